@@ -1,11 +1,10 @@
 import { QzBlogApiService } from '../../../common/data/net/api/qz_blog_api_service';
 import type { BlogReq } from '../../../common/domain/entities/blog_req';
-import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { BlogCommentAddResp, BlogCommentEntity, BlogResultEntity, BlogSettingEntity, QzBlogEntity } from '../../../common/domain/entities/qz_blog_entity';
 import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
-import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { confirmed } from '../confirmed_answer';
 
 /** The blog requests of the feed and the detail; every one answers a result record. */
 export interface BlogsRemote {
@@ -23,9 +22,6 @@ export interface BlogsRemote {
   deleteComment(commentId: string): Promise<QzRemoteResult<unknown>>;
 }
 
-const bool = mapped(QzBoolEntity);
-/** A yes/no answer's "ret" flag as a truth value. */
-const confirmed = (data: unknown) => toBool(bool(data).ret);
 
 export const blogsRemote: BlogsRemote = {
   blogs: async (req) => mapData(await QzRemoteCaller.instance.send(QzBlogApiService.getBlog(req), mapped(BlogResultEntity)), (found) => found?.results ?? []),

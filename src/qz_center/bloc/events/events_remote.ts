@@ -1,11 +1,11 @@
 import { QzEventsApiService, type QzEventsInviteType as QzEventsInviteNumber } from '../../../common/data/net/api/qz_events_api_service';
-import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzEventsEntity } from '../../../common/domain/entities/qz_events_entity';
 import type { QzEventsInviteType } from '../../../common/domain/entities/qz_events_status';
 import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { confirmed } from '../confirmed_answer';
 
 /** The requests of the events lists and the join screen; each answers a result record. */
 export interface EventsRemote {
@@ -21,9 +21,6 @@ export interface EventsRemote {
   askToJoin(companionId: string, message: string, hostId: string): Promise<QzRemoteResult<boolean>>;
 }
 
-const bool = mapped(QzBoolEntity);
-/** A yes/no answer's "ret" flag as a truth value. */
-const confirmed = (data: unknown) => toBool(bool(data).ret);
 const events = mapped(QzEventsEntity);
 const number = (type: QzEventsInviteType) => type.inviteType as QzEventsInviteNumber;
 

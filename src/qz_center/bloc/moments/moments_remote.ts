@@ -1,11 +1,10 @@
 import { QzMomentsApiService } from '../../../common/data/net/api/qz_moments_api_service';
-import { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { TimeLineCommentEntity, TimeLineEntity } from '../../../common/domain/entities/time_line_entity';
 import type { TimeLineReq } from '../../../common/domain/entities/time_line_req';
 import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
-import { toBool } from '../../../common/qz_utils/qz_extension/convert_ext';
+import { confirmed } from '../confirmed_answer';
 
 /** The moment requests of the feeds and the detail; every one answers a result record. */
 export interface MomentsRemote {
@@ -24,9 +23,6 @@ export interface MomentsRemote {
   deleteComment(commentId: string): Promise<QzRemoteResult<boolean>>;
 }
 
-const bool = mapped(QzBoolEntity);
-/** A yes/no answer's "ret" flag as a truth value. */
-const confirmed = (data: unknown) => toBool(bool(data).ret);
 
 /** The id of a posted comment; none when the answer holds none. */
 function postedCommentId(data: unknown): string | undefined {
