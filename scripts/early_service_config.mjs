@@ -74,7 +74,8 @@ function cardSearchQuery(member, features) {
  * Runs in the page's head: with a member and a token stored, sends the configuration request with
  * the app's identity headers and leaves it, with what it was sent with, for the app. Once the
  * service has accepted it, sends the swipe cards' first search as the app would, when the app
- * would: the member has a photo that may show, the location is granted and the install has its id.
+ * would: the member has a photo that may show, the location is granted and the install has its id;
+ * then preloads the photo of the first card the search found.
  */
 function sendEarlyRequests(o) {
   const stored = (key) => {
@@ -122,6 +123,17 @@ function sendEarlyRequests(o) {
   const answer = Promise.all([config, located]).then(([read, granted]) => (accepted(read) && granted ? get(url) : { ok: false, status: 0 }));
   answer.catch(() => {});
   window.qzEarlyCardSearch = { url, headers: identity, answer };
+  // The first card's photo is the start's largest paint: it loads beside the cards' code.
+  answer.then((read) => {
+    const first = accepted(read) && Array.isArray(read.body.data) ? read.body.data.find((card) => card?.liked === 0) : undefined;
+    const photo = typeof first?.avatar === 'string' ? first.avatar : first?.avatarUrl;
+    if (typeof photo !== 'string' || !/^https?:\/\//i.test(photo)) return;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = photo;
+    document.head.append(link);
+  }, () => {});
 }
 
 /**
