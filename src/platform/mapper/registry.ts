@@ -904,14 +904,13 @@ class RegistryBuilder {
   }
 
   private propertyOptions(index: number, name: string, own: readonly JsonFieldOptions[]): JsonFieldOptions | undefined {
-    const list = [...own];
     const parent = this.superIndex(index);
     if (parent >= 0) {
       const inherited = this.allFields(parent).find((f) => f.decl.name === name);
       const options = inherited && optionsOf(inherited.decl);
-      if (options) list.push(options);
+      if (options) return options;
     }
-    return list[list.length - 1];
+    return own[own.length - 1];
   }
 
   private finish(p: Pending): void {
@@ -922,30 +921,33 @@ class RegistryBuilder {
     }
     for (const m of d.visibleMembers) {
       const member = must(this.registry.members[m]);
-      let property: Omit<PropertyInfo, 'keys'> | undefined;
+      let info: PropertyInfo | undefined;
       if (member.record === 'getterAccessor') {
         const decl = member.field.decl;
-        property = {
+        const options = this.propertyOptions(member.field.ownerIndex, member.name, member.field.annotations);
+        info = {
           name: member.name,
           type: decl.type,
           nullable: decl.type.kind === 'any' || (decl.nullable ?? true),
-          options: this.propertyOptions(member.field.ownerIndex, member.name, member.field.annotations),
+          options,
           readOnly: !d.visibleByName.has(`${member.name}=`),
           field: decl,
+          keys: keysOf(member.name, options),
         };
       } else if (member.record === 'method' && member.source.kind === 'getter') {
         const decl = member.source.decl;
-        property = {
+        const options = member.annotations[member.annotations.length - 1];
+        info = {
           name: member.name,
           type: decl.type,
           nullable: decl.nullable ?? true,
-          options: member.annotations[member.annotations.length - 1],
+          options,
           readOnly: !d.visibleByName.has(`${member.name}=`),
           field: undefined,
+          keys: keysOf(member.name, options),
         };
       }
-      if (property) {
-        const info: PropertyInfo = { ...property, keys: keysOf(property.name, property.options) };
+      if (info) {
         d.properties.push(info);
         d.propertyByName.set(info.name, info);
       }
