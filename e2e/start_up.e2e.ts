@@ -1,3 +1,6 @@
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium, openPhonePage } from './browser';
@@ -73,24 +76,30 @@ describe("a stored member's start in the browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("preloads the first card's photo from the page once the search has found it, and the card shows that load", async () => {
-    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await storeSignedInMember(page, control, avaWithPhoto('u1'));
-    const photo = 'https://photos.example/card.jpg';
-    await control.poolPhoto(photo);
+  it("loads the first card's photo from the page once the search has found it, and the card shows that load", async () => {
+    // A photo the browser may not cache: the card must still show the page's load, not a second one.
     const photoLoads: string[] = [];
-    await page.route(photo, (route) => {
-      photoLoads.push(route.request().resourceType());
-      return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#7a5"/></svg>' });
-    });
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto(inject('appUrl'));
-    await expect.poll(() => photoLoads).toEqual(['image']);
-    await page.unroute('**/*.js');
-    photoLoads.length = 0;
-    errors.length = 0;
-    await page.reload();
-    await page.locator('[data-swipe-card] [data-qz-net-image="loaded"]').first().waitFor();
-    expect([photoLoads, errors]).toEqual([['image'], []]);
+    const photos = createServer((request, response) => {
+      photoLoads.push(String(request.headers['sec-fetch-dest']));
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+      response.end('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#7a5"/></svg>');
+    }).listen(0, '127.0.0.1');
+    await once(photos, 'listening');
+    try {
+      const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+      await storeSignedInMember(page, control, avaWithPhoto('u1'));
+      await control.poolPhoto(`http://127.0.0.1:${(photos.address() as AddressInfo).port}/card.svg`);
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto(inject('appUrl'));
+      await expect.poll(() => photoLoads).toEqual(['image']);
+      await page.unroute('**/*.js');
+      photoLoads.length = 0;
+      errors.length = 0;
+      await page.reload();
+      await page.locator('[data-swipe-card] [data-qz-net-image="loaded"]').first().waitFor();
+      expect([photoLoads, errors]).toEqual([['image'], []]);
+    } finally {
+      photos.close();
+    }
   });
 });

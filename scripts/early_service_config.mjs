@@ -3,7 +3,8 @@
 // service configuration, then, once the service has accepted it, the cards' first search. Each
 // waits in the page with what it was sent with (`window.qzEarlyServiceConfig`, with the token and
 // time zone; `window.qzEarlyCardSearch`, with the address and the identity headers); the app takes
-// each once, and uses its answer for that member and that same request only.
+// each once, and uses its answer for that member and that same request only. The first card's photo
+// loads once the search has found it.
 
 import { readFileSync } from 'node:fs';
 import { builtPagePlugin } from './built_page_plugin.mjs';
@@ -123,16 +124,16 @@ function sendEarlyRequests(o) {
   const answer = Promise.all([config, located]).then(([read, granted]) => (accepted(read) && granted ? get(url) : { ok: false, status: 0 }));
   answer.catch(() => {});
   window.qzEarlyCardSearch = { url, headers: identity, answer };
-  // The first card's photo is the start's largest paint: it loads beside the cards' code.
+  // The first card's photo is the start's largest paint: it loads beside the cards' code. The page
+  // holds the image (`window.qzEarlyCardPhoto`), so that the card's picture is this load even where
+  // the photo may not be cached.
   answer.then((read) => {
     const first = accepted(read) && Array.isArray(read.body.data) ? read.body.data.find((card) => card?.liked === 0) : undefined;
     const photo = typeof first?.avatar === 'string' ? first.avatar : first?.avatarUrl;
     if (typeof photo !== 'string' || !/^https?:\/\//i.test(photo)) return;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = photo;
-    document.head.append(link);
+    const image = new Image();
+    image.src = photo;
+    window.qzEarlyCardPhoto = image;
   }, () => {});
 }
 

@@ -33,16 +33,14 @@ const json = (body: unknown, status = 200) => Promise.resolve(new Response(JSON.
 const acceptingFetch = () =>
   vi.fn<HeadFetch>((url) => (url.includes('/v1/search?') ? json({ code: 200, data: [{ userId: 'm1', username: 'Mia', liked: 0 }] }) : json({ code: 200, data: { likeLimit: 7 } })));
 
-/** Runs the head script in a page holding `stored` (encoded as the preferences store writes texts); its fetch calls, what it left and what it preloaded. */
+/** Runs the head script in a page holding `stored` (encoded as the preferences store writes texts); its fetch calls and what it left. */
 function runHeadScript({ stored, fetch = acceptingFetch(), location = 'granted', options = OPTIONS, language = 'fr-CA', temporal }: HeadPage) {
-  const window: { qzEarlyServiceConfig?: EarlyRequest; qzEarlyCardSearch?: EarlySentRequest } = {};
+  const window: { qzEarlyServiceConfig?: EarlyRequest; qzEarlyCardSearch?: EarlySentRequest; qzEarlyCardPhoto?: { src: string } } = {};
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
   const navigator = { language, geolocation: {}, permissions: { query: () => Promise.resolve({ state: location }) } };
-  const preloads: Record<string, string>[] = [];
-  const document = { createElement: () => ({}), head: { append: (link: Record<string, string>) => preloads.push({ ...link }) } };
-  const page = { window, localStorage, fetch, navigator, document, Intl, Date, Math, JSON, String, Object, Promise, encodeURIComponent, unescape, Array, ...(temporal ? { Temporal: temporal } : {}) };
+  const page = { window, localStorage, fetch, navigator, Image: class { src = ''; }, Intl, Date, Math, JSON, String, Object, Promise, encodeURIComponent, unescape, Array, ...(temporal ? { Temporal: temporal } : {}) };
   runInNewContext(String(earlyServiceConfigTag(options).children ?? ''), page);
-  return { fetch, window, preloads };
+  return { fetch, window };
 }
 
 const member = (fields: Record<string, unknown> = {}) => ({ userId: 'u1', username: 'Ava', gender: 1, photos: [{ attachId: 'p1', status: 1 }], ...fields });
@@ -137,18 +135,18 @@ describe("the first card's photo", () => {
   const found = (...cards: Record<string, unknown>[]) => searchAnswering(() => json({ code: 200, data: cards }));
 
   it.each([
-    ['the first card not yet liked', found({ liked: 1, avatar: 'https://cdn.example/1.jpg' }, { liked: 0, avatar: 'https://cdn.example/2.jpg' }), ['https://cdn.example/2.jpg']],
-    ['a card named by its other key', found({ liked: 0, avatarUrl: 'https://cdn.example/3.jpg' }), ['https://cdn.example/3.jpg']],
-    ['no card that is not yet liked', found({ liked: 1, avatar: 'https://cdn.example/1.jpg' }), []],
-    ['a card without a photo', found({ liked: 0, avatar: null }), []],
-    ['an address that is no web address', found({ liked: 0, avatar: 'javascript:alert(1)' }), []],
-    ['a refused search', searchAnswering(() => json({ code: 2000110, data: [{ liked: 0, avatar: 'https://cdn.example/1.jpg' }] })), []],
-    ['a search without its list', searchAnswering(() => json({ code: 200, data: { avatar: 'https://cdn.example/1.jpg' } })), []],
-    ['a search that got no answer', searchAnswering(() => Promise.reject(new TypeError('Failed to fetch'))), []],
-  ])('is preloaded for %s', async (_name, fetch, photos) => {
-    const { window, preloads } = runHeadScript({ stored: signedIn, fetch });
+    ['the first card not yet liked', found({ liked: 1, avatar: 'https://cdn.example/1.jpg' }, { liked: 0, avatar: 'https://cdn.example/2.jpg' }), 'https://cdn.example/2.jpg'],
+    ['a card named by its other key', found({ liked: 0, avatarUrl: 'https://cdn.example/3.jpg' }), 'https://cdn.example/3.jpg'],
+    ['no card that is not yet liked', found({ liked: 1, avatar: 'https://cdn.example/1.jpg' }), undefined],
+    ['a card without a photo', found({ liked: 0, avatar: null }), undefined],
+    ['an address that is no web address', found({ liked: 0, avatar: 'javascript:alert(1)' }), undefined],
+    ['a refused search', searchAnswering(() => json({ code: 2000110, data: [{ liked: 0, avatar: 'https://cdn.example/1.jpg' }] })), undefined],
+    ['a search without its list', searchAnswering(() => json({ code: 200, data: { avatar: 'https://cdn.example/1.jpg' } })), undefined],
+    ['a search that got no answer', searchAnswering(() => Promise.reject(new TypeError('Failed to fetch'))), undefined],
+  ])('is loaded and held by the page for %s', async (_name, fetch, photo) => {
+    const { window } = runHeadScript({ stored: signedIn, fetch });
     await takeEarlyCardSearch(window)?.answer.catch(() => undefined);
-    expect(preloads).toEqual(photos.map((href) => ({ rel: 'preload', as: 'image', href })));
+    expect(window.qzEarlyCardPhoto?.src).toBe(photo);
   });
 });
 

@@ -50,6 +50,8 @@ interface EarlyServiceConfigPage {
   qzEarlyServiceConfig?: EarlyRequest;
   /** The cards' first search (`early_card_search.ts`). */
   qzEarlyCardSearch?: unknown;
+  /** The first card's photo, loading. */
+  qzEarlyCardPhoto?: unknown;
 }
 
 /** The configuration request the page sent, once: a later call (or a page that sent none) gets nothing. */
@@ -59,8 +61,9 @@ export function takeEarlyServiceConfig(page: EarlyServiceConfigPage = globalThis
   return early;
 }
 
-/** Drops the requests the page sent for the member stored as it opened, taken or not. */
+/** Drops the requests the page sent for the member stored as it opened, taken or not, and the photo it loaded. */
 export function dropEarlyRequests(page: EarlyServiceConfigPage = globalThis as EarlyServiceConfigPage): void {
   delete page.qzEarlyServiceConfig;
   delete page.qzEarlyCardSearch;
+  delete page.qzEarlyCardPhoto;
 }

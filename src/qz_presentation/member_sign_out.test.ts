@@ -76,7 +76,7 @@ function holders() {
     discoverFilterIncome: QzDiscoverFilterStore.instance.getDiscoverFilter().incomeId,
     teamChannel: QzTeamChannelManager.instance.subscribeStatus,
     conversationLists: locator.isRegistered(QzConversationBloc) || locator.isRegistered(QzWinksConversationBloc),
-    pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch'].filter((name) => name in globalThis),
+    pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch', 'qzEarlyCardPhoto'].filter((name) => name in globalThis),
   };
 }
 
@@ -144,11 +144,12 @@ describe('one sign-out', () => {
     QzTeamChannelManager.instance.subscribeStatus = Object.assign(new QzIntEntity(), { ret: 1 });
     registerConversationBlocs(AppContainer.current.locator);
     await preferences.putString(memberDraftKey(preferences, ChatDraftPart.text, 'p1') ?? '', 'unsent words');
-    // The page's requests for the member it opened with, which the cards never took.
+    // The page's requests for the member it opened with, which the cards never took, and the photo it loaded.
     const unanswered = { ok: false, status: 0 };
     Object.assign(globalThis, {
       qzEarlyServiceConfig: { token: 'at-7', timezone: 'UTC', answer: Promise.resolve(unanswered) },
       qzEarlyCardSearch: { url: 'http://api.example/v1/search?type=spark', headers: { Token: 'at-7' }, answer: Promise.resolve(unanswered) },
+      qzEarlyCardPhoto: { src: 'http://photos.example/first-card.jpg' },
     });
   }
 
@@ -163,7 +164,7 @@ describe('one sign-out', () => {
     const keptFilesCleared = vi.spyOn(library, 'clearKeptFiles');
     await QzFindConfig.instance.init();
     const discoverBefore = AppContainer.current.locator.get(FramePageBloc);
-    expect(holders()).toMatchObject({ member: 'u7', feedsLeaveOut: true, storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true, pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch'] });
+    expect(holders()).toMatchObject({ member: 'u7', feedsLeaveOut: true, storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true, pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch', 'qzEarlyCardPhoto'] });
     const logOuts: unknown[] = [];
     QzEventManager.getEvent().on(LogOutEvent).subscribe((event) => logOuts.push(event));
     const loggedOut = firstValueFrom(QzEventManager.getEvent().on(LogOutEvent));
