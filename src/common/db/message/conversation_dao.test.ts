@@ -224,6 +224,30 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     subscription.unsubscribe();
   });
 
+  it('delivers a read that a write overtook, then reads once more', async () => {
+    const dao = database.conversationDao;
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    const seen: number[] = [];
+    const subscription = database
+      .watch([database.conversationTable], async (statements) => {
+        reads += 1;
+        if (reads === 2) await held;
+        return (await statements.connection.query('SELECT count(*) FROM conversation_tab', [])).rows[0]?.[0];
+      })
+      .subscribe((count) => seen.push(Number(count)));
+    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await dao.insertConversation(row({ roomId: 'r', messageId: '1' }));
+    await vi.waitFor(() => expect(reads).toBe(2));
+    await dao.insertConversation(row({ roomId: 'r', messageId: '2' }));
+    await dao.insertConversation(row({ roomId: 'r', messageId: '3' }));
+    release?.();
+    await vi.waitFor(() => expect(seen).toEqual([0, 3, 3]));
+    expect(reads).toBe(3);
+    subscription.unsubscribe();
+  });
+
   it('keeps the newest rows of a room exact when a re-read starts from the oldest time listed', async () => {
     const dao = database.conversationDao;
     const messageIds = (rows: readonly ConversationTableData[]) => rows.map((entry) => entry.messageId || entry.localId);
