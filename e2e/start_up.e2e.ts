@@ -72,4 +72,25 @@ describe("a stored member's start in the browser", () => {
     expect(asked).toEqual(['fetch /v1/service/config', 'fetch /v1/search']);
     expect(errors).toEqual([]);
   });
+
+  it("preloads the first card's photo from the page once the search has found it, and the card shows that load", async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    await storeSignedInMember(page, control, avaWithPhoto('u1'));
+    const photo = 'https://photos.example/card.jpg';
+    await control.poolPhoto(photo);
+    const photoLoads: string[] = [];
+    await page.route(photo, (route) => {
+      photoLoads.push(route.request().resourceType());
+      return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#7a5"/></svg>' });
+    });
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(inject('appUrl'));
+    await expect.poll(() => photoLoads).toEqual(['image']);
+    await page.unroute('**/*.js');
+    photoLoads.length = 0;
+    errors.length = 0;
+    await page.reload();
+    await page.locator('[data-swipe-card] [data-qz-net-image="loaded"]').first().waitFor();
+    expect([photoLoads, errors]).toEqual([['image'], []]);
+  });
 });

@@ -18,8 +18,12 @@ export type FieldStores = (object: unknown, values: readonly unknown[]) => void;
 /** Gives each field that a new object leaves undefined its first value. */
 export type FieldInitials = (object: unknown) => void;
 
-/** Calls of the interpreted form of a class's code before its compiled form takes over. */
-export const CALLS_BEFORE_COMPILING = 20;
+/**
+ * Calls of the interpreted form of a class's code before its compiled form takes over. Compiling a
+ * class costs about what some twenty-five of its records cost interpreted, so a page of a list
+ * (20 records, the swipe cards' first page among them) that is decoded alone runs interpreted.
+ */
+export const CALLS_BEFORE_COMPILING = 32;
 
 /**
  * Runs `interpreted` for the first calls; at the call that makes it warm, compiles the same steps

@@ -242,7 +242,7 @@ export class MappingRegistry implements TypeLookup {
   private readonly byName = new Map<string, ClassDescriptor>();
   private readonly byType = new Map<unknown, ClassDescriptor>();
   private readonly typeIndexByKey = new Map<string, number>();
-  private readonly valueBuilders = new Map<ClassDescriptor, Map<string, ValueBuilder>>();
+  private readonly valueBuilders = new Map<ClassDescriptor, Map<string, () => ValueBuilder>>();
   private readonly builder = new RegistryBuilder(this);
 
   constructor(tables: readonly (ClassTable<unknown> | EnumTable)[]) {
@@ -305,7 +305,7 @@ export class MappingRegistry implements TypeLookup {
     return index;
   }
 
-  _setValueBuilder(descriptor: ClassDescriptor, constructorName: string, build: ValueBuilder): void {
+  _setValueBuilder(descriptor: ClassDescriptor, constructorName: string, build: () => ValueBuilder): void {
     let builders = this.valueBuilders.get(descriptor);
     if (!builders) this.valueBuilders.set(descriptor, (builders = new Map()));
     builders.set(constructorName, build);
@@ -316,7 +316,7 @@ export class MappingRegistry implements TypeLookup {
    * makes of them after its shape test); the mapper's way to build what it decodes.
    */
   _valueBuilder(descriptor: ClassDescriptor, constructorName: string): ValueBuilder | undefined {
-    return this.valueBuilders.get(descriptor)?.get(constructorName);
+    return this.valueBuilders.get(descriptor)?.get(constructorName)?.();
   }
 
   classByName(name: string): ClassDescriptor | undefined {
@@ -494,6 +494,12 @@ type MutableDescriptor = {
       ? E[]
       : ClassDescriptor[K];
 };
+
+/** The value that `make` gives, made at the first call and kept. */
+function madeOnce<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
 
 /** The list kept under a class index, made at its first use. */
 function ownListOf<T>(lists: Map<number, T[]>, index: number): T[] {
@@ -825,11 +831,14 @@ class RegistryBuilder {
       d.constructorNames.push(name);
       d.constructorKinds.set(name, decl.kind);
       const source = decl.kind === 'fromRecord' ? () => this.registry.classTypeOf(decl.source) : undefined;
-      // The builder stores its parameters' fields right after allocating, so they need no first value.
-      const allocate = this.allocator(index, new Set(params.flatMap((p) => (p.field ? [p.field.name] : []))));
-      const build = makeValueBuilder(decl, params, allocate, this.registry, source);
-      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, build));
-      this.registry._setValueBuilder(d as ClassDescriptor, name, build);
+      // Made at its first use: most constructors the registry holds never run. The builder stores its
+      // parameters' fields right after allocating, so they need no first value.
+      const builder = madeOnce(() => {
+        const allocate = this.allocator(index, new Set(params.flatMap((p) => (p.field ? [p.field.name] : []))));
+        return makeValueBuilder(decl, params, allocate, this.registry, source);
+      });
+      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, (values) => builder()(values)));
+      this.registry._setValueBuilder(d as ClassDescriptor, name, builder);
     });
   }
 
@@ -895,14 +904,13 @@ class RegistryBuilder {
   }
 
   private propertyOptions(index: number, name: string, own: readonly JsonFieldOptions[]): JsonFieldOptions | undefined {
-    const list = [...own];
     const parent = this.superIndex(index);
     if (parent >= 0) {
       const inherited = this.allFields(parent).find((f) => f.decl.name === name);
       const options = inherited && optionsOf(inherited.decl);
-      if (options) list.push(options);
+      if (options) return options;
     }
-    return list[list.length - 1];
+    return own[own.length - 1];
   }
 
   private finish(p: Pending): void {
@@ -913,30 +921,33 @@ class RegistryBuilder {
     }
     for (const m of d.visibleMembers) {
       const member = must(this.registry.members[m]);
-      let property: Omit<PropertyInfo, 'keys'> | undefined;
+      let info: PropertyInfo | undefined;
       if (member.record === 'getterAccessor') {
         const decl = member.field.decl;
-        property = {
+        const options = this.propertyOptions(member.field.ownerIndex, member.name, member.field.annotations);
+        info = {
           name: member.name,
           type: decl.type,
           nullable: decl.type.kind === 'any' || (decl.nullable ?? true),
-          options: this.propertyOptions(member.field.ownerIndex, member.name, member.field.annotations),
+          options,
           readOnly: !d.visibleByName.has(`${member.name}=`),
           field: decl,
+          keys: keysOf(member.name, options),
         };
       } else if (member.record === 'method' && member.source.kind === 'getter') {
         const decl = member.source.decl;
-        property = {
+        const options = member.annotations[member.annotations.length - 1];
+        info = {
           name: member.name,
           type: decl.type,
           nullable: decl.nullable ?? true,
-          options: member.annotations[member.annotations.length - 1],
+          options,
           readOnly: !d.visibleByName.has(`${member.name}=`),
           field: undefined,
+          keys: keysOf(member.name, options),
         };
       }
-      if (property) {
-        const info: PropertyInfo = { ...property, keys: keysOf(property.name, property.options) };
+      if (info) {
         d.properties.push(info);
         d.propertyByName.set(info.name, info);
       }

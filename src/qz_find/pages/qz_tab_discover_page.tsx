@@ -129,9 +129,13 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
     navigator().discoverTabsRouter = tabs;
   });
 
-  // Where every label fits, neither edge fades and the arrow does not show.
+  // Where every label fits, neither edge fades and the arrow does not show. Edges as they were
+  // keep the state, so that the tab renders again only when they changed.
   useLayoutEffect(() => {
-    if (strip.current) setEdges(stripEdges(strip.current));
+    const element = strip.current;
+    if (!element) return;
+    const edges = stripEdges(element);
+    setEdges((shown) => (shown.atStart === edges.atStart && shown.atEnd === edges.atEnd ? shown : edges));
   }, []);
 
   const recentre = (index: number) => {
