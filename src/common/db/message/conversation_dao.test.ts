@@ -224,6 +224,54 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     subscription.unsubscribe();
   });
 
+  it('delivers a read that a write overtook, then reads once more', async () => {
+    const dao = database.conversationDao;
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reads = 0;
+    const seen: number[] = [];
+    const subscription = database
+      .watch([database.conversationTable], async (statements) => {
+        reads += 1;
+        if (reads === 2) await held;
+        return (await statements.connection.query('SELECT count(*) FROM conversation_tab', [])).rows[0]?.[0];
+      })
+      .subscribe((count) => seen.push(Number(count)));
+    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await dao.insertConversation(row({ roomId: 'r', messageId: '1' }));
+    await vi.waitFor(() => expect(reads).toBe(2));
+    await dao.insertConversation(row({ roomId: 'r', messageId: '2' }));
+    await dao.insertConversation(row({ roomId: 'r', messageId: '3' }));
+    release?.();
+    await vi.waitFor(() => expect(seen).toEqual([0, 3, 3]));
+    expect(reads).toBe(3);
+    subscription.unsubscribe();
+  });
+
+  it('keeps the newest rows of a room exact when a re-read starts from the oldest time listed', async () => {
+    const dao = database.conversationDao;
+    const messageIds = (rows: readonly ConversationTableData[]) => rows.map((entry) => entry.messageId || entry.localId);
+    // Three rows a second, so the oldest time listed is shared with rows beyond the page.
+    await dao.insertConversations([
+      row({ roomId: 'r', created: 50, messageId: '', localId: 'local-1' }),
+      ...Array.from({ length: 12 }, (_, i) => row({ roomId: 'r', created: 100 + Math.floor(i / 3), messageId: `m${String(i).padStart(2, '0')}` })),
+      row({ roomId: 'other', created: 500, messageId: 'x' }),
+    ]);
+    const cases: [string, number | undefined, () => Promise<unknown>, string[]][] = [
+      ['a new row', undefined, () => dao.insertConversation(row({ roomId: 'r', created: 200, messageId: 'new' })), ['new', 'm11', 'm10', 'm09', 'm08']],
+      ['a start newer than every row', 1000, () => dao.updateDetectedStatus('m11'), ['new', 'm11', 'm10', 'm09', 'm08']],
+      ['the room cleared but for an unconfirmed row', undefined, () => dao.deleteConversationsByRoomId('r'), ['local-1']],
+    ];
+    for (const [name, since, write, expected] of cases) {
+      let latest: ConversationTableData[] = [];
+      const subscription = dao.watchNewestOfRoom('r', 5, since).subscribe((rows) => (latest = rows));
+      await vi.waitFor(() => expect(latest.length, name).toBeGreaterThan(0));
+      await write();
+      await vi.waitFor(() => expect(messageIds(latest), name).toEqual(expected));
+      subscription.unsubscribe();
+    }
+  });
+
   it('shows a sent message leaving "sending" through the watch, and its upload and address changes', async () => {
     const dao = database.conversationDao;
     await dao.insertConversation(row({ roomId: 'r', messageId: '', localId: 'local-1', messageStatus: 1, url: '/local/a.jpg' }));

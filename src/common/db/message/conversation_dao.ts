@@ -1,4 +1,4 @@
-import { and, desc, eq, gt, inArray, lt, or, type SQL } from 'drizzle-orm';
+import { and, desc, eq, gt, gte, inArray, lt, or, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/list_user_entity';
@@ -85,9 +85,20 @@ export class ConversationDao {
     return this.database.watch([conversationTable], this.roomQuery(roomId));
   }
 
-  /** The room's newest `limit` rows, newest first, read again after each write of the table. */
-  watchNewestOfRoom(roomId: string | null, limit: number): Observable<ConversationTableData[]> {
-    return this.database.watch([conversationTable], this.roomQuery(roomId, limit));
+  /**
+   * The room's newest `limit` rows, newest first, read again after each write of the table. A re-read
+   * looks only at the rows from the oldest time listed on (or from `since`, when given), which holds
+   * the newest `limit` whenever that many are there; only when fewer are, it reads the whole room.
+   */
+  watchNewestOfRoom(roomId: string | null, limit: number, since?: number): Observable<ConversationTableData[]> {
+    let from = since;
+    const newest = this.roomQuery(roomId, limit);
+    return this.database.watch([conversationTable], async (statements) => {
+      const recent = from === undefined ? [] : await this.roomQuery(roomId, limit, gte(conversationTable.created, from))(statements);
+      const rows = recent.length >= limit ? recent : await newest(statements);
+      from = rows.length >= limit ? rows.at(-1)?.created : undefined;
+      return rows;
+    });
   }
 
   /** The room's rows from `key` on to the newest, newest first, read again after each write of the table. */

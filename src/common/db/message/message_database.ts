@@ -1,6 +1,6 @@
 import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { Observable, Subject, filter, from, merge, of, switchMap, takeUntil } from 'rxjs';
+import { Observable, Subject, filter } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import { SerialConnection, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
@@ -115,15 +115,39 @@ export class MessageDatabase implements MessageStore {
   }
 
   /**
-   * The query's result now and again after every write to one of the tables; a result that a newer
-   * write has overtaken is dropped. Ends when the database closes.
+   * The query's result now and again after every write to one of the tables. A write made while the
+   * query runs lets that result through and reads once more after it: reads run in the order asked,
+   * so each result is at least as new as the one before. Ends when the database closes.
    */
   watch<T>(tables: readonly SQLiteTable[], query: (statements: MessageStatements) => Promise<T>): Observable<T> {
     const names = tables.map((table) => getTableName(table));
-    return merge(of(undefined), this.changes.pipe(filter((written) => names.some((name) => written.has(name))))).pipe(
-      switchMap(() => from(this.read(query))),
-      takeUntil(this.closing),
-    );
+    return new Observable<T>((subscriber) => {
+      let reading = false;
+      let readAgain = false;
+      const readNow = (): void => {
+        reading = true;
+        readAgain = false;
+        this.read(query).then(
+          (result) => {
+            reading = false;
+            if (subscriber.closed) return;
+            subscriber.next(result);
+            if (readAgain) readNow();
+          },
+          (error: unknown) => subscriber.error(error),
+        );
+      };
+      const written = this.changes.pipe(filter((tablesWritten) => names.some((name) => tablesWritten.has(name)))).subscribe(() => {
+        if (reading) readAgain = true;
+        else readNow();
+      });
+      const closing = this.closing.subscribe(() => subscriber.complete());
+      readNow();
+      return () => {
+        written.unsubscribe();
+        closing.unsubscribe();
+      };
+    });
   }
 
   /** Closes the connection after the statements already asked for; the object is not used again. */

@@ -42,7 +42,7 @@ async function rig(rows: ChatMessageViewEntity[]): Promise<Rig> {
   const reread = { count: 0 };
   const counted = tap((read: unknown[]) => (reread.count += read.length));
   const dao = {
-    watchNewestOfRoom: (room: string | null, limit: number) => real.watchNewestOfRoom(room, limit).pipe(counted),
+    watchNewestOfRoom: (room: string | null, limit: number, since?: number) => real.watchNewestOfRoom(room, limit, since).pipe(counted),
     watchRoomFrom: (room: string | null, key: Parameters<ConversationDao['watchRoomFrom']>[1]) => real.watchRoomFrom(room, key).pipe(counted),
     watchRoomRows: (room: string | null, ids: readonly string[]) => real.watchRoomRows(room, ids).pipe(counted),
     readRoomOlderThan: real.readRoomOlderThan.bind(real),

@@ -126,7 +126,8 @@ export class ChatRowWindow {
     this.shownKey = '';
     this.shownWatch?.unsubscribe();
     this.shownWatch = undefined;
-    this.watchNewest();
+    // The newest page is among the rows watched until now: its oldest time bounds the first read.
+    this.watchNewest(this.newest[this.page - 1]?.created ?? undefined);
   }
 
   private replaceOlder(messages: readonly ChatMessageViewEntity[]): void {
@@ -140,12 +141,12 @@ export class ChatRowWindow {
     if (changed) this.onRows(this.rows);
   }
 
-  private watchNewest(): void {
+  private watchNewest(since?: number): void {
     this.newestWatch?.unsubscribe();
     const from = this.from;
     try {
       const dao = this.dao();
-      const rows = from ? dao.watchRoomFrom(this.roomId, from) : dao.watchNewestOfRoom(this.roomId, this.page);
+      const rows = from ? dao.watchRoomFrom(this.roomId, from) : dao.watchNewestOfRoom(this.roomId, this.page, since);
       this.newestWatch = rows.subscribe({
         next: (stored) => {
           this.newest = convert(stored);
