@@ -7,7 +7,7 @@ import { addFromFiles, blankPicture, chooseFiles, cropEach, pickerPage, pickFrom
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
-import { atRest } from './waits';
+import { atRest, stoppedMoving } from './waits';
 
 const PHOTOS = PORTRAIT_PHOTOS.slice(0, 2);
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
@@ -48,6 +48,8 @@ async function dragTile(page: Page, tile: Locator, target: Locator): Promise<voi
   await page.locator('[data-reorder-grid] [data-dragging]').waitFor();
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
   await expect.poll(async () => JSON.stringify(await target.boundingBox())).not.toBe(JSON.stringify(to));
+  // Lifted once the slide has ended: mid-slide, the point may lie in the gap between the two tiles.
+  await stoppedMoving(target);
   await atRest(page);
   await page.mouse.up();
 }
