@@ -9,6 +9,7 @@ import { firstScreenChunks } from './scripts/first_screen_chunks.mjs';
 import { firstScreenTexts } from './scripts/first_screen_texts.mjs';
 import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { earlyServiceConfig } from './scripts/early_service_config.mjs';
+import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
@@ -101,6 +102,7 @@ export default defineConfig({
     firstScreens.plugin,
     react(),
     plainDynamicImports(),
+    eagerCommonJsWrappers(),
     releaseBuild(),
     minifyJsonAssets(),
     inlineStylesheet(),
