@@ -225,19 +225,27 @@ export function tableHash(table: ClassTable<unknown>, value: unknown): number {
   return hashOf([table.name, ...table.equality.map((name) => record[name])]);
 }
 
+/** The member, parameter and type lists and the name-keyed tables, as the builder appends to them. */
+interface RegistryRecords {
+  readonly members: MemberRecord[];
+  readonly parameters: ParameterDescriptor[];
+  readonly types: unknown[];
+  readonly getters: Map<string, (object: unknown) => unknown>;
+  readonly setters: Map<string, (object: unknown, value: unknown) => unknown>;
+}
+
 /**
  * The mapping registry: one class record per mapped class in one fixed order, the member,
  * parameter and type lists they point into, and the name-keyed read and write tables. Built from
  * the class tables it is given; a class it does not hold yet is taken in from the defined tables
- * when first looked up, appended after the others so that no index changes.
+ * when first looked up, appended after the others so that no index changes. A class's member
+ * records are made at its first use (most held classes are never decoded): the lists below, read
+ * whole, first make those of every held class.
  */
 export class MappingRegistry implements TypeLookup {
   readonly classes: ClassDescriptor[] = [];
-  readonly members: MemberRecord[] = [];
-  readonly parameters: ParameterDescriptor[] = [];
-  readonly types: unknown[] = [];
-  readonly getters = new Map<string, (object: unknown) => unknown>();
-  readonly setters = new Map<string, (object: unknown, value: unknown) => unknown>();
+  /** Records made so far; not part of the reading interface. */
+  readonly _records: RegistryRecords = { members: [], parameters: [], types: [], getters: new Map(), setters: new Map() };
 
   private readonly byName = new Map<string, ClassDescriptor>();
   private readonly byType = new Map<unknown, ClassDescriptor>();
@@ -251,6 +259,31 @@ export class MappingRegistry implements TypeLookup {
 
   get classCount(): number {
     return this.classes.length;
+  }
+
+  get members(): readonly MemberRecord[] {
+    return this.everyRecord().members;
+  }
+
+  get parameters(): readonly ParameterDescriptor[] {
+    return this.everyRecord().parameters;
+  }
+
+  get types(): readonly unknown[] {
+    return this.everyRecord().types;
+  }
+
+  get getters(): ReadonlyMap<string, (object: unknown) => unknown> {
+    return this.everyRecord().getters;
+  }
+
+  get setters(): ReadonlyMap<string, (object: unknown, value: unknown) => unknown> {
+    return this.everyRecord().setters;
+  }
+
+  private everyRecord(): RegistryRecords {
+    this.builder.completeAll();
+    return this._records;
   }
 
   /**
@@ -290,7 +323,7 @@ export class MappingRegistry implements TypeLookup {
   /** Records made by the builder; not part of the reading interface. */
   _attach(descriptor: ClassDescriptor, type: unknown): void {
     this.classes.push(descriptor);
-    this.types.push(type);
+    this._records.types.push(type);
     this.byName.set(descriptor.name, descriptor);
     this.byType.set(type, descriptor);
   }
@@ -298,8 +331,8 @@ export class MappingRegistry implements TypeLookup {
   _typeIndex(key: string, value: unknown): number {
     let index = this.typeIndexByKey.get(key);
     if (index === undefined) {
-      index = this.types.length;
-      this.types.push(value);
+      index = this._records.types.length;
+      this._records.types.push(value);
       this.typeIndexByKey.set(key, index);
     }
     return index;
@@ -316,6 +349,7 @@ export class MappingRegistry implements TypeLookup {
    * makes of them after its shape test); the mapper's way to build what it decodes.
    */
   _valueBuilder(descriptor: ClassDescriptor, constructorName: string): ValueBuilder | undefined {
+    this.builder.complete(descriptor.classIndex);
     return this.valueBuilders.get(descriptor)?.get(constructorName)?.();
   }
 
@@ -354,10 +388,17 @@ export class MappingRegistry implements TypeLookup {
     return found?.isEnum ? (found.table as EnumTable).members : undefined;
   }
 
+  /** The class record of an object, as `classOf` finds it, with its member records made. */
+  private completedClassOf(object: unknown): ClassDescriptor | undefined {
+    const descriptor = this.classOf(object);
+    if (descriptor) this.builder.complete(descriptor.classIndex);
+    return descriptor;
+  }
+
   /** Reads a member by name: a field's value, a getter's value, or a method bound to the object. */
   readMember(object: unknown, name: string): unknown {
-    this.classOf(object); // takes the object's table in first, with its members
-    const read = this.getters.get(name);
+    this.completedClassOf(object); // the object's members are in the tables from now on
+    const read = this._records.getters.get(name);
     if (!read) throw new NoSuchMemberError(object, name, 'getter', []);
     return read(object);
   }
@@ -365,16 +406,16 @@ export class MappingRegistry implements TypeLookup {
   /** Writes a member by name (with or without the trailing "="); returns the value passed. */
   writeMember(object: unknown, name: string, value: unknown): unknown {
     const key = name.endsWith('=') ? name : `${name}=`;
-    this.classOf(object); // takes the object's table in first, with its members
-    const write = this.setters.get(key);
+    this.completedClassOf(object); // the object's members are in the tables from now on
+    const write = this._records.setters.get(key);
     if (!write) throw new NoSuchMemberError(object, key, 'setter', [value]);
     return write(object, value);
   }
 
   /** Calls a member by name with positional values, after testing that the call shape fits. */
   callMethod(object: unknown, name: string, args: readonly unknown[]): unknown {
-    const member = this.classOf(object)?.visibleByName.get(name);
-    const read = this.getters.get(name);
+    const member = this.completedClassOf(object)?.visibleByName.get(name);
+    const read = this._records.getters.get(name);
     if (!read || !member || !this.shapeFits(member, args.length)) {
       throw new NoSuchMemberError(object, name, 'method', args);
     }
@@ -476,24 +517,37 @@ export class MappingRegistry implements TypeLookup {
         return this.hashCodeOf(object);
       case 'runtimeType': {
         const descriptor = this.classOf(object);
-        return descriptor ? this.types[descriptor.typeIndex] : undefined;
+        return descriptor ? this._records.types[descriptor.typeIndex] : undefined;
       }
     }
   }
 }
 
+/** The parts of a class record that its member records give. */
+type MemberParts = Pick<
+  ClassDescriptor,
+  | 'declaredMembers'
+  | 'visibleMembers'
+  | 'visibleByName'
+  | 'properties'
+  | 'propertyByName'
+  | 'constructorEntries'
+  | 'constructorParams'
+  | 'constructorNames'
+  | 'constructorKinds'
+>;
+
+type Mutable<T> = {
+  -readonly [K in keyof T]: T[K] extends ReadonlyMap<infer A, infer B> ? Map<A, B> : T[K] extends readonly (infer E)[] ? E[] : T[K];
+};
+
 interface Pending {
   table: ClassTable<unknown> | EnumTable;
-  descriptor: MutableDescriptor;
+  descriptor: Mutable<Omit<ClassDescriptor, keyof MemberParts>> & MemberParts;
+  /** Filled when the class's member records are made. */
+  parts: Mutable<MemberParts>;
+  completed: boolean;
 }
-
-type MutableDescriptor = {
-  -readonly [K in keyof ClassDescriptor]: ClassDescriptor[K] extends ReadonlyMap<infer A, infer B>
-    ? Map<A, B>
-    : ClassDescriptor[K] extends readonly (infer E)[]
-      ? E[]
-      : ClassDescriptor[K];
-};
 
 /** The value that `make` gives, made at the first call and kept. */
 function madeOnce<T>(make: () => T): () => T {
@@ -508,7 +562,10 @@ function ownListOf<T>(lists: Map<number, T[]>, index: number): T[] {
   return list;
 }
 
-/** Makes the records of the registry: one pass over each batch of tables, in class order, appending. */
+/**
+ * Makes the records of the registry: a class record for each table of a batch, in class order, and
+ * a class's member records at its first use (its superclass's first), appending.
+ */
 class RegistryBuilder {
   private readonly pending: Pending[] = [];
   /** Field records by owning class index, then declaration: tables may share declaration objects. */
@@ -529,11 +586,23 @@ class RegistryBuilder {
   add(tables: readonly (ClassTable<unknown> | EnumTable)[]): void {
     const batch = tables.map((table) => this.addClass(table, this.pending.length));
     for (const p of batch) this.resolveSuperclass(p);
-    for (const p of batch) this.addFieldRecords(p);
-    for (const p of batch) this.addOtherMembers(p);
-    for (const p of batch) this.computeVisible(p.descriptor.classIndex);
-    for (const p of batch) this.finish(p);
+  }
+
+  /** Makes the member records of a class, once, and adds them to the name-keyed tables. */
+  complete(index: number): void {
+    const p = must(this.pending[index]);
+    if (p.completed) return;
+    p.completed = true;
+    if (p.descriptor.superclassIndex >= 0) this.complete(p.descriptor.superclassIndex);
+    this.addFieldRecords(p);
+    this.addOtherMembers(p);
+    this.computeVisible(index);
+    this.finish(p);
     this.buildTables();
+  }
+
+  completeAll(): void {
+    for (let index = 0; index < this.pending.length; index++) this.complete(index);
   }
 
   private table(index: number): ClassTable<unknown> | EnumTable {
@@ -543,34 +612,70 @@ class RegistryBuilder {
   private addClass(table: ClassTable<unknown> | EnumTable, classIndex: number): Pending {
     if (this.registry._heldByName(table.name)) throw new MappingError(`Class ${table.name} is described twice`);
     const isEnum = isEnumTable(table);
-    const descriptor: MutableDescriptor = {
-      name: table.name,
-      fullName: `.${table.name}`,
-      flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
-      classIndex,
-      typeIndex: this.registry.types.length,
-      declaredMembers: [],
-      visibleMembers: [],
-      superclassIndex: -1,
-      constructorEntries: new Map(),
-      annotations: [MappingMarker],
-      isEnum,
-      table: (isEnum ? { ...table, isEnum: true } : table) as AnyTable,
-      visibleByName: new Map(),
-      properties: [],
-      propertyByName: new Map(),
-      constructorParams: new Map(),
-      constructorNames: [],
-      constructorKinds: new Map(),
-    };
     if (!isEnum) {
       for (const f of table.fields) {
         if (FORBIDDEN_NAMES.has(f.name)) throw new MappingError(`${table.name} may not declare a member "${f.name}"`);
       }
+      if (table.constructors?.length && (table.constructors[0]?.name ?? '') !== '') {
+        throw new MappingError(`The first constructor of ${table.name} must be the unnamed one`);
+      }
     }
-    const pending = { table, descriptor };
+    const parts: Mutable<MemberParts> = {
+      declaredMembers: [],
+      visibleMembers: [],
+      visibleByName: new Map(),
+      properties: [],
+      propertyByName: new Map(),
+      constructorEntries: new Map(),
+      constructorParams: new Map(),
+      constructorNames: [],
+      constructorKinds: new Map(),
+    };
+    const completed = () => {
+      this.complete(classIndex);
+      return parts;
+    };
+    const descriptor: Pending['descriptor'] = {
+      name: table.name,
+      fullName: `.${table.name}`,
+      flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
+      classIndex,
+      typeIndex: this.registry._records.types.length,
+      superclassIndex: -1,
+      annotations: [MappingMarker],
+      isEnum,
+      table: (isEnum ? { ...table, isEnum: true } : table) as AnyTable,
+      get declaredMembers() {
+        return completed().declaredMembers;
+      },
+      get visibleMembers() {
+        return completed().visibleMembers;
+      },
+      get visibleByName() {
+        return completed().visibleByName;
+      },
+      get properties() {
+        return completed().properties;
+      },
+      get propertyByName() {
+        return completed().propertyByName;
+      },
+      get constructorEntries() {
+        return completed().constructorEntries;
+      },
+      get constructorParams() {
+        return completed().constructorParams;
+      },
+      get constructorNames() {
+        return completed().constructorNames;
+      },
+      get constructorKinds() {
+        return completed().constructorKinds;
+      },
+    };
+    const pending: Pending = { table, descriptor, parts, completed: false };
     this.pending.push(pending);
-    this.registry._attach(descriptor as ClassDescriptor, isEnum ? table : table.type);
+    this.registry._attach(descriptor, isEnum ? table : table.type);
     return pending;
   }
 
@@ -643,7 +748,7 @@ class RegistryBuilder {
       const nullable = decl.nullable ?? true;
       const record: FieldDescriptor = {
         record: 'field',
-        index: this.registry.members.length,
+        index: this.registry._records.members.length,
         name: decl.name,
         flags: Flag.field | (decl.final ? Flag.final : 0) | this.typeFlags(decl.type, nullable),
         ownerIndex: owner,
@@ -652,7 +757,7 @@ class RegistryBuilder {
         annotations: [optionsOf(decl)].filter((o): o is JsonFieldOptions => o !== undefined),
       };
       records.set(decl, record);
-      this.registry.members.push(record);
+      this.registry._records.members.push(record);
     }
   }
 
@@ -665,15 +770,15 @@ class RegistryBuilder {
     returns?: TypeRef | 'any',
     annotations: readonly JsonFieldOptions[] = [],
   ): number {
-    const index = this.registry.members.length;
+    const index = this.registry._records.members.length;
     const parameterIndices: number[] = [];
     let positionalCount = 0;
     let optionalPositionalCount = 0;
     const namedParameterNames = new Set<string>();
     for (const param of params) {
-      const pIndex = this.registry.parameters.length;
+      const pIndex = this.registry._records.parameters.length;
       parameterIndices.push(pIndex);
-      this.registry.parameters.push({
+      this.registry._records.parameters.push({
         index: pIndex,
         name: param.name,
         flags: param.flags,
@@ -716,7 +821,7 @@ class RegistryBuilder {
       namedParameterNames,
       source,
     };
-    this.registry.members.push(record);
+    this.registry._records.members.push(record);
     if (owner >= 0) ownListOf(this.ownMethods, owner).push(record);
     return index;
   }
@@ -749,8 +854,8 @@ class RegistryBuilder {
   }
 
   private addOtherMembers(p: Pending): void {
-    const d = p.descriptor;
-    const index = d.classIndex;
+    const d = p.parts;
+    const index = p.descriptor.classIndex;
     const table = p.table;
     if (!this.sharedRecords.size) {
       for (const s of SHARED) {
@@ -805,9 +910,8 @@ class RegistryBuilder {
       d.declaredMembers.push(this.pushMethod(index, `${s.name}=`, Flag.setter, { kind: 'setter', decl: s }, params));
     }
     const ctors: readonly CtorDecl<unknown>[] = table.constructors?.length ? table.constructors : [{ kind: 'none', implicit: true }];
-    ctors.forEach((decl, i) => {
+    ctors.forEach((decl) => {
       const name = decl.name ?? '';
-      if (i === 0 && name !== '') throw new MappingError(`The first constructor of ${table.name} must be the unnamed one`);
       const params = this.resolveParams(index, decl);
       const factory = decl.kind === 'fromJson' || decl.kind === 'fromRecord';
       const flags =
@@ -838,19 +942,19 @@ class RegistryBuilder {
         return makeValueBuilder(decl, params, allocate, this.registry, source);
       });
       d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, (values) => builder()(values)));
-      this.registry._setValueBuilder(d as ClassDescriptor, name, builder);
+      this.registry._setValueBuilder(p.descriptor, name, builder);
     });
   }
 
   private pushAccessor(kind: AccessorDescriptor['record'], field: FieldDescriptor): void {
     const record: AccessorDescriptor = {
       record: kind,
-      index: this.registry.members.length,
+      index: this.registry._records.members.length,
       fieldIndex: field.index,
       name: kind === 'setterAccessor' ? `${field.name}=` : field.name,
       field,
     };
-    this.registry.members.push(record);
+    this.registry._records.members.push(record);
     ownListOf(this.ownAccessors, field.ownerIndex).push(record);
   }
 
@@ -878,13 +982,13 @@ class RegistryBuilder {
   }
 
   private computeVisible(index: number): number[] {
-    const d = must(this.pending[index]).descriptor;
-    if (this.visibleDone.has(index)) return d.visibleMembers;
+    const { descriptor: d, parts } = must(this.pending[index]);
+    if (this.visibleDone.has(index)) return parts.visibleMembers;
     const parent = d.superclassIndex;
     const list: number[] = parent >= 0 ? [...this.computeVisible(parent)] : SHARED.map((s) => must(this.sharedRecords.get(s.name)));
-    const position = new Map(list.map((m, i) => [must(this.registry.members[m]).name, i] as const));
+    const position = new Map(list.map((m, i) => [must(this.registry._records.members[m]).name, i] as const));
     const add = (memberIndex: number) => {
-      const name = must(this.registry.members[memberIndex]).name;
+      const name = must(this.registry._records.members[memberIndex]).name;
       const at = position.get(name);
       if (at !== undefined) list[at] = memberIndex;
       else {
@@ -898,7 +1002,7 @@ class RegistryBuilder {
     for (const m of own) if (isKind(m, Flag.method) || (m.source.kind === 'own' && m.name === 'hashCode')) add(m.index);
     for (const m of this.ownAccessors.get(index) ?? []) add(m.index);
     for (const m of own) if ((isKind(m, Flag.getter) && m.source.kind === 'getter') || isKind(m, Flag.setter)) add(m.index);
-    d.visibleMembers = list;
+    parts.visibleMembers = list;
     this.visibleDone.add(index);
     return list;
   }
@@ -914,13 +1018,13 @@ class RegistryBuilder {
   }
 
   private finish(p: Pending): void {
-    const d = p.descriptor;
+    const d = p.parts;
     for (const m of d.visibleMembers) {
-      const member = must(this.registry.members[m]);
+      const member = must(this.registry._records.members[m]);
       d.visibleByName.set(member.name, member);
     }
     for (const m of d.visibleMembers) {
-      const member = must(this.registry.members[m]);
+      const member = must(this.registry._records.members[m]);
       let info: PropertyInfo | undefined;
       if (member.record === 'getterAccessor') {
         const decl = member.field.decl;
@@ -959,8 +1063,9 @@ class RegistryBuilder {
     const { registry } = this;
     const readable = new Set<string>();
     const writable = new Set<string>();
-    const added = registry.members.slice(this.tabledMembers);
-    this.tabledMembers = registry.members.length;
+    const { members, getters, setters } = registry._records;
+    const added = members.slice(this.tabledMembers);
+    this.tabledMembers = members.length;
     for (const member of added) {
       if (member.record === 'field') continue;
       if (member.record === 'setterAccessor') writable.add(member.name);
@@ -970,16 +1075,16 @@ class RegistryBuilder {
       }
     }
     for (const name of readable) {
-      if (registry.getters.has(name)) continue;
-      registry.getters.set(name, (object) => {
+      if (getters.has(name)) continue;
+      getters.set(name, (object) => {
         const member = registry.classOf(object)?.visibleByName.get(name);
         if (!member || member.record === 'setterAccessor') throw new NoSuchMemberError(object, name, 'getter', []);
         return registry._readVisible(object, member);
       });
     }
     for (const key of writable) {
-      if (registry.setters.has(key)) continue;
-      registry.setters.set(key, (object, value) => {
+      if (setters.has(key)) continue;
+      setters.set(key, (object, value) => {
         const member = registry.classOf(object)?.visibleByName.get(key);
         if (!member) throw new NoSuchMemberError(object, key, 'setter', [value]);
         const name = key.slice(0, -1);
