@@ -246,6 +246,16 @@ describe('mapping registry', () => {
     ]);
   });
 
+  it('gives properties and setters in the order and kinds of the visible member records', () => {
+    for (const c of registry.classes) {
+      const records = c.visibleMembers.map((i) => registry.members[i] as MemberRecord);
+      const read = records.filter((m) => m.record === 'getterAccessor' || (m.record === 'method' && m.source.kind === 'getter'));
+      const written = records.filter((m) => m.record === 'setterAccessor' || (m.record === 'method' && m.source.kind === 'setter'));
+      expect(c.properties.map((p) => p.name)).toEqual(read.map((m) => m.name));
+      expect([...c.setterByName.keys()]).toEqual(written.map((m) => m.name.slice(0, -1)));
+    }
+  });
+
   it('records constructor parameters with their flags and the unnamed constructor first', () => {
     expect(cls('Companion').constructorNames).toEqual(['', 'fromJson']);
     const ctor = registry.members.find((m) => m.record === 'method' && m.name === '' && m.ownerIndex === cls('Companion').classIndex);

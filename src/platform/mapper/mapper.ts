@@ -465,27 +465,15 @@ export class JsonMapper {
 
   /** The class's own setter of a member, as the registry's name-keyed setter runs it. */
   private setterOf(descriptor: ClassDescriptor, name: string): Setter | undefined {
-    const member = descriptor.visibleByName.get(`${name}=`);
-    let type: TypeRef;
-    let nullable: boolean;
-    let onSet: ((v: unknown) => unknown) | undefined;
-    if (member?.record === 'setterAccessor') {
-      type = member.field.decl.type;
-      nullable = member.field.decl.nullable ?? true;
-      onSet = member.field.decl.onSet;
-    } else if (member?.record === 'method' && member.source.kind === 'setter') {
-      type = member.source.decl.type;
-      nullable = member.source.decl.nullable ?? true;
-    } else {
-      return undefined;
-    }
+    const setter = descriptor.setterByName.get(name);
+    if (!setter) return undefined;
+    const { type, nullable, onSet } = setter;
     return { test: typeTest(type, nullable || type.kind === 'any', this.registry), nullable, onSet };
   }
 
-  /** Whether reading a member of the class's own objects is a plain property read. */
+  /** Whether reading a member of the class's own objects is a plain property read: a field's or a getter's. */
   private readsDirectly(descriptor: ClassDescriptor, name: string): boolean {
-    const member = descriptor.visibleByName.get(name);
-    return member?.record === 'getterAccessor' || (member?.record === 'method' && member.source.kind === 'getter');
+    return descriptor.propertyByName.has(name);
   }
 
   // ---- encoding ----

@@ -141,6 +141,13 @@ export interface PropertyInfo {
   readonly keys: readonly string[];
 }
 
+/** A visible setter: the type that a written value must fit, and what turns it into the stored value. */
+export interface SetterInfo {
+  readonly type: TypeRef;
+  readonly nullable: boolean;
+  readonly onSet: ((value: unknown) => unknown) | undefined;
+}
+
 export interface ClassDescriptor {
   readonly name: string;
   readonly fullName: string;
@@ -161,6 +168,8 @@ export interface ClassDescriptor {
   /** JSON properties in the order of the visible members. */
   readonly properties: readonly PropertyInfo[];
   readonly propertyByName: ReadonlyMap<string, PropertyInfo>;
+  /** What each visible setter stores, by property name (without "="). */
+  readonly setterByName: ReadonlyMap<string, SetterInfo>;
   /** Parameters of each constructor, by constructor name. */
   readonly constructorParams: ReadonlyMap<string, readonly ResolvedParam[]>;
   /** Constructor names in declaration order; the first one builds decoded objects. */
@@ -225,19 +234,28 @@ export function tableHash(table: ClassTable<unknown>, value: unknown): number {
   return hashOf([table.name, ...table.equality.map((name) => record[name])]);
 }
 
+/** The member, parameter and type lists and the name-keyed tables, as the builder appends to them. */
+interface RegistryRecords {
+  readonly members: MemberRecord[];
+  readonly parameters: ParameterDescriptor[];
+  readonly types: unknown[];
+  readonly getters: Map<string, (object: unknown) => unknown>;
+  readonly setters: Map<string, (object: unknown, value: unknown) => unknown>;
+}
+
 /**
  * The mapping registry: one class record per mapped class in one fixed order, the member,
  * parameter and type lists they point into, and the name-keyed read and write tables. Built from
  * the class tables it is given; a class it does not hold yet is taken in from the defined tables
- * when first looked up, appended after the others so that no index changes.
+ * when first looked up, appended after the others so that no index changes. What decoding and
+ * encoding read of a class is made from its tables at its first use, its member records only when
+ * they are read (most held classes are never decoded, and a decode reads no record): the lists
+ * below, read whole, first make those of every held class.
  */
 export class MappingRegistry implements TypeLookup {
   readonly classes: ClassDescriptor[] = [];
-  readonly members: MemberRecord[] = [];
-  readonly parameters: ParameterDescriptor[] = [];
-  readonly types: unknown[] = [];
-  readonly getters = new Map<string, (object: unknown) => unknown>();
-  readonly setters = new Map<string, (object: unknown, value: unknown) => unknown>();
+  /** Records made so far; not part of the reading interface. */
+  readonly _records: RegistryRecords = { members: [], parameters: [], types: [], getters: new Map(), setters: new Map() };
 
   private readonly byName = new Map<string, ClassDescriptor>();
   private readonly byType = new Map<unknown, ClassDescriptor>();
@@ -251,6 +269,31 @@ export class MappingRegistry implements TypeLookup {
 
   get classCount(): number {
     return this.classes.length;
+  }
+
+  get members(): readonly MemberRecord[] {
+    return this.everyRecord().members;
+  }
+
+  get parameters(): readonly ParameterDescriptor[] {
+    return this.everyRecord().parameters;
+  }
+
+  get types(): readonly unknown[] {
+    return this.everyRecord().types;
+  }
+
+  get getters(): ReadonlyMap<string, (object: unknown) => unknown> {
+    return this.everyRecord().getters;
+  }
+
+  get setters(): ReadonlyMap<string, (object: unknown, value: unknown) => unknown> {
+    return this.everyRecord().setters;
+  }
+
+  private everyRecord(): RegistryRecords {
+    this.builder.completeAll();
+    return this._records;
   }
 
   /**
@@ -290,7 +333,7 @@ export class MappingRegistry implements TypeLookup {
   /** Records made by the builder; not part of the reading interface. */
   _attach(descriptor: ClassDescriptor, type: unknown): void {
     this.classes.push(descriptor);
-    this.types.push(type);
+    this._records.types.push(type);
     this.byName.set(descriptor.name, descriptor);
     this.byType.set(type, descriptor);
   }
@@ -298,8 +341,8 @@ export class MappingRegistry implements TypeLookup {
   _typeIndex(key: string, value: unknown): number {
     let index = this.typeIndexByKey.get(key);
     if (index === undefined) {
-      index = this.types.length;
-      this.types.push(value);
+      index = this._records.types.length;
+      this._records.types.push(value);
       this.typeIndexByKey.set(key, index);
     }
     return index;
@@ -316,6 +359,7 @@ export class MappingRegistry implements TypeLookup {
    * makes of them after its shape test); the mapper's way to build what it decodes.
    */
   _valueBuilder(descriptor: ClassDescriptor, constructorName: string): ValueBuilder | undefined {
+    this.builder.prepare(descriptor.classIndex);
     return this.valueBuilders.get(descriptor)?.get(constructorName)?.();
   }
 
@@ -354,10 +398,17 @@ export class MappingRegistry implements TypeLookup {
     return found?.isEnum ? (found.table as EnumTable).members : undefined;
   }
 
+  /** The class record of an object, as `classOf` finds it, with its member records made. */
+  private completedClassOf(object: unknown): ClassDescriptor | undefined {
+    const descriptor = this.classOf(object);
+    if (descriptor) this.builder.complete(descriptor.classIndex);
+    return descriptor;
+  }
+
   /** Reads a member by name: a field's value, a getter's value, or a method bound to the object. */
   readMember(object: unknown, name: string): unknown {
-    this.classOf(object); // takes the object's table in first, with its members
-    const read = this.getters.get(name);
+    this.completedClassOf(object); // the object's members are in the tables from now on
+    const read = this._records.getters.get(name);
     if (!read) throw new NoSuchMemberError(object, name, 'getter', []);
     return read(object);
   }
@@ -365,16 +416,16 @@ export class MappingRegistry implements TypeLookup {
   /** Writes a member by name (with or without the trailing "="); returns the value passed. */
   writeMember(object: unknown, name: string, value: unknown): unknown {
     const key = name.endsWith('=') ? name : `${name}=`;
-    this.classOf(object); // takes the object's table in first, with its members
-    const write = this.setters.get(key);
+    this.completedClassOf(object); // the object's members are in the tables from now on
+    const write = this._records.setters.get(key);
     if (!write) throw new NoSuchMemberError(object, key, 'setter', [value]);
     return write(object, value);
   }
 
   /** Calls a member by name with positional values, after testing that the call shape fits. */
   callMethod(object: unknown, name: string, args: readonly unknown[]): unknown {
-    const member = this.classOf(object)?.visibleByName.get(name);
-    const read = this.getters.get(name);
+    const member = this.completedClassOf(object)?.visibleByName.get(name);
+    const read = this._records.getters.get(name);
     if (!read || !member || !this.shapeFits(member, args.length)) {
       throw new NoSuchMemberError(object, name, 'method', args);
     }
@@ -476,24 +527,72 @@ export class MappingRegistry implements TypeLookup {
         return this.hashCodeOf(object);
       case 'runtimeType': {
         const descriptor = this.classOf(object);
-        return descriptor ? this.types[descriptor.typeIndex] : undefined;
+        return descriptor ? this._records.types[descriptor.typeIndex] : undefined;
       }
     }
   }
 }
 
-interface Pending {
-  table: ClassTable<unknown> | EnumTable;
-  descriptor: MutableDescriptor;
+/** The parts of a class record that its member records give. */
+type RecordParts = Pick<ClassDescriptor, 'declaredMembers' | 'visibleMembers' | 'visibleByName'>;
+
+/** The parts of a class record that decoding and encoding read, made from its tables alone. */
+type PropertyParts = Pick<
+  ClassDescriptor,
+  'properties' | 'propertyByName' | 'setterByName' | 'constructorEntries' | 'constructorParams' | 'constructorNames' | 'constructorKinds'
+>;
+
+type Mutable<T> = {
+  -readonly [K in keyof T]: T[K] extends ReadonlyMap<infer A, infer B> ? Map<A, B> : T[K] extends readonly (infer E)[] ? E[] : T[K];
+};
+
+/** A member as the objects of a class show it, before any record is made of it. */
+type VisibleEntry =
+  | { readonly kind: 'shared'; readonly name: SharedMember }
+  | { readonly kind: 'enumIndex'; readonly name: 'index' }
+  | { readonly kind: 'own'; readonly name: '==' | 'hashCode' }
+  | { readonly kind: 'method'; readonly name: string; readonly decl: MethodDecl }
+  | { readonly kind: 'fieldGetter' | 'fieldSetter'; readonly name: string; readonly field: FieldDecl; readonly owner: number }
+  | { readonly kind: 'getter'; readonly name: string; readonly decl: GetterDecl }
+  | { readonly kind: 'setter'; readonly name: string; readonly decl: SetterDecl };
+
+const SHARED_ENTRIES: readonly VisibleEntry[] = SHARED.map((s) => ({ kind: 'shared', name: s.name }));
+const ENUM_INDEX_ENTRY: VisibleEntry = { kind: 'enumIndex', name: 'index' };
+
+/**
+ * The visible members that the class at `index` declares, in the order they are added after the
+ * inherited ones: its own equality, methods, field accessors, then getters and setters.
+ */
+function ownEntriesOf(table: ClassTable<unknown> | EnumTable, index: number): VisibleEntry[] {
+  if (isEnumTable(table)) return [ENUM_INDEX_ENTRY];
+  const entries: VisibleEntry[] = [];
+  if (table.equality) entries.push({ kind: 'own', name: '==' }, { kind: 'own', name: 'hashCode' });
+  for (const decl of table.methods ?? []) entries.push({ kind: 'method', name: decl.name, decl });
+  for (const field of table.fields as readonly FieldDecl[]) {
+    entries.push({ kind: 'fieldGetter', name: field.name, field, owner: index });
+    if (!field.final) entries.push({ kind: 'fieldSetter', name: `${field.name}=`, field, owner: index });
+  }
+  for (const decl of (table.getters ?? []) as readonly GetterDecl[]) entries.push({ kind: 'getter', name: decl.name, decl });
+  for (const decl of table.setters ?? []) entries.push({ kind: 'setter', name: `${decl.name}=`, decl });
+  return entries;
 }
 
-type MutableDescriptor = {
-  -readonly [K in keyof ClassDescriptor]: ClassDescriptor[K] extends ReadonlyMap<infer A, infer B>
-    ? Map<A, B>
-    : ClassDescriptor[K] extends readonly (infer E)[]
-      ? E[]
-      : ClassDescriptor[K];
-};
+interface Pending {
+  table: ClassTable<unknown> | EnumTable;
+  descriptor: Mutable<Omit<ClassDescriptor, keyof RecordParts | keyof PropertyParts>> & RecordParts & PropertyParts;
+  /** Filled at the class's first use. */
+  properties: Mutable<PropertyParts>;
+  /** Filled when the class's member records are made. */
+  records: Mutable<RecordParts>;
+  /** The class's own visible members, in the order they are added after the inherited ones. */
+  ownEntries: readonly VisibleEntry[];
+  /** Every visible member by name, in member order, once asked for. */
+  entries: ReadonlyMap<string, VisibleEntry> | undefined;
+  /** The constructors in declaration order, with their parameters, once the class is prepared. */
+  constructors: readonly { decl: CtorDecl<unknown>; name: string; params: readonly ResolvedParam[] }[];
+  prepared: boolean;
+  completed: boolean;
+}
 
 /** The value that `make` gives, made at the first call and kept. */
 function madeOnce<T>(make: () => T): () => T {
@@ -501,25 +600,20 @@ function madeOnce<T>(make: () => T): () => T {
   return () => (made ??= make());
 }
 
-/** The list kept under a class index, made at its first use. */
-function ownListOf<T>(lists: Map<number, T[]>, index: number): T[] {
-  let list = lists.get(index);
-  if (!list) lists.set(index, (list = []));
-  return list;
-}
-
-/** Makes the records of the registry: one pass over each batch of tables, in class order, appending. */
+/**
+ * Makes the records of the registry: a class record for each table of a batch, in class order; at
+ * a class's first use, what decoding and encoding read of it; its member records when they are
+ * first read (its superclass's first), appending.
+ */
 class RegistryBuilder {
   private readonly pending: Pending[] = [];
   /** Field records by owning class index, then declaration: tables may share declaration objects. */
   private readonly fieldRecords = new Map<number, Map<FieldDecl, FieldDescriptor>>();
   private readonly sharedRecords = new Map<SharedMember | 'index', number>();
-  private readonly visibleDone = new Set<number>();
+  /** The record made of each visible entry. */
+  private readonly recordOfEntry = new Map<VisibleEntry, number>();
   /** Every field of each class, as `allFields` gives them, once asked for. */
   private readonly allFieldsOf = new Map<number, readonly { decl: FieldDecl; owner: number }[]>();
-  /** Each class's own method and accessor records, in member order. */
-  private readonly ownMethods = new Map<number, MethodDescriptor[]>();
-  private readonly ownAccessors = new Map<number, AccessorDescriptor[]>();
   /** The members the name-keyed tables have taken in. */
   private tabledMembers = 0;
 
@@ -529,11 +623,32 @@ class RegistryBuilder {
   add(tables: readonly (ClassTable<unknown> | EnumTable)[]): void {
     const batch = tables.map((table) => this.addClass(table, this.pending.length));
     for (const p of batch) this.resolveSuperclass(p);
-    for (const p of batch) this.addFieldRecords(p);
-    for (const p of batch) this.addOtherMembers(p);
-    for (const p of batch) this.computeVisible(p.descriptor.classIndex);
-    for (const p of batch) this.finish(p);
+  }
+
+  /** Makes what decoding and encoding read of a class, once: its properties, setters and constructors. */
+  prepare(index: number): void {
+    const p = must(this.pending[index]);
+    if (p.prepared) return;
+    p.prepared = true;
+    this.addConstructors(p);
+    this.addProperties(p);
+  }
+
+  /** Makes the member records of a class, once, and adds them to the name-keyed tables. */
+  complete(index: number): void {
+    const p = must(this.pending[index]);
+    if (p.completed) return;
+    p.completed = true;
+    this.prepare(index);
+    if (p.descriptor.superclassIndex >= 0) this.complete(p.descriptor.superclassIndex);
+    this.addFieldRecords(p);
+    this.addOtherMembers(p);
+    this.addVisibleRecords(p);
     this.buildTables();
+  }
+
+  completeAll(): void {
+    for (let index = 0; index < this.pending.length; index++) this.complete(index);
   }
 
   private table(index: number): ClassTable<unknown> | EnumTable {
@@ -543,34 +658,86 @@ class RegistryBuilder {
   private addClass(table: ClassTable<unknown> | EnumTable, classIndex: number): Pending {
     if (this.registry._heldByName(table.name)) throw new MappingError(`Class ${table.name} is described twice`);
     const isEnum = isEnumTable(table);
-    const descriptor: MutableDescriptor = {
-      name: table.name,
-      fullName: `.${table.name}`,
-      flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
-      classIndex,
-      typeIndex: this.registry.types.length,
-      declaredMembers: [],
-      visibleMembers: [],
-      superclassIndex: -1,
-      constructorEntries: new Map(),
-      annotations: [MappingMarker],
-      isEnum,
-      table: (isEnum ? { ...table, isEnum: true } : table) as AnyTable,
-      visibleByName: new Map(),
-      properties: [],
-      propertyByName: new Map(),
-      constructorParams: new Map(),
-      constructorNames: [],
-      constructorKinds: new Map(),
-    };
     if (!isEnum) {
       for (const f of table.fields) {
         if (FORBIDDEN_NAMES.has(f.name)) throw new MappingError(`${table.name} may not declare a member "${f.name}"`);
       }
+      if (table.constructors?.length && (table.constructors[0]?.name ?? '') !== '') {
+        throw new MappingError(`The first constructor of ${table.name} must be the unnamed one`);
+      }
     }
-    const pending = { table, descriptor };
+    const records: Mutable<RecordParts> = { declaredMembers: [], visibleMembers: [], visibleByName: new Map() };
+    const properties: Mutable<PropertyParts> = {
+      properties: [],
+      propertyByName: new Map(),
+      setterByName: new Map(),
+      constructorEntries: new Map(),
+      constructorParams: new Map(),
+      constructorNames: [],
+      constructorKinds: new Map(),
+    };
+    const completed = () => {
+      this.complete(classIndex);
+      return records;
+    };
+    const prepared = () => {
+      this.prepare(classIndex);
+      return properties;
+    };
+    const descriptor: Pending['descriptor'] = {
+      name: table.name,
+      fullName: `.${table.name}`,
+      flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
+      classIndex,
+      typeIndex: this.registry._records.types.length,
+      superclassIndex: -1,
+      annotations: [MappingMarker],
+      isEnum,
+      table: (isEnum ? { ...table, isEnum: true } : table) as AnyTable,
+      get declaredMembers() {
+        return completed().declaredMembers;
+      },
+      get visibleMembers() {
+        return completed().visibleMembers;
+      },
+      get visibleByName() {
+        return completed().visibleByName;
+      },
+      get properties() {
+        return prepared().properties;
+      },
+      get propertyByName() {
+        return prepared().propertyByName;
+      },
+      get setterByName() {
+        return prepared().setterByName;
+      },
+      get constructorEntries() {
+        return prepared().constructorEntries;
+      },
+      get constructorParams() {
+        return prepared().constructorParams;
+      },
+      get constructorNames() {
+        return prepared().constructorNames;
+      },
+      get constructorKinds() {
+        return prepared().constructorKinds;
+      },
+    };
+    const pending: Pending = {
+      table,
+      descriptor,
+      properties,
+      records,
+      ownEntries: [],
+      entries: undefined,
+      constructors: [],
+      prepared: false,
+      completed: false,
+    };
     this.pending.push(pending);
-    this.registry._attach(descriptor as ClassDescriptor, isEnum ? table : table.type);
+    this.registry._attach(descriptor, isEnum ? table : table.type);
     return pending;
   }
 
@@ -643,7 +810,7 @@ class RegistryBuilder {
       const nullable = decl.nullable ?? true;
       const record: FieldDescriptor = {
         record: 'field',
-        index: this.registry.members.length,
+        index: this.registry._records.members.length,
         name: decl.name,
         flags: Flag.field | (decl.final ? Flag.final : 0) | this.typeFlags(decl.type, nullable),
         ownerIndex: owner,
@@ -652,7 +819,7 @@ class RegistryBuilder {
         annotations: [optionsOf(decl)].filter((o): o is JsonFieldOptions => o !== undefined),
       };
       records.set(decl, record);
-      this.registry.members.push(record);
+      this.registry._records.members.push(record);
     }
   }
 
@@ -665,15 +832,15 @@ class RegistryBuilder {
     returns?: TypeRef | 'any',
     annotations: readonly JsonFieldOptions[] = [],
   ): number {
-    const index = this.registry.members.length;
+    const index = this.registry._records.members.length;
     const parameterIndices: number[] = [];
     let positionalCount = 0;
     let optionalPositionalCount = 0;
     const namedParameterNames = new Set<string>();
     for (const param of params) {
-      const pIndex = this.registry.parameters.length;
+      const pIndex = this.registry._records.parameters.length;
       parameterIndices.push(pIndex);
-      this.registry.parameters.push({
+      this.registry._records.parameters.push({
         index: pIndex,
         name: param.name,
         flags: param.flags,
@@ -716,8 +883,7 @@ class RegistryBuilder {
       namedParameterNames,
       source,
     };
-    this.registry.members.push(record);
-    if (owner >= 0) ownListOf(this.ownMethods, owner).push(record);
+    this.registry._records.members.push(record);
     return index;
   }
 
@@ -748,21 +914,51 @@ class RegistryBuilder {
     }
   }
 
+  /** The constructors' parameters, entries and value builders: no record is made of them. */
+  private addConstructors(p: Pending): void {
+    const { table, properties: d } = p;
+    if (isEnumTable(table)) return;
+    const index = p.descriptor.classIndex;
+    const ctors: readonly CtorDecl<unknown>[] = table.constructors?.length ? table.constructors : [{ kind: 'none', implicit: true }];
+    p.constructors = ctors.map((decl) => {
+      const name = decl.name ?? '';
+      const params = this.resolveParams(index, decl);
+      d.constructorParams.set(name, params);
+      d.constructorNames.push(name);
+      d.constructorKinds.set(name, decl.kind);
+      const source = decl.kind === 'fromRecord' ? () => this.registry.classTypeOf(decl.source) : undefined;
+      // Made at its first use: most constructors the registry holds never run. The builder stores its
+      // parameters' fields right after allocating, so they need no first value.
+      const builder = madeOnce(() => {
+        const allocate = this.allocator(index, new Set(params.flatMap((param) => (param.field ? [param.field.name] : []))));
+        return makeValueBuilder(decl, params, allocate, this.registry, source);
+      });
+      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, (values) => builder()(values)));
+      this.registry._setValueBuilder(p.descriptor, name, builder);
+      return { decl, name, params };
+    });
+  }
+
+  /** The records of a class's members other than its fields, in member order. */
   private addOtherMembers(p: Pending): void {
-    const d = p.descriptor;
-    const index = d.classIndex;
+    const d = p.records;
+    const index = p.descriptor.classIndex;
     const table = p.table;
     if (!this.sharedRecords.size) {
-      for (const s of SHARED) {
+      SHARED.forEach((s, k) => {
         const flags = s.kind === 'method' ? Flag.method : Flag.getter;
         const params = s.positional ? [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }] : [];
         const returns = s.name === '==' ? t.bool : s.name === 'toString' ? t.text : s.name === 'hashCode' ? t.int : 'any';
-        this.sharedRecords.set(s.name, this.pushMethod(-1, s.name, flags, { kind: 'shared', member: s.name }, params, returns));
-      }
+        const record = this.pushMethod(-1, s.name, flags, { kind: 'shared', member: s.name }, params, returns);
+        this.sharedRecords.set(s.name, record);
+        this.recordOfEntry.set(must(SHARED_ENTRIES[k]), record);
+      });
     }
     if (isEnumTable(table)) {
       if (!this.sharedRecords.has('index')) {
-        this.sharedRecords.set('index', this.pushMethod(-1, 'index', Flag.getter, { kind: 'enumIndex' }, [], t.int));
+        const record = this.pushMethod(-1, 'index', Flag.getter, { kind: 'enumIndex' }, [], t.int);
+        this.sharedRecords.set('index', record);
+        this.recordOfEntry.set(ENUM_INDEX_ENTRY, record);
       }
       d.declaredMembers.push(
         this.pushMethod(index, '', Flag.generativeConstructor | Flag.synthetic | Flag.constConstructor, { kind: 'constructor', decl: undefined }, []),
@@ -771,44 +967,17 @@ class RegistryBuilder {
     }
     const ownRecords = this.fieldRecordsOf(index);
     for (const f of table.fields as readonly FieldDecl[]) d.declaredMembers.push(must(ownRecords.get(f)).index);
-    if (table.equality) {
-      const eq = [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }];
-      d.declaredMembers.push(this.pushMethod(index, '==', Flag.method, { kind: 'own', member: '==' }, eq, t.bool));
-      d.declaredMembers.push(this.pushMethod(index, 'hashCode', Flag.getter, { kind: 'own', member: 'hashCode' }, [], t.int));
+    for (const entry of p.ownEntries) {
+      let record: number;
+      if (entry.kind === 'fieldGetter' || entry.kind === 'fieldSetter') {
+        record = this.pushAccessor(entry.kind === 'fieldGetter' ? 'getterAccessor' : 'setterAccessor', must(ownRecords.get(entry.field)));
+      } else {
+        record = this.pushDeclaredMethod(index, entry);
+        d.declaredMembers.push(record);
+      }
+      this.recordOfEntry.set(entry, record);
     }
-    for (const m of table.methods ?? []) {
-      const positional = m.positional ?? 0;
-      const optional = m.optionalPositional ?? 0;
-      const params = [
-        ...Array.from({ length: positional }, (_, i) => ({
-          name: `p${i}`,
-          flags: Flag.parameter | Flag.nullable | Flag.dynamic | (i >= positional - optional ? Flag.optional : 0),
-          type: t.any,
-          named: false,
-        })),
-        ...(m.named ?? []).map((name) => ({ name, flags: Flag.parameter | Flag.named | Flag.optional | Flag.dynamic | Flag.nullable, type: t.any, named: true })),
-      ];
-      const annotations = m.ignored ? [{ ignored: true }] : [];
-      d.declaredMembers.push(this.pushMethod(index, m.name, Flag.method, { kind: 'method', decl: m }, params, m.returns ?? undefined, annotations));
-    }
-    for (const f of table.fields as readonly FieldDecl[]) {
-      const field = must(ownRecords.get(f));
-      this.pushAccessor('getterAccessor', field);
-      if (!f.final) this.pushAccessor('setterAccessor', field);
-    }
-    for (const g of (table.getters ?? []) as readonly GetterDecl[]) {
-      const annotations = [optionsOf(g)].filter((o): o is JsonFieldOptions => o !== undefined);
-      d.declaredMembers.push(this.pushMethod(index, g.name, Flag.getter, { kind: 'getter', decl: g }, [], g.type, annotations));
-    }
-    for (const s of table.setters ?? []) {
-      const params = [{ name: s.name, flags: Flag.parameter | this.typeFlags(s.type, s.nullable ?? true), type: s.type, named: false }];
-      d.declaredMembers.push(this.pushMethod(index, `${s.name}=`, Flag.setter, { kind: 'setter', decl: s }, params));
-    }
-    const ctors: readonly CtorDecl<unknown>[] = table.constructors?.length ? table.constructors : [{ kind: 'none', implicit: true }];
-    ctors.forEach((decl, i) => {
-      const name = decl.name ?? '';
-      if (i === 0 && name !== '') throw new MappingError(`The first constructor of ${table.name} must be the unnamed one`);
-      const params = this.resolveParams(index, decl);
+    for (const { decl, name, params } of p.constructors) {
       const factory = decl.kind === 'fromJson' || decl.kind === 'fromRecord';
       const flags =
         (factory ? Flag.factoryConstructor : Flag.generativeConstructor) |
@@ -827,31 +996,58 @@ class RegistryBuilder {
           this.typeFlags(param.type, param.nullable),
       }));
       d.declaredMembers.push(this.pushMethod(index, name, flags, { kind: 'constructor', decl }, paramRecords));
-      d.constructorParams.set(name, params);
-      d.constructorNames.push(name);
-      d.constructorKinds.set(name, decl.kind);
-      const source = decl.kind === 'fromRecord' ? () => this.registry.classTypeOf(decl.source) : undefined;
-      // Made at its first use: most constructors the registry holds never run. The builder stores its
-      // parameters' fields right after allocating, so they need no first value.
-      const builder = madeOnce(() => {
-        const allocate = this.allocator(index, new Set(params.flatMap((p) => (p.field ? [p.field.name] : []))));
-        return makeValueBuilder(decl, params, allocate, this.registry, source);
-      });
-      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, (values) => builder()(values)));
-      this.registry._setValueBuilder(d as ClassDescriptor, name, builder);
-    });
+    }
   }
 
-  private pushAccessor(kind: AccessorDescriptor['record'], field: FieldDescriptor): void {
+  /** The method record of a class's own equality, method, getter or setter. */
+  private pushDeclaredMethod(index: number, entry: VisibleEntry): number {
+    switch (entry.kind) {
+      case 'own': {
+        if (entry.name === 'hashCode') return this.pushMethod(index, 'hashCode', Flag.getter, { kind: 'own', member: 'hashCode' }, [], t.int);
+        const eq = [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }];
+        return this.pushMethod(index, '==', Flag.method, { kind: 'own', member: '==' }, eq, t.bool);
+      }
+      case 'method': {
+        const m = entry.decl;
+        const positional = m.positional ?? 0;
+        const optional = m.optionalPositional ?? 0;
+        const params = [
+          ...Array.from({ length: positional }, (_, i) => ({
+            name: `p${i}`,
+            flags: Flag.parameter | Flag.nullable | Flag.dynamic | (i >= positional - optional ? Flag.optional : 0),
+            type: t.any,
+            named: false,
+          })),
+          ...(m.named ?? []).map((name) => ({ name, flags: Flag.parameter | Flag.named | Flag.optional | Flag.dynamic | Flag.nullable, type: t.any, named: true })),
+        ];
+        const annotations = m.ignored ? [{ ignored: true }] : [];
+        return this.pushMethod(index, m.name, Flag.method, { kind: 'method', decl: m }, params, m.returns ?? undefined, annotations);
+      }
+      case 'getter': {
+        const g = entry.decl;
+        const annotations = [optionsOf(g)].filter((o): o is JsonFieldOptions => o !== undefined);
+        return this.pushMethod(index, g.name, Flag.getter, { kind: 'getter', decl: g }, [], g.type, annotations);
+      }
+      case 'setter': {
+        const s = entry.decl;
+        const params = [{ name: s.name, flags: Flag.parameter | this.typeFlags(s.type, s.nullable ?? true), type: s.type, named: false }];
+        return this.pushMethod(index, `${s.name}=`, Flag.setter, { kind: 'setter', decl: s }, params);
+      }
+      default:
+        throw new MappingError('Mapping registry records are inconsistent');
+    }
+  }
+
+  private pushAccessor(kind: AccessorDescriptor['record'], field: FieldDescriptor): number {
     const record: AccessorDescriptor = {
       record: kind,
-      index: this.registry.members.length,
+      index: this.registry._records.members.length,
       fieldIndex: field.index,
       name: kind === 'setterAccessor' ? `${field.name}=` : field.name,
       field,
     };
-    this.registry.members.push(record);
-    ownListOf(this.ownAccessors, field.ownerIndex).push(record);
+    this.registry._records.members.push(record);
+    return record.index;
   }
 
   /**
@@ -877,75 +1073,71 @@ class RegistryBuilder {
     };
   }
 
-  private computeVisible(index: number): number[] {
-    const d = must(this.pending[index]).descriptor;
-    if (this.visibleDone.has(index)) return d.visibleMembers;
-    const parent = d.superclassIndex;
-    const list: number[] = parent >= 0 ? [...this.computeVisible(parent)] : SHARED.map((s) => must(this.sharedRecords.get(s.name)));
-    const position = new Map(list.map((m, i) => [must(this.registry.members[m]).name, i] as const));
-    const add = (memberIndex: number) => {
-      const name = must(this.registry.members[memberIndex]).name;
-      const at = position.get(name);
-      if (at !== undefined) list[at] = memberIndex;
-      else {
-        position.set(name, list.length);
-        list.push(memberIndex);
-      }
-    };
-    if (d.isEnum) add(must(this.sharedRecords.get('index')));
-    const own = this.ownMethods.get(index) ?? [];
-    const isKind = (m: MethodDescriptor, k: number) => (m.flags & Flag.kindMask) === k;
-    for (const m of own) if (isKind(m, Flag.method) || (m.source.kind === 'own' && m.name === 'hashCode')) add(m.index);
-    for (const m of this.ownAccessors.get(index) ?? []) add(m.index);
-    for (const m of own) if ((isKind(m, Flag.getter) && m.source.kind === 'getter') || isKind(m, Flag.setter)) add(m.index);
-    d.visibleMembers = list;
-    this.visibleDone.add(index);
-    return list;
+  /** The inherited visible members, each replaced in its place by an own member of its name, then the new ones. */
+  private visibleEntries(index: number): ReadonlyMap<string, VisibleEntry> {
+    const p = must(this.pending[index]);
+    if (p.entries) return p.entries;
+    const parent = p.descriptor.superclassIndex;
+    const entries = new Map(parent >= 0 ? this.visibleEntries(parent) : SHARED_ENTRIES.map((entry) => [entry.name, entry] as const));
+    p.ownEntries = ownEntriesOf(p.table, index);
+    for (const entry of p.ownEntries) entries.set(entry.name, entry);
+    p.entries = entries;
+    return entries;
   }
 
-  private propertyOptions(index: number, name: string, own: readonly JsonFieldOptions[]): JsonFieldOptions | undefined {
+  /** The visible member records, in the order of the visible members. */
+  private addVisibleRecords(p: Pending): void {
+    for (const entry of must(p.entries).values()) {
+      const record = must(this.recordOfEntry.get(entry));
+      p.records.visibleMembers.push(record);
+      p.records.visibleByName.set(entry.name, must(this.registry._records.members[record]));
+    }
+  }
+
+  private propertyOptions(index: number, name: string, own: JsonFieldOptions | undefined): JsonFieldOptions | undefined {
     const parent = this.superIndex(index);
     if (parent >= 0) {
       const inherited = this.allFields(parent).find((f) => f.decl.name === name);
       const options = inherited && optionsOf(inherited.decl);
       if (options) return options;
     }
-    return own[own.length - 1];
+    return own;
   }
 
-  private finish(p: Pending): void {
-    const d = p.descriptor;
-    for (const m of d.visibleMembers) {
-      const member = must(this.registry.members[m]);
-      d.visibleByName.set(member.name, member);
-    }
-    for (const m of d.visibleMembers) {
-      const member = must(this.registry.members[m]);
+  /** The JSON properties (field accessors and getters) and the setters, in the order of the visible members. */
+  private addProperties(p: Pending): void {
+    const d = p.properties;
+    const entries = this.visibleEntries(p.descriptor.classIndex);
+    for (const entry of entries.values()) {
       let info: PropertyInfo | undefined;
-      if (member.record === 'getterAccessor') {
-        const decl = member.field.decl;
-        const options = this.propertyOptions(member.field.ownerIndex, member.name, member.field.annotations);
+      if (entry.kind === 'fieldGetter') {
+        const decl = entry.field;
+        const options = this.propertyOptions(entry.owner, entry.name, optionsOf(decl));
         info = {
-          name: member.name,
+          name: entry.name,
           type: decl.type,
           nullable: decl.type.kind === 'any' || (decl.nullable ?? true),
           options,
-          readOnly: !d.visibleByName.has(`${member.name}=`),
+          readOnly: !entries.has(`${entry.name}=`),
           field: decl,
-          keys: keysOf(member.name, options),
+          keys: keysOf(entry.name, options),
         };
-      } else if (member.record === 'method' && member.source.kind === 'getter') {
-        const decl = member.source.decl;
-        const options = member.annotations[member.annotations.length - 1];
+      } else if (entry.kind === 'getter') {
+        const decl = entry.decl;
+        const options = optionsOf(decl);
         info = {
-          name: member.name,
+          name: entry.name,
           type: decl.type,
           nullable: decl.nullable ?? true,
           options,
-          readOnly: !d.visibleByName.has(`${member.name}=`),
+          readOnly: !entries.has(`${entry.name}=`),
           field: undefined,
-          keys: keysOf(member.name, options),
+          keys: keysOf(entry.name, options),
         };
+      } else if (entry.kind === 'fieldSetter') {
+        d.setterByName.set(entry.field.name, { type: entry.field.type, nullable: entry.field.nullable ?? true, onSet: entry.field.onSet });
+      } else if (entry.kind === 'setter') {
+        d.setterByName.set(entry.decl.name, { type: entry.decl.type, nullable: entry.decl.nullable ?? true, onSet: undefined });
       }
       if (info) {
         d.properties.push(info);
@@ -959,8 +1151,9 @@ class RegistryBuilder {
     const { registry } = this;
     const readable = new Set<string>();
     const writable = new Set<string>();
-    const added = registry.members.slice(this.tabledMembers);
-    this.tabledMembers = registry.members.length;
+    const { members, getters, setters } = registry._records;
+    const added = members.slice(this.tabledMembers);
+    this.tabledMembers = members.length;
     for (const member of added) {
       if (member.record === 'field') continue;
       if (member.record === 'setterAccessor') writable.add(member.name);
@@ -970,32 +1163,20 @@ class RegistryBuilder {
       }
     }
     for (const name of readable) {
-      if (registry.getters.has(name)) continue;
-      registry.getters.set(name, (object) => {
+      if (getters.has(name)) continue;
+      getters.set(name, (object) => {
         const member = registry.classOf(object)?.visibleByName.get(name);
         if (!member || member.record === 'setterAccessor') throw new NoSuchMemberError(object, name, 'getter', []);
         return registry._readVisible(object, member);
       });
     }
     for (const key of writable) {
-      if (registry.setters.has(key)) continue;
-      registry.setters.set(key, (object, value) => {
-        const member = registry.classOf(object)?.visibleByName.get(key);
-        if (!member) throw new NoSuchMemberError(object, key, 'setter', [value]);
+      if (setters.has(key)) continue;
+      setters.set(key, (object, value) => {
         const name = key.slice(0, -1);
-        let type: TypeRef;
-        let nullable: boolean;
-        let onSet: ((v: unknown) => unknown) | undefined;
-        if (member.record === 'setterAccessor') {
-          type = member.field.decl.type;
-          nullable = member.field.decl.nullable ?? true;
-          onSet = member.field.decl.onSet;
-        } else if (member.record === 'method' && member.source.kind === 'setter') {
-          type = member.source.decl.type;
-          nullable = member.source.decl.nullable ?? true;
-        } else {
-          throw new NoSuchMemberError(object, key, 'setter', [value]);
-        }
+        const setter = registry.classOf(object)?.setterByName.get(name);
+        if (!setter) throw new NoSuchMemberError(object, key, 'setter', [value]);
+        const { type, nullable, onSet } = setter;
         if (!fitsType(value, type, nullable || type.kind === 'any', registry)) {
           throw new MappingTypeError(name, typeText(type, nullable), describe(value));
         }

@@ -81,9 +81,9 @@ describe('AppRootRouter', () => {
   });
 
   it.each([
-    ['the home page of a signed-in member', true, 'HomeRoute', [['home', 1]]],
+    ['the home page of a signed-in member', true, 'HomeRoute', [['DiscoverRouter', 1], ['home', 1]]],
     ['the welcome page of anybody else', false, 'QzSplashRoute', [['SignRouter', 1]]],
-  ])('shows %s in the first render once its code has preloaded, and loads no other page', async (_case, signedIn, routeName, loaded) => {
+  ])('shows %s in the first render once its code has preloaded, and loads no other page than its first tab', async (_case, signedIn, routeName, loaded) => {
     const { calls, loaders } = countedPlaceholders();
     const loadHome = async () => {
       calls.set('home', (calls.get('home') ?? 0) + 1);
@@ -95,6 +95,29 @@ describe('AppRootRouter', () => {
     render(<RouterView router={router} backButton={null} />);
     expect(document.querySelector(`[data-placeholder-page="${routeName}"]`)).not.toBeNull();
     expect([...calls]).toEqual(loaded);
+  });
+
+  it("shows the home page whose first tab's code failed to preload, and loads that code again at the tab's render", async () => {
+    const { calls, loaders } = countedPlaceholders();
+    let discoverLoads = 0;
+    const failingOnce = {
+      ...loaders,
+      DiscoverRouter: async () => {
+        if (++discoverLoads === 1) throw new Error('offline');
+        return placeholderPages(featureRouteNames.DiscoverRouter);
+      },
+    } as AppRootRouterOptions['loaders'];
+    const loadHome = async () => placeholderPages(['HomeRoute']);
+    const router = new AppRootRouter({ loadTable: () => new Promise(() => undefined), loaders: failingOnce, loadHome });
+    await router.preloadFirstPage(true);
+    render(<RouterView router={router} backButton={null} />);
+    expect(document.querySelector('[data-placeholder-page="HomeRoute"]')).not.toBeNull();
+    expect(calls.size).toBe(0);
+    await act(async () => {
+      void router.push(new PageRouteInfo('QzTabDiscoverRoute'));
+    });
+    await placeholderShown('QzTabDiscoverRoute');
+    expect(discoverLoads).toBe(2);
   });
 
   it('loads the first page again at its render after its preload failed', async () => {

@@ -79,8 +79,15 @@ export class AppRootRouter extends StackRouter {
    * page's to try again.
    */
   preloadFirstPage(signedIn: boolean): Promise<unknown> {
-    const [feature, routeName]: [FeatureRouterName, string] = signedIn ? ['AppRouter', 'HomeRoute'] : ['SignRouter', 'QzSplashRoute'];
-    return (this.sources.get(feature) as FeaturePageSource).preload(routeName);
+    const source = (feature: FeatureRouterName) => this.sources.get(feature) as FeaturePageSource;
+    if (!signedIn) return source('SignRouter').preload('QzSplashRoute');
+    // The home's first tab is asked for beside the home, so that the swipe cards' code leaves as
+    // soon as the home's has arrived, not once the home has rendered. The first render does not
+    // wait for it; a failure is logged where it happens and the tab loads again at its render.
+    source('DiscoverRouter')
+      .preload('QzTabDiscoverRoute')
+      .catch(() => undefined);
+    return source('AppRouter').preload('HomeRoute');
   }
 
   /** Loads the route table, once, and adds every route; after a failed load, the next call tries again. */

@@ -128,6 +128,47 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     });
   });
 
+  describe('the status updates of a row a send inserted', () => {
+    const sending = row({ roomId: 'r1', messageId: '', localId: 'local-1', messageStatus: 1, progress: 0 });
+    const statusOf = async () => (await stored(database)).map((entry) => [entry.roomId, entry.message_id, entry.messageStatus, entry.progress]);
+
+    it('reach that row only, not a stored row of another room that shares its local id', async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversations([row({ roomId: 'r2', messageId: '55', localId: 'local-1', messageStatus: 2, progress: 100 })]);
+      await dao.insertConversation(sending);
+      expect(await dao.updateImageProcess('local-1', 40)).toBe(1);
+      expect(await dao.updateConversationMessageStatus('local-1', 3)).toBe(1);
+      expect(await statusOf()).toEqual([
+        ['r2', '55', 2, 100],
+        ['r1', '', 3, 40],
+      ]);
+    });
+
+    it('reach it when asked while its insert is still running, and once confirmed, by its local id', async () => {
+      const dao = database.conversationDao;
+      const inserting = dao.insertConversation(sending);
+      const confirming = dao.updateConversationMessageStatus('local-1', 2, { messageId: '77' });
+      await inserting;
+      expect(await confirming).toBe(1);
+      expect(await dao.updateImageSendSuccess('att', 'a.jpg', '/a.jpg', 'local-1', 2)).toBe(1);
+      expect(await statusOf()).toEqual([['r1', '77', 2, 100]]);
+    });
+
+    it('leave the row that took over the key of a deleted row, and find the row stored again by its local id', async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversation(sending);
+      await database.write([database.conversationTable], (statements) => statements.connection.run("DELETE FROM conversation_tab WHERE local_id = 'local-1'", []));
+      // SQLite gives the next row the key the deleted last row had.
+      await dao.insertConversation(row({ roomId: 'r1', messageId: '60', localId: 'local-2', messageStatus: 2 }));
+      await dao.insertConversations([sending]);
+      expect(await dao.updateConversationMessageStatus('local-1', 3)).toBe(1);
+      expect(await statusOf()).toEqual([
+        ['r1', '60', 2, 0],
+        ['r1', '', 3, 0],
+      ]);
+    });
+  });
+
   it('patches single columns and reports the rows changed', async () => {
     const dao = database.conversationDao;
     await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', url: 'a.jpg', localId: 'local-999999' })]);

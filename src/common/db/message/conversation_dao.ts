@@ -1,4 +1,4 @@
-import { and, desc, eq, gt, gte, inArray, lt, or, type SQL } from 'drizzle-orm';
+import { and, desc, eq, gt, gte, inArray, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/list_user_entity';
@@ -37,9 +37,15 @@ function beyondKey(key: RoomRowKey, side: 'older' | 'newerOrAt'): SQL | undefine
   return or(past(created, key.created), and(eq(created, key.created), past(messageId, key.messageId)), and(sameTimeAndId, atOrPast));
 }
 
-/** Reads and writes the one-to-one messages (conversation_tab). */
+/**
+ * Reads and writes the one-to-one messages (conversation_tab). It keeps the row key of each
+ * unconfirmed row it inserted, so that the send's status updates find the row by its key: the local
+ * id has no index. One object serves one member's database.
+ */
 export class ConversationDao {
   readonly conversationTable = conversationTable;
+  /** The row key (rowid) of each unconfirmed row inserted here, by its local id, until a message id confirms the row. */
+  private readonly unconfirmedKeys = new Map<string, Promise<number | undefined>>();
 
   constructor(private readonly database: MessageStore) {}
 
@@ -56,7 +62,27 @@ export class ConversationDao {
   /** Inserts a new row; fails with the constraint error when its key exists. Gives the row id. */
   insertConversation(row: ConversationTableData): Promise<number> {
     const statement = insertStatement(conversationTable, row, { upsert: false, nullIsAbsent: true });
-    return this.database.write([conversationTable], (statements) => statements.insert(statement));
+    const inserted = this.write((statements) => statements.insert(statement));
+    if (isLocalId(row.localId) && !row.messageId) {
+      this.unconfirmedKeys.set(row.localId, inserted.then((key) => (key > 0 ? key : undefined), () => undefined));
+    }
+    return inserted;
+  }
+
+  /**
+   * Updates the row of this local id: by its row key when it was inserted here (an update asked while
+   * the insert runs waits for it), the local id matching too, so that a stale key changes nothing;
+   * else, or when the key finds no row, by the local id alone.
+   */
+  private async updateByLocalId(localId: string, values: ConversationTableCompanion): Promise<number> {
+    const inserted = this.unconfirmedKeys.get(localId);
+    const key = inserted === undefined ? undefined : await inserted;
+    if (values.messageId) this.unconfirmedKeys.delete(localId);
+    const byLocalId = eq(conversationTable.localId, localId);
+    return this.write(async (statements) => {
+      const changed = key === undefined ? 0 : await this.update(statements, values, and(sql`rowid = ${key}`, byLocalId));
+      return changed > 0 ? changed : this.update(statements, values, byLocalId);
+    });
   }
 
   /** Inserts or updates every row in one transaction, on the key (message_id, local_id). */
@@ -122,18 +148,17 @@ export class ConversationDao {
    */
   updateConversationMessageStatus(localId: string | null, status: number, options: MessageStatusOptions & { roomId?: string | null } = {}): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
-    return this.write((statements) => this.update(statements, statusUpdate(status, options), eq(conversationTable.localId, localId)));
+    return this.updateByLocalId(localId, statusUpdate(status, options));
   }
 
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
-    return this.write((statements) => this.update(statements, { progress }, eq(conversationTable.localId, localId)));
+    return this.updateByLocalId(localId, { progress });
   }
 
   updateImageSendSuccess(attachId: string, url: string, localPhotoPath: string, localId: string | null, status: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
-    const values = { url, localPhotoPath, attachId, progress: 100, messageStatus: status };
-    return this.write((statements) => this.update(statements, values, eq(conversationTable.localId, localId)));
+    return this.updateByLocalId(localId, { url, localPhotoPath, attachId, progress: 100, messageStatus: status });
   }
 
   updateDetectedStatus(historyId: string | null): Promise<number> {

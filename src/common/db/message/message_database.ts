@@ -41,6 +41,7 @@ export class MessageDatabase implements MessageStore {
   private closed = false;
   private readonly changes = new Subject<ReadonlySet<string>>();
   private readonly closing = new Subject<void>();
+  private conversations: ConversationDao | undefined;
 
   readonly schemaVersion = 7;
   readonly conversationTable = conversationTable;
@@ -49,11 +50,12 @@ export class MessageDatabase implements MessageStore {
 
   constructor(private readonly openConnection: MessageConnectionOpener) {}
 
-  /** A new data-access object over this database on every call. */
+  /** The one-to-one messages' data-access object, one for this database: it keeps the keys of the rows it inserted. */
   get conversationDao(): ConversationDao {
-    return new ConversationDao(this);
+    return (this.conversations ??= new ConversationDao(this));
   }
 
+  /** A new data-access object over this database on every call. */
   get chaRoomDao(): ChatRoomDao {
     return new ChatRoomDao(this);
   }

@@ -1,6 +1,5 @@
 import { createLogger } from '../../../../../platform/log';
 import { ChatRoomDao } from '../../../../db/message/chat_room_dao';
-import { ConversationDao } from '../../../../db/message/conversation_dao';
 import { QzMessageDatabaseConfig } from '../../../../models/qz_message_database_config';
 import type { CommonMessageResponseEntity } from '../../../entities/qz_im/common_message_response_entity';
 import { MessageStatusEnum } from '../../../entities/qz_im/message_type_id_enum';
@@ -30,7 +29,7 @@ export const DEFAULT_HOLD_MS = 10_000;
 export const markStoredMessagesFailed: UnconfirmedFrameFailer = async (frames) => {
   const database = QzMessageDatabaseConfig.instance.messageDatabase;
   for (const frame of frames) {
-    if (frame.groupId === undefined) await new ConversationDao(database).updateConversationMessageStatus(frame.localId, MessageStatusEnum.failed);
+    if (frame.groupId === undefined) await database.conversationDao.updateConversationMessageStatus(frame.localId, MessageStatusEnum.failed);
     else await new ChatRoomDao(database).updateConversationMessageStatus(frame.groupId, frame.localId, MessageStatusEnum.failed);
   }
 };
