@@ -1,9 +1,13 @@
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
+import { createLogger } from '../../platform/log';
 import { StackRouter, type RouteDef, type RouteGuard } from '../../platform/router/stack_router';
+import { startDetached } from '../../common/mixin/qz_detached';
 import type { FeatureRouterName, RouteNameOf } from './feature_route_names';
 import { lazyFeaturePages, type FeaturePageSource } from './lazy_feature_pages';
 import { loadHomePages, startUpPageLoaders } from './start_up_page_loaders';
 import { homeRoute } from './start_up_route_pages';
+
+const log = createLogger('AppRootRouter');
 
 /** The guards in front of routes, by route name. */
 export type AppRouteGuards = Readonly<Partial<Record<string, readonly RouteGuard[]>>>;
@@ -83,10 +87,8 @@ export class AppRootRouter extends StackRouter {
     if (!signedIn) return source('SignRouter').preload('QzSplashRoute');
     // The home's first tab is asked for beside the home, so that the swipe cards' code leaves as
     // soon as the home's has arrived, not once the home has rendered. The first render does not
-    // wait for it; a failure is logged where it happens and the tab loads again at its render.
-    source('DiscoverRouter')
-      .preload('QzTabDiscoverRoute')
-      .catch(() => undefined);
+    // wait for it; after a failure the tab loads its code again at its render.
+    startDetached(source('DiscoverRouter').preload('QzTabDiscoverRoute'), log, "The home's first tab did not preload; it loads at its render", 'debug');
     return source('AppRouter').preload('HomeRoute');
   }
 
