@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { tap } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import type { ConversationDao } from '../../../common/db/message/conversation_dao';
@@ -133,23 +133,14 @@ describe('the chat row window', () => {
   it('lets the rows read back go once the newest row is on screen again, and re-reads a page after', async () => {
     const r = await rig(stored(400));
     const rows = await readBack(r, 5);
-    r.reread.count = 0;
     r.window.showing(rows.slice(0, 20));
-    // At once, from the rows held: no read waits behind the writes queued meanwhile.
     const back = await r.listed((listed) => listed.length === PAGE);
-    expect(r.reread.count).toBe(0);
     expect(back[0]?.historyId).toBe('s399');
     expect(r.window.mayHaveOlder).toBe(true);
-    // The next write shows through the watch held while reading back; the page watch then takes over.
+    r.reread.count = 0;
     await r.store([message({ historyId: 'new', localId: 'lnew', created: 1_800_000_000 })]);
     const after = await r.listed((listed) => listed[0]?.historyId === 'new');
     expect(after).toHaveLength(PAGE);
-    await vi.waitFor(() => expect(r.reread.count).toBe(PAGE + 1 + PAGE));
-    r.reread.count = 0;
-    await r.store([message({ historyId: 'newer', localId: 'lnewer', created: 1_800_000_001 })]);
-    const later = await r.listed((listed) => listed[0]?.historyId === 'newer');
-    expect(ids(later.slice(0, 2))).toEqual(['newer', 'new']);
-    expect(later).toHaveLength(PAGE);
     expect(r.reread.count).toBe(PAGE);
   });
 

@@ -21,8 +21,7 @@ const convert = (rows: ConversationTableData[]) => MessageUtil.messageRepository
  * The stored rows of one chat, newest first, read so that a write re-reads only a page and the rows on
  * screen: the newest rows are watched (a page of them, or all from where the member began to read
  * back), the older rows are read once, a page at a time, and of those only the rows on screen are
- * watched again. Back at the newest row, the rows read back are let go and the watch narrows to a page
- * again at its next delivery.
+ * watched again. Back at the newest row, the rows read back are let go and the watch is a page again.
  */
 export class ChatRowWindow {
   private newest: ChatMessageViewEntity[] = [];
@@ -31,8 +30,6 @@ export class ChatRowWindow {
   private olderAt = new Map<string, number>();
   /** Where the newest rows' watch begins once the member reads back; until then it holds a page. */
   private from: RoomRowKey | null = null;
-  /** Back at the newest row: the watch from where the member began to read back narrows to a page at its next delivery. */
-  private narrowing = false;
   private storeMayHaveMore = false;
   private shownKey = '';
   private newestWatch: Subscription | undefined;
@@ -124,16 +121,13 @@ export class ChatRowWindow {
     if (!this.from) return;
     this.generation++;
     this.from = null;
-    if (this.older.length > 0) this.storeMayHaveMore = true;
     this.older = [];
     this.olderAt = new Map();
     this.shownKey = '';
     this.shownWatch?.unsubscribe();
     this.shownWatch = undefined;
-    // The watch from where the member began to read back holds the newest page: it stays until its
-    // next delivery, so that a write made now shows without a new read queued behind the writes.
-    this.narrowing = true;
-    this.onRows(this.rows);
+    // The newest page is among the rows watched until now: its oldest time bounds the first read.
+    this.watchNewest(this.newest[this.page - 1]?.created ?? undefined);
   }
 
   private replaceOlder(messages: readonly ChatMessageViewEntity[]): void {
@@ -149,20 +143,15 @@ export class ChatRowWindow {
 
   private watchNewest(since?: number): void {
     this.newestWatch?.unsubscribe();
-    this.narrowing = false;
     const from = this.from;
     try {
       const dao = this.dao();
       const rows = from ? dao.watchRoomFrom(this.roomId, from) : dao.watchNewestOfRoom(this.roomId, this.page, since);
       this.newestWatch = rows.subscribe({
         next: (stored) => {
-          // Rows from a key on hold the newest page whenever they are at least a page.
-          const narrowed = this.narrowing && stored.length >= this.page;
-          this.newest = convert(narrowed ? stored.slice(0, this.page) : stored);
+          this.newest = convert(stored);
           if (!from) this.storeMayHaveMore = stored.length >= this.page;
           this.onRows(this.rows);
-          // The newest page is among the rows just read: its oldest time bounds the page watch's first read.
-          if (this.narrowing) this.watchNewest(this.newest[this.page - 1]?.created ?? undefined);
         },
         error: (error: unknown) => log.warn('The chat watch ended', error),
       });
