@@ -8,6 +8,9 @@ import type { StandinControl } from './standin_control';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const SAVE_FAILED = 'Server connection failed, please try again later.';
+// The form's bounds run to the end of next year from the page's clock: a day in mid-year, past
+// the stored session's start, leaves room for the end's year to turn whatever day the run falls on.
+const FORM_DAY = new Date(2026, 5, 15, 10, 20);
 const fieldsOf = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => request.fields);
 
 /** Moves one wheel of the open date sheet by whole rows and waits until it has settled. */
@@ -37,6 +40,7 @@ describe('creating an event in chromium', () => {
   it('refuses a range over two weeks with its message, then posts the form as filled', async () => {
     const me = `event-host-${String(Date.now())}`;
     const { page, errors } = await openPhonePage(browser());
+    await page.clock.install({ time: FORM_DAY });
     await storeSignedInMember(page, control, {
       userId: me,
       username: 'Mira',
