@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { ensureChromium, isRoot } from '../scripts/chromium.mjs';
 import { watchAccessibility } from './accessibility';
 
@@ -24,6 +24,18 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
   });
 }
 
+/** A plain picture for the stand-in world's made-up photo hosts, which no name server knows. */
+const WORLD_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
+
+/**
+ * What the world's `.example` hosts serve when a test has not routed them itself (a page's own
+ * route comes first): the world is shared by every test of a run, so a list may show another
+ * test's members, whose photos and clips would otherwise fail their name lookup.
+ */
+async function servePlaceholderPictures(context: BrowserContext): Promise<void> {
+  await context.route('https://*.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: WORLD_PICTURE }));
+}
+
 /**
  * A new phone-sized page that collects the console errors and page errors it sees and has each
  * screen it shows checked with axe; `options` add to its context.
@@ -31,6 +43,7 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
 export async function openPhonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, ...options });
   await watchAccessibility(context);
+  await servePlaceholderPictures(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

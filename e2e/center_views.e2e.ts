@@ -32,8 +32,6 @@ describe('the center views in chromium', () => {
     const pictures = [picture('#c9b8a8', '#5b4a42'), picture('#a8c0c9', '#42505b'), picture('#c9a8bf', '#5b4256')];
     const [momentId = ''] = await control.moments(authorId, [{ descr: `Three pictures of ${stamp}`, photos: pictures }]);
     const { page, errors } = await signedInPage(browser(), control, `gallery-viewer-${stamp}`);
-    // The feed also lists other members' moments, whose pictures and clips name hosts of their own.
-    await page.route('https://*.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>' }));
     await openCenterTab(page, 'Moments');
     const card = page.locator(`[data-qz-moment-card="${momentId}"]`);
     await card.locator('[data-qz-moment-photos]').getByRole('button', { name: 'photo 3' }).click();
