@@ -126,6 +126,8 @@ describe('the chat page in two browsers', () => {
     // Ben unsends a message of his own within five minutes; Ava's copy becomes a recall row.
     await send(benChat, 'Oops, wrong chat');
     await bubble(avaChat, 'Oops, wrong chat').waitFor();
+    // Unsending needs the service's copy: Ben's row has left its sending state.
+    await bubble(benChat, 'Oops, wrong chat').and(benChat.locator(':not([data-send-state="1"])')).waitFor();
     await longPress(bubble(benChat, 'Oops, wrong chat').locator('[data-bubble]'));
     expect(await ben.page.locator('[data-im-menu="compact"] [data-menu-entry]').evaluateAll((entries) => entries.map((entry) => entry.textContent))).toEqual(['copy', 'unsend']);
     await ben.page.locator('[data-menu-entry="recall"]').click();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzDateClock } from '../../../common/qz_utils/qz_date/qz_date_clock';
-import { getMessageIdentifier, maxBubbleWidth, messageTimeText, rowBodyOf } from './im_chat_row_rules';
+import { getMessageIdentifier, maxBubbleWidth, messageRowKeys, messageTimeText, rowBodyOf } from './im_chat_row_rules';
 
 beforeEach(() => AppContainer.startFresh());
 
@@ -48,6 +48,15 @@ describe('row geometry and keys', () => {
   it('keys a row by its ids, time and kind', () => {
     expect(getMessageIdentifier(new ChatMessageViewEntity({ historyId: '77', created: 5, messageType: '1', localId: 'L' }))).toBe('77 - 5 - 1 -L');
     expect(getMessageIdentifier(new ChatMessageViewEntity({}))).toBe('null - null - null -');
+  });
+
+  it('keys a row with a local id by it, and a row without one or with one met before by its identifier', () => {
+    const rows = [
+      new ChatMessageViewEntity({ historyId: '9', created: 5, messageType: '1', localId: 'L' }),
+      new ChatMessageViewEntity({ historyId: '8', created: 4, messageType: '1', localId: 'L' }),
+      new ChatMessageViewEntity({ historyId: '7', created: 3, messageType: '1' }),
+    ];
+    expect(messageRowKeys(rows)).toEqual(['local L', '8 - 4 - 1 -L', '7 - 3 - 1 -']);
   });
 });
 

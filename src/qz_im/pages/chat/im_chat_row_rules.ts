@@ -63,6 +63,23 @@ export function getMessageIdentifier(message: ChatMessageViewEntity): string {
   return `${part(message.historyId)} - ${part(message.created)} - ${part(message.messageType)} -${message.localId ?? ''}`;
 }
 
+const LOCAL_KEY = 'local ';
+
+/**
+ * The list's key of each row. A row with a local id is keyed by it, so that a send stays the same
+ * row when the service confirms it and its history id and time arrive: a press on it, or its open
+ * menu, lives on. A row without a local id, or with one met before, is keyed by its identifier.
+ */
+export function messageRowKeys(messages: readonly ChatMessageViewEntity[]): string[] {
+  const taken = new Set<string>();
+  return messages.map((message) => {
+    const key = message.localId ? LOCAL_KEY + message.localId : '';
+    if (key === '' || taken.has(key)) return getMessageIdentifier(message);
+    taken.add(key);
+    return key;
+  });
+}
+
 /** The time header's text: empty for no time. */
 export function messageTimeText(created: number | null | undefined): string {
   if (!created) return '';

@@ -4,12 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { MessageStatusEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { ChatSenderEntity, Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
 import { QzEntityPorts } from '../../../common/domain/entities/qz_entity_ports';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { freshAppContainer } from '../../../common/testing/fresh_app_container';
 import { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc, QzChatLoadDataEvent } from '../../bloc/chat/qz_chat_bloc';
+import { ImMenuActionsContext, type ImMenuActions } from '../../im_widget/im_menu_actions';
 import { QzChatMsgList, shownMessages } from './qz_chat_msg_list';
 
 const peer = new ListUserEntity({ userId: 'u2', c_username: 'Ben' });
@@ -22,7 +24,7 @@ function messages(count: number, sender?: string): ChatMessageViewEntity[] {
   });
 }
 
-function mount(list: ChatMessageViewEntity[]) {
+function mount(list: ChatMessageViewEntity[], menu?: ImMenuActions) {
   const bloc = new QzChatBloc(peer, null, null, {
     isReport: true,
     signedInUser: () => new QzUser({ userId: 'u1' }),
@@ -35,17 +37,12 @@ function mount(list: ChatMessageViewEntity[]) {
   const bar = new BottomCubit({ setText: () => undefined }, 'u2', { conversations: () => ({ add: () => undefined }) });
   const onVideoCallTap = () => undefined;
   const selfId = () => 'u1';
-  const view = render(
-    <BlocProvider value={bloc}>
-      <QzChatMsgList messages={list} chatUser={peer} bottomCubit={bar} onVideoCallTap={onVideoCallTap} selfId={selfId} />
-    </BlocProvider>,
-  );
-  const rerender = (next: ChatMessageViewEntity[]) =>
-    view.rerender(
-      <BlocProvider value={bloc}>
-        <QzChatMsgList messages={next} chatUser={peer} bottomCubit={bar} onVideoCallTap={onVideoCallTap} selfId={selfId} />
-      </BlocProvider>,
-    );
+  const tree = (shown: ChatMessageViewEntity[]) => {
+    const content = <QzChatMsgList messages={shown} chatUser={peer} bottomCubit={bar} onVideoCallTap={onVideoCallTap} selfId={selfId} />;
+    return <BlocProvider value={bloc}>{menu ? <ImMenuActionsContext value={menu}>{content}</ImMenuActionsContext> : content}</BlocProvider>;
+  };
+  const view = render(tree(list));
+  const rerender = (next: ChatMessageViewEntity[]) => view.rerender(tree(next));
   return { view, added, rerender, bloc };
 }
 
@@ -119,6 +116,20 @@ describe('QzChatMsgList', () => {
     rerender(list.map((message, index) => (index === 2 ? edited : message)));
     expect(counts()).toEqual(built);
     expect(view.container.querySelector('[data-chat-row="3"] [data-bubble-text]')?.textContent).toBe('edited');
+  });
+
+  it("keeps a send's row, and a long press begun on it, when the service confirms the send", () => {
+    const mine = { localId: 'L1', messageType: '1', message: 'Oops', sender: new ChatSenderEntity({ profile: new Profile({ userId: 'u1' }) }) };
+    const sending = new ChatMessageViewEntity({ ...mine, created: 999, sendState: MessageStatusEnum.sending });
+    const menu = { watchKeyboard: () => () => undefined, nowSeconds: () => 1000 } as Partial<ImMenuActions> as ImMenuActions;
+    const { view, rerender } = mount([sending, ...messages(2)], menu);
+    const row = view.container.querySelector('[data-row-side="mine"][data-chat-row="L1"]');
+    fireEvent.pointerDown(row?.querySelector('.qz-popup-menu-anchor') as HTMLElement, { clientX: 10, clientY: 10 });
+
+    rerender([new ChatMessageViewEntity({ ...mine, historyId: '9', created: 1000, sendState: MessageStatusEnum.success }), ...messages(2)]);
+    expect(view.container.querySelector('[data-chat-row="9"]')).toBe(row);
+    act(() => vi.advanceTimersByTime(500));
+    expect(document.querySelector('.qz-popup-menu')).not.toBeNull();
   });
 
   it('scrolls to the newest message when the chat asks after a send', () => {

@@ -8,7 +8,7 @@ import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_inf
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
 import type { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';
 import { QzChatBloc, QzChatLoadDataEvent } from '../../bloc/chat/qz_chat_bloc';
-import { getMessageIdentifier } from './im_chat_row_rules';
+import { messageRowKeys } from './im_chat_row_rules';
 import { ImChatListItemWidget } from './im_chat_list_item_widget';
 import { estimatedMessageRowHeight, flipped, MESSAGE_OVERSCAN_ROWS, useWheelTurnedBack } from '../../im_widget/flipped_message_list';
 
@@ -55,7 +55,8 @@ export function QzChatMsgList({ messages, chatUser, bottomCubit, onVideoCallTap,
 
   const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
   // The virtualiser lays every row out again whenever this function changes: it follows the rows only.
-  const getItemKey = useCallback((index: number) => (index < rows.length ? getMessageIdentifier(rows[index] as ChatMessageViewEntity) : 'loading'), [rows]);
+  const keys = useMemo(() => messageRowKeys(rows), [rows]);
+  const getItemKey = useCallback((index: number) => keys[index] ?? 'loading', [keys]);
   // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimatedMessageRowHeight, overscan: MESSAGE_OVERSCAN_ROWS, getItemKey });

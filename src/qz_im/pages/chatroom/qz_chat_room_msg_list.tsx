@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { OptimizeUtils } from '../../../common/domain/qz_manager/qz_im_manager/optimize_utils';
@@ -8,7 +8,7 @@ import { localValueWithArgs } from '../../../common/qz_utils/qz_extension/string
 import { QzLoadingWidget } from '../../../common/widgets/qz_loading_widget';
 import { sp, w } from '../../../common/widgets/screen_util';
 import { CommonChatRoomBloc, CommonChatRoomLoadDataEvent, QzChatRoomUnReadChangeEvent } from '../../bloc/chat_room/common_chat_room_bloc';
-import { getMessageIdentifier } from '../chat/im_chat_row_rules';
+import { messageRowKeys } from '../chat/im_chat_row_rules';
 import { ImChatRoomListItemWidget } from './im_chat_room_list_item_widget';
 import { RoomAssets } from './room_assets';
 import { loadMoreAnchor, unreadChipCount } from './room_message_rules';
@@ -66,7 +66,8 @@ export function QzChatRoomMsgList({ messages, groupType, groupId, isReport }: Qz
 
   const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
   // The virtualiser lays every row out again whenever this function changes: it follows the messages only.
-  const getItemKey = useCallback((index: number) => (index < messages.length ? getMessageIdentifier(messages[index] as ChatMessageViewEntity) : 'loading'), [messages]);
+  const keys = useMemo(() => messageRowKeys(messages), [messages]);
+  const getItemKey = useCallback((index: number) => keys[index] ?? 'loading', [keys]);
   // The virtualiser's own functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({ count, getScrollElement, estimateSize: estimatedMessageRowHeight, overscan: MESSAGE_OVERSCAN_ROWS, getItemKey });
