@@ -126,6 +126,8 @@ describe('the chat page in two browsers', () => {
     // Ben unsends a message of his own within five minutes; Ava's copy becomes a recall row.
     await send(benChat, 'Oops, wrong chat');
     await bubble(avaChat, 'Oops, wrong chat').waitFor();
+    // His row is built again once the service has it (its key takes the server's id): he presses it after.
+    await bubble(benChat, 'Oops, wrong chat').and(ben.page.locator('[data-send-state="2"]')).waitFor();
     await longPress(bubble(benChat, 'Oops, wrong chat').locator('[data-bubble]'));
     expect(await ben.page.locator('[data-im-menu="compact"] [data-menu-entry]').evaluateAll((entries) => entries.map((entry) => entry.textContent))).toEqual(['copy', 'unsend']);
     await ben.page.locator('[data-menu-entry="recall"]').click();
