@@ -13,6 +13,7 @@ import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_
 import { InvalidDataError } from './row_writes';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import type { MessageDatabase } from './message_database';
+import type { RoomRowKey } from './conversation_dao';
 import type { ConversationTableData } from './message_tables';
 
 let dir: string;
@@ -289,7 +290,7 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     subscription.unsubscribe();
   });
 
-  it('keeps the newest rows of a room exact when a re-read starts from the oldest time listed', async () => {
+  it('keeps the newest rows of a room exact when a re-read starts from the oldest time listed, or from a key let go', async () => {
     const dao = database.conversationDao;
     const messageIds = (rows: readonly ConversationTableData[]) => rows.map((entry) => entry.messageId || entry.localId);
     // Three rows a second, so the oldest time listed is shared with rows beyond the page.
@@ -298,15 +299,20 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
       ...Array.from({ length: 12 }, (_, i) => row({ roomId: 'r', created: 100 + Math.floor(i / 3), messageId: `m${String(i).padStart(2, '0')}` })),
       row({ roomId: 'other', created: 500, messageId: 'x' }),
     ]);
-    const cases: [string, number | undefined, () => Promise<unknown>, string[]][] = [
-      ['a new row', undefined, () => dao.insertConversation(row({ roomId: 'r', created: 200, messageId: 'new' })), ['new', 'm11', 'm10', 'm09', 'm08']],
-      ['a start newer than every row', 1000, () => dao.updateDetectedStatus('m11'), ['new', 'm11', 'm10', 'm09', 'm08']],
-      ['the room cleared but for an unconfirmed row', undefined, () => dao.deleteConversationsByRoomId('r'), ['local-1']],
+    const newestPage = ['new', 'm11', 'm10', 'm09', 'm08'];
+    // Each watch starts from the key given, if any, and lets it go before the write.
+    const cases: [string, RoomRowKey | null, () => Promise<unknown>, string[]][] = [
+      ['a new row', null, () => dao.insertConversation(row({ roomId: 'r', created: 200, messageId: 'new' })), newestPage],
+      ['a key well past the page, let go', { created: 101, messageId: 'm03', localId: '' }, () => dao.updateDetectedStatus('m11'), newestPage],
+      ['the room cleared but for an unconfirmed row', null, () => dao.deleteConversationsByRoomId('r'), ['local-1']],
     ];
-    for (const [name, since, write, expected] of cases) {
+    for (const [name, key, write, expected] of cases) {
       let latest: ConversationTableData[] = [];
-      const subscription = dao.watchNewestOfRoom('r', 5, since).subscribe((rows) => (latest = rows));
+      let from = key;
+      const subscription = dao.watchNewestOfRoom('r', 5, () => from).subscribe((rows) => (latest = rows));
       await vi.waitFor(() => expect(latest.length, name).toBeGreaterThan(0));
+      if (key) expect(messageIds(latest).slice(-2), name).toEqual(['m04', 'm03']);
+      from = null;
       await write();
       await vi.waitFor(() => expect(messageIds(latest), name).toEqual(expected));
       subscription.unsubscribe();

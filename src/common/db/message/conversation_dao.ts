@@ -112,24 +112,27 @@ export class ConversationDao {
   }
 
   /**
-   * The room's newest `limit` rows, newest first, read again after each write of the table. A re-read
-   * looks only at the rows from the oldest time listed on (or from `since`, when given), which holds
-   * the newest `limit` whenever that many are there; only when fewer are, it reads the whole room.
+   * The room's newest rows, newest first, read again after each write of the table: all from the key
+   * `from` gives on, while it gives one, else the newest `limit`. The key is asked as each read
+   * starts, so that a change of it needs no read of its own. A read of the newest `limit` looks only
+   * at the rows from the oldest time the read before listed among its newest `limit`, which holds
+   * them whenever that many are there; only when fewer are, it reads the whole room.
    */
-  watchNewestOfRoom(roomId: string | null, limit: number, since?: number): Observable<ConversationTableData[]> {
-    let from = since;
+  watchNewestOfRoom(roomId: string | null, limit: number, from: () => RoomRowKey | null = () => null): Observable<ConversationTableData[]> {
+    let since: number | undefined;
     const newest = this.roomQuery(roomId, limit);
     return this.database.watch([conversationTable], async (statements) => {
-      const recent = from === undefined ? [] : await this.roomQuery(roomId, limit, gte(conversationTable.created, from))(statements);
+      const key = from();
+      if (key) {
+        const fromKey = await this.roomQuery(roomId, undefined, beyondKey(key, 'newerOrAt'))(statements);
+        since = fromKey.length >= limit ? fromKey[limit - 1]?.created : undefined;
+        return fromKey;
+      }
+      const recent = since === undefined ? [] : await this.roomQuery(roomId, limit, gte(conversationTable.created, since))(statements);
       const rows = recent.length >= limit ? recent : await newest(statements);
-      from = rows.length >= limit ? rows.at(-1)?.created : undefined;
+      since = rows.length >= limit ? rows.at(-1)?.created : undefined;
       return rows;
     });
-  }
-
-  /** The room's rows from `key` on to the newest, newest first, read again after each write of the table. */
-  watchRoomFrom(roomId: string | null, key: RoomRowKey): Observable<ConversationTableData[]> {
-    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, beyondKey(key, 'newerOrAt')));
   }
 
   /** Up to `limit` of the room's rows older than `key`, newest first. */

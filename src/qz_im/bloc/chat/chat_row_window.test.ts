@@ -5,7 +5,7 @@ import { tap } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
-import type { ConversationDao } from '../../../common/db/message/conversation_dao';
+import type { ConversationDao, RoomRowKey } from '../../../common/db/message/conversation_dao';
 import { databaseAt } from '../../../common/db/message/message_db_test_support';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
@@ -21,6 +21,8 @@ interface Rig {
   dao: ConversationDao;
   /** Rows the watches have read since the last reset. */
   reread: { count: number };
+  /** Reads the newest rows' watch has begun since the last reset. */
+  newestReads: { count: number };
   /** Resolves with the listed rows once a delivery satisfies `test`. */
   listed(test: (rows: ChatMessageViewEntity[]) => boolean): Promise<ChatMessageViewEntity[]>;
   store(rows: ChatMessageViewEntity[]): Promise<void>;
@@ -40,10 +42,16 @@ async function rig(rows: ChatMessageViewEntity[]): Promise<Rig> {
   await store(rows);
   const real = database.conversationDao;
   const reread = { count: 0 };
+  const newestReads = { count: 0 };
   const counted = tap((read: unknown[]) => (reread.count += read.length));
   const dao = {
-    watchNewestOfRoom: (room: string | null, limit: number, since?: number) => real.watchNewestOfRoom(room, limit, since).pipe(counted),
-    watchRoomFrom: (room: string | null, key: Parameters<ConversationDao['watchRoomFrom']>[1]) => real.watchRoomFrom(room, key).pipe(counted),
+    watchNewestOfRoom: (room: string | null, limit: number, from: () => RoomRowKey | null) => {
+      const counting = () => {
+        newestReads.count++;
+        return from();
+      };
+      return real.watchNewestOfRoom(room, limit, counting).pipe(counted);
+    },
     watchRoomRows: (room: string | null, ids: readonly string[]) => real.watchRoomRows(room, ids).pipe(counted),
     readRoomOlderThan: real.readRoomOlderThan.bind(real),
   } as unknown as ConversationDao;
@@ -65,6 +73,7 @@ async function rig(rows: ChatMessageViewEntity[]): Promise<Rig> {
     window,
     dao: real,
     reread,
+    newestReads,
     listed: (test) => (test(last) ? Promise.resolve(last) : new Promise((resolve) => (waiting = { test, resolve }))),
     store,
   };
@@ -130,18 +139,49 @@ describe('the chat row window', () => {
     expect(after).toHaveLength(250);
   });
 
-  it('lets the rows read back go once the newest row is on screen again, and re-reads a page after', async () => {
+  it('lets the rows read back go at once when the newest row is on screen again, and a write after re-reads a page only', async () => {
     const r = await rig(stored(400));
     const rows = await readBack(r, 5);
+    r.reread.count = 0;
+    r.newestReads.count = 0;
     r.window.showing(rows.slice(0, 20));
     const back = await r.listed((listed) => listed.length === PAGE);
-    expect(back[0]?.historyId).toBe('s399');
+    expect(ids(back)).toEqual(ids(rows.slice(0, PAGE)));
     expect(r.window.mayHaveOlder).toBe(true);
-    r.reread.count = 0;
+    expect(r.newestReads.count).toBe(0);
+    for (const [i, historyId] of ['new', 'newer'].entries()) {
+      await r.store([message({ historyId, localId: `l${historyId}`, created: 1_800_000_000 + i })]);
+      const after = await r.listed((listed) => listed[0]?.historyId === historyId);
+      expect(after).toHaveLength(PAGE);
+      expect(r.reread.count).toBe(PAGE * (i + 1));
+    }
+  });
+
+  it('shows a row written as the member comes back to the newest row, through the read already under way', async () => {
+    const r = await rig(stored(400));
+    const rows = await readBack(r, 5);
+    r.newestReads.count = 0;
+    // The write's read begins from where reading back began; the member is back before it is read.
     await r.store([message({ historyId: 'new', localId: 'lnew', created: 1_800_000_000 })]);
-    const after = await r.listed((listed) => listed[0]?.historyId === 'new');
-    expect(after).toHaveLength(PAGE);
-    expect(r.reread.count).toBe(PAGE);
+    expect(r.newestReads.count).toBe(1);
+    r.window.showing(rows.slice(0, 20));
+    const after = await r.listed((listed) => listed.length === PAGE && listed[0]?.historyId === 'new');
+    expect(ids(after)).toEqual(['new', ...ids(rows.slice(0, PAGE - 1))]);
+    expect(r.newestReads.count).toBe(1);
+  });
+
+  it('back at the newest row with less than a page from where reading back began, lists the newest page from the rows let go', async () => {
+    const r = await rig(stored(130).slice(100));
+    r.window.start();
+    await r.listed((listed) => listed.length === 30);
+    // A history page stored older than the rows listed, then read back.
+    await r.store(stored(100));
+    await r.window.readOlder();
+    const rows = await r.listed((listed) => listed.length === 30 + PAGE);
+    r.window.showing(rows.slice(0, 20));
+    const back = await r.listed((listed) => listed.length === PAGE);
+    expect(ids(back)).toEqual(ids(rows.slice(0, PAGE)));
+    expect(r.window.mayHaveOlder).toBe(true);
   });
 
   it('keeps a row sent while reading back among the newest, with none lost between them and the rows read back', async () => {

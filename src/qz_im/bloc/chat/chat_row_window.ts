@@ -21,14 +21,19 @@ const convert = (rows: ConversationTableData[]) => MessageUtil.messageRepository
  * The stored rows of one chat, newest first, read so that a write re-reads only a page and the rows on
  * screen: the newest rows are watched (a page of them, or all from where the member began to read
  * back), the older rows are read once, a page at a time, and of those only the rows on screen are
- * watched again. Back at the newest row, the rows read back are let go and the watch is a page again.
+ * watched again. Back at the newest row, the rows read back are let go and the watch reads a page again
+ * from its next read on; a read from where the member began to read back, still under way then,
+ * gives its newest page.
  */
 export class ChatRowWindow {
   private newest: ChatMessageViewEntity[] = [];
   private older: ChatMessageViewEntity[] = [];
   /** Each older row's place in `older`, by its ids. */
   private olderAt = new Map<string, number>();
-  /** Where the newest rows' watch begins once the member reads back; until then it holds a page. */
+  /**
+   * Where the newest rows' watch begins once the member reads back; until then, and again back at the
+   * newest row, it holds a page. The watch asks for it as each of its reads starts.
+   */
   private from: RoomRowKey | null = null;
   private storeMayHaveMore = false;
   private shownKey = '';
@@ -126,8 +131,16 @@ export class ChatRowWindow {
     this.shownKey = '';
     this.shownWatch?.unsubscribe();
     this.shownWatch = undefined;
-    // The newest page is among the rows watched until now: its oldest time bounds the first read.
-    this.watchNewest(this.newest[this.page - 1]?.created ?? undefined);
+    if (this.newest.length < this.page) {
+      // Fewer than a page from where reading back began: the newest page reaches into the rows let go.
+      this.watchNewest();
+      return;
+    }
+    // The newest page is among the rows watched until now: it shows at once, and the watch held reads a
+    // page from its next read on, so that a write made now needs no read of its own.
+    this.newest = this.newest.slice(0, this.page);
+    this.storeMayHaveMore = true;
+    this.onRows(this.rows);
   }
 
   private replaceOlder(messages: readonly ChatMessageViewEntity[]): void {
@@ -141,20 +154,24 @@ export class ChatRowWindow {
     if (changed) this.onRows(this.rows);
   }
 
-  private watchNewest(since?: number): void {
+  private watchNewest(): void {
     this.newestWatch?.unsubscribe();
-    const from = this.from;
     try {
-      const dao = this.dao();
-      const rows = from ? dao.watchRoomFrom(this.roomId, from) : dao.watchNewestOfRoom(this.roomId, this.page, since);
-      this.newestWatch = rows.subscribe({
-        next: (stored) => {
-          this.newest = convert(stored);
-          if (!from) this.storeMayHaveMore = stored.length >= this.page;
-          this.onRows(this.rows);
-        },
-        error: (error: unknown) => log.warn('The chat watch ended', error),
-      });
+      this.newestWatch = this.dao()
+        .watchNewestOfRoom(this.roomId, this.page, () => this.from)
+        .subscribe({
+          next: (stored) => {
+            if (this.from) {
+              this.newest = convert(stored);
+            } else {
+              // A read begun before the member came back to the newest row holds more than its newest page.
+              this.newest = convert(stored.slice(0, this.page));
+              this.storeMayHaveMore = stored.length >= this.page;
+            }
+            this.onRows(this.rows);
+          },
+          error: (error: unknown) => log.warn('The chat watch ended', error),
+        });
     } catch (error) {
       log.warn('The chat cannot be watched', error);
     }
