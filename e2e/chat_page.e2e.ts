@@ -11,8 +11,10 @@ import { atRest, expectNothingWithin } from './waits';
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
-const AVA = { userId: 'u1', username: 'Ava' };
-const BEN = { userId: 'u2', username: 'Ben' };
+// Members of this file alone: the stand-in keeps every chat of the run, other files' among them.
+const RUN = String(Date.now());
+const AVA = { userId: `chat-ava-${RUN}`, username: 'Ava', gender: 1 };
+const BEN = { userId: `chat-ben-${RUN}`, username: 'Ben', gender: 2 };
 
 /** A member signed in in a browser context of their own, on the home page. */
 async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: StandinControl, member: typeof AVA) {
@@ -121,7 +123,7 @@ describe('the chat page in two browsers', () => {
     await atRest(ava.page);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_sheet.png' });
     await sheet.getByText('Pin to Top').click();
-    await expect.poll(async () => (await control.requests('v1/chat/set/top')).map((request) => request.fields.concat(request.query)), { timeout: 5000 }).toEqual([[['profId', 'u2']]]);
+    await expect.poll(async () => (await control.requests('v1/chat/set/top')).map((request) => request.fields.concat(request.query)), { timeout: 5000 }).toEqual([[['profId', BEN.userId]]]);
 
     // Ben unsends a message of his own within five minutes; Ava's copy becomes a recall row.
     await send(benChat, 'Oops, wrong chat');
