@@ -21,7 +21,6 @@ describe('the angel fund in chromium', () => {
 
   it('applies in three steps, keeps a refused step as typed, and shows the application under review', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>' }));
     await storeSignedInMember(page, control, avaWithPhoto(`fund-${String(Date.now())}`, { verified: 1 }));
     await page.goto(inject('appUrl'));
     await page.locator('[data-route="HomeRoute"]').waitFor();

@@ -19,7 +19,6 @@ describe('career stories in chromium', () => {
 
   it('adds an entry from the profile editor, edits it, asks before dropping changes and deletes it', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>' }));
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
     await storeSignedInMember(page, control, avaWithPhoto(`career-${String(Date.now())}`, { hiddenCurrentLocation: 0, location: { countryId: '236', country: 'United States', stateId: '4137', state: 'California', cityId: '41371', city: 'Los Angeles' } }));

@@ -3,7 +3,6 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 const IDEA = 'A picnic by the lake at sunset, with a basket of the food we both love and a blanket big enough for two.';
 
 describe('first-date ideas in chromium', () => {
@@ -12,7 +11,6 @@ describe('first-date ideas in chromium', () => {
   it('opens from the directory, filters by a category, writes a new idea and finds it among the own ideas', async () => {
     await control.reset();
     const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
     const userId = `idea-writer-${String(Date.now())}`;
     await storeSignedInMember(page, control, avaWithPhoto(userId));
     await page.goto(inject('appUrl'));

@@ -4,7 +4,6 @@ import { browserSuite } from './browser_suite';
 import { openCenterFeature } from './center_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 const QUESTION = 'Is it safe to share a drink with a partner who has HPV, or should we avoid it?';
 const ANSWER = 'Sharing a drink is fine; it does not pass on HPV.';
 
@@ -14,7 +13,6 @@ describe('the anonymous STD questions in chromium', () => {
   it('asks a question of 50 characters, finds it among the own ones and answers it anonymously by default', async () => {
     await control.reset();
     const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
     // A member with a photo answers without being asked to verify one first.
     await storeSignedInMember(page, control, avaWithPhoto(`qa-asker-${String(Date.now())}`));
     await page.goto(inject('appUrl'));

@@ -21,7 +21,6 @@ async function saves(control: StandinControl): Promise<Array<Record<string, stri
 }
 
 async function openEditProfile(page: Page, control: StandinControl): Promise<void> {
-  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>' }));
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
   await storeSignedInMember(page, control, MEMBER);

@@ -11,11 +11,9 @@ import { atRest, stoppedMoving } from './waits';
 
 const PHOTOS = PORTRAIT_PHOTOS.slice(0, 2);
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
-const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 
 /** The member signed in, on the me tab. */
 async function openMeTab(page: Page, control: StandinControl, member: { userId: string; username: string; [field: string]: unknown }): Promise<void> {
-  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: SQUARE }));
   await storeSignedInMember(page, control, member);
   await page.goto(inject('appUrl'));
   await page.getByRole('tab').nth(4).click();

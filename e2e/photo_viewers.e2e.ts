@@ -7,13 +7,10 @@ import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
 
-const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
-
 const sent = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => Object.fromEntries([...request.query, ...request.fields]));
 
 /** The member signed in with three public photos, on the me tab. */
 async function openMeTab(page: Page, control: StandinControl, userId: string): Promise<void> {
-  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: SQUARE }));
   const photo = (id: string, avatar = false) => ({ attachId: id, url: `https://photos.example/${userId}/${id}.jpg`, avatar, status: 1, type: 1001 });
   await storeSignedInMember(page, control, { ...avaWithPhoto(userId, { privateAlbum: [], customAlbum: [] }), photos: [photo('p11', true), photo('p12'), photo('p13')] });
   await page.goto(inject('appUrl'));

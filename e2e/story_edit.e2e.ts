@@ -5,12 +5,10 @@ import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
 const JOKE = 'Why did the two dates sit in the bakery for hours? They kneaded each other.';
 
 /** The member's own jokes, as the edit page of the own profile opens them. */
 async function openOwnJokes(page: Page, control: StandinControl, userId: string): Promise<void> {
-  await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
   await storeSignedInMember(page, control, avaWithPhoto(userId));
