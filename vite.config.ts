@@ -68,8 +68,9 @@ const firstScreens = firstScreenChunks({
     // than one chunk of both; then the discover tab's code, the network layer and the start,
     cardTables: [FIRST_SCREEN_CLASSES],
     cards: CARDS,
-    // and what it loads once they have shown: the discover tab's other pages and list sub-tabs and the home's own start,
-    // with every mapped class.
+    // and what it loads once they have shown: the discover tab's other pages and list sub-tabs with
+    // every mapped class, then the rest of the home's own start (the chat, the message database, the
+    // call signals), in a chunk apart, so that running either one's code is a task of its own.
     afterCards: [
       'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
       'src/qz_find/pages/filter/member_list_filter_pages.tsx',
@@ -78,9 +79,9 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_daily_recommend_page.tsx',
       'src/qz_find/pages/qz_discover_page.tsx',
       'src/qz_find/pages/qz_member_list_pages.tsx',
-      'src/qz_presentation/home/home_start.ts',
       MAPPED_CLASSES,
     ],
+    homeStart: ['src/qz_presentation/home/home_start.ts'],
   },
 });
 
