@@ -10,6 +10,7 @@ import { firstScreenTexts } from './scripts/first_screen_texts.mjs';
 import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { earlyServiceConfig } from './scripts/early_service_config.mjs';
 import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
+import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
@@ -104,6 +105,7 @@ export default defineConfig({
     react(),
     plainDynamicImports(),
     eagerCommonJsWrappers(),
+    lazyFetchAdapter(),
     releaseBuild(),
     minifyJsonAssets(),
     inlineStylesheet(),
