@@ -143,7 +143,12 @@ export default defineConfig({
       polyfill: false,
       // A lazy chunk loads its own imports: lists of them for every dynamic import would sit in the
       // start-up chunk, and the app reads its files from the device, where a second fetch costs little.
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      // A chunk of the first screens is the exception: its imports among them load beside it, since
+      // a round of requests more is on the way to the first screen.
+      resolveDependencies: (file, deps, { hostType }) => {
+        if (hostType === 'html') return deps;
+        return firstScreens.isChunk(file) ? deps.filter(firstScreens.isChunk) : [];
+      },
     },
     sourcemap: true,
     rolldownOptions: {
