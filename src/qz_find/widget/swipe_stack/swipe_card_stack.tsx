@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useLoaded } from '../../../platform/lazy_component';
 import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
+import { FirstScreenShown } from '../../../common/config/first_screen_shown';
 import type { SwipeDragStep } from './swipe_drag';
 import { dragDirection, dragProgress, dragTransform, flyOutOffset } from './swipe_geometry';
 import type { SwipeDirection, SwipeStackController } from './swipe_stack_controller';
@@ -12,8 +13,12 @@ const THRESHOLD_FRACTION = 0.28;
 /** A flick this fast (px/ms) sends the card away even before the threshold. */
 const FLICK_VELOCITY = 0.9;
 
-// The drag's gesture code loads as the stack first shows, so the first cards do not wait for it.
-const dragCode = new LoadOnFirstUse(async () => (await import('./swipe_drag')).SwipeDrag);
+// The drag's gesture code loads once the first screen has shown what it opened for: the first
+// cards wait neither for it nor for a request of it sent before they paint.
+const dragCode = new LoadOnFirstUse(async () => {
+  await FirstScreenShown.instance.wait();
+  return (await import('./swipe_drag')).SwipeDrag;
+});
 
 export interface SwipeCardStackProps {
   readonly count: number;
