@@ -23,6 +23,8 @@ const HOME_PAGES = 'src/qz_presentation/home/home_pages.tsx';
 
 // The tables of the classes that the first screen decodes.
 const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_classes.ts';
+// The application's adapter, with the mapper it sets up.
+const JSON_ADAPTER = 'src/common/data/qz_json_convert/qz_json_adapter.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
 // classes of the first screen, the profile options, the notifications and the HTTP client. The
 // route tables and the notifications wait for the first screen to show what it opened for.
@@ -37,7 +39,7 @@ const START = [
   'src/common/widgets/qz_base_error_page.tsx',
   ...AFTER_FIRST_SCREEN,
   FIRST_SCREEN_CLASSES,
-  'src/common/data/qz_json_convert/qz_json_adapter.ts',
+  JSON_ADAPTER,
   'src/common/domain/qz_manager/qz_profile_option_manager.ts',
   'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
   'src/common/data/net/qz_http_client.ts',
@@ -67,9 +69,11 @@ const firstScreens = firstScreenChunks({
   signedIn: {
     // The first page, the home's shell,
     homeShell: [HOME_PAGES],
-    // what the home loads before its swipe cards show: the first screen's mapped classes with the
-    // mapper, in chunks apart from the rest, since two halves of the round load side by side sooner
-    // than one chunk of both; then the discover tab's code, the network layer and the start,
+    // what the home loads before its swipe cards show: the mapper, then the first screen's mapped
+    // classes, each in a chunk apart from the rest, since parts of the round of about one size load
+    // side by side sooner than one large chunk beside small ones; then the discover tab's code, the
+    // network layer and the start,
+    cardMapper: [JSON_ADAPTER],
     cardTables: [FIRST_SCREEN_CLASSES],
     cards: CARDS,
     // and what it loads once they have shown: the discover tab's other pages and list sub-tabs, the home's own start

@@ -49,6 +49,8 @@ beforeEach(() => {
 
 describe('the set-up', () => {
   it('waits for the first screen to show what it opened for, after the first frame', async () => {
+    // Its code is already at hand: only the first frame and the first screen hold it back.
+    await Promise.all([import('./qz_notification_service'), import('./qz_notification_context')]);
     let showFirstScreen = () => {};
     const firstScreenShown = new Promise<void>((resolve) => (showFirstScreen = resolve));
     const { manager, tray } = managerWith();
