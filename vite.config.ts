@@ -24,25 +24,31 @@ const HOME_PAGES = 'src/qz_presentation/home/home_pages.tsx';
 
 // The tables of the classes that the first screen decodes.
 const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_classes.ts';
+// The application's adapter, with the mapper it sets up.
+const JSON_ADAPTER = 'src/common/data/qz_json_convert/qz_json_adapter.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
-// classes of the first screen, the profile options and the HTTP client.
-const START = [
-  'src/common/widgets/qz_base_error_page.tsx',
+// classes of the first screen, the profile options, the notifications and the HTTP client. The
+// route tables and the notifications wait for the first screen to show what it opened for.
+const AFTER_FIRST_SCREEN = [
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
   'src/qz_presentation/router/app_popup_info_mapper.tsx',
-  FIRST_SCREEN_CLASSES,
-  'src/common/data/qz_json_convert/qz_json_adapter.ts',
-  'src/common/domain/qz_manager/qz_profile_option_manager.ts',
-  'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
+];
+const START = [
+  'src/common/widgets/qz_base_error_page.tsx',
+  ...AFTER_FIRST_SCREEN,
+  FIRST_SCREEN_CLASSES,
+  JSON_ADAPTER,
+  'src/common/domain/qz_manager/qz_profile_option_manager.ts',
+  'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
   'src/common/data/net/qz_http_client.ts',
 ];
 // Every mapped class: the sign pages load them all with them, the home with its start.
 const MAPPED_CLASSES = 'src/common/data/qz_json_convert/qz_mapped_classes.ts';
-// What the home loads before its swipe cards show, beside the start.
-const CARDS = [...START, 'src/qz_find/pages/discover_pages.tsx'];
+// What the home loads before its swipe cards show: the start but for what waits for the first screen.
+const CARDS = [...START.filter((path) => !AFTER_FIRST_SCREEN.includes(path)), 'src/qz_find/pages/discover_pages.tsx'];
 
 // The modules that each start loads after its entry, in its steps, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
@@ -64,14 +70,16 @@ const firstScreens = firstScreenChunks({
   signedIn: {
     // The first page, the home's shell,
     homeShell: [HOME_PAGES],
-    // what the home loads before its swipe cards show: the first screen's mapped classes with the
-    // mapper, in chunks apart from the rest, since two halves of the round load side by side sooner
-    // than one chunk of both; then the discover tab's code, the network layer and the start,
+    // what the home loads before its swipe cards show: the mapper, then the first screen's mapped
+    // classes, each in a chunk apart from the rest, since parts of the round of about one size load
+    // side by side sooner than one large chunk beside small ones; then the discover tab's code, the
+    // network layer and the start,
+    cardMapper: [JSON_ADAPTER],
     cardTables: [FIRST_SCREEN_CLASSES],
     cards: CARDS,
-    // and what it loads once they have shown: the discover tab's other pages and list sub-tabs with
-    // every mapped class, then the rest of the home's own start (the chat, the message database, the
-    // call signals), in a chunk apart, so that running either one's code is a task of its own.
+    // and what it loads once they have shown: the discover tab's other pages and list sub-tabs and
+    // the rest of the start, with every mapped class, then the home's own start (the chat, the message
+    // database, the call signals) in a chunk apart, so that running either one's code is a task of its own.
     afterCards: [
       'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
       'src/qz_find/pages/filter/member_list_filter_pages.tsx',
@@ -80,6 +88,7 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_daily_recommend_page.tsx',
       'src/qz_find/pages/qz_discover_page.tsx',
       'src/qz_find/pages/qz_member_list_pages.tsx',
+      ...AFTER_FIRST_SCREEN,
       MAPPED_CLASSES,
     ],
     homeStart: ['src/qz_presentation/home/home_start.ts'],
@@ -146,7 +155,12 @@ export default defineConfig({
       polyfill: false,
       // A lazy chunk loads its own imports: lists of them for every dynamic import would sit in the
       // start-up chunk, and the app reads its files from the device, where a second fetch costs little.
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      // A chunk of the first screens is the exception: its imports among them load beside it, since
+      // a round of requests more is on the way to the first screen.
+      resolveDependencies: (file, deps, { hostType }) => {
+        if (hostType === 'html') return deps;
+        return firstScreens.isChunk(file) ? deps.filter(firstScreens.isChunk) : [];
+      },
     },
     sourcemap: true,
     rolldownOptions: {

@@ -70,6 +70,19 @@ function longestChain(report: Result): string[] {
   }
 }
 
+/**
+ * The requests that had finished when the largest paint showed (unthrottled): Lighthouse's estimate
+ * of that paint under its throttling waits for each of them, so their bytes set a floor under it.
+ */
+function finishedBeforeLargestPaint(report: Result): string {
+  const metrics = detailRows(report, 'metrics')[0];
+  const paintAt = num(metrics, 'observedLargestContentfulPaint');
+  const finished = detailRows(report, 'network-requests').filter((row) => num(row, 'networkEndTime') <= paintAt);
+  const bytes = (of: Row[]) => of.reduce((sum, row) => sum + num(row, 'transferSize'), 0);
+  const scripts = finished.filter((row) => row.resourceType === 'Script');
+  return `finished before the largest paint (${ms(paintAt)} unthrottled): ${finished.length} requests, ${kib(bytes(finished))}, of them ${scripts.length} scripts, ${kib(bytes(scripts))}`;
+}
+
 /** What held the page's first paint back, a line each, from Lighthouse's diagnostics. */
 export function lighthouseDiagnostics(report: Result): string[] {
   const blocking = detailRows(report, 'render-blocking-insight');
@@ -88,6 +101,7 @@ export function lighthouseDiagnostics(report: Result): string[] {
     `main-thread work: ${ms(mainThread.reduce((sum, row) => sum + num(row, 'duration'), 0))} (${list(mainThread, (row) => `${String(row.groupLabel)} ${ms(num(row, 'duration'))}`)})`,
     `script CPU time: ${list(bootup, (row) => `${shortName(row.url)} ${ms(num(row, 'total'))}`)}`,
     `requests: ${detailRows(report, 'network-requests').length}, ${report.audits['total-byte-weight']?.displayValue ?? '?'}`,
+    finishedBeforeLargestPaint(report),
     `largest paint: "${String(lcpElement?.nodeLabel ?? '?').replace(/\s+/g, ' ')}" (unthrottled: ${list(lcpSubparts, (row) => `${String(row.label).toLowerCase()} ${ms(num(row, 'duration'))}`)})`,
   ];
 }

@@ -1,5 +1,5 @@
 // One Lighthouse run of a page (performance only, Lighthouse's mobile defaults: a phone's screen,
-// simulated throttling), in a chromium of its own started on a new profile, so that each run is a
+// simulated throttling, or where asked the same throttling applied to the load), in a chromium of its own started on a new profile, so that each run is a
 // cold start. What the page needs stored before it opens (a signed-in member) is stored through
 // that same profile first, without loading the page's own scripts.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -89,8 +89,14 @@ async function closeChromium(port: number, browser: ChildProcess): Promise<void>
   await Promise.race([exited, sleep(CLOSE_TIMEOUT_MS)]);
 }
 
+/**
+ * How Lighthouse slows the page to a phone's: "simulate" (its default) estimates the figures from an
+ * unthrottled load, "devtools" applies the slower network and processor to the load itself.
+ */
+export type LighthouseThrottling = 'simulate' | 'devtools';
+
 /** Lighthouse's report of one cold load of the page. */
-export async function lighthouseRun(start: LighthouseStart): Promise<Result> {
+export async function lighthouseRun(start: LighthouseStart, throttlingMethod: LighthouseThrottling = 'simulate'): Promise<Result> {
   const profile = mkdtempSync(join(tmpdir(), 'qz-lighthouse-'));
   const browser = spawn(ensureChromium(), chromiumArgs(profile), { stdio: 'ignore' });
   try {
@@ -105,6 +111,7 @@ export async function lighthouseRun(start: LighthouseStart): Promise<Result> {
         onlyCategories: ['performance'],
         // The profile is new and holds only what the run stored, which the start needs.
         disableStorageReset: true,
+        throttlingMethod,
       }).finally(() => world.close());
       if (!result) throw new Error(`Lighthouse gave no report of ${start.url}`);
       const { runtimeError } = result.lhr;

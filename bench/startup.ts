@@ -13,7 +13,9 @@
 // its own on a new profile: the performance score, FCP, LCP and total blocking time of each run,
 // FCP as a ratio to the empty page's of the same round, beside the goals; then a few lines from
 // the last run's report of what held each start's first paint back. The reports are kept in
-// bench/out/lighthouse/. LIGHTHOUSE=0 leaves Lighthouse out, for a quick run.
+// bench/out/lighthouse/. LIGHTHOUSE=0 leaves Lighthouse out, for a quick run;
+// LIGHTHOUSE_THROTTLING=devtools has Lighthouse slow the loads themselves instead of estimating
+// them from unthrottled ones, so that the figures show what every byte and request costs.
 //
 // The signed-in start is the home of a member who signed in before, stored as a sign-in would have
 // left her, with the location granted, so that the home opens on its swipe cards: once with the
@@ -39,7 +41,7 @@ import { StandinControl } from '../e2e/standin_control';
 import { loadApiSettings } from '../standin/api/api_settings';
 import { serveBuildOf } from './baseline_build';
 import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
-import { lighthouseRun } from './lighthouse_run';
+import { lighthouseRun, type LighthouseThrottling } from './lighthouse_run';
 
 const RUNS = 11;
 const OUT = 'bench/out';
@@ -214,6 +216,7 @@ async function measureSideBySide(browser: Browser, pages: readonly Start[]): Pro
 
 const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE_OUT = join(OUT, 'lighthouse');
+const LIGHTHOUSE_THROTTLING: LighthouseThrottling = process.env.LIGHTHOUSE_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
 
 /** A page Lighthouse runs on, and the performance score it aims at, if any. */
 interface LighthouseRow {
@@ -228,7 +231,7 @@ async function lighthouseSideBySide(rows: readonly LighthouseRow[]): Promise<Res
   const reports: Result[][] = rows.map(() => []);
   for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
     for (const [index, { name, start }] of rows.entries()) {
-      const report = await lighthouseRun(start);
+      const report = await lighthouseRun(start, LIGHTHOUSE_THROTTLING);
       writeFileSync(join(LIGHTHOUSE_OUT, `${name.replace(/\W+/g, '_')}_${run}.json`), JSON.stringify(report));
       reports[index]?.push(report);
     }
@@ -248,7 +251,7 @@ function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Resul
   const tbt = column((f) => f.tbtMs, 6);
   const fcpRatio = (f: LighthouseFigures[]) => runs(f.map((run, index) => run.fcpMs / (empty[index]?.fcpMs ?? Number.NaN)), 6, 2);
   console.log(
-    `\nLighthouse, mobile with simulated throttling, ${LIGHTHOUSE_RUNS} runs of each in turn ` +
+    `\nLighthouse, mobile with ${LIGHTHOUSE_THROTTLING === 'devtools' ? 'applied' : 'simulated'} throttling, ${LIGHTHOUSE_RUNS} runs of each in turn ` +
       '(goal: performance ≥ 90 signed in, ≥ 95 signed out; FCP ≤ 1.5× the empty page\'s; LCP ≤ 2,500 ms)',
   );
   const heading = (title: string, width: number) => title.padStart(width * LIGHTHOUSE_RUNS) + '   ';

@@ -45,6 +45,7 @@ async function waitForTopCard(page: Page, userId: string): Promise<void> {
 
 /** Drags the top card to the right with a pointer, as a finger would. */
 async function dragRight(page: Page): Promise<void> {
+  await page.locator('[data-swipe-stack][data-swipe-draggable]').waitFor();
   await page.mouse.move(120, 400);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(120 + step * 18, 400 + step * 2);

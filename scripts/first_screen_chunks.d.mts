@@ -19,4 +19,9 @@ export interface FirstScreenGroup {
   priority: number;
 }
 
-export function firstScreenChunks(starts: FirstScreenStarts): { plugin: Plugin; groups: FirstScreenGroup[] };
+export function firstScreenChunks(starts: FirstScreenStarts): {
+  plugin: Plugin;
+  groups: FirstScreenGroup[];
+  /** Whether a built file ("assets/first_cards-Dzq288SO.js") is one of these chunks. */
+  isChunk: (fileName: string) => boolean;
+};

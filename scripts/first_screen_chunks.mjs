@@ -90,5 +90,8 @@ export function firstScreenChunks(starts) {
     const name = chunkName(choice);
     return { name, test: (id) => chunkOf.get(id) === name, priority: latest - lateness(choice) };
   });
-  return { plugin, groups };
+  const names = groups.map((group) => group.name);
+  // A built file's name is its chunk's, a hash and its extension.
+  const isChunk = (fileName) => names.some((name) => fileName.split('/').pop()?.startsWith(`${name}-`));
+  return { plugin, groups, isChunk };
 }

@@ -61,4 +61,15 @@ describe('firstScreenChunks', () => {
       first_cards: 1,
     });
   });
+
+  it.each<[string, boolean]>([
+    ['assets/first_cards-Dzq288SO.js', true],
+    ['assets/first_welcome_cards-BtExdA8D.js', true],
+    ['first_signIn-BqmfJIHc.js', true],
+    ['assets/first_cardsOther-BtExdA8D.js', false],
+    ['assets/swipe_drag-BwOp9K4D.js', false],
+    ['assets/vendor-DeKnH90c.js', false],
+  ])('tells %s for one of its chunks: %s', (fileName, expected) => {
+    expect(firstScreenChunks(starts).isChunk(fileName)).toBe(expected);
+  });
 });

@@ -10,4 +10,7 @@ export interface StylesheetChunk {
 
 export function unlinkedStylesheets(chunks: readonly StylesheetChunk[]): string[];
 
+/** The code of the dynamic imports' helper, for a page whose files sit under `base`. */
+export function preloadHelper(base: string): string;
+
 export function plainDynamicImports(): Plugin;

@@ -1,8 +1,10 @@
 // The bundler wraps each dynamic import in a helper that first adds the chunk's imports and
-// stylesheets to the page. This build lists no imports for a lazy chunk (`resolveDependencies`),
-// and its one stylesheet comes with the page, so the helper would only add its own code to
-// start-up: it becomes a plain call of the import. A lazy chunk that brought a stylesheet of its
-// own would then load without it, so the build refuses one.
+// stylesheets to the page. This build lists imports only for a chunk of the first screens
+// (`resolveDependencies`), and its one stylesheet comes with the page, so the bundler's helper would
+// mostly add its own code to start-up: it becomes the import, after a modulepreload of each chunk
+// listed, so that a first screen's chunk and its imports load in one round instead of one level of
+// imports after the other. A lazy chunk that brought a stylesheet of its own would load without it,
+// so the build refuses one.
 
 const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 
@@ -23,13 +25,34 @@ export function unlinkedStylesheets(chunks) {
   );
 }
 
+/** The helper's code: the page's base address comes before each listed file's path. */
+export function preloadHelper(base) {
+  return `const listed = new Set();
+export const __vitePreload = (load, deps) => {
+  for (const dep of deps ?? []) {
+    if (!dep.endsWith('.js') || listed.has(dep)) continue;
+    listed.add(dep);
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = ${JSON.stringify(base)} + dep;
+    document.head.append(link);
+  }
+  return load();
+};`;
+}
+
 export function plainDynamicImports() {
+  let base = '/';
   return {
     name: 'qz-plain-dynamic-imports',
     apply: 'build',
     enforce: 'pre',
+    configResolved(config) {
+      base = config.base;
+    },
     load(id) {
-      return id === PRELOAD_HELPER_ID ? 'export const __vitePreload = (load) => load();' : undefined;
+      return id === PRELOAD_HELPER_ID ? preloadHelper(base) : undefined;
     },
     generateBundle(_options, bundle) {
       const problems = unlinkedStylesheets(Object.values(bundle).filter((output) => output.type === 'chunk'));

@@ -4,6 +4,7 @@ import { InPageWorkScheduler } from '../../platform/device/work_scheduler/in_pag
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../testing/fresh_app_container';
 import { AfterFirstFrame } from './after_first_frame';
+import { FirstScreenShown } from './first_screen_shown';
 import { initWorkManger } from './recall_msg_worker';
 
 const removed = () => QzSharedPreferencesUtil.instance.getString('key_removed_recall_msg');
@@ -41,15 +42,20 @@ describe('removed recalled messages', () => {
 });
 
 describe('the scheduler of the page', () => {
-  it('loads after the first frame, then runs what fell due while the page was closed', async () => {
+  it('loads once the first screen has shown, after the first frame, then runs what fell due while the page was closed', async () => {
     const overdue = { id: '1-0', uniqueName: 'recall-x', taskName: 'deleteRecallMsg', tag: '', inputData: { messageId: 'x' }, dueAt: Date.now() - 1000 };
     await freshAppContainer({ work_scheduler_tasks: JSON.stringify([overdue]) });
-    // Its code is already at hand: only the first frame holds it back.
+    // Its code is already at hand: only the first frame and the first screen hold it back.
     await import('../../platform/device/work_scheduler/in_page_work_scheduler');
+    let showFirstScreen = () => {};
+    const firstScreenShown = new Promise<void>((resolve) => (showFirstScreen = resolve));
     initWorkManger();
+    FirstScreenShown.instance.use(() => firstScreenShown);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    AfterFirstFrame.instance.open();
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(removed()).toBe('');
-    AfterFirstFrame.instance.open();
+    showFirstScreen();
     await vi.waitFor(() => expect(removed()).toBe('x'));
   });
 });

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { FakeLocalNotifications } from '../../platform/device/local_notifications/fake_local_notifications';
 import { resetLogSink, setLogSink, type LogRecord } from '../../platform/log';
+import { AfterFirstFrame } from '../config/after_first_frame';
+import { FirstScreenShown } from '../config/first_screen_shown';
 import { RecordingNavigator } from '../testing/recording_navigator';
 import { QzAppNotificationManager } from './qz_app_notification_manager';
 import type { AccountNotificationSwitches } from './qz_notification_rules';
@@ -43,6 +45,23 @@ const { firebaseOfflinePush: offline, firebaseOnlinePush: online } = Notificatio
 
 beforeEach(() => {
   AppContainer.startFresh();
+});
+
+describe('the set-up', () => {
+  it('waits for the first screen to show what it opened for, after the first frame', async () => {
+    // Its code is already at hand: only the first frame and the first screen hold it back.
+    await Promise.all([import('./qz_notification_service'), import('./qz_notification_context')]);
+    let showFirstScreen = () => {};
+    const firstScreenShown = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    const { manager, tray } = managerWith();
+    await manager.init();
+    FirstScreenShown.instance.use(() => firstScreenShown);
+    AfterFirstFrame.instance.open();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(tray.calls).toEqual([]);
+    showFirstScreen();
+    await vi.waitFor(() => expect(tray.calls).toContain('initialize'));
+  });
 });
 
 describe('which payloads show', () => {

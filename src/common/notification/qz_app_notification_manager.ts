@@ -3,6 +3,7 @@ import { AppContainer } from '../../platform/app_container';
 import { appLifecycleService, type AppLifecycle } from '../../platform/device/app_lifecycle';
 import type { ActiveNotification } from '../../platform/device/local_notifications';
 import { AfterFirstFrame } from '../config/after_first_frame';
+import { FirstScreenShown } from '../config/first_screen_shown';
 import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
 import type { QzNotificationContextDeps } from './qz_notification_context';
@@ -20,7 +21,7 @@ export { NotificationShowFromEnum } from './qz_notification_source';
 export interface QzAppNotificationManagerDeps extends QzNotificationServiceDeps, QzNotificationContextDeps {
   readonly lifecycle?: AppLifecycle;
   /** Runs the set-up once the first screen has shown. */
-  readonly afterFirstFrame?: (work: () => void) => void;
+  readonly afterFirstScreen?: (work: () => void) => void;
 }
 
 // Read here, not with the work: the product's switches are start-up code already, and a start-up
@@ -37,11 +38,12 @@ function productTapFeatures(): TapFeatures {
 export class QzAppNotificationManager extends Config {
   private inFront = true;
   private service: Promise<QzNotificationService> | undefined;
-  private readonly afterFirstFrame: (work: () => void) => void;
+  private readonly afterFirstScreen: (work: () => void) => void;
 
   constructor(private readonly deps: QzAppNotificationManagerDeps = {}) {
     super();
-    this.afterFirstFrame = deps.afterFirstFrame ?? ((work) => AfterFirstFrame.instance.run(work));
+    // Asked after the first frame, by when start-up has told how the first screen's showing is known.
+    this.afterFirstScreen = deps.afterFirstScreen ?? ((work) => AfterFirstFrame.instance.run(() => void FirstScreenShown.instance.wait().then(work)));
     (deps.lifecycle ?? appLifecycleService.get()).onChange((inFront) => {
       this.inFront = inFront;
       // Behind, pushes go to the worker: it finds the flags as they are now.
@@ -61,7 +63,7 @@ export class QzAppNotificationManager extends Config {
   }
 
   protected config(): Promise<void> {
-    this.afterFirstFrame(() => {
+    this.afterFirstScreen(() => {
       this.initNotification().catch(logFailure('set up the notifications'));
     });
     return Promise.resolve();

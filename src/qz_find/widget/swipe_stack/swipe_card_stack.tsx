@@ -1,5 +1,8 @@
-import { useDrag } from '@use-gesture/react';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useLoaded } from '../../../platform/lazy_component';
+import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
+import { FirstScreenShown } from '../../../common/config/first_screen_shown';
+import type { SwipeDragStep } from './swipe_drag';
 import { dragDirection, dragProgress, dragTransform, flyOutOffset } from './swipe_geometry';
 import type { SwipeDirection, SwipeStackController } from './swipe_stack_controller';
 
@@ -9,6 +12,13 @@ const SPRING_BACK_MS = 220;
 const THRESHOLD_FRACTION = 0.28;
 /** A flick this fast (px/ms) sends the card away even before the threshold. */
 const FLICK_VELOCITY = 0.9;
+
+// The drag's gesture code loads once the first screen has shown what it opened for: the first
+// cards wait neither for it nor for a request of it sent before they paint.
+const dragCode = new LoadOnFirstUse(async () => {
+  await FirstScreenShown.instance.wait();
+  return (await import('./swipe_drag')).SwipeDrag;
+});
 
 export interface SwipeCardStackProps {
   readonly count: number;
@@ -100,37 +110,37 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
     place(0, 0, FLY_OUT_MS);
   }, [index]);
 
-  const bind = useDrag(
-    ({ first, last, movement: [mx, my], velocity: [vx, vy], tap }) => {
-      if (controller.isLeaving) return;
-      if (first) dragged.current = false;
-      if (tap) return;
-      dragged.current = true;
-      const card = topRef.current;
-      const threshold = (card?.offsetWidth ?? 375) * THRESHOLD_FRACTION;
-      const direction = dragDirection(mx, my);
-      const progress = dragProgress(mx, my, threshold);
-      if (!last) {
-        place(mx, my, 0);
-        showOverlay(direction, progress);
-        handlers.current.onDrag?.(direction, progress);
-        return;
-      }
-      handlers.current.onDrag?.(undefined, 0);
-      const flick = direction === 'left' || direction === 'right' ? vx > FLICK_VELOCITY : vy > FLICK_VELOCITY;
-      const release = direction && (progress >= 1 || flick) ? controller.next(direction) : Promise.resolve(false);
-      void release.then((gone) => {
-        if (gone) return;
-        showOverlay(undefined, 0);
-        place(0, 0, SPRING_BACK_MS);
-      });
-    },
-    { filterTaps: true, pointer: { touch: true } },
-  );
+  const SwipeDrag = useLoaded(dragCode);
+  const onDragStep = ({ first, last, movement: [mx, my], velocity: [vx, vy], tap }: SwipeDragStep) => {
+    if (controller.isLeaving) return;
+    if (first) dragged.current = false;
+    if (tap) return;
+    dragged.current = true;
+    const card = topRef.current;
+    const threshold = (card?.offsetWidth ?? 375) * THRESHOLD_FRACTION;
+    const direction = dragDirection(mx, my);
+    const progress = dragProgress(mx, my, threshold);
+    if (!last) {
+      place(mx, my, 0);
+      showOverlay(direction, progress);
+      handlers.current.onDrag?.(direction, progress);
+      return;
+    }
+    handlers.current.onDrag?.(undefined, 0);
+    const flick = direction === 'left' || direction === 'right' ? vx > FLICK_VELOCITY : vy > FLICK_VELOCITY;
+    const release = direction && (progress >= 1 || flick) ? controller.next(direction) : Promise.resolve(false);
+    void release.then((gone) => {
+      if (gone) return;
+      showOverlay(undefined, 0);
+      place(0, 0, SPRING_BACK_MS);
+    });
+  };
 
   const shown = [index, index + 1].filter((at) => at < count);
   return (
-    <div data-swipe-stack="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div data-swipe-stack="" data-swipe-draggable={SwipeDrag ? '' : undefined} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {/* eslint-disable-next-line react-hooks/static-components -- the loaded component is the same one at every render */}
+      {SwipeDrag ? <SwipeDrag target={topRef} onStep={onDragStep} /> : null}
       {shown
         .map((at) => {
           const position = at - index;
@@ -140,7 +150,6 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
               key={at}
               data-swipe-card={at}
               ref={top ? topRef : undefined}
-              {...(top ? bind() : {})}
               onClick={top ? () => !dragged.current && onTap?.(at) : undefined}
               style={{
                 position: 'absolute',
