@@ -10,6 +10,7 @@ import { firstScreenTexts } from './scripts/first_screen_texts.mjs';
 import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { earlyServiceConfig } from './scripts/early_service_config.mjs';
 import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
+import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
@@ -76,8 +77,9 @@ const firstScreens = firstScreenChunks({
     cardMapper: [JSON_ADAPTER],
     cardTables: [FIRST_SCREEN_CLASSES],
     cards: CARDS,
-    // and what it loads once they have shown: the discover tab's other pages and list sub-tabs, the home's own start
-    // and the rest of the start, with every mapped class.
+    // and what it loads once they have shown: the discover tab's other pages and list sub-tabs and
+    // the rest of the start, with every mapped class, then the home's own start (the chat, the message
+    // database, the call signals) in a chunk apart, so that running either one's code is a task of its own.
     afterCards: [
       'src/qz_find/pages/filter/qz_discover_filter_page.tsx',
       'src/qz_find/pages/filter/member_list_filter_pages.tsx',
@@ -86,10 +88,10 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_daily_recommend_page.tsx',
       'src/qz_find/pages/qz_discover_page.tsx',
       'src/qz_find/pages/qz_member_list_pages.tsx',
-      'src/qz_presentation/home/home_start.ts',
       ...AFTER_FIRST_SCREEN,
       MAPPED_CLASSES,
     ],
+    homeStart: ['src/qz_presentation/home/home_start.ts'],
   },
 });
 
@@ -112,6 +114,7 @@ export default defineConfig({
     react(),
     plainDynamicImports(),
     eagerCommonJsWrappers(),
+    lazyFetchAdapter(),
     releaseBuild(),
     minifyJsonAssets(),
     inlineStylesheet(),

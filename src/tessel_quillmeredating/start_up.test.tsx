@@ -149,8 +149,7 @@ describe('start-up sequence', () => {
       let answerFetch = () => {};
       vi.stubGlobal('fetch', () => new Promise<Response>((resolve, reject) => (answerFetch = () => void answer().then(resolve, reject))));
       const started = initApiConfig(() => log.record('runApp'));
-      await settle();
-      expect(log.calls.at(-1)).toBe('localization.supportedLocales');
+      await vi.waitFor(() => expect(log.calls.at(-1)).toBe('localization.supportedLocales'));
       answerFetch();
       await started;
       expect(log.calls.at(-1)).toBe('runApp');
@@ -165,7 +164,7 @@ describe('start-up sequence', () => {
     let answerLoad = () => {};
     recorders.router.firstPage = () => new Promise((resolve, reject) => (answerLoad = () => void answer().then(resolve, reject)));
     const started = initApiConfig(() => log.record('runApp'));
-    await settle();
+    await vi.waitFor(() => expect(log.calls).toContain('localization.supportedLocales'));
     expect(log.calls).not.toContain('runApp');
     answerLoad();
     await started;

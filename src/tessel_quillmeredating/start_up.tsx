@@ -162,6 +162,8 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   config.initWidgetConfig(productWidgetEntries);
   config.initConfigSteps(runCommonConfigSteps);
   await config.init();
+  // The router and the pages' set-up in a task after the configuration's steps.
+  await nextTask();
   await initFirebase();
   await QzAppNotificationManager.instance.init();
   void PresentationRouterConfig.instance.init();

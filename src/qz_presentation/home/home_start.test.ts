@@ -45,10 +45,10 @@ const BULK_ORDER = [
   'appLifecycleChanged(true)',
 ];
 
-function started(isFromRegister: boolean, options: Parameters<typeof recordingHomeStart>[0] = {}) {
+async function started(isFromRegister: boolean, options: Parameters<typeof recordingHomeStart>[0] = {}) {
   const { collaborators, rec } = recordingHomeStart(options);
   const start = new HomeStart(isFromRegister, collaborators);
-  start.start(() => rec.calls.push('observeLifecycle'));
+  await start.start(() => rec.calls.push('observeLifecycle'));
   return { start, rec };
 }
 
@@ -61,8 +61,8 @@ afterEach(() => {
 });
 
 describe('the home start', () => {
-  it('runs its steps in order and nothing of the bulk loads before two seconds', () => {
-    const { rec } = started(false);
+  it('runs its steps in order and nothing of the bulk loads before two seconds', async () => {
+    const { rec } = await started(false);
     expect(rec.calls).toEqual(START_ORDER);
     vi.advanceTimersByTime(BULK_LOAD_DELAY_MS - 1);
     expect(rec.calls).toEqual(START_ORDER);
@@ -73,39 +73,60 @@ describe('the home start', () => {
     [{ badge: true, contentBus: false }, true],
     [{ badge: false, contentBus: true }, true],
     [{ badge: true, contentBus: true }, true],
-  ])('tells the pages to pick up re-created global blocs (%o) only when one was re-created', (recreated, toggled) => {
-    const { rec } = started(false, { recreated });
+  ])('tells the pages to pick up re-created global blocs (%o) only when one was re-created', async (recreated, toggled) => {
+    const { rec } = await started(false, { recreated });
     const toggles = rec.calls.filter((call) => call === 'toggleRegisterGlobalBloc');
     expect(toggles).toHaveLength(toggled ? 1 : 0);
     if (toggled) expect(rec.calls.indexOf('toggleRegisterGlobalBloc')).toBe(rec.calls.indexOf('initCheckUgcActBloc') + 1);
   });
 
-  it('starts every bulk load at two seconds, in order, without waiting for any', () => {
-    const { rec } = started(false, { features: ['has_companion_event'], lifecycle: 'resumed' });
+  it('starts every bulk load at two seconds, in order, without waiting for any', async () => {
+    const { rec } = await started(false, { features: ['has_companion_event'], lifecycle: 'resumed' });
     vi.advanceTimersByTime(BULK_LOAD_DELAY_MS);
     expect(rec.calls.slice(START_ORDER.length)).toEqual(BULK_ORDER);
   });
 
-  it('leaves the companion types out without their switch and the lifecycle out when it is unknown', () => {
-    const { rec } = started(false);
+  it('leaves the companion types out without their switch and the lifecycle out when it is unknown', async () => {
+    const { rec } = await started(false);
     vi.advanceTimersByTime(BULK_LOAD_DELAY_MS);
     expect(rec.calls.slice(START_ORDER.length)).toEqual(
       BULK_ORDER.filter((call) => call !== 'initCompanionType' && call !== 'appLifecycleChanged(true)'),
     );
   });
 
-  it('tells the chat connection whether the app is in front', () => {
-    const { start, rec } = started(false);
+  it('tells the chat connection whether the app is in front', async () => {
+    const { start, rec } = await started(false);
     start.lifecycleChanged('paused');
     start.lifecycleChanged('resumed');
     expect(rec.calls.slice(START_ORDER.length)).toEqual(['appLifecycleChanged(false)', 'appLifecycleChanged(true)']);
   });
 
-  it('closes the message database on disposal and drops the bulk loads still waiting', () => {
-    const { start, rec } = started(false);
+  it('closes the message database on disposal and drops the bulk loads still waiting', async () => {
+    const { start, rec } = await started(false);
     start.dispose();
     vi.advanceTimersByTime(BULK_LOAD_DELAY_MS);
     expect(rec.calls.slice(START_ORDER.length)).toEqual(['closeMessageDatabase']);
+  });
+
+  it.each([1, 2, 3])('stops at the step it has reached when disposed during its wait %i, opening nothing after', async (wait) => {
+    const { collaborators, rec } = recordingHomeStart();
+    let waits = 0;
+    let reached: string[] = [];
+    const start: HomeStart = new HomeStart(false, {
+      ...collaborators,
+      nextTask: () => {
+        waits++;
+        if (waits === wait) {
+          reached = [...rec.calls];
+          start.dispose();
+        }
+        return Promise.resolve();
+      },
+    });
+    await start.start(() => rec.calls.push('observeLifecycle'));
+    vi.advanceTimersByTime(BULK_LOAD_DELAY_MS);
+    expect(reached).toEqual(START_ORDER.slice(0, reached.length));
+    expect(rec.calls).toEqual([...reached, 'closeMessageDatabase']);
   });
 });
 
@@ -122,7 +143,7 @@ describe('the forced-verification check', () => {
     ['a registration without the e-mail switch', true, new QzUser({ userId: 'u1' }), [], undefined],
     ['an unverified member with a pending photo', false, new QzUser({ userId: 'u1', verified: 0, tempVerifyPhoto: new QzTempVerifyPhotoEntity({ tempVerifyPhotoId: '77' }) }), [], undefined],
   ])('for %s, one frame after a successful refresh', async (_, isFromRegister, user, features, expected) => {
-    const { rec } = started(isFromRegister, { user, features });
+    const { rec } = await started(isFromRegister, { user, features });
     rec.finishRefresh(true);
     await Promise.resolve();
     expect(rec.pushed).toEqual([]);
@@ -132,7 +153,7 @@ describe('the forced-verification check', () => {
   });
 
   it('does not run when the refresh fails', async () => {
-    const { rec } = started(false, { user: pendingPhoto('77') });
+    const { rec } = await started(false, { user: pendingPhoto('77') });
     rec.finishRefresh(false);
     await Promise.resolve();
     rec.frame();

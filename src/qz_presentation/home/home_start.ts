@@ -1,4 +1,5 @@
 import { createLogger } from '../../platform/log';
+import { nextTask } from '../../platform/next_task';
 import { splashService, type Splash } from '../../platform/device/splash';
 import { getAppFeature } from '../../common/config/app_feature';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
@@ -68,6 +69,8 @@ export interface HomeStartCollaborators {
   readonly nextFrame?: (callback: () => void) => void;
   /** The app's lifecycle now, when it is known. */
   readonly currentLifecycle?: () => AppLifecycle | undefined;
+  /** Resolves in a later task, between the start's steps. */
+  readonly nextTask?: () => Promise<void>;
 }
 
 function browserNextFrame(callback: () => void): void {
@@ -115,29 +118,43 @@ export class HomeStart {
       feature: collaborators.feature ?? getAppFeature,
       nextFrame: collaborators.nextFrame ?? browserNextFrame,
       currentLifecycle: collaborators.currentLifecycle ?? documentLifecycle,
+      nextTask: collaborators.nextTask ?? nextTask,
     };
   }
 
-  /** The start sequence, in order; `observeLifecycle` registers the page for the app's lifecycle. */
-  start(observeLifecycle: () => void): void {
+  /**
+   * The start sequence, in order, in a few tasks so that the page can paint and answer between
+   * them; a disposal on the way stops the steps still to come. `observeLifecycle` registers the
+   * page for the app's lifecycle.
+   */
+  async start(observeLifecycle: () => void): Promise<void> {
     const c = this.c;
     startDetached(c.splash.remove(), log, 'removing the splash screen failed');
     observeLifecycle();
     void this.logged('refreshing the signed-in user', () =>
       c.userInfo.getSelfUserInfo({ onComplete: () => c.nextFrame(() => this.checkForcedVerification()) }),
     );
+    if (!(await this.goesOn())) return;
     const badgeRecreated = c.blocs.initCheckBadgeBloc();
     const contentBusRecreated = c.blocs.initCheckUgcActBloc();
     if (badgeRecreated || contentBusRecreated) c.blocs.appRegisterGlobalCubit.toggle();
+    if (!(await this.goesOn())) return;
     // The call signals are let in before the socket opens, so that a call ringing at launch is heard.
     c.device.initCalls();
     c.chat.startSocket();
+    if (!(await this.goesOn())) return;
     c.chat.openMessageDatabase();
     this.bulkLoadTimer = setTimeout(() => this.bulkLoads(), BULK_LOAD_DELAY_MS);
     const userId = c.userInfo.getQzUserInfo()?.userId;
     c.crashReports.setUserIdentifier(userId);
     c.analytics.setUserIdentifier(userId);
     void this.logged('the start-up pop-up checks', () => c.popStatus.checkPopStatus());
+  }
+
+  /** Whether the start goes on after the page's turn: it stops once disposed. */
+  private async goesOn(): Promise<boolean> {
+    await this.c.nextTask();
+    return !this.disposed;
   }
 
   /** Passes a change of the app's lifecycle to the chat connection. */

@@ -105,6 +105,7 @@ export function recordingHomeStart(
     feature: (name) => (options.features ?? []).includes(name),
     nextFrame: (callback) => void frames.push(callback),
     currentLifecycle: () => options.lifecycle,
+    nextTask: () => Promise.resolve(),
   };
   const rec: HomeStartRecording = {
     calls,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
+import { nextTask } from '../../platform/next_task';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
 import { startDetached } from '../../common/mixin/qz_detached';
 
@@ -29,17 +30,19 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
     const cancelPaint = afterPaint(() => {
       startDetached(
         import('./home_start')
-          .then(({ HomeStart }) => {
+          .then(async ({ HomeStart }) => {
+            // A task after the one that ran the start's code, which would otherwise run the start too.
+            await nextTask();
             if (gone) return;
             const homeStart = new HomeStart(given.isFromRegister, given.collaborators);
             let unobserve = () => {};
-            homeStart.start(() => {
-              unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
-            });
             stop = () => {
               unobserve();
               homeStart.dispose();
             };
+            return homeStart.start(() => {
+              unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
+            });
           }),
         log,
         'the home start did not load',

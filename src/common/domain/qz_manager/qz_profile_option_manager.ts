@@ -1,6 +1,7 @@
 import { AppContainer } from '../../../platform/app_container';
 import { createLogger } from '../../../platform/log';
 import { JsonMapper } from '../../../platform/mapper';
+import { nextTask } from '../../../platform/next_task';
 import { getAppFeature } from '../../config/app_feature';
 import { CONTENT_HOST } from '../../config/content_host';
 import { CommonConfig } from '../../config/common_config';
@@ -127,7 +128,10 @@ export class QzProfileOptionManager {
     const json = await this.repository.getProfileOption();
     if (!json) return;
     try {
-      await this.setLocalProfileOption(this.decode(json));
+      const config = this.decode(json);
+      // Kept, shown and stored in a task after the one that read and decoded it.
+      await nextTask();
+      await this.setLocalProfileOption(config);
     } catch (error) {
       log.debug('The fetched profile-option dictionary could not be kept', error);
     }

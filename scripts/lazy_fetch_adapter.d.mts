@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export function withoutEagerAdapter(code: string): string | undefined;
+
+export function lazyFetchAdapter(): Plugin;
