@@ -71,8 +71,8 @@ function longestChain(report: Result): string[] {
 }
 
 /**
- * The requests that had finished when the largest paint showed (unthrottled): Lighthouse's estimate
- * of that paint under its throttling waits for each of them, so their bytes set a floor under it.
+ * The requests that had finished when the largest paint showed in the load Lighthouse recorded:
+ * its simulated estimate of that paint waits for each of them, so their bytes set a floor under it.
  */
 function finishedBeforeLargestPaint(report: Result): string {
   const metrics = detailRows(report, 'metrics')[0];
@@ -80,7 +80,7 @@ function finishedBeforeLargestPaint(report: Result): string {
   const finished = detailRows(report, 'network-requests').filter((row) => num(row, 'networkEndTime') <= paintAt);
   const bytes = (of: Row[]) => of.reduce((sum, row) => sum + num(row, 'transferSize'), 0);
   const scripts = finished.filter((row) => row.resourceType === 'Script');
-  return `finished before the largest paint (${ms(paintAt)} unthrottled): ${finished.length} requests, ${kib(bytes(finished))}, of them ${scripts.length} scripts, ${kib(bytes(scripts))}`;
+  return `finished before the largest paint (at ${ms(paintAt)} in the recorded load): ${finished.length} requests, ${kib(bytes(finished))}, of them ${scripts.length} scripts, ${kib(bytes(scripts))}`;
 }
 
 /** What held the page's first paint back, a line each, from Lighthouse's diagnostics. */
