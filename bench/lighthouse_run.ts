@@ -1,7 +1,8 @@
 // One Lighthouse run of a page (performance only, Lighthouse's mobile defaults: a phone's screen,
-// simulated throttling, or where asked the same throttling applied to the load), in a chromium of its own started on a new profile, so that each run is a
-// cold start. What the page needs stored before it opens (a signed-in member) is stored through
-// that same profile first, without loading the page's own scripts.
+// simulated throttling, or where asked the same throttling applied to the load), in a chromium of
+// its own started on a new profile, so that each run is a cold start. What the page needs stored
+// before it opens (a signed-in member) is stored through that same profile first, without loading
+// the page's own scripts.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';

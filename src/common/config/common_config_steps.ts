@@ -65,15 +65,13 @@ export async function runCommonConfigSteps(): Promise<void> {
   applyRefreshDefaults();
   // The dictionary and its record load with the fetch once the first screen shows what it opened
   // for: the swipe cards do not wait for it, and their views take it when it comes.
-  AfterFirstFrame.instance.run(() => {
-    startDetached(
-      FirstScreenShown.instance
-        .wait()
-        .then(() => import('../domain/qz_manager/qz_profile_option_manager'))
-        .then(({ QzProfileOptionManager }) => QzProfileOptionManager.instance.getProfileOption()),
-      log,
-      'Could not load the profile options',
-    );
-  });
+  startDetached(
+    FirstScreenShown.instance
+      .afterFirstFrame()
+      .then(() => import('../domain/qz_manager/qz_profile_option_manager'))
+      .then(({ QzProfileOptionManager }) => QzProfileOptionManager.instance.getProfileOption()),
+    log,
+    'Could not load the profile options',
+  );
   QzLocalizationManager.instance.init();
 }

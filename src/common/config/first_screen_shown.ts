@@ -23,4 +23,12 @@ export class FirstScreenShown {
   wait(): Promise<void> {
     return this.shown();
   }
+
+  /**
+   * As `wait`, for work set up before start-up has told how the showing is known: it asks after
+   * the first frame, by when start-up has.
+   */
+  afterFirstFrame(): Promise<void> {
+    return new Promise<void>((resolve) => AfterFirstFrame.instance.run(resolve)).then(() => this.wait());
+  }
 }

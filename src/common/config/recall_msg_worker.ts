@@ -1,7 +1,6 @@
 import { preferencesService } from '../../platform/device/preferences';
 import { workSchedulerLoadsAfter, workSchedulerService, type TaskInputData } from '../../platform/device/work_scheduler';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
-import { AfterFirstFrame } from './after_first_frame';
 import { FirstScreenShown } from './first_screen_shown';
 
 /** Comma-separated ids of recalled messages whose saved texts are to be dropped. */
@@ -31,10 +30,9 @@ export function _scheduleDeleteRecallMsgWorker(): void {
 /**
  * Starts the background work scheduler without waiting for it. Its code loads once the first
  * screen has shown what it opened for, so that its request does not hold that content back; the
- * calls made before then wait for it, in the order they came. Asked after the first frame, by when
- * start-up has told how the first screen's showing is known.
+ * calls made before then wait for it, in the order they came.
  */
 export function initWorkManger(): void {
-  workSchedulerLoadsAfter.use(new Promise<void>((resolve) => AfterFirstFrame.instance.run(() => void FirstScreenShown.instance.wait().then(resolve))));
+  workSchedulerLoadsAfter.use(FirstScreenShown.instance.afterFirstFrame());
   void workSchedulerService.get().initialize(_scheduleDeleteRecallMsgWorker, { isInDebugMode: true });
 }

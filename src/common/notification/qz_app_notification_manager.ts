@@ -2,7 +2,6 @@ import { createLogger } from '../../platform/log';
 import { AppContainer } from '../../platform/app_container';
 import { appLifecycleService, type AppLifecycle } from '../../platform/device/app_lifecycle';
 import type { ActiveNotification } from '../../platform/device/local_notifications';
-import { AfterFirstFrame } from '../config/after_first_frame';
 import { FirstScreenShown } from '../config/first_screen_shown';
 import { getAppFeature } from '../config/app_feature';
 import { Config } from '../config/config';
@@ -42,8 +41,7 @@ export class QzAppNotificationManager extends Config {
 
   constructor(private readonly deps: QzAppNotificationManagerDeps = {}) {
     super();
-    // Asked after the first frame, by when start-up has told how the first screen's showing is known.
-    this.afterFirstScreen = deps.afterFirstScreen ?? ((work) => AfterFirstFrame.instance.run(() => void FirstScreenShown.instance.wait().then(work)));
+    this.afterFirstScreen = deps.afterFirstScreen ?? ((work) => void FirstScreenShown.instance.afterFirstFrame().then(work));
     (deps.lifecycle ?? appLifecycleService.get()).onChange((inFront) => {
       this.inFront = inFront;
       // Behind, pushes go to the worker: it finds the flags as they are now.

@@ -3,7 +3,6 @@ import type { StackRouter } from '../../platform/router';
 import { AppShellBlocs } from '../../common/bloc/app_shell_blocs';
 import { AuthStatus } from '../../common/bloc/auth/auth_bloc';
 import { Config } from '../../common/config/config';
-import { AfterFirstFrame } from '../../common/config/after_first_frame';
 import { FirstScreenShown } from '../../common/config/first_screen_shown';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
 import { AppNavigator, type BasePopupInfoMapper, type BaseRouteInfoMapper } from '../../common/navigator/app_navigator';
@@ -45,9 +44,8 @@ export class PresentationRouterConfig extends Config {
     });
     // The dialog views' mapper loads then too, or at the first dialog if that comes sooner.
     const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await import('./app_popup_info_mapper')).AppPopupInfoMapper());
-    // Neither is on the first screen: their code does not share the swipe cards' round. Asked
-    // after the first frame, by when start-up has told how the first screen's showing is known.
-    AfterFirstFrame.instance.run(() => void FirstScreenShown.instance.wait().then(() => [routeMapper, popupMapper].forEach((mapper) => mapper.preload())));
+    // Neither is on the first screen: their code does not share the swipe cards' round.
+    void FirstScreenShown.instance.afterFirstFrame().then(() => [routeMapper, popupMapper].forEach((mapper) => mapper.preload()));
     locator.registerLazySingleton(
       AppNavigator,
       () =>
