@@ -130,7 +130,7 @@ describe('posting moments and videos in chromium', () => {
 
     // An answer that says no in its data keeps everything too, and shows the service's words.
     // The tap on POST comes while the first message still lies over the title bar, and is taken.
-    await control.script('v1/post_timeline', { code: 200, msg: 'Your moment repeats an earlier one.', data: { ret: false, timelineId: '', previewPicture: null } }, { method: 'POST' });
+    await control.script('v1/post_timeline', { code: 200, msg: 'Your moment repeats an earlier one.', data: { timelineId: '', previewPicture: null } }, { method: 'POST' });
     const post = compose.getByRole('button', { name: 'post' });
     await page.getByText('Moments cannot be posted right now.').waitFor();
     expect(await buttonUnder(page, post)).toBe(await post.innerText());
@@ -239,7 +239,7 @@ describe('posting moments and videos in chromium', () => {
     await share.getByRole('checkbox', { name: '#coffee' }).click();
 
     // The moment is not kept in the shared world: the answer is scripted, the request recorded.
-    await control.script('v1/post_timeline', { code: 200, msg: 'success', data: { ret: true, timelineId: 'shared-moment', previewPicture: null } }, { method: 'POST' });
+    await control.script('v1/post_timeline', { code: 200, msg: 'success', data: { timelineId: 'shared-moment', previewPicture: null } }, { method: 'POST' });
     await share.getByRole('button', { name: 'SHARE' }).click();
     await share.waitFor({ state: 'detached' });
     expect(await fieldsOf(control, 'v1/post_timeline')).toEqual([{ type: '5', content: 'Beach day#coffee', attachIds: expect.stringMatching(/^\d+$/), tag: '8' }]);

@@ -30,7 +30,7 @@ function postMoment(request: ApiRequest, moments: MomentWorld): StandinResponse 
     return descr === undefined ? [] : [{ id, descr }];
   });
   const timelineId = moments.post(request.userId ?? '', { descr: field(request, 'content'), photos: attachIds.map((id) => `${origin}/cloud/files/${id}`), hashtags });
-  return envelope({ ret: true, timelineId, previewPicture: null });
+  return envelope({ timelineId, previewPicture: null });
 }
 
 /** The poll options in their numbered order: "extraInfo[pollOptions][1]" onwards. */
@@ -55,7 +55,7 @@ function postPoll(request: ApiRequest, moments: MomentWorld): StandinResponse {
   };
   if (poll.subject.trim() === '' || poll.content.trim() === '') return envelope(null, 400, 'Give your poll a title and a description.');
   if (poll.options.slice(0, 2).filter((option) => option.trim() !== '').length < 2) return envelope(null, 400, 'A poll needs two choices.');
-  return envelope({ ret: true, timelineId: moments.postPoll(request.userId ?? '', poll), previewPicture: null });
+  return envelope({ timelineId: moments.postPoll(request.userId ?? '', poll), previewPicture: null });
 }
 
 /** The one post request of moments, served by the kind it names: photo moments, polls and jokes. */

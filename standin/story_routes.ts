@@ -83,7 +83,7 @@ function addComment(request: ApiRequest): StandinResponse {
 /** A joke the member posts through the moment post request. */
 export function postJoke(request: ApiRequest): StandinResponse {
   const joke = storyWorld.postJoke(request.userId ?? '', param(request, 'content'));
-  return joke ? envelope({ ret: true, timelineId: joke.timelineId }) : { body: { code: 400, msg: 'fail', message: 'Please write your joke first.', data: null } };
+  return joke ? envelope({ timelineId: joke.timelineId, previewPicture: null }) : { body: { code: 400, msg: 'fail', message: 'Please write your joke first.', data: null } };
 }
 
 function adviceList(request: ApiRequest): StandinResponse {

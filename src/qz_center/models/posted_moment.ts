@@ -1,7 +1,7 @@
 import type { TimeLineAddResp } from '../../common/domain/entities/time_line_entity';
-import { toBool } from '../../common/qz_utils/qz_extension/convert_ext';
 
-/** The id of the moment a post answer took; none when the service said no or gave no id. */
+/** The id of the moment a post answer took: an answer is taken when it names a moment. */
 export function postedMomentId(answer: TimeLineAddResp | undefined): string | undefined {
-  return toBool(answer?.ret) && answer?.timelineId ? answer.timelineId : undefined;
+  const id = answer?.timelineId;
+  return id ? id : undefined;
 }

@@ -1224,7 +1224,7 @@ export const mappedClassRows: readonly MappedClassRow[] = [
   },
   {
     name: 'TimeLineAddResp',
-    fields: ['previewPicture', 'timelineId', 'ret'],
+    fields: ['previewPicture', 'timelineId'],
     types: { previewPicture: 'any' },
     constructors: [''],
     constructorKind: 'none',

@@ -37,7 +37,7 @@ describe('moment records through the mapper', () => {
     ['MomentReplyEntity', true, [
       'commentId: text', 'atCommentId: text', 'commentContent: text', 'commentCreated: text', 'contentPending: text', 'membership: int',
     ]],
-    ['TimeLineAddResp', false, ['previewPicture: any', 'timelineId: text', 'ret: bool']],
+    ['TimeLineAddResp', false, ['previewPicture: any', 'timelineId: text']],
     ['TimeLineCommentAddResp', false, ['commentId: text']],
     ['QzTimeLineHasCount', false, ['count: int (read-only)', 'list: list<TimeLineEntity> (read-only)']],
     ['MomentPollEntity', false, [

@@ -138,8 +138,6 @@ export class TimeLineAddResp {
   /** Stored as the server sends it. */
   previewPicture?: unknown;
   timelineId?: string | null;
-  /** Whether the moment was taken. */
-  ret?: boolean | null;
 }
 
 /** Answer to commenting on a moment. */
@@ -254,5 +252,5 @@ export const TimeLineCommentAddRespTable = defineClass<TimeLineCommentAddResp>({
 export const TimeLineAddRespTable = defineClass<TimeLineAddResp>({
   name: 'TimeLineAddResp',
   type: TimeLineAddResp,
-  fields: fieldDecls<TimeLineAddResp>({ previewPicture: t.any, timelineId: t.text, ret: t.bool }),
+  fields: fieldDecls<TimeLineAddResp>({ previewPicture: t.any, timelineId: t.text }),
 });

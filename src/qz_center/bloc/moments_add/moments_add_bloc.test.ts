@@ -14,7 +14,7 @@ function picked(id: string, kind: MediaKind = 'image'): ExtendedAssetEntity {
   return ExtendedAssetEntity.fromAsset({ id, kind, width: 480, height: 720, duration: kind === 'video' ? 12 : 0, orientation: 0, isFavorite: false, loadFile: () => Promise.resolve(undefined), thumbnail: () => Promise.resolve(undefined) });
 }
 
-const answer = (timelineId: string | null, ret: boolean | null = true, message?: string) => ({ data: Object.assign(new TimeLineAddResp(), { timelineId, ret }), message });
+const answer = (timelineId: string | null, message?: string) => ({ data: Object.assign(new TimeLineAddResp(), { timelineId }), message });
 const hashtags = [new QzBaseTypeInfo({ id: 2, label: '#travel' }), new QzBaseTypeInfo({ id: 3, label: '#foodie' })];
 
 function composer(remote: Partial<MomentsAddRemote> = {}, postedVideo: ProfileVideoEntity | null = null) {
@@ -79,9 +79,8 @@ describe('posting a photo moment', () => {
   it.each([
     ['a failed upload (its own message shows)', { uploadImages: () => Promise.reject(new Error('upload')) }, []],
     ['a failed post', { postMoment: () => Promise.reject(new Error('post')) }, ['failure']],
-    ['a refusal with the service\'s text', { postMoment: () => Promise.resolve(answer('tl9', false, 'You post too often')) }, ['refused You post too often']],
-    ['a refusal without a moment id', { postMoment: () => Promise.resolve(answer(null, true, 'Try again later')) }, ['refused Try again later']],
-    ['an answer without its yes', { postMoment: () => Promise.resolve(answer('tl9', null)) }, ['refused undefined']],
+    ['a refusal with the service\'s text', { postMoment: () => Promise.resolve(answer('', 'You post too often')) }, ['refused You post too often']],
+    ['a refusal without a moment id', { postMoment: () => Promise.resolve(answer(null, 'Try again later')) }, ['refused Try again later']],
   ])('keeps the photos, hashtags and description after %s', async (_case, remote, steps) => {
     const setup = composer(remote);
     const photos = [picked('a')];
@@ -111,7 +110,7 @@ describe('posting a photo moment', () => {
     setup.actions.onPostTap();
     await settle();
     expect(setup.bloc.state.canPost).toBe(false);
-    answerPost(answer(null, false, 'Not now'));
+    answerPost(answer(null, 'Not now'));
     await settle();
     expect(drawn).toEqual([false, true]);
     postMoment.mockResolvedValueOnce(answer('tl9'));

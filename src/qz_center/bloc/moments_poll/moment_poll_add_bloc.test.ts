@@ -8,7 +8,7 @@ import { durationList, MomentPollAddBloc, MomentPollAddBlocActions, pollTagIds, 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const hashtags = [new QzBaseTypeInfo({ id: 11, label: '#travel' }), new QzBaseTypeInfo({ id: 12, label: '#food' }), new QzBaseTypeInfo({ id: 13, label: '#pets' })];
 const tag = (descr: string) => new TagEntity({ id: descr, descr });
-const posted = (timelineId: string | null, ret = true, message?: string) => ({ data: Object.assign(new TimeLineAddResp(), { timelineId, ret }), message });
+const posted = (timelineId: string | null, message?: string) => ({ data: Object.assign(new TimeLineAddResp(), { timelineId }), message });
 
 function poller(postPoll: MomentPollAddRemote['postPoll'] = () => Promise.resolve(posted('tl9'))) {
   const steps: string[] = [];
@@ -93,7 +93,7 @@ describe('posting the poll moment', () => {
 
   it.each([
     ['answered without a moment id', () => Promise.resolve(posted('')), 'refused undefined'],
-    ['answered no, with the service\'s text', () => Promise.resolve(posted('tl9', false, 'One poll a day')), 'refused One poll a day'],
+    ['answered no, with the service\'s text', () => Promise.resolve(posted(null, 'One poll a day')), 'refused One poll a day'],
     ['refused', () => Promise.reject(new HttpException('Polls are closed today', 400)), 'failure Polls are closed today'],
   ])('%s, keeps every field and says so', async (_name, postPoll, failure) => {
     const { bloc, actions, steps } = poller(postPoll);

@@ -12,7 +12,7 @@ const JOKE = 'A joke long enough to be saved, as it has more than fifty characte
 describe('the timeline story editor', () => {
   it('posts a new joke as a moment of type 15, counts it on the member and closes with the own newest joke', async () => {
     const world = editWorld(QzStoryType.jokes);
-    world.server.answers.push({ ret: true, timelineId: 't9' }, [{ timelineId: 't9', timelineDescr: JOKE }]);
+    world.server.answers.push({ timelineId: 't9' }, [{ timelineId: 't9', timelineDescr: JOKE }]);
     const bloc = new TimelineStoriesEditBloc(world.dao, undefined, QzStoryType.jokes, world.ports);
     await settle();
     expect(bloc.canSave).toBe(false);
@@ -28,8 +28,8 @@ describe('the timeline story editor', () => {
   });
 
   it.each([
-    ['a refusal without a text', { ret: true, timelineId: '' }, 'Server connection failed, please try again later.'],
-    ['a refusal in the service\'s words', new SaidAnswer({ ret: false, timelineId: 't9' }, 'Jokes must be kind'), 'Jokes must be kind'],
+    ['a refusal without a text', { timelineId: '' }, 'Server connection failed, please try again later.'],
+    ['a refusal in the service\'s words', new SaidAnswer({}, 'Jokes must be kind'), 'Jokes must be kind'],
     ['a failure', new HttpException('Too many posts today', 400), 'Too many posts today'],
   ])('keeps the editor open with the text after %s, and says why', async (_, answer, message) => {
     const world = editWorld(QzStoryType.jokes);
@@ -61,7 +61,7 @@ describe('the timeline story editor', () => {
 
   it('uploads only new photos and keeps the ids of those already posted; a changed pick counts as a change', async () => {
     const world = editWorld(QzStoryType.jokes, { uploadIds: ['a2'] });
-    world.server.answers.push({ ret: true, timelineId: 't2' }, []);
+    world.server.answers.push({ timelineId: 't2' }, []);
     const story = new TimeLineEntity({ timelineId: 't1', timelineDescr: JOKE, attachments: [{ id: 'a1', url: 'u' }] } as never);
     const bloc = new TimelineStoriesEditBloc(world.dao, story, QzStoryType.jokes, world.ports);
     await settle();
