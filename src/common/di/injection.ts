@@ -19,6 +19,8 @@ import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { startDetached } from '../mixin/qz_detached';
+import { preferencesService } from '../../platform/device/preferences';
+import { tellOfPreferenceWriteFailures } from './preference_write_notice';
 
 const log = createLogger('configureInjection');
 
@@ -77,6 +79,7 @@ export async function configureInjection(): Promise<void> {
     genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr,
   });
   QzNetHooks.install({ session: { sessionRefused: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()) } });
+  tellOfPreferenceWriteFailures(preferencesService.get());
 }
 
 // The sign-out's teardown loads once a member is known, so that a sign-out starts it at once; a

@@ -1,4 +1,7 @@
-import type { PreferencesStore, PreferenceValue } from './preferences_store';
+import { createLogger } from '../../log';
+import type { PreferencesStore, PreferenceValue, PreferenceWriteFailure } from './preferences_store';
+
+const log = createLogger('preferences');
 
 /** Where a mirrored store persists: one text per key. */
 export interface TextBackend {
@@ -38,10 +41,13 @@ function decode(text: string): PreferenceValue | undefined {
 /**
  * Preferences held in memory and written through to a text backend. Writes and removals of one
  * key reach the backend one after the other, in call order, so the last call is what a restart finds.
+ * A write the backend refuses (a full storage) keeps its value in memory for this run, answers
+ * false and is told to the failure listeners.
  */
 export class MirroredPreferencesStore implements PreferencesStore {
   private readonly mirror = new Map<string, PreferenceValue>();
   private readonly pendingByKey = new Map<string, Promise<unknown>>();
+  private readonly failureListeners = new Set<(failure: PreferenceWriteFailure) => void>();
   private loaded = false;
 
   constructor(private readonly backend: TextBackend) {}
@@ -65,19 +71,40 @@ export class MirroredPreferencesStore implements PreferencesStore {
     return [...this.mirror.keys()];
   }
 
-  async set(key: string, value: PreferenceValue): Promise<boolean> {
+  set(key: string, value: PreferenceValue): Promise<boolean> {
     this.checkLoaded();
     this.mirror.set(key, value);
     const text = encode(value);
-    await this.afterPending(key, () => this.backend.write(key, text));
-    return true;
+    return this.kept(key, 'write', this.afterPending(key, () => this.backend.write(key, text)));
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.checkLoaded();
     this.mirror.delete(key);
-    await this.afterPending(key, () => this.backend.delete(key));
-    return true;
+    return this.kept(key, 'removal', this.afterPending(key, () => this.backend.delete(key)));
+  }
+
+  /** Tells the listener of every write or removal the backend refused; the answer stops it. */
+  onWriteFailed(listener: (failure: PreferenceWriteFailure) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
+  }
+
+  private async kept(key: string, kind: PreferenceWriteFailure['kind'], call: Promise<void>): Promise<boolean> {
+    try {
+      await call;
+      return true;
+    } catch (error) {
+      log.warn(`the ${kind} of "${key}" did not reach the platform store; this run keeps it in memory`, error);
+      for (const listener of [...this.failureListeners]) {
+        try {
+          listener({ key, kind, error });
+        } catch (failure) {
+          log.warn('a preference failure listener failed', failure);
+        }
+      }
+      return false;
+    }
   }
 
   /** Runs `step` once the earlier backend calls for `key` have settled. */
