@@ -11,6 +11,15 @@ export interface PreferenceWriteFailure {
   readonly error: unknown;
 }
 
+/** A value another page of the same store wrote, or removed (none). */
+export interface OtherWriterChange {
+  readonly key: string;
+  readonly value: PreferenceValue | undefined;
+}
+
+/** Whether this page takes another page's value ("adopt") or keeps its own ("leave"). */
+export type OtherWriterVerdict = 'adopt' | 'leave';
+
 /**
  * Key-value preferences read synchronously from an in-memory mirror that `load` fills once;
  * writes update the mirror at once and go through to the platform store.
@@ -25,6 +34,8 @@ export interface PreferencesStore {
   keys(): string[];
   /** Tells of every write or removal the platform store refused; the answer stops the reports. */
   onWriteFailed(listener: (failure: PreferenceWriteFailure) => void): () => void;
+  /** Reports the keys' changes made by other pages (other tabs); none where the platform has no such pages. */
+  followOtherWriters(keys: readonly string[], decide: (change: OtherWriterChange) => OtherWriterVerdict): () => void;
 }
 
 /** The key-value store of the older native app, read once to move its data. */
