@@ -5,6 +5,10 @@ import { QzImConnectionStatusEnum as Status } from './im_manager_bloc';
 import { UnconfirmedFrames, type UnconfirmedFrame } from './im_connect/unconfirmed_frames';
 import { IM_ERROR_LOGIN_FIRST, MAX_RECONNECT_DELAY_MS } from './qz_im_manager';
 import { TEST_IM_HOST, TEST_TOKEN, testImManager } from './qz_im_manager_test_support';
+import { ImManagerExt } from './im_connect/im_manager_ext';
+import { QzUser } from '../../entities/qz_user';
+import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
+import { ServiceClock } from '../../../qz_utils/service_clock';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -490,6 +494,41 @@ describe('a long time offline', () => {
     await t.settle();
     expect(t.sockets.sockets).toHaveLength(before + 1);
     expect(t.bloc.state.status).toBe(Status.connected);
+  });
+});
+
+describe("the service's clock", () => {
+  const SERVICE = 1_700_000_000;
+
+  it.each([
+    ['ahead', 7200],
+    ['behind', -7200],
+  ])('with the device clock two hours %s, the echo of a message sets the one offset that dates new messages and every now they are compared with', async (_case, skew) => {
+    vi.setSystemTime((SERVICE + skew) * 1000);
+    const t = await connected();
+    let next = 0;
+    const ext = new ImManagerExt({ connection: t.manager, signedInUser: () => new QzUser({ userId: '7', username: 'Ann' }), newLocalId: () => `d${++next}`, feature: () => false });
+    const dated: number[] = [];
+    const keep = (message: ChatMessageViewEntity) => void dated.push(message.created ?? 0);
+    await ext.sendTextMessage(keep, 'd1', '9', 'room');
+    vi.advanceTimersByTime(1000);
+    t.sockets.last().receive({ type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', message_id: 'm1', time: SERVICE });
+    expect(ServiceClock.instance.nowSeconds()).toBe(SERVICE + 1);
+    vi.advanceTimersByTime(60_000);
+    await ext.sendTextMessage(keep, 'd2', '9', 'room');
+    expect(dated[1]).toBe(SERVICE + 61);
+    // The recall and picture windows count from the service's now.
+    vi.advanceTimersByTime(299_000);
+    expect(ext.currentTimeMillis() - (dated[1] ?? 0)).toBe(299);
+  });
+
+  it('takes no offset from an echo without a time, or from a frame of someone else', async () => {
+    vi.setSystemTime((SERVICE + 7200) * 1000);
+    const t = await connected();
+    await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: 'd1' });
+    t.sockets.last().receive({ type: 'say', from_uid: '9', to_uid: '7', local_id: 'd1', time: SERVICE });
+    t.sockets.last().receive({ type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', time: 'soon' });
+    expect(ServiceClock.instance.offsetMs).toBe(0);
   });
 });
 

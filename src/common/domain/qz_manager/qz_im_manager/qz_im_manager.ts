@@ -13,6 +13,7 @@ import { CommonMessageResponseEntity } from '../../entities/qz_im/common_message
 import { MessageTypeIdEnum } from '../../entities/qz_im/message_type_id_enum';
 import { AnalysisHelper } from '../../../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
+import { ServiceClock } from '../../../qz_utils/service_clock';
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
@@ -85,6 +86,8 @@ export interface QzImManagerCollaborators {
   readonly memberChanges?: (listener: () => void) => () => void;
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
+  /** Learns the service's time from the echoes of the member's own messages. */
+  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
 }
 
 function defaultDecodeFrame(json: unknown): CommonMessageResponseEntity | null | undefined {
@@ -124,6 +127,9 @@ interface SocketAttempt {
   /** Whether the device reported no network as the attempt began. */
   readonly offline: boolean;
 }
+
+/** The most messages whose send second is kept for their echo. */
+const SEND_SECONDS_KEPT = 100;
 
 /** The frames of one conversation that a relay may address to someone else. */
 const ADDRESSED_FRAMES: ReadonlySet<MessageTypeEnum> = new Set([MessageTypeEnum.SAY, MessageTypeEnum.RECALL, MessageTypeEnum.REACTION]);
@@ -166,6 +172,9 @@ export class QzImManager extends Config implements ImConnection {
   private readonly unconfirmedFrames: UnconfirmedFrames;
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
+  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
+  /** The device second each message awaiting its echo was written at, by local id. */
+  private readonly sendSeconds = new Map<string, number>();
 
   constructor(c: QzImManagerCollaborators = {}) {
     super();
@@ -184,6 +193,7 @@ export class QzImManager extends Config implements ImConnection {
     this.unconfirmedFrames.onChatFailed((chat) => this.sends.chatFailed(chat));
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
+    this.serviceClock = c.serviceClock ?? ServiceClock.instance;
     this.lastPingTime = Date.now();
     this.authState = this.authBloc.state;
     this.imConnectState = this.imConnectBloc.state;
@@ -392,6 +402,22 @@ export class QzImManager extends Config implements ImConnection {
     const userId = this.signedInUserId();
     if (userId === undefined || frame.fromUid !== userId) return;
     this.countSendResult(frame.typeId, 'Successful');
+    const sentAt = this.sendSeconds.get(frame.localId ?? '');
+    if (sentAt === undefined) return;
+    this.sendSeconds.delete(frame.localId ?? '');
+    this.serviceClock.measured(frame.time, sentAt);
+  }
+
+  private keepSendSecond(frame: ImFrame): void {
+    const localId = frame.local_id;
+    if (frame.type !== MessageTypeEnum.SAY.type || typeof localId !== 'string' || localId === '') return;
+    this.sendSeconds.delete(localId);
+    this.sendSeconds.set(localId, this.serviceClock.deviceSeconds());
+    // The oldest go first: a message that never got its echo is not waited for forever.
+    for (const oldest of this.sendSeconds.keys()) {
+      if (this.sendSeconds.size <= SEND_SECONDS_KEPT) break;
+      this.sendSeconds.delete(oldest);
+    }
   }
 
   private countSendResult(typeId: string | null | undefined, result: 'Successful' | 'Failed'): void {
@@ -531,6 +557,7 @@ export class QzImManager extends Config implements ImConnection {
     try {
       attempt.socket.send(text);
       this.unconfirmedFrames.written(frame, attempt.id);
+      this.keepSendSecond(frame);
       return true;
     } catch (error) {
       log.debug(`writing a ${String(frame.type)} frame failed`, error);
@@ -615,6 +642,7 @@ export class QzImManager extends Config implements ImConnection {
     this.frames.clear();
     this.dropCurrentSocket();
     this.unconfirmedFrames.clear();
+    this.sendSeconds.clear();
     this.flushSettleWaiters();
     this.setStatus(QzImConnectionStatusEnum.closed);
   }
