@@ -1,9 +1,10 @@
 import type { Page, Request } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
 
@@ -46,7 +47,7 @@ describe('the discover filters in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     const searches = recordGridSearches(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     await openDiscoverGrid(page);
     const before = searches.length;
@@ -88,7 +89,7 @@ describe('the discover filters in the browser', () => {
       if (url.pathname === '/v1/search' && url.searchParams.get('find[membership]') === '1') premium.push(url.searchParams);
     });
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     await page.locator('[data-discover-tabs]').getByRole('button', { name: /premium/i }).click();
     await page.locator('[data-premium-list] [data-discover-cell="p1"]').waitFor();
