@@ -114,7 +114,7 @@ describe('the discover filters in the browser', () => {
     const searches = recordGridSearches(page);
     const inPortland = { latitude: '45.52', longitude: '-122.68', curAddress: 'Portland, Oregon, United States', city: 'Portland', state: 'Oregon', country: 'United States' };
     await storeSignedInMember(page, control, avaWithPhoto('u1', { matchGender: 2, curLocation: inPortland }));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await openDiscoverGrid(page);
     const before = searches.length;
 
