@@ -39,8 +39,8 @@ describe('editing the own profile in the browser', () => {
     await openEditProfile(page, control);
     const edit = page.locator('[data-edit-profile-page]');
     await edit.locator('[data-profile-completeness]').waitFor();
-    // The position is read; with no address known for it here, the page shows where it is, and no failure.
-    await edit.locator('[data-current-address]', { hasText: /^34\.05, -118\.24$/ }).waitFor();
+    // The position is read and named by the geocoding service, with no failure.
+    await edit.locator('[data-current-address]', { hasText: /^Los Angeles/ }).waitFor();
     expect(await page.getByText('Get your location failed').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/edit_profile.png' });
 

@@ -23,6 +23,13 @@ function updatedMember(request: ApiRequest): StandinResponse {
 
 const ok = { ret: true };
 
+/** The place the member's device is at now, kept as the member's current location. */
+function storedLocation(request: ApiRequest): StandinResponse {
+  const field = (name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+  const curLocation = { latitude: field('latitude'), longitude: field('longitude'), curAddress: field('curAddress') };
+  return memberWorld.update(request.userId ?? '', { curLocation }) ? envelope(null) : memberAnswer(undefined);
+}
+
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
@@ -101,7 +108,11 @@ const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => tabl
 export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) };
 
 /** The profile update, and the fixed answers no other table gives. */
-export const memberRoutes: ApiRoute[] = [{ method: 'POST', path: '/v1/update_profile', handle: updatedMember }, ...fixed(FIXED)];
+export const memberRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
+  { method: 'POST', path: '/v1/set/user/location', handle: storedLocation },
+  ...fixed(FIXED),
+];
 
 /** The member records and the canned answers of the unit tests' worlds; see `FIXTURE`. */
 export const memberFixtureRoutes: ApiRoute[] = [memberProfileRoute, ...fixed(FIXTURE)];
