@@ -6,6 +6,7 @@ import { memberSeenBy } from './world/private_album_view';
 import { photoAccessWorld } from './photo_access_routes';
 import { userFields } from './world/user_fields';
 import { servedPhoto } from './own_origin';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 const MEMBER_NOT_FOUND = 4004;
 
@@ -32,7 +33,7 @@ function storedLocation(request: ApiRequest): StandinResponse {
 
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
-  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
+  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto(`${FIXTURE_IDS.ava}/p11-crop.jpg`) }],
   ['POST', '/v1/photo/info/update', ok],
   ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
   ['POST', '/v1/change_photo_type', ok],
@@ -75,11 +76,11 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/confirm_password', ok],
   ['POST', '/v1/set_profile_privacy', ok],
   ['GET', '/v1/get/verify/info', { canUpdate: 1 }],
-  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto('u1/credential.jpg') } }],
-  ['GET', '/v1/photo/comment/list', [{ userId: 'u2', content: 'Lovely' }]],
+  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto(`${FIXTURE_IDS.ava}/credential.jpg`) } }],
+  ['GET', '/v1/photo/comment/list', [{ userId: FIXTURE_IDS.ben, content: 'Lovely' }]],
   ['GET', '/v1/profile/video/comment/list', []],
-  ['POST', '/v1/photo/comment', { userId: 'u1', content: 'Thanks' }],
-  ['POST', '/v1/profile/video/comment', { userId: 'u1', content: 'Thanks' }],
+  ['POST', '/v1/photo/comment', { userId: FIXTURE_IDS.ava, content: 'Thanks' }],
+  ['POST', '/v1/profile/video/comment', { userId: FIXTURE_IDS.ava, content: 'Thanks' }],
   ['GET', '/v1/photo/comment/del', ok],
   ['POST', '/v1/profile/video/comment/del', ok],
   ['POST', '/v1/like/user/photo', ok],
@@ -99,7 +100,7 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/profile/verify/income', ok],
   ['POST', '/v1/profile/verify/income/update-real-name', true],
   ['POST', '/v1/profile/verify/income/update-display-type', ok],
-  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto('u1/certificate.jpg') } }],
+  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto(`${FIXTURE_IDS.ava}/certificate.jpg`) } }],
 ];
 
 const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => table.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) }));
