@@ -6,13 +6,14 @@ import { memberSeenBy } from './world/private_album_view';
 import { photoAccessWorld } from './photo_access_routes';
 import { userFields } from './world/user_fields';
 import { servedPhoto } from './own_origin';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 const MEMBER_NOT_FOUND = 4004;
 
 /** The member as the viewer may see them. */
-function memberAnswer(id: string | null | undefined, viewerId = ''): StandinResponse {
+export function memberAnswer(id: string | null | undefined, viewerId = '', counts: Record<string, number> = {}): StandinResponse {
   const member = memberWorld.get(id);
-  return member ? envelope(memberSeenBy(member, viewerId, photoAccessWorld)) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+  return member ? envelope({ ...memberSeenBy(member, viewerId, photoAccessWorld), ...counts }) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
 /** The signed-in member with the "user[field]" entries of the request's query and form kept. */
@@ -23,9 +24,16 @@ function updatedMember(request: ApiRequest): StandinResponse {
 
 const ok = { ret: true };
 
+/** The place the member's device is at now, kept as the member's current location. */
+function storedLocation(request: ApiRequest): StandinResponse {
+  const field = (name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+  const curLocation = { latitude: field('latitude'), longitude: field('longitude'), curAddress: field('curAddress') };
+  return memberWorld.update(request.userId ?? '', { curLocation }) ? envelope(null) : memberAnswer(undefined);
+}
+
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
-  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
+  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto(`${FIXTURE_IDS.ava}/p11-crop.jpg`) }],
   ['POST', '/v1/photo/info/update', ok],
   ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
   ['POST', '/v1/change_photo_type', ok],
@@ -68,11 +76,11 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/confirm_password', ok],
   ['POST', '/v1/set_profile_privacy', ok],
   ['GET', '/v1/get/verify/info', { canUpdate: 1 }],
-  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto('u1/credential.jpg') } }],
-  ['GET', '/v1/photo/comment/list', [{ userId: 'u2', content: 'Lovely' }]],
+  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto(`${FIXTURE_IDS.ava}/credential.jpg`) } }],
+  ['GET', '/v1/photo/comment/list', [{ userId: FIXTURE_IDS.ben, content: 'Lovely' }]],
   ['GET', '/v1/profile/video/comment/list', []],
-  ['POST', '/v1/photo/comment', { userId: 'u1', content: 'Thanks' }],
-  ['POST', '/v1/profile/video/comment', { userId: 'u1', content: 'Thanks' }],
+  ['POST', '/v1/photo/comment', { userId: FIXTURE_IDS.ava, content: 'Thanks' }],
+  ['POST', '/v1/profile/video/comment', { userId: FIXTURE_IDS.ava, content: 'Thanks' }],
   ['GET', '/v1/photo/comment/del', ok],
   ['POST', '/v1/profile/video/comment/del', ok],
   ['POST', '/v1/like/user/photo', ok],
@@ -92,7 +100,7 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/profile/verify/income', ok],
   ['POST', '/v1/profile/verify/income/update-real-name', true],
   ['POST', '/v1/profile/verify/income/update-display-type', ok],
-  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto('u1/certificate.jpg') } }],
+  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto(`${FIXTURE_IDS.ava}/certificate.jpg`) } }],
 ];
 
 const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => table.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) }));
@@ -101,7 +109,11 @@ const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => tabl
 export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) };
 
 /** The profile update, and the fixed answers no other table gives. */
-export const memberRoutes: ApiRoute[] = [{ method: 'POST', path: '/v1/update_profile', handle: updatedMember }, ...fixed(FIXED)];
+export const memberRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
+  { method: 'POST', path: '/v1/set/user/location', handle: storedLocation },
+  ...fixed(FIXED),
+];
 
 /** The member records and the canned answers of the unit tests' worlds; see `FIXTURE`. */
 export const memberFixtureRoutes: ApiRoute[] = [memberProfileRoute, ...fixed(FIXTURE)];
