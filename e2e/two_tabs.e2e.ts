@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIXTURE_ACCOUNTS } from '../standin/world/members';
 import { openPhonePage, openTab, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { openSettings } from './settings_steps';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
 
 function fixtureAccount(email: string): (typeof FIXTURE_ACCOUNTS)[number] {
   const account = FIXTURE_ACCOUNTS.find((each) => each.email === email);
@@ -41,7 +42,7 @@ describe('one member in two tabs of one browser', () => {
     const { page: first, errors } = await openPhonePage(browser());
     const { userId } = await openSettings(first, control, 'tabs');
     const { page: second, errors: secondErrors } = await openTab(first.context());
-    await second.goto(inject('appUrl'));
+    await second.goto(appUrl());
     await second.getByRole('tablist').waitFor();
     await expect.poll(() => control.openChatSockets(userId), { timeout: 15_000 }).toBe(2);
 
@@ -61,7 +62,7 @@ describe('one member in two tabs of one browser', () => {
     const { page: first, errors } = await openPhonePage(browser());
     await openSettings(first, control, 'next');
     const { page: second, errors: secondErrors } = await openTab(first.context());
-    await second.goto(inject('appUrl'));
+    await second.goto(appUrl());
     await second.getByRole('tablist').waitFor();
     await second.getByRole('tab').nth(4).click();
     await second.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
