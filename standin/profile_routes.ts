@@ -3,7 +3,7 @@ import { memberPhoto, poolMember } from './discover_routes';
 import { contactWorld } from './contact_routes';
 import { envelope } from './envelope';
 import { funQuestionWorld } from './fun_question_routes';
-import { memberFixtureRoutes, memberProfileRoute } from './member_routes';
+import { memberFixtureRoutes, memberProfileRoute, withCanWink } from './member_routes';
 import type { StandinResponse } from './router';
 import { accountSettingsWorld } from './world/account_settings';
 
@@ -96,7 +96,7 @@ function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse
   if (!at) return memberProfileRoute.handle(request);
   const member = poolProfile(at.n, at.prefix);
   const sections = id === SECTIONS_MEMBER ? { ...sectionFacts(member), ...funQuestionFacts(id, request.userId ?? '') } : {};
-  return envelope({ ...member, ...sections, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 });
+  return envelope(withCanWink({ ...member, ...sections, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 }, request.userId ?? ''));
 }
 
 /**
