@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppContainer } from '../../../platform/app_container';
 import { useBlocSelector } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
@@ -22,6 +22,7 @@ import { QzConversationUnAnswerPage } from './qz_conversation_un_answer_page';
 import { QzConversationWinksPage } from './qz_conversation_winks_page';
 import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { fadeName, useScrollEdgeFade } from '../../../common/widgets/scroll_edge_fade';
 
 const log = createLogger('QzConversationPage');
 
@@ -80,6 +81,8 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   const current = tabs[active];
+  const strip = useRef<HTMLDivElement>(null);
+  const stripFade = useScrollEdgeFade(strip);
 
   const search = () => {
     startDetached(navigator().push(AppRouteInfo.searchConversation()), log, 'Opening the search failed');
@@ -105,7 +108,12 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
   return (
     <div data-conversation-page="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: w(8) }}>
-        <div data-conversation-tabs="" style={{ display: 'flex', gap: w(14), padding: `0 ${w(16)}`, overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}>
+        <div
+          ref={strip}
+          data-conversation-tabs=""
+          data-scroll-fade={fadeName(stripFade.edges)}
+          style={{ display: 'flex', gap: w(14), padding: `0 ${w(16)}`, overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0, ...stripFade.style }}
+        >
           {tabs.map((tab, index) => (
             <button
               key={tab}
@@ -113,7 +121,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
               data-conversation-tab={tab}
               aria-pressed={index === active}
               onClick={() => setActive(index)}
-              style={{ position: 'relative', border: 'none', background: 'none', padding: `${r(10)} ${w(6)} ${r(10)} 0`, cursor: 'pointer' }}
+              style={{ position: 'relative', flex: 'none', border: 'none', background: 'none', padding: `${r(10)} ${w(6)} ${r(10)} 0`, cursor: 'pointer' }}
             >
               <QzText text={LABELS[tab]} style={QzTextStyles.textBold.copyWith({ fontSize: 15, color: index === active ? 0xff0f0f0f : 0xff767676 })} />
               <span style={{ position: 'absolute', top: r(2), right: w(-10) }}>
