@@ -15,6 +15,7 @@ import { r, w } from '../../../common/widgets/screen_util';
 import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import type { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
+import type { ImRouteClassName } from '../../router/im_route_table';
 import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationAllPage } from './qz_conversation_all_page';
 import { QzConversationAssets } from './qz_conversation_assets';
@@ -29,6 +30,18 @@ const log = createLogger('QzConversationPage');
 type SubTab = 'all' | 'winks' | 'unanswered';
 
 const LABELS: Record<SubTab, string> = { all: 'labelMessages', winks: 'labelMsgWinks', unanswered: 'labelMsgUnAnswer' };
+
+/** The route whose page each sub-tab shows. */
+export const conversationSubTabRoutes: Readonly<Record<SubTab, ImRouteClassName>> = {
+  all: 'QzConversationAllRoute',
+  winks: 'QzConversationWinksRoute',
+  unanswered: 'QzConversationUnAnswerRoute',
+};
+
+/** The sub-tabs the page builds, in header order: the winks only while their switch is on. */
+export function conversationSubTabs(feature: (name: string) => boolean): readonly SubTab[] {
+  return feature('single_display_winks') ? ['all', 'winks', 'unanswered'] : ['all', 'unanswered'];
+}
 
 export interface QzConversationPageProps {
   readonly winksBloc: QzWinksConversationBloc;
@@ -76,7 +89,7 @@ function WinksFilter({ bloc }: { bloc: QzWinksConversationBloc }): ReactNode {
 /** The chats sub-tab of the messages tab: all conversations, winks and unanswered ones, with their badges. */
 export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, winkTypes, conversationBloc = registeredConversationBloc, stickerPicture }: QzConversationPageProps): ReactNode {
   const [conversations] = useState(conversationBloc);
-  const [tabs] = useState<readonly SubTab[]>(() => (feature('single_display_winks') ? ['all', 'winks', 'unanswered'] : ['all', 'unanswered']));
+  const [tabs] = useState(() => conversationSubTabs(feature));
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!built.has(active)) setBuilt(new Set([...built, active]));
