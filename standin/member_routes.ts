@@ -17,9 +17,9 @@ export function withCanWink(member: Record<string, unknown>, viewerId: string): 
 }
 
 /** The member as the viewer may see them. */
-function memberAnswer(id: string | null | undefined, viewerId = ''): StandinResponse {
+export function memberAnswer(id: string | null | undefined, viewerId = '', counts: Record<string, number> = {}): StandinResponse {
   const member = memberWorld.get(id);
-  return member ? envelope(withCanWink(memberSeenBy(member, viewerId, photoAccessWorld), viewerId)) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+  return member ? envelope({ ...withCanWink(memberSeenBy(member, viewerId, photoAccessWorld), viewerId), ...counts }) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
 /** A wink from the profile or the chat: kept, so that the member's profile no longer offers one. */
