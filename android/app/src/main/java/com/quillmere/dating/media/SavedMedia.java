@@ -30,10 +30,13 @@ public final class SavedMedia {
         return name != null && name.matches("[A-Za-z0-9_-]+(\\.[A-Za-z0-9_-]+)*");
     }
 
-    /** The extension of a video's type: "mp4" or "webm", null for another. */
+    /** The extension of a recording's type: "mp4" or "webm", null for another. */
     public static String videoExtensionOf(String mimeType) {
-        if ("video/mp4".equals(mimeType)) return "mp4";
-        if (mimeType != null && mimeType.startsWith("video/webm")) return "webm";
+        if (mimeType == null) return null;
+        // The recorder's types may name their codecs: "video/webm;codecs=vp8,opus".
+        String type = mimeType.split(";", 2)[0].trim();
+        if (type.equals("video/mp4")) return "mp4";
+        if (type.equals("video/webm")) return "webm";
         return null;
     }
 }

@@ -33,6 +33,8 @@ public class SavedMediaTest {
     public void takesVideosOfTheRecordersTypesOnly() {
         assertEquals("mp4", SavedMedia.videoExtensionOf("video/mp4"));
         assertEquals("webm", SavedMedia.videoExtensionOf("video/webm;codecs=vp9"));
+        assertEquals("mp4", SavedMedia.videoExtensionOf("video/mp4;codecs=avc1.42E01E,mp4a.40.2"));
+        assertEquals(null, SavedMedia.videoExtensionOf("video/mp4x"));
         assertEquals(null, SavedMedia.videoExtensionOf("image/jpeg"));
         assertEquals(null, SavedMedia.videoExtensionOf(null));
     }
