@@ -359,7 +359,8 @@ public class MediaStorePlugin extends Plugin {
             return;
         }
         String name = SavedMedia.displayName(call.getString("title"), "picture", kind.extension);
-        long id = saved(MediaKind.IMAGE, name, kind.mimeType, (out) -> out.write(bytes));
+        final byte[] picture = bytes;
+        long id = saved(MediaKind.IMAGE, name, kind.mimeType, (out) -> out.write(picture));
         call.resolve(entryOfSaved(id));
     }
 
