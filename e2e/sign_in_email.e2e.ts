@@ -60,6 +60,11 @@ describe('e-mail sign-in in the browser', () => {
     await signedOutToSignIn(page, control, errors);
     expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
     expect(await emailInput(page).inputValue()).toBe('ava@example.com');
+    // The wordmark shows above the form, whole and named by its words.
+    const logo = page.getByRole('img', { name: 'Quillmere' });
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const box = await logo.boundingBox();
+    expect([box?.height, Math.round((box?.width ?? 0) / 10)]).toEqual([40, 15]);
     const before = await storedPreference(page, 'KEY_CACHE_TOKEN');
     await page.screenshot({ path: 'e2e/screenshots/sign_in_email.png' });
 
