@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 import { browserSuite } from './browser_suite';
 import { callFromChat, openChat, peerVideoPlays, signedInForCalls, writeFirst } from './call_steps';
+import { appUrl, standinUrl } from './world';
 
 type Frame = Record<string, unknown>;
 
@@ -19,7 +20,7 @@ interface ChannelSocket {
 
 function channelSocket(token: string, channel: string, uid: string): ChannelSocket {
   const query = new URLSearchParams({ token, channel, uid });
-  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/rtc?${query.toString()}`);
+  const socket = new WebSocket(`${standinUrl().replace(/^http/, 'ws')}/rtc?${query.toString()}`);
   const frames: Frame[] = [];
   socket.on('message', (data) => frames.push(JSON.parse(String(data)) as Frame));
   const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
@@ -91,9 +92,9 @@ describe('video calls with a third member about', () => {
     const ann = { userId: '191', username: 'Ann', gender: 1 };
     const ben = { userId: '192', username: 'Ben', gender: 2 };
     const eve = { userId: '193', username: 'Eve', gender: 1 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), ann);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), ben);
-    const e = await signedInForCalls(browser(), control, inject('appUrl'), eve);
+    const a = await signedInForCalls(browser(), control, appUrl(), ann);
+    const b = await signedInForCalls(browser(), control, appUrl(), ben);
+    const e = await signedInForCalls(browser(), control, appUrl(), eve);
     const channel = StringUtils.generateRoomId(ann.userId, ben.userId);
     await watchPeerConnections(a.page);
     const annFrames = framesReceived(a.page);
@@ -135,9 +136,9 @@ describe('video calls with a third member about', () => {
     const ann = { userId: '194', username: 'Ann', gender: 1 };
     const ben = { userId: '195', username: 'Ben', gender: 2 };
     const cara = { userId: '196', username: 'Cara', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), ann);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), ben);
-    const c = await signedInForCalls(browser(), control, inject('appUrl'), cara);
+    const a = await signedInForCalls(browser(), control, appUrl(), ann);
+    const b = await signedInForCalls(browser(), control, appUrl(), ben);
+    const c = await signedInForCalls(browser(), control, appUrl(), cara);
     const benChat = await openChat(b.page, ann);
     await writeFirst(b.page, benChat, 'Hi Ann, a call?');
     const caraChat = await openChat(c.page, ann);
@@ -173,8 +174,8 @@ describe('video calls with a third member about', () => {
   it("connects two of the stand-in's own members from the chat, each call screen playing the other's camera", async () => {
     const ava = { userId: FIXTURE_IDS.ava, username: 'Ava', gender: 1 };
     const ben = { userId: FIXTURE_IDS.ben, username: 'Ben', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), ava);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), ben);
+    const a = await signedInForCalls(browser(), control, appUrl(), ava);
+    const b = await signedInForCalls(browser(), control, appUrl(), ben);
     const avaChat = await openChat(a.page, ben);
     await writeFirst(a.page, avaChat, 'Hi Ben, a call?');
     const benChat = await openChat(b.page, ava);
