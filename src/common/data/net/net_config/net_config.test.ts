@@ -225,7 +225,7 @@ describe('response cache', () => {
 
   describe('answers that can carry another member\'s private media', () => {
     const withQuery = (path: string) => `${path}?profId=7&attachId=9&page=1&offset=20`;
-    const lifetimes = [{ 'cache-control': 'no-cache' }, { 'cache-control': 'max-age=0' }, { 'cache-control': 'max-age=60', etag: '"e1"' }];
+    const lifetimes: Array<Record<string, string>> = [{ 'cache-control': 'no-cache' }, { 'cache-control': 'max-age=0' }, { 'cache-control': 'max-age=60', etag: '"e1"' }];
     const kinds = PRIVATE_MEDIA_PATHS.flatMap((path) => [path, `/${path}`]).flatMap((path) => lifetimes.map((headers) => [path, headers] as const));
 
     it.each(kinds)('never stores %s (%o), nor answers it after a failure', async (path, headers) => {
