@@ -27,8 +27,8 @@ export interface MediaAsset {
   readonly mimeType?: string;
   /** Loads the item's file; nothing when the library has none. */
   loadFile(): Promise<QzAssetFile | undefined>;
-  /** A still picture at the given size, or nothing. */
-  thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+  /** A still picture at the given size (JPEG unless `type` says otherwise), or nothing. */
+  thumbnail(width: number, height: number, type?: 'image/jpeg' | 'image/png'): Promise<Uint8Array | undefined>;
 }
 
 /** Attachment type of a server video. */
@@ -124,8 +124,8 @@ export class ExtendedAssetEntity extends Equatable {
     return this.asset.duration;
   }
 
-  thumbnail(width: number, height: number): Promise<Uint8Array | undefined> {
-    return this.asset.thumbnail(width, height);
+  thumbnail(width: number, height: number, type?: 'image/jpeg' | 'image/png'): Promise<Uint8Array | undefined> {
+    return this.asset.thumbnail(width, height, type);
   }
 
   /** The same library item: equal id and favourite flag, whether or not the file has loaded. */

@@ -1,4 +1,7 @@
 import type { AssetFilterGroup, LibraryMediaKind } from './asset_filter';
+import type { StillPictureType } from './thumbnail_drawing';
+
+export type { StillPictureType } from './thumbnail_drawing';
 
 /** A picture the library holds now. */
 export interface SavedPhoto {
@@ -31,8 +34,8 @@ export interface LibraryAsset {
   readonly mimeType?: string;
   /** The item's file; nothing when the library has none. */
   loadFile(): Promise<LibraryFile | undefined>;
-  /** A JPEG thumbnail of the given size, cropped to fill; nothing when none can be made. */
-  thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+  /** A thumbnail of the given size (JPEG unless `type` says otherwise), cropped to fill; nothing when none can be made. */
+  thumbnail(width: number, height: number, type?: StillPictureType): Promise<Uint8Array | undefined>;
 }
 
 /** A group of items of the library; the all-assets album holds every item. */
