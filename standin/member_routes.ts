@@ -10,9 +10,9 @@ import { servedPhoto } from './own_origin';
 const MEMBER_NOT_FOUND = 4004;
 
 /** The member as the viewer may see them. */
-function memberAnswer(id: string | null | undefined, viewerId = ''): StandinResponse {
+export function memberAnswer(id: string | null | undefined, viewerId = '', counts: Record<string, number> = {}): StandinResponse {
   const member = memberWorld.get(id);
-  return member ? envelope(memberSeenBy(member, viewerId, photoAccessWorld)) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+  return member ? envelope({ ...memberSeenBy(member, viewerId, photoAccessWorld), ...counts }) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
 /** The signed-in member with the "user[field]" entries of the request's query and form kept. */
@@ -22,6 +22,13 @@ function updatedMember(request: ApiRequest): StandinResponse {
 }
 
 const ok = { ret: true };
+
+/** The place the member's device is at now, kept as the member's current location. */
+function storedLocation(request: ApiRequest): StandinResponse {
+  const field = (name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+  const curLocation = { latitude: field('latitude'), longitude: field('longitude'), curAddress: field('curAddress') };
+  return memberWorld.update(request.userId ?? '', { curLocation }) ? envelope(null) : memberAnswer(undefined);
+}
 
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
@@ -101,7 +108,11 @@ const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => tabl
 export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) };
 
 /** The profile update, and the fixed answers no other table gives. */
-export const memberRoutes: ApiRoute[] = [{ method: 'POST', path: '/v1/update_profile', handle: updatedMember }, ...fixed(FIXED)];
+export const memberRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
+  { method: 'POST', path: '/v1/set/user/location', handle: storedLocation },
+  ...fixed(FIXED),
+];
 
 /** The member records and the canned answers of the unit tests' worlds; see `FIXTURE`. */
 export const memberFixtureRoutes: ApiRoute[] = [memberProfileRoute, ...fixed(FIXTURE)];
