@@ -243,7 +243,7 @@ describe('the own photo and video albums in the browser', () => {
       const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
       const bitmap = await createImageBitmap(new Blob([bytes]));
       return { signature: Array.from(bytes.subarray(0, 8)), width: bitmap.width, height: bitmap.height };
-    }, `${inject('standinUrl')}/cloud/files/${String(created[0]?.coverAttachId)}`);
+    }, `${standinUrl()}/cloud/files/${String(created[0]?.coverAttachId)}`);
     expect(cover.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     expect(cover.width).toBeGreaterThan(0);
     await privateAlbum.locator('[data-video-cell]').waitFor();
