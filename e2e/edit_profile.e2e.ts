@@ -7,8 +7,9 @@ import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const MEMBER = avaWithPhoto('u1', {
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava, {
   age: 62,
   headline: 'Sunny walks',
   weight: 0,

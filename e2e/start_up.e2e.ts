@@ -7,6 +7,7 @@ import { launchChromium, openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 describe('start-up in the browser', () => {
   let browser: Browser;
@@ -58,7 +59,7 @@ describe("a stored member's start in the browser", () => {
 
   it("asks for the configuration and then the cards from the page itself, and the app asks for neither again", async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await storeSignedInMember(page, control, avaWithPhoto('u1'));
+    await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
     const asked: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -88,7 +89,7 @@ describe("a stored member's start in the browser", () => {
     await once(photos, 'listening');
     try {
       const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-      await storeSignedInMember(page, control, avaWithPhoto('u1'));
+      await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
       await control.poolPhoto(`http://127.0.0.1:${(photos.address() as AddressInfo).port}/card.svg`);
       await page.route('**/*.js', (route) => route.abort());
       await page.goto(appUrl());
