@@ -1,10 +1,11 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -21,7 +22,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   const { page, errors } = await openPhonePage(browser);
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   return { page, errors };
 }

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { expectLaidOut } from './layout_checks';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const MEMBER = avaWithPhoto('u1', {
   age: 62,
@@ -24,7 +25,7 @@ async function openEditProfile(page: Page, control: StandinControl): Promise<voi
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
   await storeSignedInMember(page, control, MEMBER);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
   await page.getByRole('button', { name: 'editProfile', exact: true }).click();
   await page.locator('[data-edit-profile-page] [data-basic-info]').waitFor();

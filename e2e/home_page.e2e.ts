@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { storeSignedInMember } from './signed_in_member';
 import { browserSuite } from './browser_suite';
+import { appUrl } from './world';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
@@ -23,7 +24,7 @@ describe('the home page in the browser', () => {
     await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
     // The bulk loads run two seconds after the start; the wink list is among them.
     const bulkLoaded = page.waitForResponse((response) => response.url().includes('v1/customized/wink/list'));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();

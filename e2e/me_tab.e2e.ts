@@ -1,12 +1,13 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openListedFeature } from './center_steps';
 import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 /** The fixture members' photo host, answered with a drawn photo. */
 async function serveHosts(page: Page): Promise<void> {
@@ -37,7 +38,7 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
     const tab = page.locator('[data-me-tab]');
     await tab.locator('[data-me-score="72"]').waitFor();
@@ -82,7 +83,7 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const profile = await openMemberFromGrid(page, 'd2');
     await profile.locator('[data-profile-section="profileComments"]').getByText('Check Comments', { exact: false }).click();
     const other = page.locator('[data-profile-comment-page="d2"]');
@@ -130,7 +131,7 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
     await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
     const profile = await openMemberFromGrid(page, 'd2');
@@ -152,7 +153,7 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const profile = await openMemberFromGrid(page, 'd2');
     await profile.getByRole('button', { name: 'wink', exact: true }).click();
     const sheet = page.locator('[data-wink-sheet]');
@@ -178,7 +179,7 @@ describe('the me tab in the browser', () => {
     await storeSignedInMember(page, control, MEMBER);
     // The cached winks load with the home page's bulk loads, two seconds after the start.
     const winksLoaded = page.waitForResponse((response) => response.url().includes('v1/customized/wink/list'));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
     await winksLoaded;
     await openListedFeature(page, '34');

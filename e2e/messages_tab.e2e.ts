@@ -1,10 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest, expectNothingWithin } from './waits';
+import { appUrl, standinUrl } from './world';
 
 const AVA = { userId: 'u141', username: 'Ava', gender: 1, status: 1 };
 const BEN = { userId: 'u142', username: 'Ben', gender: 2, status: 1 };
@@ -13,7 +14,7 @@ const ROOM = 'Birdwatching walks';
 async function signedIn(browser: Browser, control: StandinControl, member: typeof AVA, beforeTab?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openPhonePage(browser);
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   await beforeTab?.(page);
@@ -24,7 +25,7 @@ async function signedIn(browser: Browser, control: StandinControl, member: typeo
 
 /** The room frames the member's socket sent, oldest first. */
 async function roomFrames(userId: string): Promise<Array<Record<string, unknown>>> {
-  const response = await fetch(`${inject('standinUrl')}/__control/chat/room-frames`, { method: 'POST', body: JSON.stringify({ userId }) });
+  const response = await fetch(`${standinUrl()}/__control/chat/room-frames`, { method: 'POST', body: JSON.stringify({ userId }) });
   return ((await response.json()) as { data: Array<Record<string, unknown>> }).data;
 }
 

@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 /** A member of its own: the stand-in keeps each member's notifications. */
 const MEMBER = { userId: 'u71', username: 'Ava', gender: 1 };
@@ -20,7 +21,7 @@ describe('the notification centre in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(2).click();
     const bell = page.locator('[data-tab-im] [data-notification-bell]');
     await page.locator('[data-tab-im] [data-notification-bell="3"]').waitFor();
@@ -91,7 +92,7 @@ describe('the notification centre in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     await storeSignedInMember(page, control, { ...MEMBER, userId: 'u72' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(2).click();
     const tab = page.locator('[data-messages-tab]');
     await tab.locator('[data-conversation-tab="winks"]').click();

@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid and likes go out. */
 const MEMBER = avaWithPhoto('u1');
@@ -13,7 +14,7 @@ const MEMBER = avaWithPhoto('u1');
 /** Opens the member from the discover grid and waits for the profile. */
 async function openFromGrid(page: Page, control: StandinControl, memberId: string): Promise<Locator> {
   await storeSignedInMember(page, control, MEMBER);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   return openMemberFromGrid(page, memberId);
 }
 

@@ -1,7 +1,8 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 describe('the relocation question in the browser', () => {
   const { browser, control } = browserSuite();
@@ -18,7 +19,7 @@ describe('the relocation question in the browser', () => {
     page.on('request', (request) => {
       if (request.url().includes('/v1/get/show/popup/status')) statusTypes.push(new URL(request.url()).searchParams.get('typeId'));
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const dialog = page.locator('[data-qz-dialog="QzAlertRelocationDialog"]');
     await dialog.waitFor();

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
 
 const SIGN_OUT_CODE = 2000108;
 
@@ -14,7 +15,7 @@ async function signedOutToSignIn(page: Page, control: StandinControl, errors: st
   // A stored member's address becomes the last sign-in address when the app starts.
   const ava = { userId: 'u1', username: 'Ava', email: 'ava@example.com' };
   await storeSignedInMember(page, control, ava);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-page="QzLoginPage"]').waitFor();
   // The home page's other requests were on their way without a session; the server refused their token refresh.
   await page.waitForTimeout(500);

@@ -1,11 +1,12 @@
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { peerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
 
 /** Stands in for every member photo. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -77,7 +78,7 @@ describe('sign-out and the next member on the same browser', () => {
     }
     ben.close();
     await storeSignedInMember(page, control, DORA);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
 
     // The first member leaves a draft in her chat with Ben.
@@ -121,7 +122,7 @@ describe('sign-out and the next member on the same browser', () => {
     await ben.next('say', (frame) => frame.local_id === 'ben-to-dora');
     ben.close();
     await storeSignedInMember(page, control, DORA);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
     await openMessagesTab(page);
 

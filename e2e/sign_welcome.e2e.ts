@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { signInWithEmail } from './sign_in_steps';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -19,7 +20,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
 
   it('shows the welcome page at a signed-out start and opens the e-mail sign-in from it', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const body = page.locator('[data-splash-body="basic"]');
     await body.waitFor();
     expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);

@@ -2,11 +2,12 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_ACCOUNTS } from '../standin/world/members';
 import { launchChromium, openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 describe('start-up in the browser', () => {
   let browser: Browser;
@@ -17,7 +18,7 @@ describe('start-up in the browser', () => {
 
   it('loads at phone size, completes start-up and shows the themed root without console errors', async () => {
     const { page, errors } = await openPhonePage(browser);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const root = page.getByTestId('app-root');
     await root.waitFor({ state: 'visible' });
     expect(await root.getAttribute('data-theme')).toBe('light');
@@ -33,7 +34,7 @@ describe('start-up in the browser', () => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
       if (file.startsWith('first_')) chunks.push(file.replace(/-[\w-]{8}\.js$/, ''));
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-splash-body]').waitFor();
     await page.waitForLoadState('networkidle');
     expect(chunks.length).toBeGreaterThan(0);
@@ -50,7 +51,7 @@ describe('the first screen before the scripts have run', () => {
     const held: (() => void)[] = [];
     let holding = true;
     await page.route('**/*.js', (route) => (holding ? held.push(() => void route.continue()) : void route.continue()));
-    await page.goto(inject('appUrl'), { waitUntil: 'commit' });
+    await page.goto(appUrl(), { waitUntil: 'commit' });
     const body = page.locator('[data-splash-body]');
     await body.waitFor({ state: 'visible' });
     expect(await page.locator('.qz-launch-view').count()).toBe(0);
@@ -72,7 +73,7 @@ describe('the first screen before the scripts have run', () => {
     const { page } = await openPhonePage(browser(), name.startsWith("the device's") ? { locale: 'de-DE' } : {});
     await arrange(page);
     await page.route('**/*.js', (route) => route.abort());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await expect.poll(() => page.locator('.qz-launch-view').textContent()).toContain('Quillmere');
     expect(await page.locator('[data-splash-body]').count()).toBe(0);
   });
@@ -91,7 +92,7 @@ describe("a stored member's start in the browser", () => {
     });
     // Without any of the app's scripts the page still sends them, the search once the configuration is in.
     await page.route('**/*.js', (route) => route.abort());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await expect.poll(() => asked).toEqual(['fetch /v1/service/config', 'fetch /v1/search']);
     await page.unroute('**/*.js');
     asked.length = 0;
@@ -116,7 +117,7 @@ describe("a stored member's start in the browser", () => {
       await storeSignedInMember(page, control, avaWithPhoto('u1'));
       await control.poolPhoto(`http://127.0.0.1:${(photos.address() as AddressInfo).port}/card.svg`);
       await page.route('**/*.js', (route) => route.abort());
-      await page.goto(inject('appUrl'));
+      await page.goto(appUrl());
       await expect.poll(() => photoLoads).toEqual(['image']);
       await page.unroute('**/*.js');
       photoLoads.length = 0;

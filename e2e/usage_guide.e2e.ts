@@ -1,8 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
 
@@ -14,7 +15,7 @@ describe('the usage guide in the browser', () => {
     // The edit-profile page looks for the current place; with the permission no dialog asks first.
     await page.context().grantPermissions(['geolocation']);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     await page.getByRole('button', { name: 'usage guide' }).first().click();
     const guide = page.locator('[data-usage-guide-page]');

@@ -10,9 +10,9 @@ import { servedPhoto } from './own_origin';
 const MEMBER_NOT_FOUND = 4004;
 
 /** The member as the viewer may see them. */
-function memberAnswer(id: string | null | undefined, viewerId = ''): StandinResponse {
+export function memberAnswer(id: string | null | undefined, viewerId = '', counts: Record<string, number> = {}): StandinResponse {
   const member = memberWorld.get(id);
-  return member ? envelope(memberSeenBy(member, viewerId, photoAccessWorld)) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+  return member ? envelope({ ...memberSeenBy(member, viewerId, photoAccessWorld), ...counts }) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
 }
 
 /** The signed-in member with the "user[field]" entries of the request's query and form kept. */

@@ -36,6 +36,11 @@ function commentsOf(profId: string): Row[] {
   return list;
 }
 
+/** How many comments the profile's comment list holds: the count its profile answers with. */
+export function profileCommentCount(profId: string): number {
+  return commentsOf(profId).length;
+}
+
 function listComments(request: ApiRequest) {
   const page = Number(request.query.get('page') ?? 1) || 1;
   const offset = Number(request.query.get('offset') ?? 20) || 20;

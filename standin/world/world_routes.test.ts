@@ -134,4 +134,24 @@ describe('the stand-in as one world', () => {
     expect(history.map((row) => row.message)).toEqual(['Hi Ava', 'Hi Ben']);
     expect(await conversations('w119')).toEqual([]);
   });
+
+  it.each([
+    ['a member', () => memberWorld.register({ username: `Commented${Date.now()}` }, `commented.${Date.now()}@example.com`, 'harbour9').userId],
+    ['a member of the discover pool', () => 'd2'],
+  ])('answers the profile of %s with as many comments as its comment list holds, one more after a comment', async (_case, profileOf) => {
+    const profId = profileOf();
+    const token = apiStandin.signIn(memberWorld.register({ username: `Commenter${Date.now()}` }, `commenter.${Date.now()}@example.com`, 'harbour9').userId).access_token;
+    const counts = async () => {
+      const profile = (await call('GET', 'v1/get_profile', { profId }, 'install-c', token)).data;
+      const list = (await call('GET', 'v1/profile/comment/list', { profId, page: '1', offset: '100' }, 'install-c', token)).data as unknown as unknown[];
+      return [profile.profileCommentNumber, list.length];
+    };
+    const [before, listed] = await counts();
+    expect(before).toBe(listed);
+    const form = new FormData();
+    form.append('profId', profId);
+    form.append('text', 'Lovely profile');
+    await call('POST', 'v1/profile/comment/add', {}, 'install-c', token, form);
+    expect(await counts()).toEqual([Number(before) + 1, Number(listed) + 1]);
+  });
 });
