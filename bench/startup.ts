@@ -114,8 +114,15 @@ function noteWhenShown({ shown, signal }: { shown: Shown; signal: string }): voi
       if (!document.querySelector(selector)?.checkVisibility()) continue;
       pending.delete(name);
       requestAnimationFrame(() => {
+        // One that left before the frame (the prerendered welcome, which the page replaces where it
+        // will not open on it) did not show: the next change to the page looks again.
+        if (!document.querySelector(selector)?.checkVisibility()) {
+          pending.set(name, selector);
+          return;
+        }
         shownAt[name] = performance.now();
         if (Object.keys(shownAt).length < Object.keys(shown).length) return;
+        observer.disconnect();
         // The paint timings a moment after the first page has shown, so that its largest paint is in.
         // (No named helper here: the bench's compiler would wrap it in one the page lacks.)
         setTimeout(() => {
@@ -124,7 +131,6 @@ function noteWhenShown({ shown, signal }: { shown: Shown; signal: string }): voi
         }, 500);
       });
     }
-    if (pending.size === 0) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
