@@ -14,6 +14,7 @@ import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
 import { prerenderWelcome } from './scripts/prerender_welcome.mjs';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, screenUnitFactors, screenUnitVariables } from './src/common/widgets/screen_util.ts';
 import { SAVED_LOCALE_KEY } from './src/tessel_quillmeredating/saved_locale_key.ts';
+import { isNativePlatform } from './src/platform/native_platform.ts';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
@@ -139,8 +140,7 @@ export default defineConfig({
         fontSizeKey: `${PREFERENCES_GROUP}.${QzStorageKeys.appChangeFontSiz.key}`,
       },
       design: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
-      screenUnitFactors,
-      screenUnitVariables,
+      app: { screenUnitFactors, screenUnitVariables, isNativePlatform },
     }),
     firstScreenTexts({ table: TEXT_TABLE, modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS], name: 'qz_en_first_screen_texts.json', source: FIRST_SCREEN_TEXT_TABLE }),
     // A stored member's configuration request leaves as soon as the page is read, and the swipe

@@ -7,16 +7,19 @@ export interface PrerenderWelcomeKeys {
   fontSizeKey: string;
 }
 
-type ScreenUnitFactors = (width: number, height: number, designWidth: number, designHeight: number) => object;
-type ScreenUnitVariables = (factors: never) => Record<string, string>;
+/** The app's functions that the page's script runs. */
+export interface PrerenderWelcomeApp {
+  screenUnitFactors: (width: number, height: number, designWidth: number, designHeight: number) => object;
+  screenUnitVariables: (factors: never) => Record<string, string>;
+  isNativePlatform: () => boolean;
+}
 
-export function takeOverScript(options: PrerenderWelcomeKeys & { launchView: string; designWidth: number; designHeight: number }, screenUnitFactors: ScreenUnitFactors, screenUnitVariables: ScreenUnitVariables): string;
+export function takeOverScript(options: PrerenderWelcomeKeys & { launchView: string; designWidth: number; designHeight: number }, app: PrerenderWelcomeApp): string;
 
 export function withPrerenderedRoot(page: string, html: string, script: (launchView: string) => string): string;
 
 export function prerenderWelcome(options: {
   keys: PrerenderWelcomeKeys;
   design: { width: number; height: number };
-  screenUnitFactors: ScreenUnitFactors;
-  screenUnitVariables: ScreenUnitVariables;
+  app: PrerenderWelcomeApp;
 }): Plugin;

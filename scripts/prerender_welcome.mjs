@@ -2,8 +2,8 @@
 // the same components (`prerender_welcome_page.ts`), so that it shows before any script has run; the
 // app takes it over where it loads (`hydrateRoot`). A script right after the root runs before the
 // first paint: where the page will not open on that screen in English (a member is stored, a
-// language other than English is stored or the device's, a text size is stored, or the storage
-// cannot be read), it puts the launch view in its place; otherwise it sets the screen's size units
+// language other than English is stored or the device's, a text size is stored, the storage
+// cannot be read, or the page runs in the Android shell), it puts the launch view in its place; otherwise it sets the screen's size units
 // as the app's root computes them, and keeps the member's first tap until the app has taken the
 // screen over (`window.qzPrerenderedTaps`).
 
@@ -14,12 +14,15 @@ import { builtPagePlugin } from './built_page_plugin.mjs';
 
 /**
  * Runs in the page right after the root. `o`: the storage names it reads (`memberKey`, `localeKey`,
- * `fontSizeKey`), the launch view's HTML, and the design size the app's size units scale from.
+ * `fontSizeKey`), the launch view's HTML, and the design size the app's size units scale from; then
+ * the app's functions of the size units and of whether it runs in the Android shell.
  */
-function takeOverWelcome(o, screenUnitFactors, screenUnitVariables) {
+function takeOverWelcome(o, screenUnitFactors, screenUnitVariables, isNativePlatform) {
   const root = document.getElementById('root');
   if (!root) return;
   const fits = () => {
+    // The Android shell keeps the preferences out of the page's storage: the app decides there.
+    if (isNativePlatform()) return false;
     const stored = (key) => {
       const text = localStorage.getItem(key);
       return text && text[0] === 's' ? text.slice(1) : (text ?? '');
@@ -55,11 +58,11 @@ function takeOverWelcome(o, screenUnitFactors, screenUnitVariables) {
   window.qzPrerenderedTaps = taps;
 }
 
-/** The script that runs after the prerendered root; the factors' functions are the app's own. */
-export function takeOverScript(options, screenUnitFactors, screenUnitVariables) {
+/** The script that runs after the prerendered root; `app` holds the app's own functions it runs. */
+export function takeOverScript(options, { screenUnitFactors, screenUnitVariables, isNativePlatform }) {
   // A function the build's configuration loader compiled may name itself through its helper.
   const helper = 'const __name=(f)=>f;';
-  return `(()=>{${helper}(${takeOverWelcome.toString()})(${JSON.stringify(options)},${screenUnitFactors.toString()},${screenUnitVariables.toString()})})()`;
+  return `(()=>{${helper}(${takeOverWelcome.toString()})(${JSON.stringify(options)},${screenUnitFactors.toString()},${screenUnitVariables.toString()},${isNativePlatform.toString()})})()`;
 }
 
 const ROOT = /(<div id="root">)([\s\S]*)(<\/div>\s*<\/body>)/;
@@ -76,9 +79,9 @@ const run = promisify(execFile);
 
 /**
  * The plugin; `keys`: the storage names the page's script reads; `design`: the width and height the
- * app's size units scale from; `screenUnitFactors` and `screenUnitVariables`: the app's functions.
+ * app's size units scale from; `app`: the app's functions that the page's script runs.
  */
-export function prerenderWelcome({ keys, design, screenUnitFactors, screenUnitVariables }) {
+export function prerenderWelcome({ keys, design, app }) {
   return builtPagePlugin('qz-prerender-welcome', async (page, bundle, _base, env) => {
     if (!bundle) return page;
     const child = fileURLToPath(new URL('./prerender_welcome_page.ts', import.meta.url));
@@ -87,7 +90,7 @@ export function prerenderWelcome({ keys, design, screenUnitFactors, screenUnitVa
     const { html } = JSON.parse(stdout);
     if (typeof html !== 'string' || !html.includes('data-splash-body')) throw new Error('The prerendered first screen is not the welcome page');
     return withPrerenderedRoot(page, html, (launchView) =>
-      takeOverScript({ ...keys, launchView, designWidth: design.width, designHeight: design.height }, screenUnitFactors, screenUnitVariables),
+      takeOverScript({ ...keys, launchView, designWidth: design.width, designHeight: design.height }, app),
     );
   });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenUnitFactors, screenUnitVariables } from '../src/common/widgets/screen_util';
+import { isNativePlatform } from '../src/platform/native_platform';
 import { takeOverScript, withPrerenderedRoot } from './prerender_welcome.mjs';
 
 const KEYS = { memberKey: 'P.user', localeKey: 'P.locale', fontSizeKey: 'P.fontSize' };
@@ -11,7 +12,7 @@ const WELCOME = '<div class="qz-screen" style="--qz-w:1px"><div data-splash-body
 function openPage(stored: Record<string, string> = {}) {
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
   document.body.innerHTML = `<div id="root">${WELCOME}</div>`;
-  const script = takeOverScript({ ...KEYS, launchView: LAUNCH_VIEW, designWidth: 375, designHeight: 812 }, screenUnitFactors, screenUnitVariables);
+  const script = takeOverScript({ ...KEYS, launchView: LAUNCH_VIEW, designWidth: 375, designHeight: 812 }, { screenUnitFactors, screenUnitVariables, isNativePlatform });
   new Function(script)();
   return document.getElementById('root') as HTMLElement;
 }
@@ -44,6 +45,11 @@ describe("the prerendered welcome page's script", () => {
   it('keeps it where English is stored on a device of another language', () => {
     vi.stubGlobal('navigator', { language: 'de-DE', languages: ['de-DE'] });
     expect(openPage({ 'P.locale': 'sen-GB' }).hasAttribute('data-prerendered')).toBe(true);
+  });
+
+  it('puts the launch view in its place in the Android shell, whose preferences the page cannot see', () => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    expect(openPage().innerHTML).toBe(LAUNCH_VIEW);
   });
 
   it('puts the launch view in its place where the storage cannot be read', () => {
