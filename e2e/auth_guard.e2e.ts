@@ -3,6 +3,7 @@ import { openPhonePage, shownRoutes } from './browser';
 import { storeSignedInMember } from './signed_in_member';
 import { browserSuite } from './browser_suite';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 describe('the sign-in guard of the home page in the browser', () => {
   const { browser, control } = browserSuite();
@@ -17,7 +18,7 @@ describe('the sign-in guard of the home page in the browser', () => {
 
   it('opens the home page at start for a member whose user and token are stored', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
+    await storeSignedInMember(page, control, { userId: FIXTURE_IDS.ava, username: 'Ava' });
     await page.goto(appUrl());
     await page.getByRole('tablist').waitFor();
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);

@@ -36,7 +36,7 @@ describe('the contacts tab in the browser', () => {
     await tab.locator('[data-contact-tab="1"]').click();
     await tab.locator('[data-contact-filter]').click();
     await page.getByRole('menuitem').first().waitFor();
-    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['Newest', 'Unviewed', 'Most Views', 'Premium First']);
+    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['Newest', 'Unviewed', 'Most Views', 'PREMIUM First']);
     await page.screenshot({ path: 'e2e/screenshots/contacts_filter_menu.png' });
     await page.getByRole('menuitem').nth(2).click();
     await expect.poll(async () => (await control.requests('/v1/visitedme_users')).some((request) => request.query.some(([key, value]) => key === 'sort' && value === 'visitedCnt'))).toBe(true);

@@ -5,8 +5,9 @@ import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava, { matchGender: 2 });
 
 /** The query of every grid search the app sends, in order. */
 function recordGridSearches(page: Page): URLSearchParams[] {
@@ -113,7 +114,7 @@ describe('the discover filters in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     const searches = recordGridSearches(page);
     const inPortland = { latitude: '45.52', longitude: '-122.68', curAddress: 'Portland, Oregon, United States', city: 'Portland', state: 'Oregon', country: 'United States' };
-    await storeSignedInMember(page, control, avaWithPhoto('u1', { matchGender: 2, curLocation: inPortland }));
+    await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava, { matchGender: 2, curLocation: inPortland }));
     await page.goto(appUrl());
     await openDiscoverGrid(page);
     const before = searches.length;

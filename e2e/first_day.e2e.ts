@@ -6,12 +6,13 @@ import { peerSocket } from './peer_socket';
 import { settled, signUpThroughTheWizard, typeInto } from './sign_up_steps';
 import { expectNothingWithin } from './waits';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** The service's "signed out" answer. */
 const SIGN_OUT_CODE = 2000108;
 
 /** Ben, a member of the stand-in's world with an e-mail account of his own. */
-const BEN = { userId: 'u2', username: 'Ben' };
+const BEN = { userId: FIXTURE_IDS.ben, username: 'Ben' };
 
 /** The address of the main photo the me tab shows, once it has loaded. */
 async function ownPhoto(page: Page): Promise<string> {

@@ -55,6 +55,19 @@ async function back(page: Page, routeName: string): Promise<void> {
   await route.waitFor({ state: 'detached' });
 }
 
+/** A sideways-scrolling bar either shows all of its labels or fades its cut end. */
+async function fitsOrFadesItsEnd(page: Page, selector: string): Promise<void> {
+  const bar = await page.locator(selector).evaluate((element) => ({
+    cut: element.scrollLeft + element.clientWidth < element.scrollWidth - 1,
+    fade: element.getAttribute('data-scroll-fade'),
+    mask: getComputedStyle(element).maskImage || getComputedStyle(element).getPropertyValue('-webkit-mask-image'),
+  }));
+  if (!bar.cut) return;
+  expect(bar.fade).toMatch(/^(end|both)$/);
+  // Chromium spells the clear end stop rgba(0, 0, 0, 0).
+  expect(bar.mask).toMatch(/(transparent|rgba\(0, 0, 0, 0\)) 100%\)$/);
+}
+
 /** Opens the chat-rooms sub-tab and waits for its room tabs. */
 async function openChatRooms(page: Page): Promise<void> {
   await page.locator('[data-tab-im-item="1"]').click();
@@ -79,6 +92,9 @@ describe('the messages tab in two browsers', () => {
     await page.locator('[data-tab-im] [data-notification-bell]').waitFor();
     await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/messages_tab.png' });
+    // At the phone's 375 px the header and the sub-tabs show every label whole or fade where they are cut.
+    await fitsOrFadesItsEnd(page, '[data-tab-im-header] [data-scroll-fade]');
+    await fitsOrFadesItsEnd(page, '[data-conversation-tabs]');
 
     // The rooms: Anonymous and Topics, then a tab per listed topic room. The first switch sends nothing.
     await openChatRooms(page);

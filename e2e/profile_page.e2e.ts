@@ -6,6 +6,7 @@ import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /**
  * The darkest channel value in the gaps between the floating buttons, over their height, in a
@@ -41,7 +42,7 @@ async function darkestBetweenButtons(page: Page): Promise<number> {
 }
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
-const MEMBER = avaWithPhoto('u1');
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava);
 
 describe('the profile page in the browser', () => {
   const { browser, control } = browserSuite();

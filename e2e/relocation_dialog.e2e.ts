@@ -3,12 +3,13 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 describe('the relocation question in the browser', () => {
   const { browser, control } = browserSuite();
 
   it('asks a member who never answered on the home page; NO sends the answer 2 and closes it', async () => {
-    const member = { userId: 'u1', username: 'Ava', relocationPreference: 0 };
+    const member = { userId: FIXTURE_IDS.ava, username: 'Ava', relocationPreference: 0 };
     // The home page refreshes the member; the pop-up checks ask for the Veilkeep page (13), then for this question (17).
     await control.script('v1/get_profile', { code: 200, msg: 'success', data: member }, { method: 'GET' });
     await control.script('v1/get/show/popup/status', { code: 200, msg: 'success', data: { status: 0 } }, { method: 'GET' });

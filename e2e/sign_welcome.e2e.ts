@@ -5,6 +5,7 @@ import { browserSuite } from './browser_suite';
 import { signInWithEmail } from './sign_in_steps';
 import { expectNothingWithin } from './waits';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -58,7 +59,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
 
   it('reactivates a deleted account once the terms are ticked and opens the home page', async () => {
     // The member's first token refresh after the sign-in gets the member's session.
-    await control.script('v1/access_token', { response: { body: await control.signIn('u2') } }, { method: 'POST' });
+    await control.script('v1/access_token', { response: { body: await control.signIn(FIXTURE_IDS.ben) } }, { method: 'POST' });
     await control.script('v1/signin', { code: ACCOUNT_DELETED, msg: 'fail', message: 'User is inactive.', data: null }, { method: 'POST', times: 1 });
     const { page, errors } = await openPhonePage(browser());
     await signInWithEmail(page, 'ben@example.com', 'meadow22');

@@ -3,11 +3,11 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_ACCOUNTS } from '../standin/world/members';
 import { launchChromium, openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 describe('start-up in the browser', () => {
   let browser: Browser;
@@ -66,7 +66,7 @@ describe('the first screen before the scripts have run', () => {
   });
 
   it.each([
-    ['a member is stored', async (page: Page) => storeSignedInMember(page, control, avaWithPhoto(FIXTURE_ACCOUNTS[0]?.userId ?? ''))],
+    ['a member is stored', async (page: Page) => storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava))],
     ['another language is stored', (page: Page) => page.addInitScript(() => localStorage.setItem('QzPreferences.locale', 'sde'))],
     ["the device's language is another", () => Promise.resolve()],
   ])('shows its launch view, not the welcome page, before its scripts have run where %s', async (name, arrange) => {
@@ -84,7 +84,7 @@ describe("a stored member's start in the browser", () => {
 
   it("asks for the configuration and then the cards from the page itself, and the app asks for neither again", async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await storeSignedInMember(page, control, avaWithPhoto('u1'));
+    await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
     const asked: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -114,7 +114,7 @@ describe("a stored member's start in the browser", () => {
     await once(photos, 'listening');
     try {
       const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-      await storeSignedInMember(page, control, avaWithPhoto('u1'));
+      await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
       await control.poolPhoto(`http://127.0.0.1:${(photos.address() as AddressInfo).port}/card.svg`);
       await page.route('**/*.js', (route) => route.abort());
       await page.goto(appUrl());

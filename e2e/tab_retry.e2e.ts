@@ -4,8 +4,9 @@ import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { expectNothingWithin } from './waits';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const AVA = avaWithPhoto('u1');
+const AVA = avaWithPhoto(FIXTURE_IDS.ava);
 
 /**
  * Each main tab that loads a list: its place in the bar, the list's first request, how often that

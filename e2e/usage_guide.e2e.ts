@@ -4,8 +4,9 @@ import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
 import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava, { matchGender: 2 });
 
 describe('the usage guide in the browser', () => {
   const { browser, control } = browserSuite();

@@ -3,7 +3,7 @@ import { memberPhoto, poolMember } from './discover_routes';
 import { contactWorld } from './contact_routes';
 import { envelope } from './envelope';
 import { funQuestionWorld } from './fun_question_routes';
-import { memberAnswer, memberFixtureRoutes } from './member_routes';
+import { memberAnswer, memberFixtureRoutes, withCanWink } from './member_routes';
 import { profileCommentCount } from './profile_satellite_routes';
 import type { StandinResponse } from './router';
 import { accountSettingsWorld } from './world/account_settings';
@@ -97,7 +97,7 @@ function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse
   if (!at) return memberAnswer(id, request.userId, { profileCommentNumber });
   const member = poolProfile(at.n, at.prefix);
   const sections = id === SECTIONS_MEMBER ? { ...sectionFacts(member), ...funQuestionFacts(id, request.userId ?? '') } : {};
-  return envelope({ ...member, ...sections, profileCommentNumber, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 });
+  return envelope(withCanWink({ ...member, ...sections, profileCommentNumber, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 }, request.userId ?? ''));
 }
 
 /**

@@ -2,7 +2,7 @@ import { afterMembersTap } from './members_tap';
 import { askForNotifications } from './notification_permission';
 import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 
-/** The browser's own name for each kind it asks about; photos and storage need no permission here. */
+/** The browser's own name for each kind it asks about; photos, sounds and storage need no permission here. */
 const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
   microphone: 'microphone',
@@ -42,6 +42,7 @@ function isAvailable(kind: PermissionKind): boolean {
       return hasNotifications();
     case 'photos':
     case 'storage':
+    case 'audio':
       return true;
   }
 }
@@ -82,6 +83,7 @@ export class BrowserPermissions implements PermissionsService {
         return fromBrowserState(await askForNotifications());
       case 'photos':
       case 'storage':
+      case 'audio':
         return 'granted';
     }
   }
