@@ -11,6 +11,10 @@ import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { earlyServiceConfig } from './scripts/early_service_config.mjs';
 import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
 import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
+import { prerenderWelcome } from './scripts/prerender_welcome.mjs';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, screenUnitFactors, screenUnitVariables } from './src/common/widgets/screen_util.ts';
+import { SAVED_LOCALE_KEY } from './src/tessel_quillmeredating/saved_locale_key.ts';
+import { isNativePlatform } from './src/platform/native_platform.ts';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
@@ -100,6 +104,16 @@ const productFeatures = buildTable(productFeatureEntries);
 const commonFeatures = buildTable(commonFeatureEntries);
 const featureOn = (key: string): boolean => productFeatures.get(key) ?? commonFeatures.get(key) ?? false;
 
+/** Where the early requests' head script finds the stored values it sends them with. */
+export const earlyRequestKeys = {
+  memberKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
+  tokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.userToken.key}`,
+  uuidKey: `${PREFERENCES_GROUP}.${QzStorageKeys.uuid.key}`,
+  pushTokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.firebaseOrApnsToken.key}`,
+};
+/** The product's switches that shape the cards' first search. */
+export const earlyCardFeatures = { livingWith: featureOn('need_living_with'), kilometres: featureOn('need_kilometers_for_filter') };
+
 // The English texts, and the part of them that the first screens show, known to the build by a
 // path of its own.
 const TEXT_TABLE = 'src/common/qz_constants/qz_en_text_table.json';
@@ -118,18 +132,20 @@ export default defineConfig({
     releaseBuild(),
     minifyJsonAssets(),
     inlineStylesheet(),
+    // The welcome page's first screen is in the built page, and the app takes it over.
+    prerenderWelcome({
+      keys: {
+        memberKey: earlyRequestKeys.memberKey,
+        localeKey: `${PREFERENCES_GROUP}.${SAVED_LOCALE_KEY}`,
+        fontSizeKey: `${PREFERENCES_GROUP}.${QzStorageKeys.appChangeFontSiz.key}`,
+      },
+      design: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+      app: { screenUnitFactors, screenUnitVariables, isNativePlatform },
+    }),
     firstScreenTexts({ table: TEXT_TABLE, modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS], name: 'qz_en_first_screen_texts.json', source: FIRST_SCREEN_TEXT_TABLE }),
     // A stored member's configuration request leaves as soon as the page is read, and the swipe
     // cards' first search once the configuration is accepted.
-    earlyServiceConfig({
-      keys: {
-        memberKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        tokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.userToken.key}`,
-        uuidKey: `${PREFERENCES_GROUP}.${QzStorageKeys.uuid.key}`,
-        pushTokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.firebaseOrApnsToken.key}`,
-      },
-      cardFeatures: { livingWith: featureOn('need_living_with'), kilometres: featureOn('need_kilometers_for_filter') },
-    }),
+    earlyServiceConfig({ keys: earlyRequestKeys, cardFeatures: earlyCardFeatures }),
     startUpPreload({
       // The whole text table loads once the first screen shows.
       assets: { [FIRST_SCREEN_TEXTS]: FIRST_SCREEN_TEXT_TABLE },

@@ -3,7 +3,7 @@
 import type { Result } from 'lighthouse';
 
 export interface LighthouseFigures {
-  /** 0–100. */
+  /** 0–100; NaN where the run has none. */
   score: number;
   fcpMs: number;
   lcpMs: number;
@@ -18,9 +18,10 @@ function numericValue(report: Result, audit: string): number {
 
 export function lighthouseFigures(report: Result): LighthouseFigures {
   const score = report.categories.performance?.score;
-  if (score === undefined || score === null) throw new Error('the Lighthouse report has no performance score');
+  if (score === undefined) throw new Error('the Lighthouse report has no performance category');
   return {
-    score: Math.round(score * 100),
+    // A run in which one of the score's audits failed has no score; its paint figures still stand.
+    score: score === null ? Number.NaN : Math.round(score * 100),
     fcpMs: numericValue(report, 'first-contentful-paint'),
     lcpMs: numericValue(report, 'largest-contentful-paint'),
     tbtMs: numericValue(report, 'total-blocking-time'),

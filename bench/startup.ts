@@ -23,8 +23,11 @@
 // photo of a real size (the photo is). Each has its floor, a React page without the app's code that
 // does only what the cards wait for, in their order: reads the stored member's token, asks the
 // stand-in for the service configuration, then for the cards' search, and shows the first card's
-// name line, or its photo. The goals sit beside them: the signed-in LCP with name lines ≤ 2,500 ms,
-// with photos ≤ 1.3× the photo floor's, the signed-out root ≤ 1.3× the empty page's.
+// name line, or its photo. Beside the name-line floor stands the inline floor: a page with no script
+// file whose head sends the app's own early requests from the document and then writes the first
+// card's name line. The goals sit beside them: the signed-in LCP with name lines ≤ 2,500 ms
+// simulated and ≤ 1.4× the inline floor's applied, with photos ≤ 1.3× the photo floor's, the
+// signed-out root's first paint ≤ 1.3× the empty page's.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
@@ -39,6 +42,8 @@ import { startBuiltApp } from '../e2e/app_server';
 import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { loadApiSettings } from '../standin/api/api_settings';
+import { earlyServiceConfigTag } from '../scripts/early_service_config.mjs';
+import { earlyCardFeatures, earlyRequestKeys } from '../vite.config';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 import { serveBuildOf } from './baseline_build';
 import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
@@ -110,8 +115,15 @@ function noteWhenShown({ shown, signal }: { shown: Shown; signal: string }): voi
       if (!document.querySelector(selector)?.checkVisibility()) continue;
       pending.delete(name);
       requestAnimationFrame(() => {
+        // One that left before the frame (the prerendered welcome, which the page replaces where it
+        // will not open on it) did not show: the next change to the page looks again.
+        if (!document.querySelector(selector)?.checkVisibility()) {
+          pending.set(name, selector);
+          return;
+        }
         shownAt[name] = performance.now();
         if (Object.keys(shownAt).length < Object.keys(shown).length) return;
+        observer.disconnect();
         // The paint timings a moment after the first page has shown, so that its largest paint is in.
         // (No named helper here: the bench's compiler would wrap it in one the page lacks.)
         setTimeout(() => {
@@ -120,7 +132,6 @@ function noteWhenShown({ shown, signal }: { shown: Shown; signal: string }): voi
         }, 500);
       });
     }
-    if (pending.size === 0) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
@@ -263,12 +274,27 @@ function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Resul
     console.log(row.name.padEnd(22) + score(f) + fcp(f) + lcp(f) + tbt(f) + fcpRatio(f) + goal);
   }
   const lcpRuns = (name: string) => figures[rows.findIndex((row) => row.name === name)]?.map((f) => f.lcpMs) ?? [];
-  const [text, textFloor, photo, photoFloor] = ['signed in', 'text-card floor', 'signed in, photos', 'photo-card floor'].map(lcpRuns) as [number[], number[], number[], number[]];
-  console.log(`\nLighthouse LCP goals, run by run: name-line cards ≤ ${TEXT_LCP_GOAL_MS} ms, photo cards ≤ ${PHOTO_RATIO_GOAL}× the photo floor's`);
-  const photoRatios = photo.map((lcp, index) => lcp / (photoFloor[index] ?? Number.NaN));
+  const [text, textFloor, inline, photo, photoFloor, signedOut, emptyPage] = ['signed in', 'text-card floor', 'inline floor', 'signed in, photos', 'photo-card floor', 'signed out', 'empty React page'].map(
+    lcpRuns,
+  ) as [number[], number[], number[], number[], number[], number[], number[]];
+  const applied = LIGHTHOUSE_THROTTLING === 'devtools';
+  console.log(
+    `\nLighthouse goals, run by run: name-line cards ≤ ${TEXT_LCP_GOAL_MS} ms simulated and ≤ ${INLINE_RATIO_GOAL}× the inline floor's applied, ` +
+      `photo cards ≤ ${PHOTO_RATIO_GOAL}× the photo floor's, the signed-out root's first paint ≤ ${ROOT_RATIO_GOAL}× the empty page's`,
+  );
+  const ratiosTo = (figures: number[], floor: number[]) => figures.map((value, index) => value / (floor[index] ?? Number.NaN));
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
-  console.log(`  name-line cards ms    ${runs(text, 7)} its floor ${runs(textFloor, 7)} ${met(text.every((lcp) => lcp <= TEXT_LCP_GOAL_MS))}`);
+  // A goal set under the other throttling is printed without a verdict.
+  const metUnder = (simulated: boolean, ok: boolean) => (simulated === !applied ? met(ok) : `(its goal is under ${simulated ? 'simulated' : 'applied'} throttling)`);
+  const inlineRatios = ratiosTo(text, inline);
+  const photoRatios = ratiosTo(photo, photoFloor);
+  // The welcome page shows in the root's first render, so the signed-out start's largest paint is the root's first.
+  const rootRatios = ratiosTo(signedOut, emptyPage);
+  console.log(`  name-line cards ms    ${runs(text, 7)} the text floor's ${runs(textFloor, 7)} ${metUnder(true, text.every((lcp) => lcp <= TEXT_LCP_GOAL_MS))}`);
+  console.log(`  name-line ÷ inline    ${runs(inlineRatios, 7, 2)} (${runs(text, 7)} ÷ ${runs(inline, 7)}) ${metUnder(false, inlineRatios.every((ratio) => ratio <= INLINE_RATIO_GOAL))}`);
+  console.log(`  name-line ÷ text floor ${runs(ratiosTo(text, textFloor), 6, 2)}`);
   console.log(`  photo cards ÷ floor   ${runs(photoRatios, 7, 2)} (${runs(photo, 7)} ÷ ${runs(photoFloor, 7)}) ${met(photoRatios.every((ratio) => ratio <= PHOTO_RATIO_GOAL))}`);
+  console.log(`  signed-out root ÷ empty ${runs(rootRatios, 5, 2)} (${runs(signedOut, 7)} ÷ ${runs(emptyPage, 7)}) ${met(rootRatios.every((ratio) => ratio <= ROOT_RATIO_GOAL))}`);
   for (const [index, row] of rows.entries()) {
     if (row.scoreGoal === undefined) continue;
     const last = reports[index]?.at(-1);
@@ -284,6 +310,7 @@ interface GoalFigures {
   emptyRoot: number;
   textLcp: number;
   textFloorLcp: number;
+  inlineFloorLcp: number;
   photoLcp: number;
   photoFloorLcp: number;
 }
@@ -291,6 +318,7 @@ interface GoalFigures {
 const ROOT_RATIO_GOAL = 1.3;
 const TEXT_LCP_GOAL_MS = 2500;
 const PHOTO_RATIO_GOAL = 1.3;
+const INLINE_RATIO_GOAL = 1.4;
 
 function printGoals(f: GoalFigures): void {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -300,6 +328,7 @@ function printGoals(f: GoalFigures): void {
   console.log('goals, this run, unthrottled (the LCP goal of 2,500 ms is Lighthouse\'s, below):');
   console.log(`  signed-out root ÷ the empty page's: ${ms(f.signedOutRoot)} ÷ ${ms(f.emptyRoot)} = ${rootRatio.toFixed(2)}× (goal ≤ ${ROOT_RATIO_GOAL}×: ${met(rootRatio <= ROOT_RATIO_GOAL)})`);
   console.log(`  signed-in LCP, name-line cards ÷ the text floor's: ${ms(f.textLcp)} ÷ ${ms(f.textFloorLcp)} = ${(f.textLcp / f.textFloorLcp).toFixed(2)}×`);
+  console.log(`  signed-in LCP, name-line cards ÷ the inline floor's: ${ms(f.textLcp)} ÷ ${ms(f.inlineFloorLcp)} = ${(f.textLcp / f.inlineFloorLcp).toFixed(2)}×`);
   console.log(`  signed-in LCP, photo cards ÷ the photo floor's: ${ms(f.photoLcp)} ÷ ${ms(f.photoFloorLcp)} = ${photoRatio.toFixed(2)}× (goal ≤ ${PHOTO_RATIO_GOAL}×: ${met(photoRatio <= PHOTO_RATIO_GOAL)})`);
 }
 
@@ -375,11 +404,41 @@ createRoot(document.getElementById('root')!).render(<Floor />);
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 }
 
+/**
+ * The signed-in start's inline floor: a page with no script file, whose head sends the app's own
+ * early requests (the same token read, the configuration, then the cards' search, from the
+ * document) and which then writes the first card's name line into the page.
+ */
+async function serveInlineFloorPage(apiHost: string, apiKey: string): Promise<{ url: string; close(): void }> {
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+  const requests = earlyServiceConfigTag({ ...earlyRequestKeys, cardFeatures: earlyCardFeatures, apiHost, apiKey, version });
+  const show =
+    'window.qzEarlyCardSearch?.answer.then((read) => {' +
+    "const card = read.ok && Array.isArray(read.body?.data) ? read.body.data[0] : undefined;" +
+    "const line = document.createElement('h1');" +
+    "line.setAttribute('data-floor-card', '');" +
+    "line.style.cssText = 'font: 600 24px sans-serif; margin: 16px';" +
+    "line.textContent = card?.c_username ?? 'nobody found';" +
+    "document.querySelector('[data-testid=\"floor-root\"]').append(line);" +
+    '});';
+  const html =
+    `<!doctype html><html><head><meta charset="UTF-8" /><script>${String(requests.children)}</script></head>` +
+    `<body><div data-testid="floor-root"></div><script>${show}</script></body></html>`;
+  const server = createServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    response.end(html);
+  }).listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  const address = server.address();
+  return { url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`, close: () => server.close() };
+}
+
 // Built as members get it: without the end-to-end tests' driver.
 const app = await startBuiltApp(join(OUT, 'app'), { testDriver: false });
 const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 const floorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_floor'), `${app.standin.url}/`, loadApiSettings().apiKey, { photo: false });
 const photoFloorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_photo_floor'), `${app.standin.url}/`, loadApiSettings().apiKey, { photo: true });
+const inlineFloor = await serveInlineFloorPage(`${app.standin.url}/`, loadApiSettings().apiKey);
 const cardPhoto = readFileSync(CARD_PHOTO);
 const photoServer = createServer((_request, response) => {
   response.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': cardPhoto.length, 'Cache-Control': 'no-store' });
@@ -422,11 +481,12 @@ try {
   const floorShown = { root: '[data-testid="floor-root"]', page: '[data-floor-card]' };
   const floors: (Start & { name: string })[] = [
     { name: 'text-card floor', ...signedInAt(floorUrl), shown: floorShown },
+    { name: 'inline floor', ...signedInAt(inlineFloor.url), shown: floorShown },
     { name: 'photo-card floor', ...signedInAt(photoFloorUrl, { photo: true }), shown: floorShown },
   ];
   const measured = await measureSideBySide(browser, [...starts, ...floors, emptyStart]);
   const emptyFigures = measured.at(-1) as Figures;
-  const [floorFigures, photoFloorFigures] = floors.map((_, index) => measured[starts.length + index] as Figures) as [Figures, Figures];
+  const [floorFigures, inlineFloorFigures, photoFloorFigures] = floors.map((_, index) => measured[starts.length + index] as Figures) as [Figures, Figures, Figures];
   const figuresOfStart = starts.map((start, index) => [start.name, measured[index] as Figures] as const);
   const cell = (value: string, unit: string) => `${value.padStart(9)} ${unit.padEnd(3)}`;
   const row = (name: string, f: Figures) =>
@@ -449,6 +509,7 @@ try {
   console.log(''.padEnd(22) + heading('root') + heading('first page') + heading('FCP') + heading('LCP') + heading('start-up JS'));
   for (const [name, figures] of figuresOfStart) console.log(row(name, figures));
   console.log(row('text-card floor', floorFigures));
+  console.log(row('inline floor', inlineFloorFigures));
   console.log(row('photo-card floor', photoFloorFigures));
   console.log(row('empty React page', emptyFigures));
   for (const [name, figures] of figuresOfStart) console.log(ratios(`ratio ${name}`, figures));
@@ -458,6 +519,7 @@ try {
     emptyRoot: emptyFigures.rootMs,
     textLcp: figuresNamed('signed in')?.lcpMs ?? Number.NaN,
     textFloorLcp: floorFigures.lcpMs,
+    inlineFloorLcp: inlineFloorFigures.lcpMs,
     photoLcp: figuresNamed('signed in, photos')?.lcpMs ?? Number.NaN,
     photoFloorLcp: photoFloorFigures.lcpMs,
   });
@@ -487,5 +549,6 @@ try {
   await browser.close();
   await app.close();
   photoServer.close();
+  inlineFloor.close();
   process.exit();
 }

@@ -1,9 +1,9 @@
 import { once } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhonePage } from './browser';
+import { launchChromium, openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { appUrl } from './world';
@@ -27,17 +27,6 @@ describe('start-up in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows its launch view before its scripts have run, and the first render replaces it', async () => {
-    const { page } = await openPhonePage(browser);
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto(appUrl());
-    await expect.poll(() => page.locator('.qz-launch-view').textContent()).toContain('Quillmere');
-    await page.unroute('**/*.js');
-    await page.reload();
-    await page.getByTestId('app-root').waitFor({ state: 'visible' });
-    expect(await page.locator('.qz-launch-view').count()).toBe(0);
-  });
-
   it("fetches, in a signed-out start, no chunk that only the home's screens import", async () => {
     const { page } = await openPhonePage(browser);
     const chunks: string[] = [];
@@ -51,6 +40,42 @@ describe('start-up in the browser', () => {
     expect(chunks.length).toBeGreaterThan(0);
     const signedOutSteps = ['welcome', 'signPages', 'start'];
     expect(chunks.filter((chunk) => !chunk.split('_').some((step) => signedOutSteps.includes(step)))).toEqual([]);
+  });
+});
+
+describe('the first screen before the scripts have run', () => {
+  const { browser, control } = browserSuite();
+
+  it('shows the welcome page from the built page before its scripts have run, keeps a tap made then and does it once the app has taken the page over', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const held: (() => void)[] = [];
+    let holding = true;
+    await page.route('**/*.js', (route) => (holding ? held.push(() => void route.continue()) : void route.continue()));
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const body = page.locator('[data-splash-body]');
+    await body.waitFor({ state: 'visible' });
+    expect(await page.locator('.qz-launch-view').count()).toBe(0);
+    // The page's own elements, marked, so that their taking over (not a second render) shows.
+    await body.evaluate((element) => element.setAttribute('data-shown-before-scripts', ''));
+    await page.getByText('CREATE NEW ACCOUNT').click();
+    holding = false;
+    for (const go of held) go();
+    await expect.poll(() => shownRoutes(page)).toEqual(['QzSplashRoute', 'QzSignUpRoute']);
+    expect(await page.locator('[data-splash-body][data-shown-before-scripts]').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['a member is stored', async (page: Page) => storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava))],
+    ['another language is stored', (page: Page) => page.addInitScript(() => localStorage.setItem('QzPreferences.locale', 'sde'))],
+    ["the device's language is another", () => Promise.resolve()],
+  ])('shows its launch view, not the welcome page, before its scripts have run where %s', async (name, arrange) => {
+    const { page } = await openPhonePage(browser(), name.startsWith("the device's") ? { locale: 'de-DE' } : {});
+    await arrange(page);
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(appUrl());
+    await expect.poll(() => page.locator('.qz-launch-view').textContent()).toContain('Quillmere');
+    expect(await page.locator('[data-splash-body]').count()).toBe(0);
   });
 });
 

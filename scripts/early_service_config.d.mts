@@ -20,4 +20,7 @@ export function earlyServiceConfigTag(
   options: EarlyServiceConfigKeys & { cardFeatures: EarlyCardFeatures; apiHost: string; apiKey: string; version: string },
 ): HtmlTagDescriptor;
 
+/** The page with the tag's script first after its `<meta charset>`. */
+export function withEarlyScript(html: string, tag: HtmlTagDescriptor): string;
+
 export function earlyServiceConfig(options: { keys: EarlyServiceConfigKeys; cardFeatures: EarlyCardFeatures }): Plugin;

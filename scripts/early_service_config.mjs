@@ -147,6 +147,19 @@ export function earlyServiceConfigTag(options) {
   return { tag: 'script', children: code, injectTo: 'head-prepend' };
 }
 
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+
+/**
+ * The page with the script placed first after its `<meta charset>`, which must stay within the
+ * page's first bytes for the browser to read it before any text; a page without one gets it first
+ * in its head.
+ */
+export function withEarlyScript(html, tag) {
+  const script = `<script>${tag.children}</script>`;
+  if (CHARSET.test(html)) return html.replace(CHARSET, (meta) => `${meta}\n    ${script}`);
+  return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${script}`);
+}
+
 /**
  * The plugin that writes the script into the built page; `keys` names the stored values it reads,
  * `cardFeatures` the product's switches that shape the cards' search, and the API's host and key
@@ -154,10 +167,10 @@ export function earlyServiceConfigTag(options) {
  * project's own).
  */
 export function earlyServiceConfig({ keys, cardFeatures }) {
-  return builtPagePlugin('qz-early-service-config', (_html, _bundle, _base, env) => {
-    if (!env.QZ_API_HOST) return [];
+  return builtPagePlugin('qz-early-service-config', (html, _bundle, _base, env) => {
+    if (!env.QZ_API_HOST) return html;
     const version = env.QZ_APP_VERSION ?? JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')).version;
-    return [earlyServiceConfigTag({ ...keys, cardFeatures, apiHost: env.QZ_API_HOST, apiKey: env.QZ_API_KEY ?? '', version })];
+    return withEarlyScript(html, earlyServiceConfigTag({ ...keys, cardFeatures, apiHost: env.QZ_API_HOST, apiKey: env.QZ_API_KEY ?? '', version }));
   });
 }
 

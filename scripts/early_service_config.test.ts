@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
@@ -9,7 +10,7 @@ import { QzSharedPreferencesUtil } from '../src/common/storages/qz_shared_prefer
 import { takeEarlyCardSearch, type EarlySentRequest } from '../src/platform/early_card_search';
 import { takeEarlyServiceConfig, type EarlyRequest } from '../src/platform/early_json';
 import { frameRequests } from '../src/qz_find/bloc/frame/frame_requests';
-import { earlyServiceConfigTag, pageMd5 } from './early_service_config.mjs';
+import { earlyServiceConfig, earlyServiceConfigTag, pageMd5 } from './early_service_config.mjs';
 
 const KEYS = { memberKey: 'P.user', tokenKey: 'P.token', uuidKey: 'P.uuid', pushTokenKey: 'P.push' };
 const NO_FEATURES = { livingWith: false, kilometres: false };
@@ -236,5 +237,20 @@ describe("the early search and the app's first card search", () => {
     world.api.script('v1/search', cards('m9'));
     const first = await frameRequests.search({});
     expect([first.data?.map((card) => card.userId), searches().length]).toEqual([['m9'], 1]);
+  });
+});
+
+describe('the built page', () => {
+  it('keeps its character set first in its head, with the early requests right after it', () => {
+    const plugin = earlyServiceConfig({ keys: KEYS, cardFeatures: NO_FEATURES }) as unknown as {
+      configResolved(config: { base: string; env: Record<string, string> }): void;
+      transformIndexHtml: { handler(html: string, context: { bundle: object }): unknown };
+    };
+    plugin.configResolved({ base: '/', env: { QZ_API_HOST: 'https://api.example/', QZ_API_KEY: 'key-1' } });
+    const page = plugin.transformIndexHtml.handler(readFileSync('index.html', 'utf8'), { bundle: {} });
+    expect(typeof page).toBe('string');
+    const head = String(page).slice(String(page).indexOf('<head>') + '<head>'.length).trimStart();
+    expect(head.startsWith('<meta charset="UTF-8" />')).toBe(true);
+    expect(head.indexOf('<script>')).toBeLessThan(head.indexOf('<title>'));
   });
 });

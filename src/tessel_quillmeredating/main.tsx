@@ -1,5 +1,4 @@
 import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import { crashReportsService } from '../platform/device/crash_reports';
 import { membersTaps } from '../platform/device/permissions/members_tap';
 import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
@@ -8,6 +7,7 @@ import { setLogSink } from '../platform/log';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { installGuardedZone } from './guarded_zone';
 import { logSinkForMode } from './log_sink';
+import { showApp } from './app_root';
 import { initApiConfig } from './start_up';
 import pushWorkerUrl from './push_worker?worker&url';
 import './app.css';
@@ -22,8 +22,8 @@ export function main(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   // The first render yields to the browser every few milliseconds instead of holding it in one long
-  // task; the launch view shows until the render commits.
-  void initApiConfig((root) => startTransition(() => createRoot(container).render(root)));
+  // task; the launch view, or the prerendered first screen, shows until the render commits.
+  void initApiConfig((root) => startTransition(() => showApp(container, root)));
 }
 
 main();

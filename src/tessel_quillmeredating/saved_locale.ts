@@ -1,8 +1,7 @@
 import { Locale, type SavedLocale } from '../platform/i18n';
 import { QzUserInfoManager } from '../common/domain/qz_manager/qz_user_info_manager';
 import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preferences_util';
-
-const SAVED_LOCALE_KEY = 'locale';
+import { SAVED_LOCALE_KEY } from './saved_locale_key';
 
 /** The locale the member chose, kept for that member (and one for nobody signed in). */
 export const savedLocale: SavedLocale = {

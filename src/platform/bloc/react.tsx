@@ -159,7 +159,7 @@ export function useBlocState<S>(bloc: BlocBase<S>, buildWhen?: When<S>): S {
   useLayoutEffect(() => {
     built.judgeWith(buildWhen);
   });
-  return useSyncExternalStore(built.subscribe, built.getSnapshot);
+  return useSyncExternalStore(built.subscribe, built.getSnapshot, built.getSnapshot);
 }
 
 /** A value selected from the state; the same value (by `deepEquals`) keeps its identity. */
@@ -186,7 +186,8 @@ class SelectedValue<S, T> {
 /** `select(state)`, rerendering only when the selected value changes by `deepEquals`. */
 export function useBlocSelector<S, T>(bloc: BlocBase<S>, select: (state: S) => T): T {
   const selected = useMemo(() => new SelectedValue<S, T>(bloc), [bloc]);
-  return useSyncExternalStore(selected.subscribe, () => selected.read(select));
+  const read = () => selected.read(select);
+  return useSyncExternalStore(selected.subscribe, read, read);
 }
 
 /**

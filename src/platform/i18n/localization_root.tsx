@@ -117,6 +117,7 @@ export function LocalizationRoot(props: LocalizationRootProps): ReactNode {
   const version = useSyncExternalStore(
     (listener) => store.subscribe(listener),
     () => store.version,
+    () => store.version,
   );
   const loaded = store.locale !== undefined;
 

@@ -41,5 +41,6 @@ export function qzObs<T>(value: T): QzRx<T> {
 
 /** The value, rendering again when it changes. */
 export function useQzRx<T>(rx: QzRx<T>): T {
-  return useSyncExternalStore(rx.addListener, () => rx.value);
+  const read = () => rx.value;
+  return useSyncExternalStore(rx.addListener, read, read);
 }

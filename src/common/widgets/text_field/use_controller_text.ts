@@ -3,5 +3,6 @@ import type { QzTextEditingController } from './qz_text_editing_controller';
 
 /** The controller's text, rendering again on each change. */
 export function useControllerText(controller: QzTextEditingController): string {
-  return useSyncExternalStore(controller.addListener, () => controller.text);
+  const read = () => controller.text;
+  return useSyncExternalStore(controller.addListener, read, read);
 }

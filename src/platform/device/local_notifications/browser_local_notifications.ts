@@ -1,4 +1,4 @@
-import { afterMembersTap } from '../permissions/members_tap';
+import { askForNotifications } from '../permissions/notification_permission';
 import {
   NOTIFICATION_TAP_ACTION,
   type ActiveNotification,
@@ -78,8 +78,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
 
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
-    if (Notification.permission === 'default') await afterMembersTap();
-    return (await Notification.requestPermission()) === 'granted';
+    return (await askForNotifications()) === 'granted';
   }
 
   async show(notification: LocalNotification): Promise<void> {

@@ -1,4 +1,5 @@
 import { afterMembersTap } from './members_tap';
+import { askForNotifications } from './notification_permission';
 import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 
 /** The browser's own name for each kind it asks about; photos, sounds and storage need no permission here. */
@@ -79,8 +80,7 @@ export class BrowserPermissions implements PermissionsService {
         if ((await this.status(kind)) === 'denied') await afterMembersTap();
         return this.readPosition(kind);
       case 'notification':
-        if (Notification.permission === 'default') await afterMembersTap();
-        return fromBrowserState(await Notification.requestPermission());
+        return fromBrowserState(await askForNotifications());
       case 'photos':
       case 'storage':
       case 'audio':

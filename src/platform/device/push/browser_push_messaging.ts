@@ -1,4 +1,4 @@
-import { afterMembersTap } from '../permissions/members_tap';
+import { askForNotifications } from '../permissions/notification_permission';
 import type { PushMessage, PushMessaging } from './push_messaging';
 
 /** The Firebase web messaging calls this form uses; loaded after the first screen. */
@@ -52,8 +52,7 @@ export class BrowserPushMessaging implements PushMessaging {
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
     await this.whenIdle();
-    if (Notification.permission === 'default') await afterMembersTap();
-    return (await Notification.requestPermission()) === 'granted';
+    return (await askForNotifications()) === 'granted';
   }
 
   async getToken(): Promise<string | null> {
