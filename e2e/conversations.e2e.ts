@@ -205,4 +205,27 @@ describe('the conversation lists in the browser', () => {
     named.close();
     expect(errors).toEqual([]);
   });
+
+  it('keeps following a row whose slide leaves it, and opens it where the pointer is let go', async () => {
+    const cara = { userId: `conv-cara-${String(Date.now())}`, username: 'Cara', gender: 1 };
+    const dan = { userId: `conv-dan-${String(Date.now())}`, username: 'Dan', gender: 2 };
+    const c = await signedIn(browser(), control, cara);
+    const d = await signedIn(browser(), control, dan);
+    await sendFirst(await openChat(c.page, dan, { firstToday: true }), 'Hello Dan');
+    await d.page.getByRole('tab').nth(2).click();
+    const row = d.page.locator(`[data-conversation-list="all"] [data-conversation-row="${cara.userId}"]`);
+    await row.waitFor();
+    await settled(d.page);
+    // The pointer slides left and then down, off the row, before it is let go.
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The row is not shown');
+    await d.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await d.page.mouse.down();
+    await d.page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 5 });
+    await d.page.mouse.move(box.x + box.width - 260, box.y + box.height * 3, { steps: 5 });
+    await d.page.mouse.up();
+    await d.page.locator('[data-conversation-list="all"] [data-swipe-open] [data-conversation-pin]').waitFor();
+    expect(c.errors).toEqual([]);
+    expect(d.errors).toEqual([]);
+  });
 });

@@ -48,7 +48,12 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
       start.current = null;
       return;
     }
-    if (!moved.current) onDragStart?.();
+    if (!moved.current) {
+      onDragStart?.();
+      // The slide keeps following the pointer, and ends where it is let go, also off the row.
+      const content = event.currentTarget;
+      if ('setPointerCapture' in content) content.setPointerCapture(event.pointerId);
+    }
     moved.current = true;
     const base = open ? -paneWidth() : 0;
     dragTo(Math.min(0, Math.max(-paneWidth(), base + dx)));
