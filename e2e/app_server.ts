@@ -89,6 +89,8 @@ export interface SharedBuild {
   readonly outDir: string;
   /** The files, relative to `outDir`, that name the stand-in's host. */
   readonly naming: readonly string[];
+  /** Where this run makes its copies of the build. */
+  readonly copies: string;
 }
 
 async function filesUnder(dir: string): Promise<string[]> {
@@ -96,13 +98,38 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Where the copies of the shared build in `outDir` are made. */
-export function servedCopies(outDir: string): string {
+/** The folder of every run's copies of the shared build in `outDir`, one folder a run, named by its process. */
+function servedCopies(outDir: string): string {
   return `${resolve(outDir)}-served`;
 }
 
-/** Builds the app once into `outDir`, its services at a placeholder host that {@link serveSharedBuild} fills in. */
-export async function buildShared(outDir: string): Promise<SharedBuild> {
+const RUN_FOLDER = /^run-(\d+)$/;
+
+/** Whether the process still runs. */
+function running(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Removes the copies that runs which ended without cleaning up left behind. */
+async function removeLeftCopies(outDir: string): Promise<void> {
+  const folders = await readdir(servedCopies(outDir)).catch(() => []);
+  for (const folder of folders) {
+    const pid = RUN_FOLDER.exec(folder)?.[1];
+    if (pid !== undefined && !running(Number(pid))) await rm(join(servedCopies(outDir), folder), { recursive: true, force: true });
+  }
+}
+
+/**
+ * Builds the app once into `outDir`, its services at a placeholder host that {@link serveSharedBuild}
+ * fills in; `close` removes this run's copies.
+ */
+export async function buildShared(outDir: string): Promise<{ build: SharedBuild; close(): Promise<void> }> {
+  await removeLeftCopies(outDir);
   await buildAgainst(outDir, `http://${STANDIN_HOST_PLACEHOLDER}`, true);
   const root = resolve(outDir);
   const naming: string[] = [];
@@ -110,7 +137,8 @@ export async function buildShared(outDir: string): Promise<SharedBuild> {
     if ((await readFile(file, 'latin1')).includes(STANDIN_HOST_PLACEHOLDER)) naming.push(relative(root, file));
   }
   if (naming.length === 0) throw new Error(`No file of the build in ${outDir} names the stand-in`);
-  return { outDir: root, naming };
+  const copies = join(servedCopies(outDir), `run-${process.pid}`);
+  return { build: { outDir: root, naming, copies }, close: () => rm(copies, { recursive: true, force: true }) };
 }
 
 /**
@@ -119,9 +147,8 @@ export async function buildShared(outDir: string): Promise<SharedBuild> {
  */
 export async function serveSharedBuild(shared: SharedBuild): Promise<RunningApp> {
   const standin = await startTestStandin();
-  const copies = servedCopies(shared.outDir);
-  await mkdir(copies, { recursive: true });
-  const copy = await mkdtemp(join(copies, 'copy-'));
+  await mkdir(shared.copies, { recursive: true });
+  const copy = await mkdtemp(join(shared.copies, 'copy-'));
   const naming = new Set(shared.naming);
   const host = new URL(standin.url).host;
   for (const file of await filesUnder(shared.outDir)) {

@@ -1,7 +1,6 @@
-import { rm } from 'node:fs/promises';
 import type { TestProject } from 'vitest/node';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { buildShared, servedCopies, type SharedBuild } from './app_server';
+import { buildShared, type SharedBuild } from './app_server';
 
 const OUT_DIR = 'dist-e2e';
 
@@ -9,9 +8,9 @@ const OUT_DIR = 'dist-e2e';
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // Found, or installed, once before the files start side by side.
   ensureChromium();
-  await rm(servedCopies(OUT_DIR), { recursive: true, force: true });
-  project.provide('sharedBuild', await buildShared(OUT_DIR));
-  return () => rm(servedCopies(OUT_DIR), { recursive: true, force: true });
+  const shared = await buildShared(OUT_DIR);
+  project.provide('sharedBuild', shared.build);
+  return () => shared.close();
 }
 
 declare module 'vitest' {
