@@ -87,6 +87,18 @@ async function sentFrom(control: StandinControl, path: string): Promise<() => Pr
   return async () => (await carried()).slice(before);
 }
 
+/**
+ * Opens the messages tab and gives its list of all chats once the list has asked for its first page:
+ * until that page is in, its rows give way to the loading view.
+ */
+async function openMessagesTab(page: Page, control: StandinControl): Promise<Locator> {
+  const lists = await sentFrom(control, 'v1/chatted_users');
+  await page.getByRole('tab').nth(2).click();
+  const firstPage = (request: unknown) => (request as [string, string][]).some(([name, value]) => name === 'page' && value === '1');
+  await expect.poll(async () => (await lists()).some(firstPage)).toBe(true);
+  return page.locator('[data-conversation-list="all"]');
+}
+
 describe('the conversation lists in the browser', () => {
   const { browser, control } = browserSuite();
 
@@ -107,8 +119,7 @@ describe('the conversation lists in the browser', () => {
 
     // Ava's messages tab lists the chat with Ben's reply and today's time.
     await ava.page.goBack();
-    await ava.page.getByRole('tab').nth(2).click();
-    const all = ava.page.locator('[data-conversation-list="all"]');
+    const all = await openMessagesTab(ava.page, control);
     const row = all.locator('[data-conversation-row="u152"]');
     await row.waitFor();
     expect(await row.locator('[data-conversation-name]').innerText()).toBe('BEN');
@@ -212,8 +223,7 @@ describe('the conversation lists in the browser', () => {
     const c = await signedIn(browser(), control, cara);
     const d = await signedIn(browser(), control, dan);
     await sendFirst(await openChat(c.page, dan, { firstToday: true }), 'Hello Dan');
-    await d.page.getByRole('tab').nth(2).click();
-    const row = d.page.locator(`[data-conversation-list="all"] [data-conversation-row="${cara.userId}"]`);
+    const row = (await openMessagesTab(d.page, control)).locator(`[data-conversation-row="${cara.userId}"]`);
     await row.waitFor();
     await settled(d.page);
     // The pointer slides left and then down, off the row, before it is let go.
