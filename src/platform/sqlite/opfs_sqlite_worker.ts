@@ -17,17 +17,42 @@ import { WasmSqliteConnection, connectionFunctions } from './wasm_sqlite_connect
 const log = createLogger('SqliteWorker');
 
 // The build looks for its .wasm file beside the page under its own name; the bundler gave it another.
-const initState = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+// It reads (and deletes) this state as a load starts, so every try gets it again.
+const initScope = globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } };
+const initState = initScope.sqlite3InitModuleState;
 if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.href).href;
 
 let loading: Promise<Sqlite3Static> | undefined;
 
-/** The SQLite build, loaded at its first use; a failed load is answered to the open that asked, and the next open tries again. */
+/**
+ * The SQLite build, loaded at its first use. A failed load is answered to the open that asked, and
+ * the next open tries again. The build leaves a failed fetch or compile of its .wasm file as a
+ * rejection nobody handles, and its own promise never settles: that rejection fails the load.
+ */
 function sqlite3(): Promise<Sqlite3Static> {
-  loading ??= sqlite3InitModule().catch((error: unknown) => {
+  loading ??= new Promise<Sqlite3Static>((resolve, reject) => {
+    const settle = (): void => globalThis.removeEventListener('unhandledrejection', leaked);
+    const leaked = (event: PromiseRejectionEvent): void => {
+      event.preventDefault();
+      settle();
+      reject(event.reason instanceof Error ? event.reason : new Error(String(event.reason)));
+    };
+    globalThis.addEventListener('unhandledrejection', leaked);
+    if (initState) initScope.sqlite3InitModuleState = initState;
+    sqlite3InitModule().then(
+      (build) => {
+        settle();
+        resolve(build);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  }).catch((error: unknown) => {
     loading = undefined;
     log.warn('The SQLite build did not load', error);
-    throw error instanceof Error ? error : new Error(String(error));
+    throw error;
   });
   return loading;
 }
@@ -41,8 +66,11 @@ async function ownStoreFiles(): Promise<SharedFiles> {
     async (path) => {
       const name = absolute(path);
       // The pool has no rename: a file that still reads as a database is kept under another name, any other is removed.
-      const bytes = await pool.exportFile(name).catch((error: unknown) => log.warn('The damaged file could not be read', error));
-      if (bytes) await pool.importDb(`${name}.damaged`, bytes).catch((error: unknown) => log.info('The damaged file is not kept', error));
+      try {
+        await pool.importDb(`${name}.damaged`, await pool.exportFile(name));
+      } catch (error) {
+        log.info('The damaged file is removed, not kept', error);
+      }
       pool.unlink(name);
     },
   );

@@ -49,8 +49,7 @@ const never = (): Promise<never> => new Promise<never>(() => undefined);
  */
 export class OriginStore {
   private owner: string | undefined;
-  private files: SharedFiles | undefined;
-  private ownerFailure: unknown;
+  private files: Promise<SharedFiles> | undefined;
   private started = false;
   private nextId = 1;
   private nextSession = 1;
@@ -99,13 +98,18 @@ export class OriginStore {
     await this.send(`${this.clientId}:aside`, path, { op: 'setAside' });
   }
 
-  private async own(): Promise<never> {
-    try {
-      this.files = await this.becomeOwner();
-    } catch (error) {
+  /** The files this worker owns; a failed opening is answered to the requests waiting, and the next request tries again. */
+  private ownedFiles(): Promise<SharedFiles> {
+    this.files ??= this.becomeOwner().catch((error: unknown) => {
       log.warn('The store files could not be opened here', error);
-      this.ownerFailure = error;
-    }
+      this.files = undefined;
+      throw error;
+    });
+    return this.files;
+  }
+
+  private async own(): Promise<never> {
+    await this.ownedFiles().catch(() => undefined);
     this.ownerIs(this.clientId);
     this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
     return never();
@@ -172,8 +176,7 @@ export class OriginStore {
   }
 
   private async answerHere(session: string, path: string, request: StoreRequest): Promise<{ value: FileAnswer; inTransaction: boolean }> {
-    const files = this.files;
-    if (!files) throw this.ownerFailure instanceof Error ? this.ownerFailure : new Error('The store files could not be opened');
+    const files = await this.ownedFiles();
     if (request.op === 'setAside') {
       await files.setAside(path);
       return { value: null, inTransaction: false };
@@ -188,7 +191,9 @@ export class OriginStore {
     this.watchedClients.add(clientId);
     void this.locks.request(storeClientLock(clientId), async () => {
       this.watchedClients.delete(clientId);
-      await this.files?.end(this.files.sessionsStartingWith(`${clientId}:`));
+      // A failed opening was reported as it failed; there is nothing to end then.
+      const files = await this.files?.catch(() => undefined);
+      await files?.end(files.sessionsStartingWith(`${clientId}:`));
     });
   }
 

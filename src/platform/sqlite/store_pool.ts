@@ -5,6 +5,9 @@ const POOL_NAME = 'opfs-sahpool';
 const POOL_DIRECTORY = `.${POOL_NAME}`;
 const POOL_FILES_DIRECTORY = '.opaque';
 
+/** Files the pool keeps ready: each member's database and its journal, for a few members, and a damaged file kept aside. */
+const POOL_CAPACITY = 12;
+
 const HANDOVER_WAIT_MS = 50;
 const HANDOVER_ATTEMPTS = 100;
 
@@ -51,5 +54,7 @@ export async function installStorePool(sqlite3: Sqlite3Static): Promise<SAHPoolU
     if (attempt >= HANDOVER_ATTEMPTS) throw new Error('The store files are held by another worker');
     await new Promise((resolve) => setTimeout(resolve, HANDOVER_WAIT_MS));
   }
-  return sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, forceReinitIfPreviouslyFailed: true } as { name: string });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, forceReinitIfPreviouslyFailed: true } as { name: string });
+  await pool.reserveMinimumCapacity(POOL_CAPACITY);
+  return pool;
 }

@@ -40,6 +40,14 @@ export interface MessageStoreRecovery {
   changeFeed?(heard: (tables: readonly string[]) => void): TableChangeFeed;
 }
 
+/** What the member is told of when the file could not serve the database. */
+export enum MessageStoreNotice {
+  /** The messages are kept in memory for this session only. */
+  keptInMemory = 'keptInMemory',
+  /** A damaged file was set aside and a new one started. */
+  startedAnew = 'startedAnew',
+}
+
 /** A failed creation or upgrade: it fails every statement of this database object. */
 class SchemaFailure {
   constructor(readonly error: unknown) {}
@@ -56,8 +64,8 @@ export class MessageDatabase implements MessageStore {
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;
   private feed: TableChangeFeed | undefined;
-  private inMemoryCause: { readonly error: unknown } | undefined;
-  private readonly inMemoryListeners: ((error: unknown) => void)[] = [];
+  private notice: MessageStoreNotice | undefined;
+  private readonly noticeListeners: ((notice: MessageStoreNotice) => void)[] = [];
   private readonly changes = new Subject<ReadonlySet<string>>();
   private readonly closing = new Subject<void>();
   private conversations: ConversationDao | undefined;
@@ -73,10 +81,15 @@ export class MessageDatabase implements MessageStore {
     private readonly recovery?: MessageStoreRecovery,
   ) {}
 
-  /** Calls the listener once when the database goes on in memory, as it does or did already. */
-  onKeptInMemory(listener: (error: unknown) => void): void {
-    if (this.inMemoryCause) listener(this.inMemoryCause.error);
-    else this.inMemoryListeners.push(listener);
+  /** Calls the listener once when the file could not serve the database (now, if that happened already). */
+  onStoreNotice(listener: (notice: MessageStoreNotice) => void): void {
+    if (this.notice) listener(this.notice);
+    else this.noticeListeners.push(listener);
+  }
+
+  private tell(notice: MessageStoreNotice): void {
+    this.notice = notice;
+    for (const listener of this.noticeListeners.splice(0)) listener(notice);
   }
 
   /** The one-to-one messages' data-access object, one for this database: it keeps the keys of the rows it inserted. */
@@ -149,6 +162,7 @@ export class MessageDatabase implements MessageStore {
         await recovery.setAside();
         const connection = await this.prepared(this.openConnection);
         this.listenToOtherTabs();
+        this.tell(MessageStoreNotice.startedAnew);
         return connection;
       } catch (error) {
         log.warn('Starting a new message database failed', error);
@@ -156,8 +170,7 @@ export class MessageDatabase implements MessageStore {
     }
     const connection = await this.prepared(() => recovery.openInMemory());
     log.warn('The message database goes on in memory', cause);
-    this.inMemoryCause = { error: cause };
-    for (const listener of this.inMemoryListeners.splice(0)) listener(cause);
+    this.tell(MessageStoreNotice.keptInMemory);
     return connection;
   }
 

@@ -8,7 +8,7 @@ import type { SqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { QzMessageDatabaseConfig } from '../../models/qz_message_database_config';
-import { notInitializedMessage, type MessageDatabase } from './message_database';
+import { MessageStoreNotice, notInitializedMessage, type MessageDatabase } from './message_database';
 import { messageDatabaseFileName, noMemberMessage, openMessageDatabase } from './message_database_opener';
 import type { ConversationTableData } from './message_tables';
 
@@ -106,11 +106,11 @@ describe('a member database whose file cannot serve it', () => {
   const message = (messageId: string) => row({ roomId: 'r', messageId, localId: '', message: `message ${messageId}` });
   const storedMessages = async (database: MessageDatabase) => (await database.conversationDao.getConversationsByRoomId('r')).map((entry) => entry.message);
 
-  it('sets a damaged file aside and starts a new one, without going on in memory', async () => {
+  it('sets a damaged file aside and starts a new one, and says so once', async () => {
     writeFileSync(memberFile(), randomBytes(64 * 1024));
     const database = openAs(new BetterSqliteDriver());
-    const keptInMemory = vi.fn();
-    database.onKeptInMemory(keptInMemory);
+    const told = vi.fn();
+    database.onStoreNotice(told);
     await database.conversationDao.insertConversation(message('1'));
     expect(await storedMessages(database)).toEqual(['message 1']);
     await database.close();
@@ -118,7 +118,7 @@ describe('a member database whose file cannot serve it', () => {
     const reopened = openAs(new BetterSqliteDriver());
     expect(await storedMessages(reopened)).toEqual(['message 1']);
     await reopened.close();
-    expect(keptInMemory).not.toHaveBeenCalled();
+    expect(told.mock.calls).toEqual([[MessageStoreNotice.startedAnew]]);
   });
 
   /** A driver whose files fail as the case says; its in-memory databases work. */
@@ -139,14 +139,14 @@ describe('a member database whose file cannot serve it', () => {
     ['the first statement fails', failingFiles('statements')],
   ])('goes on in memory when %s, keeping what this session writes, and says so once', async (_case, driver) => {
     const database = openAs(driver);
-    const keptInMemory = vi.fn();
-    database.onKeptInMemory(keptInMemory);
+    const told = vi.fn();
+    database.onStoreNotice(told);
     await database.conversationDao.insertConversation(message('1'));
     await database.conversationDao.insertConversation(message('2'));
     expect(await storedMessages(database)).toEqual(['message 2', 'message 1']);
-    const lateListener = vi.fn();
-    database.onKeptInMemory(lateListener);
-    expect([keptInMemory.mock.calls.length, lateListener.mock.calls.length]).toEqual([1, 1]);
+    const toldLater = vi.fn();
+    database.onStoreNotice(toldLater);
+    expect([told.mock.calls, toldLater.mock.calls]).toEqual([[[MessageStoreNotice.keptInMemory]], [[MessageStoreNotice.keptInMemory]]]);
     await database.close();
   });
 
