@@ -44,8 +44,9 @@ const never = (): Promise<never> => new Promise<never>(() => undefined);
  * The origin's store files as one worker reaches them. The worker that holds the owner lock opens
  * the files (`becomeOwner`) and answers every worker's requests over the channel; the others send
  * theirs to it. When the owner's tab closes, its lock passes to the next worker waiting, which
- * takes the files over: a read sent to the old owner is asked again of the new one, any other
- * request sent to it fails, and so does a transaction begun there, until its caller rolls back.
+ * takes the files over: a request the old owner left unanswered is asked again of the new one
+ * (a statement it ran already then finds its work done), except in a transaction begun there,
+ * whose statements fail until its caller rolls back.
  */
 export class OriginStore {
   private owner: string | undefined;
@@ -126,11 +127,8 @@ export class OriginStore {
     const sent = [...this.sent.values()];
     this.sent.clear();
     for (const request of sent) {
-      if (request.request.op === 'query' && !this.lostTransactions.has(request.session)) {
-        this.dispatch(request);
-      } else {
-        request.reject(new Error('The tab that kept the messages closed before it answered'));
-      }
+      if (this.lostTransactions.has(request.session)) request.reject(new Error('The tab that kept the messages closed before it answered'));
+      else this.dispatch(request);
     }
     for (const go of this.unsent.splice(0)) go();
   }
