@@ -38,7 +38,7 @@ function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
 describe('one member in two tabs of a browser', () => {
   const { browser, control } = browserSuite();
 
-  it('shows in each tab every message once: the peer\'s and those written in either tab', async () => {
+  it('shows in each tab every message once, the peer\'s and those written in either tab, and goes on in the other when one closes', async () => {
     const { page: first, errors: firstErrors } = await openPhonePage(browser());
     await openSignedIn(first, control, IRIS);
     const second = await first.context().newPage();
@@ -70,7 +70,15 @@ describe('one member in two tabs of a browser', () => {
     }
     await expect.poll(() => theo.received('say').filter((frame) => frame.from_uid === IRIS.userId).length).toBe(6);
     await second.screenshot({ path: 'e2e/screenshots/message_store_second_tab.png' });
-    await first.context().close();
+
+    // The first tab closes; the second takes the store over and goes on with it.
+    await first.close();
+    theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: 'Theo writes after', local_id: 'theo-after' });
+    await theo.next('say', (frame) => frame.local_id === 'theo-after');
+    await write(second, secondChat, 'Second tab writes after', false);
+    const afterwards = [...all, 'Theo writes after', 'Second tab writes after'];
+    await expect.poll(() => rowCounts(secondChat, afterwards), { timeout: 10_000 }).toEqual(afterwards.map(() => 1));
+    await second.context().close();
     theo.close();
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
