@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // Only Google sign-in is offered; the other providers' code stays out of the build.
+    SocialLogin: { providers: { google: true, facebook: false, apple: false } },
   },
 };
 

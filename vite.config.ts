@@ -177,8 +177,12 @@ export default defineConfig({
       },
     },
   },
-  // Pre-bundling would separate the WebAssembly build from its .wasm file.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: {
+    // Pre-bundling would separate the WebAssembly build from its .wasm file.
+    exclude: ['@sqlite.org/sqlite-wasm'],
+    // Found late, these would make the development server reload the page once after it shows.
+    include: ['firebase/messaging/sw'],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   test: {

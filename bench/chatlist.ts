@@ -21,6 +21,7 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { nudgeFrames, percentile, scrollToEnd } from './frame_log';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 const OUT = 'bench/out';
 const MESSAGES = 10_000;
@@ -36,8 +37,8 @@ const SCROLL_LIMIT_MS = 150_000;
 const GOAL_P95_MS = 16;
 const SENDS = 3;
 const GOAL_SEND_RATIO = 1.5;
-const MEMBER = { userId: 'u1', username: 'Ava' };
-const PEER = { userId: 'u2', username: 'Ben' };
+const MEMBER = { userId: FIXTURE_IDS.ava, username: 'Ava' };
+const PEER = { userId: FIXTURE_IDS.ben, username: 'Ben' };
 const CHAT_LIST = '[data-chat-list]';
 
 interface Figures {

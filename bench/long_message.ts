@@ -13,11 +13,12 @@ import { startBuiltApp } from '../e2e/app_server';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 const OUT = 'bench/out';
 const LONG_LENGTH = 100_000;
 const RUNS = 3;
-const MEMBER = { userId: 'u1', username: 'Ava' };
+const MEMBER = { userId: FIXTURE_IDS.ava, username: 'Ava' };
 const SHORT_PEER = { userId: 'u81', username: 'Ben' };
 const LONG_PEER = { userId: 'u82', username: 'Cal' };
 const LONG_SAMPLE = process.env.LONG_SAMPLE ?? 'Imissyousomuch';

@@ -24,6 +24,7 @@ import { printBusiest, traceOrProfile } from './main_thread_trace';
 import { picture } from './pictures';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 const OUT = 'bench/out';
 const SMALL_LIBRARY = 8;
@@ -37,8 +38,8 @@ const SCROLL_LIMIT_MS = 120_000;
 const GOAL_P95_MS = 16;
 const TRACE_FIRST_PASS = process.env.PICKER_GRID_TRACE;
 const TRACE_LISTED = 25;
-const MEMBER = { userId: 'u1', username: 'Ava' };
-const PEER = { userId: 'u2', username: 'Ben' };
+const MEMBER = { userId: FIXTURE_IDS.ava, username: 'Ava' };
+const PEER = { userId: FIXTURE_IDS.ben, username: 'Ben' };
 const GRID = '[data-asset-grid]';
 
 /** Taps the chat's picture button and resolves with the time to the first frame that shows an asset cell. Page source. */

@@ -39,6 +39,7 @@ import { startBuiltApp } from '../e2e/app_server';
 import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { loadApiSettings } from '../standin/api/api_settings';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 import { serveBuildOf } from './baseline_build';
 import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
 import { lighthouseRun, type LighthouseThrottling } from './lighthouse_run';
@@ -401,7 +402,7 @@ try {
     shown: { root: '[data-testid="app-root"]', page: '[role="tab"]', card: photo ? '[data-swipe-card] img' : '[data-swipe-card]' },
     prepare: async (page) => {
       await control.poolPhoto(photo ? cardPhotoUrl : undefined);
-      await storeSignedInMember(page, control, avaWithPhoto('u1'));
+      await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
     },
     geolocation: { latitude: 30.27, longitude: -97.74 },
   });

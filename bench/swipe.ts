@@ -10,6 +10,7 @@ import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { nextFrame, percentile, startFrameLog, takeFrameLog } from './frame_log';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 const OUT = 'bench/out';
 const DRAG_MS = 2000;
@@ -17,7 +18,7 @@ const GOAL_P95_MS = 16;
 const GOAL_LONGEST_MS = 50;
 /** The frames at the start of a drag. */
 const FIRST_FRAMES = 5;
-const MEMBER = { userId: 'u1', username: 'Ava', photos: [{ attachId: 'p11', url: 'https://photos.example/u1/p11.jpg', avatar: true, status: 1 }] };
+const MEMBER = { userId: FIXTURE_IDS.ava, username: 'Ava', photos: [{ attachId: 'p11', url: `https://photos.example/${FIXTURE_IDS.ava}/p11.jpg`, avatar: true, status: 1 }] };
 
 /** Holds the top card and moves it once a frame, back and forth inside the swipe threshold. */
 async function dragFor(page: Page, ms: number): Promise<void> {

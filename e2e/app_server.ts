@@ -1,4 +1,6 @@
-import { build, preview, type PreviewServer } from 'vite';
+import { link, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
+import { build, preview } from 'vite';
 import { apiStandin } from '../standin/api';
 import { standinServiceSettings } from '../standin/build_settings';
 import { rtcChannelStandin, rtcControlRoutes } from '../standin/call_routes';
@@ -27,28 +29,107 @@ export interface BuiltAppOptions {
   readonly testDriver?: boolean;
 }
 
-/** Starts a stand-in with its control routes, builds the app against it into `outDir` and serves the build on loopback. */
-export async function startBuiltApp(outDir: string, { testDriver = true }: BuiltAppOptions = {}): Promise<RunningApp> {
-  const standin = await startStandin([...controlRoutes(apiStandin), ...chatSocketControlRoutes(), ...rtcControlRoutes(), ...standinRoutes], 0, chatSocketStandin.accept, {
+/** A stand-in with its control routes and sockets, on a free loopback port. */
+function startTestStandin(): Promise<StandinServer> {
+  return startStandin([...controlRoutes(apiStandin), ...chatSocketControlRoutes(), ...rtcControlRoutes(), ...standinRoutes], 0, chatSocketStandin.accept, {
     '/rtc': rtcChannelStandin.accept,
   });
+}
+
+/** Builds the app into `outDir` with its services at `standinUrl`. */
+async function buildAgainst(outDir: string, standinUrl: string, testDriver: boolean): Promise<void> {
   // A test build (it points at the stand-in on http loopback). The test runner sets NODE_ENV to
   // "test", which would build the development form of React.
-  Object.assign(process.env, standinSettings(standin.url, testDriver), { NODE_ENV: 'production' });
+  Object.assign(process.env, standinSettings(standinUrl, testDriver), { NODE_ENV: 'production' });
   await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server: PreviewServer = await preview({
+}
+
+/** Serves the build in `outDir` on a free loopback port; `configFile` false serves it without the project's plugins. */
+async function serveBuild(outDir: string, configFile?: false): Promise<{ url: string; close(): Promise<void> }> {
+  const server = await preview({
+    configFile,
     logLevel: 'warn',
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/** The served build and its stand-in, closed together; `cleanUp` runs once both are closed. */
+function runningApp(server: { url: string; close(): Promise<void> }, standin: StandinServer, cleanUp = async () => {}): RunningApp {
   return {
-    appUrl: `http://127.0.0.1:${port}/`,
+    appUrl: server.url,
     standin,
     async close() {
       await server.close();
       await standin.close();
+      await cleanUp();
     },
   };
+}
+
+/** Starts a stand-in with its control routes, builds the app against it into `outDir` and serves the build on loopback. */
+export async function startBuiltApp(outDir: string, { testDriver = true }: BuiltAppOptions = {}): Promise<RunningApp> {
+  const standin = await startTestStandin();
+  await buildAgainst(outDir, standin.url, testDriver);
+  return runningApp(await serveBuild(outDir), standin);
+}
+
+/**
+ * The host that a build made for many stand-ins names for its services; each copy of the build
+ * names its own stand-in's `127.0.0.1:<port>` in its place. An `.invalid` name never resolves, so
+ * a file left unchanged fails plainly.
+ */
+const STANDIN_HOST_PLACEHOLDER = 'qz-e2e-standin.invalid';
+
+/** A build that each test file serves against a stand-in of its own. */
+export interface SharedBuild {
+  readonly outDir: string;
+  /** The files, relative to `outDir`, that name the stand-in's host. */
+  readonly naming: readonly string[];
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Where the copies of the shared build in `outDir` are made. */
+export function servedCopies(outDir: string): string {
+  return `${resolve(outDir)}-served`;
+}
+
+/** Builds the app once into `outDir`, its services at a placeholder host that {@link serveSharedBuild} fills in. */
+export async function buildShared(outDir: string): Promise<SharedBuild> {
+  await buildAgainst(outDir, `http://${STANDIN_HOST_PLACEHOLDER}`, true);
+  const root = resolve(outDir);
+  const naming: string[] = [];
+  for (const file of await filesUnder(root)) {
+    if ((await readFile(file, 'latin1')).includes(STANDIN_HOST_PLACEHOLDER)) naming.push(relative(root, file));
+  }
+  if (naming.length === 0) throw new Error(`No file of the build in ${outDir} names the stand-in`);
+  return { outDir: root, naming };
+}
+
+/**
+ * Starts a stand-in world of its own on a free port and serves a copy of the shared build that
+ * names it: the files that name the stand-in are written anew, every other file is a hard link.
+ */
+export async function serveSharedBuild(shared: SharedBuild): Promise<RunningApp> {
+  const standin = await startTestStandin();
+  const copies = servedCopies(shared.outDir);
+  await mkdir(copies, { recursive: true });
+  const copy = await mkdtemp(join(copies, 'copy-'));
+  const naming = new Set(shared.naming);
+  const host = new URL(standin.url).host;
+  for (const file of await filesUnder(shared.outDir)) {
+    const path = relative(shared.outDir, file);
+    const target = join(copy, path);
+    await mkdir(dirname(target), { recursive: true });
+    if (naming.has(path)) await writeFile(target, (await readFile(file, 'utf8')).replaceAll(STANDIN_HOST_PLACEHOLDER, host));
+    else await link(file, target);
+  }
+  return runningApp(await serveBuild(copy, false), standin, () => rm(copy, { recursive: true, force: true }));
 }

@@ -29,7 +29,7 @@ const WORLD_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 1
 
 /**
  * What the world's `.example` hosts serve when a test has not routed them itself (a page's own
- * route comes first): the world is shared by every test of a run, so a list may show another
+ * route comes first): the world is shared by every test of a file, so a list may show another
  * test's members, whose photos and clips would otherwise fail their name lookup.
  */
 async function servePlaceholderPictures(context: BrowserContext): Promise<void> {

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { launchChromium } from './browser';
 import { StandinControl } from './standin_control';
+import { standinUrl } from './world';
 
 /**
  * One chromium for the file's tests and the stand-in's control, reset before each test. Call it
@@ -9,7 +10,7 @@ import { StandinControl } from './standin_control';
  */
 export function browserSuite(options: { chromiumArgs?: readonly string[] } = {}): { browser: () => Browser; control: StandinControl } {
   let launched: Browser | undefined;
-  const control = new StandinControl(inject('standinUrl'));
+  const control = new StandinControl(standinUrl());
   beforeAll(async () => {
     launched = await launchChromium(options.chromiumArgs);
   });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
 import type { StandinControl } from './standin_control';
 import { listRowCount } from './virtual_list';
+import { appUrl } from './world';
 
 const TIP = 'Share your plans with a friend before you go, and agree on a time you will check in with them. '.repeat(3);
 
@@ -15,7 +16,7 @@ const categoryIds = async (control: StandinControl) => (await control.requests('
 
 async function signIn(page: Page, control: StandinControl, prefix: string): Promise<void> {
   await storeSignedInMember(page, control, { userId: `${prefix}-${String(Date.now())}`, username: 'Nora', gender: 1, status: 1 });
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
 }
 
 describe('the dating advice in chromium', () => {

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const shot = async (page: Page, name: string) => {
   await atRest(page);
@@ -22,7 +23,7 @@ describe('the angel fund in chromium', () => {
   it('applies in three steps, keeps a refused step as typed, and shows the application under review', async () => {
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, avaWithPhoto(`fund-${String(Date.now())}`, { verified: 1 }));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     await page.evaluate(() => window.qzTestDriver?.open('qzAngelFund', {}));
     const main = page.locator('[data-route="QzAngelFundMainRoute"]');

@@ -1,16 +1,17 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { listRowCount, scrollListTo } from './virtual_list';
+import { appUrl } from './world';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'portrait_photo_1.png');
 
 /** The member's own posts from the Me tab, blogs switched on, then the Blogs tab. */
 async function openOwnBlogs(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-route="HomeRoute"]').waitFor();
   // This product leaves blogs off; the test turns them on before the posts entry builds its tabs.
   await page.evaluate(() => window.qzTestDriver?.setFeatures({ app_has_blog: true }));

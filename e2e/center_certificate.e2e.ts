@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
@@ -14,7 +15,7 @@ describe('the marketing-innovator certificate from the center in chromium', () =
     await control.reset();
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `cert-${String(Date.now())}`, username: 'Odile' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     await page.getByRole('tab', { name: /features/i }).click();
     await page.locator('[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-feature-card="29"]').getByRole('button', { name: 'Open Certificates' }).last().click();

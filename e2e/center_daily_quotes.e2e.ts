@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 const currentDot = (page: Page) => page.locator('[data-quote-dots] span').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-quote-dot') === 'current'));
 const shownQuote = (page: Page) => page.locator('[data-quote]').getAttribute('data-quote');
@@ -14,7 +15,7 @@ describe('the daily quotes in chromium', () => {
     await control.reset();
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `quotes-${String(Date.now())}`, username: 'Bea' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
 
     // The center's navigator belongs to its tab: the member is in the center when a feature opens.

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterTab } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const SAVE_FAILED = 'Server connection failed, please try again later.';
@@ -48,7 +49,7 @@ describe('creating an event in chromium', () => {
       verified: 1,
       location: { countryId: '1', country: 'United States', stateId: '4245', state: 'Illinois', cityId: '77', city: 'Chicago' },
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     await openCenterTab(page, 'Fun Events & Parties');
     await page.getByRole('button', { name: 'Post an event' }).click();

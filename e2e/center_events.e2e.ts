@@ -1,16 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const HOUR = 3600;
 
 /** The center tab of the home page, then its events. */
 async function openEvents(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-route="HomeRoute"]').waitFor();
   await page.getByRole('tab', { name: 'FEATURES' }).click();
   const strip = page.locator('[data-tab-route="QzTabAppCenterRoute"] [role="tablist"]').first();

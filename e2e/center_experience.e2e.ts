@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const settled = (page: Page) => atRest(page);
 const DESCRIPTION = 'Ran the night shift of the harbour cranes and trained six new operators.';
@@ -22,7 +23,7 @@ describe('career stories in chromium', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
     await storeSignedInMember(page, control, avaWithPhoto(`career-${String(Date.now())}`, { hiddenCurrentLocation: 0, location: { countryId: '236', country: 'United States', stateId: '4137', state: 'California', cityId: '41371', city: 'Los Angeles' } }));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).waitFor();
     await page.evaluate(() => window.qzTestDriver?.setFeatures({ career_stories: true }));
     await page.getByRole('tab').nth(4).click();

@@ -1,16 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 
 async function openFromFeatures(browser: Browser, control: StandinControl, userId: string, featureId: string, title: string) {
   const opened = await openPhonePage(browser);
   await storeSignedInMember(opened.page, control, { userId, username: 'Ines' });
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   await opened.page.locator('[data-route="HomeRoute"]').waitFor();
   await opened.page.getByRole('tab', { name: /features/i }).click();
   const card = opened.page.locator(`[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-feature-card="${featureId}"]`);

@@ -1,17 +1,18 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const POST = 'Could someone help me plan a first date that is not a dinner?';
 
 /** A signed-in member opens a feature of the center tab's directory. */
 async function openFeature(page: Page, control: StandinControl, userId: string, featureId: string): Promise<void> {
   await storeSignedInMember(page, control, { userId, username: 'Nora', gender: 1, status: 1 });
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab', { name: /features/i }).click();
   const directory = page.locator('[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-app-center-page]');
   await directory.locator(`[data-feature-card="${featureId}"]`).click();

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -11,7 +12,7 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
 /** A new member on the home page, with the product's ratings switched on. */
 async function atHome(page: Page, control: StandinControl, userId: string): Promise<void> {
   await storeSignedInMember(page, control, { userId, username: 'Nora' });
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-route="HomeRoute"]').waitFor();
   await page.evaluate(() => window.qzTestDriver?.setFeatures({ app_center_has_review: true }));
 }

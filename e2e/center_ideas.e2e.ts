@@ -1,7 +1,8 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 const IDEA = 'A picnic by the lake at sunset, with a basket of the food we both love and a blanket big enough for two.';
 
@@ -13,7 +14,7 @@ describe('first-date ideas in chromium', () => {
     const { page, errors } = await openPhonePage(browser());
     const userId = `idea-writer-${String(Date.now())}`;
     await storeSignedInMember(page, control, avaWithPhoto(userId));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab', { name: /features/i }).click();
     const directory = page.locator('[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-app-center-page]');
     await directory.locator('[data-feature-card="25"]').click();

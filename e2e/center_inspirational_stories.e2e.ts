@@ -1,9 +1,10 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterFeature } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
+import { appUrl } from './world';
 
 const SUBJECT = 'Honest from the first message';
 const STORY = 'I used to hide my diagnosis until the fourth or fifth date, and every time it felt like a confession. Now I mention it in my first long message, calmly, with a link to what it means. '.repeat(2);
@@ -15,7 +16,7 @@ describe('the inspirational stories in chromium', () => {
   it('lists the stories and posts the member\'s own once a condition is chosen and the story has 200 characters', async () => {
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `inspiring-writer-${String(Date.now())}`, username: 'Iris', gender: 1, status: 1 });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     // The directory does not list this feature; its navigator opens it from the center tab.
     await openCenterFeature(page, '38', 'Inspirational Stories');

@@ -1,10 +1,11 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterTab } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 
@@ -32,7 +33,7 @@ describe('the video moment comment sheet in chromium', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://videos.example/**', (route) => route.fulfill({ path: CLIP, contentType: 'video/webm' }));
     await storeSignedInMember(page, control, { userId: `moment-viewer-${stamp}`, username: 'Mira' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     await openCenterTab(page, 'Videos');
     await page.locator(`[data-qz-videos-card="${videoId}"] [data-item="comment"]`).click();

@@ -1,18 +1,19 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { addFromFiles, animationsDone, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 
 /** The home's FEATURES tab, then one feed of its strip; the product switches given are turned on first. */
 async function openFeed(page: Page, feed: 'Moments' | 'Videos', features: Record<string, boolean> = {}): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-route="HomeRoute"]').waitFor();
   await page.evaluate((on) => window.qzTestDriver?.setFeatures(on), features);
   await page.getByRole('tab', { name: 'FEATURES' }).click();
@@ -212,7 +213,7 @@ describe('posting moments and videos in chromium', () => {
     const me = `moment-sharer-${String(Date.now())}`;
     const { page, errors } = await phonePage(browser());
     await storeSignedInMember(page, control, avaWithPhoto(me, { privateAlbum: [], customAlbum: [] }));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab', { name: 'ME' }).click();
     await page.locator('[data-me-avatar]').click();
     const album = page.locator('[data-album-hub="labelMyPhotoAlbum"] [data-album-page="public"]');

@@ -1,9 +1,10 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'portrait_photo_1.png');
 
@@ -13,7 +14,7 @@ const settled = (page: Page) => page.waitForFunction(() => document.getAnimation
 async function openMoments(page: Page): Promise<void> {
   // The feed holds every member's moments, the pictures other files posted included.
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-route="HomeRoute"]').waitFor();
   await page.evaluate(() => window.qzTestDriver?.setFeatures({ has_moment_poll: true }));
   await page.getByRole('tab', { name: 'FEATURES' }).click();

@@ -1,18 +1,19 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { expectLaidOut } from './layout_checks';
 import { storeSignedInMember } from './signed_in_member';
 import { listRowCount, scrollListTo } from './virtual_list';
+import { appUrl } from './world';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'portrait_photo_1.png');
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 
 /** The center tab of the home page, then one of its feeds. */
 async function openFeed(page: Page, feed: 'MOMENTS' | 'VIDEOS'): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-route="HomeRoute"]').waitFor();
   await page.getByRole('tab', { name: 'FEATURES' }).click();
   const center = page.locator('[data-tab-route="QzTabAppCenterRoute"]');
@@ -125,7 +126,7 @@ describe('the moments feed in chromium', () => {
     const videoId = ids.at(-1) ?? '';
 
     // The member's own posts, from the Me tab.
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     await page.getByRole('tab', { name: 'ME' }).click();
     await page.getByText(/Moments.*Fun Events/).first().click();

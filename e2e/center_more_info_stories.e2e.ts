@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openListedFeature } from './center_steps';
@@ -6,6 +6,7 @@ import { expectLaidOut } from './layout_checks';
 import { cropEach, addFromFiles, pickerPage, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const TIP = 'Try the morning kayak tour on the lake: calm water, friendly guides and a great coffee stop.';
 
@@ -14,7 +15,7 @@ async function inTheCenter(browser: Parameters<typeof openPhonePage>[0], control
   const opened = await openPhonePage(browser);
   const userId = `${prefix}-${String(Date.now())}`;
   await storeSignedInMember(opened.page, control, { userId, username: 'Mira', gender: 1, status: 1 });
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   await opened.page.locator('[data-route="HomeRoute"]').waitFor();
   await opened.page.getByRole('tab', { name: /features/i }).click();
   await opened.page.locator('[data-tab-route="QzTabAppCenterRoute"]:not([aria-hidden]) [data-feature-card]').first().waitFor();

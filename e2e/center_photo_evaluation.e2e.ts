@@ -1,7 +1,8 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 describe('the photo-evaluation page in chromium', () => {
   const { browser, control } = browserSuite();
@@ -10,7 +11,7 @@ describe('the photo-evaluation page in chromium', () => {
     await control.reset();
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `photo-eval-${String(Date.now())}`, username: 'Ines' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
 
     await page.getByRole('tab', { name: /features/i }).click();

@@ -1,8 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterFeature } from './center_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 const QUESTION = 'Is it safe to share a drink with a partner who has HPV, or should we avoid it?';
 const ANSWER = 'Sharing a drink is fine; it does not pass on HPV.';
@@ -15,7 +16,7 @@ describe('the anonymous STD questions in chromium', () => {
     const { page, errors } = await openPhonePage(browser());
     // A member with a photo answers without being asked to verify one first.
     await storeSignedInMember(page, control, avaWithPhoto(`qa-asker-${String(Date.now())}`));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     // The center's navigator belongs to its tab: the member is in the center when a feature opens.
     await openCenterFeature(page, '20', 'STD Q&A');
 

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
@@ -8,6 +8,7 @@ import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
 import type { StandinControl } from './standin_control';
 import { listRowCount } from './virtual_list';
+import { appUrl } from './world';
 
 const PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `portrait_photo_${String(n)}.png`));
 
@@ -18,7 +19,7 @@ const scrollToEnd = (page: Page) => page.locator('[data-story-list-page] [data-q
 async function openJokesOfD2(browser: Parameters<typeof openPhonePage>[0], control: StandinControl, readerPrefix: string) {
   const { page, errors } = await openPhonePage(browser, { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
   await storeSignedInMember(page, control, avaWithPhoto(`${readerPrefix}-${String(Date.now())}`));
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   const profile = await openMemberFromGrid(page, 'd2');
   const jokes = profile.locator('[data-profile-section="jokes"]');
   await jokes.scrollIntoViewIfNeeded();
@@ -33,7 +34,7 @@ describe('the center stories in chromium', () => {
   it('lists the dating advice from the messages tab, page by page, and offers a failed page again', async () => {
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `advice-reader-${String(Date.now())}`, username: 'Nora', gender: 1, status: 1 });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(2).click();
     await page.locator('[data-tab-im] [data-safe-tips]').click();
 
@@ -122,7 +123,7 @@ describe('the center stories in chromium', () => {
     const [kept, gone] = await control.jokes(userId, [{ text: 'The joke that stays' }, { text: 'The joke that goes', photos }]);
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTOS[(Number(/(\d)\.png$/.exec(route.request().url())?.[1]) || 1) - 1] as string, contentType: 'image/png' }));
     await storeSignedInMember(page, control, avaWithPhoto(userId));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
     await page.getByRole('button', { name: 'editProfile', exact: true }).click();
     const jokesEntry = page.locator('[data-edit-profile-page] [data-profile-section="jokes"]');

@@ -1,9 +1,10 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterFeature } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
+import { appUrl } from './world';
 
 const SUBJECT = 'Found at the bookshop';
 const STORY = 'We both reached for the same worn copy of a travel guide, and instead of arguing over it we planned a trip together. '.repeat(2);
@@ -14,7 +15,7 @@ describe('the success stories in chromium', () => {
   it('lists the stories with their relationship and saves the member\'s own once it has a relationship, a story and the consent', async () => {
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `success-writer-${String(Date.now())}`, username: 'Nora', gender: 1, status: 1 });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     // The directory does not list this feature; its navigator opens it from the center tab.
     await openCenterFeature(page, '67', 'Success Stories');

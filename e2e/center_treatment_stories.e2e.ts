@@ -1,9 +1,10 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterFeature } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import { settled } from './sign_up_steps';
+import { appUrl } from './world';
 
 describe('the treatment stories in chromium', () => {
   const { browser, control } = browserSuite();
@@ -11,7 +12,7 @@ describe('the treatment stories in chromium', () => {
   it('lists the stories and hides the author of one posted anonymously', async () => {
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `treatment-reader-${String(Date.now())}`, username: 'Tess', gender: 1, status: 1 });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     // The directory does not list this feature; its navigator opens it from the center tab.
     await openCenterFeature(page, '35', 'Treatment Stories');

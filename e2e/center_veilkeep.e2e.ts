@@ -1,8 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 describe('the partner-service information page in chromium', () => {
   const { browser, control } = browserSuite();
@@ -10,7 +11,7 @@ describe('the partner-service information page in chromium', () => {
   it('explains the service and opens its terms in the browser', async () => {
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, { userId: `veil-${String(Date.now())}`, username: 'Rae' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     await page.evaluate(async () => (await window.qzTestDriver?.routes())?.open('QZVeilkeepRoute'));
     const screen = page.locator('[data-route="QZVeilkeepRoute"]');

@@ -1,16 +1,17 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { expectLaidOut } from './layout_checks';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 
 /** The home's FEATURES tab, then its Videos feed. */
 async function openVideos(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-route="HomeRoute"]').waitFor();
   await page.getByRole('tab', { name: 'FEATURES' }).click();
   const strip = page.locator('[data-tab-route="QzTabAppCenterRoute"] [role="tablist"]').first();

@@ -1,15 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterTab } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 async function signedInPage(browser: Browser, control: StandinControl, userId: string): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser);
   await storeSignedInMember(opened.page, control, { userId, username: 'Mira' });
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   await opened.page.locator('[data-route="HomeRoute"]').waitFor();
   return opened;
 }

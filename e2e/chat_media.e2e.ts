@@ -7,11 +7,12 @@ import { browserSuite } from './browser_suite';
 import { closeGallery, openChat, openInGallery, openSignedIn, playVoice } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { atRest, expectNothingWithin } from './waits';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** Ben reads in the browser; Ava writes through a chat socket of her own. */
-const AVA = { userId: 'u111', username: 'Ava' };
+const AVA = { userId: FIXTURE_IDS.chatMediaAva, username: 'Ava' };
 /** Ben has an approved photo, so his winks pass the photo check. */
-const BEN = { userId: 'u112', username: 'Ben', gender: 2, photos: [{ attachId: 'p1121', url: 'https://photos.example/u112/p1121.jpg', avatar: true, status: 1 }] };
+const BEN = { userId: FIXTURE_IDS.chatMediaBen, username: 'Ben', gender: 2, photos: [{ attachId: 'p1121', url: `https://photos.example/${FIXTURE_IDS.chatMediaBen}/p1121.jpg`, avatar: true, status: 1 }] };
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
 /** Ten seconds of a quiet tone, as a voice host would serve it. */
@@ -54,7 +55,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     const chat = await openChat(page, AVA);
 
     ava.send({ type: 'say', to: BEN.userId, type_id: 3, message: '', url: 'https://voice.example/n1.wav', duration: '2', local_id: 'ava-voice-1' });
-    ava.send({ type: 'say', to: BEN.userId, type_id: 2, message: '', url: 'https://photos.example/u111/pic1.png', width: 1000, height: 500, local_id: 'ava-picture-1' });
+    ava.send({ type: 'say', to: BEN.userId, type_id: 2, message: '', url: `https://photos.example/${FIXTURE_IDS.chatMediaAva}/pic1.png`, width: 1000, height: 500, local_id: 'ava-picture-1' });
 
     // Ben sees both live: the voice note with its length and the unplayed dot, the picture at its ratio.
     const voice = chat.locator('[data-voice]');
@@ -79,7 +80,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     await expectNothingWithin(500, async () => ava.received('open_voice').length !== 1, 'a second played report');
 
     // The picture opens in the gallery, with the menu for Ava's picture; back closes it.
-    const gallery = await openInGallery(page, picture, 'https://photos.example/u111/pic1.png');
+    const gallery = await openInGallery(page, picture, `https://photos.example/${FIXTURE_IDS.chatMediaAva}/pic1.png`);
     await gallery.locator('[data-gallery-more]').waitFor();
     await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_media_gallery.png' });

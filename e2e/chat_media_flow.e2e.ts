@@ -16,9 +16,10 @@ import {
 } from './chat_steps';
 import { PORTRAIT_PHOTO } from './picker_steps';
 import { atRest } from './waits';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const AVA = { userId: 'u171', username: 'Ava' };
-const BEN = { userId: 'u172', username: 'Ben' };
+const AVA = { userId: FIXTURE_IDS.mediaFlowAva, username: 'Ava' };
+const BEN = { userId: FIXTURE_IDS.mediaFlowBen, username: 'Ben' };
 
 /** The four rows Ava sends: a voice note, a GIF, the bomb sticker and a picture. */
 const SENT_KINDS = ['3', '2', '40', '2'];

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
@@ -8,6 +8,7 @@ import { openChatFromMessages } from './chat_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
+import { appUrl, standinUrl } from './world';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
@@ -19,7 +20,7 @@ const BEN = { userId: 'u122', c_username: 'Ben', status: 1 };
 /** A member's chat socket on the stand-in, through which a test writes as that member. */
 async function memberSocket(control: StandinControl, userId: string, username?: string): Promise<{ say(frame: Record<string, unknown>): void; close(): void }> {
   const tokens = await control.signIn(userId, username);
-  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
+  const socket = new WebSocket(`${standinUrl().replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
@@ -35,7 +36,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   const opened = await openPhonePage(browser);
   await opened.page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
   await storeSignedInMember(opened.page, control, AVA);
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   await opened.page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(AVA.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   return opened;

@@ -1,17 +1,18 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, longPress, openChatFromMessages } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest, expectNothingWithin } from './waits';
+import { appUrl, standinUrl } from './world';
 
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
-// Members of this file alone: the stand-in keeps every chat of the run, other files' among them.
+// Members of this file alone: its stand-in keeps every chat of its tests.
 const RUN = String(Date.now());
 const AVA = { userId: `chat-ava-${RUN}`, username: 'Ava', gender: 1 };
 const BEN = { userId: `chat-ben-${RUN}`, username: 'Ben', gender: 2 };
@@ -22,7 +23,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   // The members' photos, as their picture host would serve them.
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   return { page, errors };
@@ -60,7 +61,7 @@ function rowTexts(chat: Locator): Promise<string[]> {
 
 /** The member's next say frame meets an error frame of the stand-in instead of being routed. */
 async function refuseNextSend(userId: string, code: number): Promise<void> {
-  const response = await fetch(`${inject('standinUrl')}/__control/chat/script`, { method: 'POST', body: JSON.stringify({ userId, kind: 'error', code }) });
+  const response = await fetch(`${standinUrl()}/__control/chat/script`, { method: 'POST', body: JSON.stringify({ userId, kind: 'error', code }) });
   if (!response.ok) throw new Error(`The stand-in refused the script: ${response.status}`);
 }
 
@@ -193,8 +194,8 @@ describe('the chat page in two browsers', () => {
     const benAgain = await openChatFromMessages(ben.page, AVA.userId);
     await expect.poll(() => offlineTexts(avaAgain), { timeout: 10_000 }).toEqual(['1', '2']);
     await expect.poll(() => offlineTexts(benAgain), { timeout: 10_000 }).toEqual(['1', '2']);
-    // Only the attempts made while offline may fail to open.
-    expect(ava.errors.filter((error) => !error.includes('WebSocket connection'))).toEqual([]);
+    // Only the attempts made while offline may fail to open or load.
+    expect(ava.errors.filter((error) => !error.includes('WebSocket connection') && !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     expect(ben.errors).toEqual([]);
   });
 });

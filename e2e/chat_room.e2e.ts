@@ -1,12 +1,13 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { longPress } from './chat_steps';
 import { createTopicRoom, openAnonymousRoom } from './room_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl, standinUrl } from './world';
 
 /** Any picture will do for the members' photos and the aliases' avatars. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -21,7 +22,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   const { page, errors } = await openPhonePage(browser);
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   return { page, errors };
@@ -156,7 +157,7 @@ describe('the anonymous chat room in two browsers', () => {
     await kai.page.screenshot({ path: 'e2e/screenshots/chat_room_topic.png' });
 
     // The service answers the next message with "room deleted": the input bar, the row and the more button go.
-    const scripted = await fetch(`${inject('standinUrl')}/__control/chat/script`, { method: 'POST', body: JSON.stringify({ userId: KAI.userId, kind: 'groupError', code: 30003026 }) });
+    const scripted = await fetch(`${standinUrl()}/__control/chat/script`, { method: 'POST', body: JSON.stringify({ userId: KAI.userId, kind: 'groupError', code: 30003026 }) });
     expect(scripted.ok).toBe(true);
     await send(room, 'Anyone?');
     await room.locator('[data-room-closed]').getByText('You are unable to send messages in a deleted chatroom.').waitFor();

@@ -1,11 +1,12 @@
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { expect } from 'vitest';
 import { openPhonePage } from './browser';
 import { pickFromFiles } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest, stoppedMoving } from './waits';
+import { appUrl } from './world';
 
 type Frame = Record<string, unknown>;
 type ChatMember = { userId: string; username: string; [field: string]: unknown };
@@ -33,7 +34,7 @@ export async function signedInWithMicrophone(
 /** Opens the app signed in as the member and waits for the home page and its chat socket. */
 export async function openSignedIn(page: Page, control: StandinControl, member: ChatMember): Promise<void> {
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
 }

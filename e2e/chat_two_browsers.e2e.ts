@@ -27,6 +27,7 @@ describe('a chat between two browsers', () => {
     await brunoChat.getByText('Hi Bruno').waitFor();
 
     // Bruno's connection drops and stays down while Aria writes.
+    const offlineFrom = b.errors.length;
     await b.page.context().setOffline(true);
     await control.dropChatSockets(bruno.userId);
     await expect.poll(() => control.openChatSockets(bruno.userId)).toBe(0);
@@ -43,6 +44,9 @@ describe('a chat between two browsers', () => {
     expect((await control.requests('v1/history_messages')).length).toBeGreaterThan(historyReads);
     await b.page.screenshot({ path: 'e2e/screenshots/chat_two_browsers_caught_up.png' });
     for (const side of [a, b]) await side.page.context().close();
-    expect([a.errors, b.errors]).toEqual([[], []]);
+    // Loads that the outage failed (on a slow machine the home's own start may still be loading) are
+    // the outage's; nothing else may fail.
+    const sinceOffline = b.errors.splice(offlineFrom).filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'));
+    expect([a.errors, b.errors, sinceOffline]).toEqual([[], [], []]);
   });
 });

@@ -1,15 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { storeSignedInMember } from './signed_in_member';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** A member of the stand-in whose sign-in an earlier visit left in the browser. */
 async function signedInPage(browser: Browser, control: StandinControl): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser);
-  await storeSignedInMember(opened.page, control, { userId: 'u1', username: 'Mira' });
-  await opened.page.goto(inject('appUrl'));
+  await storeSignedInMember(opened.page, control, { userId: FIXTURE_IDS.ava, username: 'Mira' });
+  await opened.page.goto(appUrl());
   await opened.page.locator('[data-route="HomeRoute"]').waitFor();
   return opened;
 }

@@ -1,18 +1,20 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
 /** Members of their own, with one approved photo each so that their likes go out. */
 const photoOf = (userId: string) => [{ attachId: `p${userId.slice(1)}1`, url: `https://photos.example/${userId}/p${userId.slice(1)}1.jpg`, avatar: true, status: 1 }];
-const AVA = { userId: 'u153', username: 'Ava', gender: 1, photos: photoOf('u153') };
-const BEN = { userId: 'u154', username: 'Ben', gender: 2, photos: photoOf('u154') };
+const AVA = { userId: FIXTURE_IDS.likesAva, username: 'Ava', gender: 1, photos: photoOf(FIXTURE_IDS.likesAva) };
+const BEN = { userId: FIXTURE_IDS.likesBen, username: 'Ben', gender: 2, photos: photoOf(FIXTURE_IDS.likesBen) };
 
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
@@ -21,7 +23,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   const { page, errors } = await openPhonePage(browser);
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   return { page, errors };
 }
@@ -59,9 +61,9 @@ describe('likes between two members in the browser', () => {
     const ava = await signedIn(browser(), control, AVA);
     await ava.page.getByRole('tab').nth(3).click();
     const tab = ava.page.locator('[data-tab-contact]');
-    const benRow = tab.locator('[data-contact-list="likesMe"] [data-contact-tap="u154"]');
+    const benRow = tab.locator(`[data-contact-list="likesMe"] [data-contact-tap="${FIXTURE_IDS.likesBen}"]`);
     await benRow.waitFor();
-    expect(await tab.locator('[data-contact-list="likesMe"] [data-contact-tap]').first().getAttribute('data-contact-tap')).toBe('u154');
+    expect(await tab.locator('[data-contact-list="likesMe"] [data-contact-tap]').first().getAttribute('data-contact-tap')).toBe(FIXTURE_IDS.likesBen);
     await benRow.locator('[data-contact-badge="unviewed"]').waitFor();
     const count = tab.locator('[data-contact-tab="0"] [data-qz-unread]');
     await expect.poll(() => count.getAttribute('data-qz-unread')).toBe('1');
@@ -70,9 +72,9 @@ describe('likes between two members in the browser', () => {
 
     // A tap clears the mark and the count, and opens Ben's profile.
     await benRow.click();
-    const benProfile = ava.page.locator('[data-profile-page="u154"]');
+    const benProfile = ava.page.locator(`[data-profile-page="${FIXTURE_IDS.likesBen}"]`);
     await benProfile.locator('[data-profile-action-bar]').waitFor();
-    await expect.poll(newMarks).toEqual([expect.arrayContaining([['type', 'likedme'], ['userIds', 'u154']])]);
+    await expect.poll(newMarks).toEqual([expect.arrayContaining([['type', 'likedme'], ['userIds', FIXTURE_IDS.likesBen]])]);
     await expect.poll(() => count.getAttribute('data-qz-unread')).toBe('');
 
     // From the profile's wink sheet: an animated wink, then a greeting card.
@@ -89,14 +91,14 @@ describe('likes between two members in the browser', () => {
     await tile.click();
     await sheet.waitFor({ state: 'detached' });
     const [wink] = await winks();
-    expect(wink).toEqual(expect.arrayContaining([['receiver', 'u154'], ['message', ' DYNAMIC WINKS '], ['type', '59'], ['xInfo', `{"name": "${label ?? ''}"}`]]));
+    expect(wink).toEqual(expect.arrayContaining([['receiver', FIXTURE_IDS.likesBen], ['message', ' DYNAMIC WINKS '], ['type', '59'], ['xInfo', `{"name": "${label ?? ''}"}`]]));
 
     await benProfile.getByRole('button', { name: 'wink', exact: true }).click();
     await sheet.locator('[data-wink-tab="greetingCards"]').click();
     await sheet.locator('[data-card-send]').click();
     await sheet.waitFor({ state: 'detached' });
     const [card] = await cards();
-    expect(card).toEqual(expect.arrayContaining([['profId', 'u154'], ['attachId', ''], ['cardId', '10005']]));
+    expect(card).toEqual(expect.arrayContaining([['profId', FIXTURE_IDS.likesBen], ['attachId', ''], ['cardId', '10005']]));
     expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);
   });

@@ -1,11 +1,13 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { openChatFromMessages } from './chat_steps';
+import { openChatFromMessages, openSignedIn } from './chat_steps';
+import { peerSocket, type PeerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 /** Any picture will do for the members' photos. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
@@ -13,6 +15,10 @@ const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 /** Members of their own: the stand-in keeps each member's conversations. */
 const AVA = { userId: 'u151', username: 'Ava', gender: 1 };
 const BEN = { userId: 'u152', username: 'Ben', gender: 2 };
+/** Cleo reads in the browser; Dan and a member whose name is a text key write through chat sockets of their own. */
+const CLEO = { userId: 'u156', username: 'Cleo', gender: 1 };
+const DAN = { userId: 'u157', username: 'Dan', gender: 2 };
+const KEY_NAMED = { userId: 'u158', username: 'labelYes', gender: 2 };
 
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
@@ -21,7 +27,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
   const { page, errors } = await openPhonePage(browser);
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   return { page, errors };
@@ -50,6 +56,13 @@ async function sendFirst(chat: Locator, text: string): Promise<void> {
   const invite = chat.page().locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });
   await invite.getByRole('button', { name: 'cancel' }).click();
   await invite.waitFor({ state: 'detached' });
+}
+
+/** Sends a text through the socket and answers the service's id of the message. */
+async function sayOver(socket: PeerSocket, to: string, message: string, localId: string, fields: Record<string, unknown> = {}): Promise<string> {
+  socket.send({ type: 'say', to, type_id: 1, message, local_id: localId, ...fields });
+  const echo = await socket.next('say', (frame) => frame.local_id === localId);
+  return String(echo.message_id);
 }
 
 /** Slides a row to the left until its actions show. */
@@ -158,5 +171,38 @@ describe('the conversation lists in the browser', () => {
     await report.locator('[data-report-chat-messages="2"]').getByText('2 message(s)').waitFor();
     expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);
+  });
+
+  it('previews what members wrote as written, and fills a notice with a name as written, when the words are text keys', async () => {
+    const cleo = await peerSocket(control, CLEO.userId);
+    await cleo.next('connected');
+    const asked = await sayOver(cleo, DAN.userId, 'Shall we meet?', 'cleo-ask-1');
+    cleo.close();
+    // Dan replies "recall" to Cleo's question.
+    await control.signIn(DAN.userId, DAN.username, DAN);
+    const dan = await peerSocket(control, DAN.userId);
+    await dan.next('connected');
+    await sayOver(dan, CLEO.userId, 'recall', 'dan-reply-1', { type_id: 35, reply_to: asked, reply_content: 'Shall we meet?', reply_type: 1, reply_to_uname: CLEO.username });
+    // A member named "labelYes" writes, then unsends the message.
+    await control.signIn(KEY_NAMED.userId, KEY_NAMED.username, KEY_NAMED);
+    const named = await peerSocket(control, KEY_NAMED.userId);
+    await named.next('connected');
+    const oops = await sayOver(named, CLEO.userId, 'Oops, wrong chat', 'named-oops-1');
+    named.send({ type: 'recall', message_id: oops, to_uid: CLEO.userId });
+    await named.next('recall');
+
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+    await openSignedIn(page, control, CLEO);
+    await page.getByRole('tab').nth(2).click();
+    const all = page.locator('[data-conversation-list="all"]');
+    const preview = (peer: typeof DAN) => all.locator(`[data-conversation-row="${peer.userId}"] [data-preview]`);
+    await expect.poll(() => preview(DAN).innerText()).toBe('recall');
+    await expect.poll(() => preview(KEY_NAMED).innerText()).toBe('labelYes unsent a message.');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screenshots/conversations_written_words.png' });
+    dan.close();
+    named.close();
+    expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import type { Page, Request } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 /** The signed-in member, with an approved photo so the cards show; an id no other file signs in with, since the stand-in keeps each member's swipe batches. */
 const MEMBER = avaWithPhoto('u62');
@@ -65,7 +66,7 @@ describe('the discover tab in the browser', () => {
       if (url.pathname === '/v1/search/with/extends') gridPages.push(url.searchParams.get('page') ?? '');
     });
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const first = await topCard(page);
     expect(first).toBe('s0-1');
@@ -152,7 +153,7 @@ describe('the discover tab in the browser', () => {
     });
     const reads = () => page.evaluate(() => (window as unknown as { positionReads: number }).positionReads);
     await storeSignedInMember(page, control, avaWithPhoto('u63'));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const ask = page.locator('[data-frame-location]');
     await ask.waitFor();
     await page.screenshot({ path: 'e2e/screenshots/discover_location_ask.png' });

@@ -1,11 +1,13 @@
 import type { Page, Request } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava, { matchGender: 2 });
 
 /** The query of every grid search the app sends, in order. */
 function recordGridSearches(page: Page): URLSearchParams[] {
@@ -29,6 +31,16 @@ async function dragThumb(page: Page, selector: string, dx: number): Promise<void
   await page.mouse.up();
 }
 
+/** Opens the discover grid past its first-visit guide. */
+async function openDiscoverGrid(page: Page): Promise<void> {
+  await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
+  await page.getByText('Get search results with filters for your dating preferences').waitFor();
+  await page.getByTestId('show-case-barrier').click();
+  await page.getByTestId('show-case-barrier').click();
+  await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
+  await page.locator('[data-discover-cell="d1"]').waitFor();
+}
+
 describe('the discover filters in the browser', () => {
   const { browser, control } = browserSuite();
 
@@ -36,14 +48,9 @@ describe('the discover filters in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     const searches = recordGridSearches(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
-    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
-    await page.getByText('Get search results with filters for your dating preferences').waitFor();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-barrier').click();
-    await page.getByTestId('show-case-overlay').waitFor({ state: 'detached' });
-    await page.locator('[data-discover-cell="d1"]').waitFor();
+    await openDiscoverGrid(page);
     const before = searches.length;
 
     await page.locator('[data-discover-filter]').click();
@@ -83,7 +90,7 @@ describe('the discover filters in the browser', () => {
       if (url.pathname === '/v1/search' && url.searchParams.get('find[membership]') === '1') premium.push(url.searchParams);
     });
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     await page.locator('[data-discover-tabs]').getByRole('button', { name: /premium/i }).click();
     await page.locator('[data-premium-list] [data-discover-cell="p1"]').waitFor();
@@ -100,6 +107,66 @@ describe('the discover filters in the browser', () => {
     await expect.poll(() => premium.length).toBeGreaterThan(1);
     const applied = premium.at(-1);
     expect([applied?.get('order'), applied?.get('sortType'), applied?.get('refresh')]).toEqual(['age', 'asc', '1']);
+    expect(errors).toEqual([]);
+  });
+
+  it('searches near the member: their place moved on the map, a height range and an education level', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const searches = recordGridSearches(page);
+    const inPortland = { latitude: '45.52', longitude: '-122.68', curAddress: 'Portland, Oregon, United States', city: 'Portland', state: 'Oregon', country: 'United States' };
+    await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava, { matchGender: 2, curLocation: inPortland }));
+    await page.goto(appUrl());
+    await openDiscoverGrid(page);
+    const before = searches.length;
+
+    await page.locator('[data-discover-filter]').click();
+    await page.getByRole('tab', { name: 'Advanced' }).click();
+    const advanced = page.locator('[data-filter-advanced]');
+    await advanced.waitFor();
+    await advanced.getByText('Near My Current Location', { exact: true }).click();
+    await page.locator('[data-current-address]').getByText(/Portland/).waitFor();
+    await page.locator('[data-distance-panel]').scrollIntoViewIfNeeded();
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/discover_filter_near_me.png' });
+
+    // The map opens on the member's place; zoomed out, a tap far to the east moves the pin to another city.
+    await page.locator('[data-location-update]').click();
+    await page.locator('[data-select-location-page]').waitFor();
+    for (let step = 0; step < 13; step++) await page.getByRole('button', { name: 'zoom out' }).click();
+    const map = await page.getByLabel('map').boundingBox();
+    if (!map) throw new Error('the map is not shown');
+    await page.mouse.click(map.x + map.width - 8, map.y + map.height / 2);
+    await page.locator('[data-map-marker]').waitFor();
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/discover_filter_map.png' });
+    await page.locator('[data-location-save]').click();
+    await page.locator('[data-select-location-page]').waitFor({ state: 'detached' });
+    await page.locator('[data-current-address]').getByText(/Chicago/).waitFor();
+
+    await dragThumb(page, '[data-filter-advanced] [data-thumb="upper"]', -80);
+    const heights = page.locator('[data-filter-advanced]').getByText(/\(\d+ cm\) - .*\(\d+ cm\)/);
+    await expect.poll(async () => (await heights.textContent()) ?? '').not.toMatch(/\(213 cm\)$/);
+    const [minHeight, maxHeight] = [...((await heights.textContent()) ?? '').matchAll(/\((\d+) cm\)/g)].map((match) => match[1]);
+
+    const education = page.locator('[data-choose-data-row="educationLevel"] [role="button"]');
+    await education.scrollIntoViewIfNeeded();
+    await education.click();
+    const sheet = page.locator('[data-qz-sheet="QzChooseDataDialog"]');
+    await sheet.getByText("Bachelor's degree", { exact: true }).click();
+    await sheet.getByText('DONE', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => education.getAttribute('aria-label')).toBe("EDUCATION LEVEL, Bachelor's degree");
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/discover_filter_rows.png' });
+
+    await page.locator('[data-filter-save]').click();
+    await page.locator('[data-discover-filter-page]').waitFor({ state: 'detached' });
+    await expect.poll(() => searches.length).toBeGreaterThan(before);
+    const next = searches[before];
+    expect([next?.get('find[minHeight]'), next?.get('find[maxHeight]'), next?.get('find[education]')]).toEqual([minHeight, maxHeight, '8']);
+    // The pin moved a long way east of the device's place.
+    expect(Number(next?.get('find[longitude]'))).toBeGreaterThan(-110);
+    expect(Number(next?.get('find[latitude]'))).toBeGreaterThan(30);
     expect(errors).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { expectLaidOut } from './layout_checks';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const MEMBER = avaWithPhoto('u1', {
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava, {
   age: 62,
   headline: 'Sunny walks',
   weight: 0,
@@ -24,7 +26,7 @@ async function openEditProfile(page: Page, control: StandinControl): Promise<voi
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
   await storeSignedInMember(page, control, MEMBER);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
   await page.getByRole('button', { name: 'editProfile', exact: true }).click();
   await page.locator('[data-edit-profile-page] [data-basic-info]').waitFor();
@@ -38,8 +40,8 @@ describe('editing the own profile in the browser', () => {
     await openEditProfile(page, control);
     const edit = page.locator('[data-edit-profile-page]');
     await edit.locator('[data-profile-completeness]').waitFor();
-    // The position is read; with no address known for it here, the page shows where it is, and no failure.
-    await edit.locator('[data-current-address]', { hasText: /^34\.05, -118\.24$/ }).waitFor();
+    // The position is read and named by the geocoding service, with no failure.
+    await edit.locator('[data-current-address]', { hasText: /^Los Angeles/ }).waitFor();
     expect(await page.getByText('Get your location failed').count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/edit_profile.png' });
 

@@ -1,16 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { peerSocket } from './peer_socket';
 import { settled, signUpThroughTheWizard, typeInto } from './sign_up_steps';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** The service's "signed out" answer. */
 const SIGN_OUT_CODE = 2000108;
 
 /** Ben, a member of the stand-in's world with an e-mail account of his own. */
-const BEN = { userId: 'u2', username: 'Ben' };
+const BEN = { userId: FIXTURE_IDS.ben, username: 'Ben' };
 
 /** The address of the main photo the me tab shows, once it has loaded. */
 async function ownPhoto(page: Page): Promise<string> {
@@ -53,7 +55,7 @@ describe("a new member's first day in the browser", () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 34.05, longitude: -118.24 } });
     const stamp = String(Date.now() % 100000);
     const account = { username: `Wren${stamp}`, email: `wren.${stamp}@example.com`, password: 'meadow77' };
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await signUpThroughTheWizard(page, account);
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     await expectNothingWithin(1000, async () => (await page.getByTestId('qz-snack-bar').count()) > 0, 'a snack bar');

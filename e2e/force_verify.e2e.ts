@@ -1,8 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { addFromFiles, animationsDone, cropEach, pickerPage, PORTRAIT_PHOTO, tapCells } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 describe('forced verification in the browser', () => {
   const { browser, control } = browserSuite();
@@ -12,7 +13,7 @@ describe('forced verification in the browser', () => {
     const member = { userId: 'fv1', username: 'Ava', gender: 1, mandatoryVerificationFlag: 1, photos: [{ attachId: 'p1', url: 'https://photos.example/fv1/p1.jpg', status: 2 }] };
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const picker = await pickerPage(page);
     await animationsDone(page);
@@ -38,7 +39,7 @@ describe('forced verification in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.context().grantPermissions(['camera', 'microphone']);
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const picker = await pickerPage(page);
     await picker.locator('[data-grid-cell="camera"]').click();

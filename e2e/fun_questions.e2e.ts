@@ -1,8 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 /** A member of their own, with an approved photo so the discover tab opens on its grid. */
 const MEMBER = avaWithPhoto('u244');
@@ -13,7 +14,7 @@ describe('the get-to-know-you game in the browser', () => {
   it('answers one of another member\'s questions from their profile, and the profile counts one more answered by both', async () => {
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const profile = await openMemberFromGrid(page, 'd2');
     const game = profile.locator('[data-profile-section="knowYou"]');

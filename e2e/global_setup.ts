@@ -1,17 +1,18 @@
+import { rm } from 'node:fs/promises';
 import type { TestProject } from 'vitest/node';
-import { startBuiltApp } from './app_server';
+import { buildShared, servedCopies, type SharedBuild } from './app_server';
 
-/** Builds and serves the app against a stand-in once for the whole end-to-end run. */
+const OUT_DIR = 'dist-e2e';
+
+/** Builds the app once for the whole end-to-end run; each test file serves it against a stand-in of its own. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const app = await startBuiltApp('dist-e2e');
-  project.provide('appUrl', app.appUrl);
-  project.provide('standinUrl', app.standin.url);
-  return () => app.close();
+  await rm(servedCopies(OUT_DIR), { recursive: true, force: true });
+  project.provide('sharedBuild', await buildShared(OUT_DIR));
+  return () => rm(servedCopies(OUT_DIR), { recursive: true, force: true });
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    standinUrl: string;
+    sharedBuild: SharedBuild;
   }
 }

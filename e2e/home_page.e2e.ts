@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { storeSignedInMember } from './signed_in_member';
 import { browserSuite } from './browser_suite';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
@@ -20,10 +22,10 @@ describe('the home page in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     // The members' photos of the lists the tabs show.
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
-    await storeSignedInMember(page, control, { userId: 'u1', username: 'Ava' });
+    await storeSignedInMember(page, control, { userId: FIXTURE_IDS.ava, username: 'Ava' });
     // The bulk loads run two seconds after the start; the wink list is among them.
     const bulkLoaded = page.waitForResponse((response) => response.url().includes('v1/customized/wink/list'));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
@@ -58,7 +60,7 @@ describe('the home page in the browser', () => {
     expect(await contacts.locator('[data-qz-unread="3"]').innerText()).toBe('3');
 
     // The home page connects the member's chat socket.
-    await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 10_000 }).toBe(1);
 
     // None of the bulk loads may end in an error tip.
     await bulkLoaded;

@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { animationsDone, pickFromFiles, PORTRAIT_PHOTOS } from './picker_steps';
 import { expectLaidOut } from './layout_checks';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 /** The switches this product keeps off; the driver turns them on for the run. */
 const SWITCHES = { app_need_verify_income: true, show_certified_millionaire: true, has_quality_single: true, has_certificate: true };
 
 /** Opens the verification list from the me tab with the switches on. */
 async function openVerifyList(page: Page): Promise<ReturnType<Page['locator']>> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).waitFor();
   await page.evaluate((switches) => window.qzTestDriver?.setFeatures(switches), SWITCHES);
   await page.getByRole('tab').nth(4).click();

@@ -1,12 +1,14 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openListedFeature } from './center_steps';
 import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** The fixture members' photo host, answered with a drawn photo. */
 async function serveHosts(page: Page): Promise<void> {
@@ -19,7 +21,7 @@ const AVATAR = `data:image/svg+xml,${encodeURIComponent(
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
 const MEMBER = {
-  userId: 'u1',
+  userId: FIXTURE_IDS.ava,
   username: 'Ava',
   age: 34,
   gender: 1,
@@ -37,7 +39,7 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
     const tab = page.locator('[data-me-tab]');
     await tab.locator('[data-me-score="72"]').waitFor();
@@ -82,7 +84,7 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const profile = await openMemberFromGrid(page, 'd2');
     await profile.locator('[data-profile-section="profileComments"]').getByText('Check Comments', { exact: false }).click();
     const other = page.locator('[data-profile-comment-page="d2"]');
@@ -108,17 +110,17 @@ describe('the me tab in the browser', () => {
     await page.getByRole('tab').nth(4).click();
     await page.getByRole('button', { name: 'editProfile', exact: true }).click();
     await page.locator('[data-edit-profile-page] [data-edit-content-row="profileComments"]').click();
-    const own = page.locator('[data-profile-comment-page="u1"]');
-    const seeded = own.locator('[data-comment="u1-c1"]');
+    const own = page.locator(`[data-profile-comment-page="${FIXTURE_IDS.ava}"]`);
+    const seeded = own.locator(`[data-comment="${FIXTURE_IDS.ava}-c1"]`);
     await seeded.waitFor();
     expect(await own.locator('[data-comment-input]').count()).toBe(0);
     await seeded.locator('[data-comment-more]').click();
     await page.getByRole('button', { name: 'Hide' }).first().click();
-    await own.locator('[data-comment="u1-c1"][data-comment-status="2"]').waitFor();
+    await own.locator(`[data-comment="${FIXTURE_IDS.ava}-c1"][data-comment-status="2"]`).waitFor();
     expect(await seeded.locator('[data-comment-line]').innerText()).toBe('This comment was hidden.');
     const hidden = await control.requests('v1/profile/comment/hide');
     expect(hidden.at(-1)?.fields).toEqual([
-      ['commentId', 'u1-c1'],
+      ['commentId', `${FIXTURE_IDS.ava}-c1`],
       ['action', 'hide'],
     ]);
     await page.screenshot({ path: 'e2e/screenshots/profile_comments_own.png' });
@@ -130,9 +132,9 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
-    await expect.poll(() => control.openChatSockets('u1'), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
     const profile = await openMemberFromGrid(page, 'd2');
     await profile.locator('[data-profile-section="personalizedQuestions"]').getByText('My Personalized or Deeply Honest', { exact: false }).click();
     const questions = page.locator('[data-specific-question-page="d2"]');
@@ -152,7 +154,7 @@ describe('the me tab in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), AT_HOME);
     await serveHosts(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const profile = await openMemberFromGrid(page, 'd2');
     await profile.getByRole('button', { name: 'wink', exact: true }).click();
     const sheet = page.locator('[data-wink-sheet]');
@@ -178,7 +180,7 @@ describe('the me tab in the browser', () => {
     await storeSignedInMember(page, control, MEMBER);
     // The cached winks load with the home page's bulk loads, two seconds after the start.
     const winksLoaded = page.waitForResponse((response) => response.url().includes('v1/customized/wink/list'));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
     await winksLoaded;
     await openListedFeature(page, '34');

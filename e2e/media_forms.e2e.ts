@@ -1,9 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** Chromium's own camera and microphone, allowed without asking. */
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'];
@@ -11,8 +13,8 @@ const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-med
 async function signedInPage(browser: Browser, control: StandinControl): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser);
   await opened.page.context().grantPermissions(['camera', 'microphone']);
-  await storeSignedInMember(opened.page, control, { userId: 'u1', username: 'Mira' });
-  await opened.page.goto(inject('appUrl'));
+  await storeSignedInMember(opened.page, control, { userId: FIXTURE_IDS.ava, username: 'Mira' });
+  await opened.page.goto(appUrl());
   await opened.page.locator('[data-route="HomeRoute"]').waitFor();
   return opened;
 }

@@ -1,10 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest, expectNothingWithin } from './waits';
+import { appUrl, standinUrl } from './world';
 
 const AVA = { userId: 'u141', username: 'Ava', gender: 1, status: 1 };
 const BEN = { userId: 'u142', username: 'Ben', gender: 2, status: 1 };
@@ -13,7 +14,7 @@ const ROOM = 'Birdwatching walks';
 async function signedIn(browser: Browser, control: StandinControl, member: typeof AVA, beforeTab?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const { page, errors } = await openPhonePage(browser);
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
   await beforeTab?.(page);
@@ -24,7 +25,7 @@ async function signedIn(browser: Browser, control: StandinControl, member: typeo
 
 /** The room frames the member's socket sent, oldest first. */
 async function roomFrames(userId: string): Promise<Array<Record<string, unknown>>> {
-  const response = await fetch(`${inject('standinUrl')}/__control/chat/room-frames`, { method: 'POST', body: JSON.stringify({ userId }) });
+  const response = await fetch(`${standinUrl()}/__control/chat/room-frames`, { method: 'POST', body: JSON.stringify({ userId }) });
   return ((await response.json()) as { data: Array<Record<string, unknown>> }).data;
 }
 
@@ -54,6 +55,19 @@ async function back(page: Page, routeName: string): Promise<void> {
   await route.waitFor({ state: 'detached' });
 }
 
+/** A sideways-scrolling bar either shows all of its labels or fades its cut end. */
+async function fitsOrFadesItsEnd(page: Page, selector: string): Promise<void> {
+  const bar = await page.locator(selector).evaluate((element) => ({
+    cut: element.scrollLeft + element.clientWidth < element.scrollWidth - 1,
+    fade: element.getAttribute('data-scroll-fade'),
+    mask: getComputedStyle(element).maskImage || getComputedStyle(element).getPropertyValue('-webkit-mask-image'),
+  }));
+  if (!bar.cut) return;
+  expect(bar.fade).toMatch(/^(end|both)$/);
+  // Chromium spells the clear end stop rgba(0, 0, 0, 0).
+  expect(bar.mask).toMatch(/(transparent|rgba\(0, 0, 0, 0\)) 100%\)$/);
+}
+
 /** Opens the chat-rooms sub-tab and waits for its room tabs. */
 async function openChatRooms(page: Page): Promise<void> {
   await page.locator('[data-tab-im-item="1"]').click();
@@ -78,6 +92,9 @@ describe('the messages tab in two browsers', () => {
     await page.locator('[data-tab-im] [data-notification-bell]').waitFor();
     await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/messages_tab.png' });
+    // At the phone's 375 px the header and the sub-tabs show every label whole or fade where they are cut.
+    await fitsOrFadesItsEnd(page, '[data-tab-im-header] [data-scroll-fade]');
+    await fitsOrFadesItsEnd(page, '[data-conversation-tabs]');
 
     // The rooms: Anonymous and Topics, then a tab per listed topic room. The first switch sends nothing.
     await openChatRooms(page);

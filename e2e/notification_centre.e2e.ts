@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** A member of its own: the stand-in keeps each member's notifications. */
 const MEMBER = { userId: 'u71', username: 'Ava', gender: 1 };
@@ -20,7 +22,7 @@ describe('the notification centre in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(2).click();
     const bell = page.locator('[data-tab-im] [data-notification-bell]');
     await page.locator('[data-tab-im] [data-notification-bell="3"]').waitFor();
@@ -91,28 +93,28 @@ describe('the notification centre in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     await storeSignedInMember(page, control, { ...MEMBER, userId: 'u72' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(2).click();
     const tab = page.locator('[data-messages-tab]');
     await tab.locator('[data-conversation-tab="winks"]').click();
     const winks = tab.locator('[data-conversation-sub-page="winks"]');
-    await winks.locator('[data-wink-card="u2"]').waitFor();
+    await winks.locator(`[data-wink-card="${FIXTURE_IDS.ben}"]`).waitFor();
     await page.getByTestId('qz-snack-bar').waitFor({ state: 'detached', timeout: 10_000 });
     await settled(page);
-    expect(await winks.locator('[data-wink-card]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-wink-card')))).toEqual(['u2', 'u3']);
-    await expect(winks.locator('[data-wink-card="u2"]').innerText()).resolves.toContain('Sent you a free wink');
+    expect(await winks.locator('[data-wink-card]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-wink-card')))).toEqual([FIXTURE_IDS.ben, FIXTURE_IDS.cole]);
+    await expect(winks.locator(`[data-wink-card="${FIXTURE_IDS.ben}"]`).innerText()).resolves.toContain('Sent you a free wink');
     await page.screenshot({ path: 'e2e/screenshots/winks_list.png' });
 
     // The new card's header clears its mark on the server, then opens the profile.
-    await winks.locator('[data-wink-card="u2"] [data-wink-header]').click();
+    await winks.locator(`[data-wink-card="${FIXTURE_IDS.ben}"] [data-wink-header]`).click();
     await page.locator('[data-route="QzProfileRoute"]').waitFor();
     // Other files' tests clear their own new marks at the same time.
     const winkMarks = async () => (await control.requests('v1/delete_new')).map(({ query, fields }) => Object.fromEntries([...query, ...fields])).filter((sent) => sent.type === 'winkedme');
-    await expect.poll(winkMarks).toEqual([{ userIds: 'u2', type: 'winkedme' }]);
+    await expect.poll(winkMarks).toEqual([{ userIds: FIXTURE_IDS.ben, type: 'winkedme' }]);
     await page.goBack();
-    await winks.locator('[data-wink-card="u3"]').waitFor();
+    await winks.locator(`[data-wink-card="${FIXTURE_IDS.cole}"]`).waitFor();
 
-    const card = winks.locator('[data-wink-card="u3"]');
+    const card = winks.locator(`[data-wink-card="${FIXTURE_IDS.cole}"]`);
     const box = await card.boundingBox();
     if (!box) throw new Error('The card is not shown');
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
@@ -120,12 +122,12 @@ describe('the notification centre in the browser', () => {
     await page.mouse.move(box.x + box.width - 90, box.y + box.height / 2, { steps: 6 });
     await page.mouse.up();
     await winks.locator('[data-swipe-open] [data-wink-delete]').click();
-    await expect.poll(() => winks.locator('[data-wink-card="u3"]').count()).toBe(0);
+    await expect.poll(() => winks.locator(`[data-wink-card="${FIXTURE_IDS.cole}"]`).count()).toBe(0);
 
     await tab.locator('[data-winks-filter]').click();
     await page.getByText('Winks you sent').click();
-    await winks.locator('[data-wink-card="u3"]').waitFor();
-    await expect(winks.locator('[data-wink-card="u3"]').innerText()).resolves.toContain('You sent a wink');
+    await winks.locator(`[data-wink-card="${FIXTURE_IDS.cole}"]`).waitFor();
+    await expect(winks.locator(`[data-wink-card="${FIXTURE_IDS.cole}"]`).innerText()).resolves.toContain('You sent a wink');
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/winks_sent.png' });
     expect(errors).toEqual([]);

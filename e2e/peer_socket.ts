@@ -1,6 +1,6 @@
-import { inject } from 'vitest';
 import WebSocket from 'ws';
 import type { StandinControl } from './standin_control';
+import { standinUrl } from './world';
 
 type Frame = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ export interface PeerSocket {
 /** Signs the member in on the stand-in and opens their chat socket; it keeps every frame it is given. */
 export async function peerSocket(control: StandinControl, userId: string): Promise<PeerSocket> {
   const tokens = await control.signIn(userId);
-  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
+  const socket = new WebSocket(`${standinUrl().replace(/^http/, 'ws')}/ws?token=${tokens.access_token}`);
   const frames: Frame[] = [];
   const taken = new Set<Frame>();
   const waiters: Array<() => void> = [];

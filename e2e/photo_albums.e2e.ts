@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { recordCameraClip } from './camera_clip';
 import { addFromFiles, blankPicture, chooseFiles, cropEach, pickerPage, pickFromFiles, PORTRAIT_PHOTOS, tapCells } from './picker_steps';
@@ -8,6 +8,7 @@ import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest, stoppedMoving } from './waits';
+import { appUrl, standinUrl } from './world';
 
 const PHOTOS = PORTRAIT_PHOTOS.slice(0, 2);
 const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
@@ -15,7 +16,7 @@ const CLIP = join(import.meta.dirname, 'fixtures', 'profile_clip.webm');
 /** The member signed in, on the me tab. */
 async function openMeTab(page: Page, control: StandinControl, member: { userId: string; username: string; [field: string]: unknown }): Promise<void> {
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
 }
 
@@ -279,7 +280,7 @@ describe('the own photo and video albums in the browser', () => {
         video.requestVideoFrameCallback(check);
       });
       return { width: video.videoWidth, height: video.videoHeight };
-    }, `${inject('standinUrl')}/cloud/files/${sent?.filename ?? ''}`);
+    }, `${standinUrl()}/cloud/files/${sent?.filename ?? ''}`);
     expect(playing).toEqual({ width: 1280, height: 720 });
     expect(errors).toEqual([]);
   });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const sent = async (control: StandinControl, path: string) => (await control.requests(path)).map((request) => Object.fromEntries([...request.query, ...request.fields]));
 
@@ -13,7 +14,7 @@ const sent = async (control: StandinControl, path: string) => (await control.req
 async function openMeTab(page: Page, control: StandinControl, userId: string): Promise<void> {
   const photo = (id: string, avatar = false) => ({ attachId: id, url: `https://photos.example/${userId}/${id}.jpg`, avatar, status: 1, type: 1001 });
   await storeSignedInMember(page, control, { ...avaWithPhoto(userId, { privateAlbum: [], customAlbum: [] }), photos: [photo('p11', true), photo('p12'), photo('p13')] });
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
 }
 
@@ -23,7 +24,7 @@ describe('the photo viewers, comments and photo access in the browser', () => {
   it("votes on another member's photo, comments on it and deletes the comment", async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, avaWithPhoto('pv1'));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const profile = await openMemberFromGrid(page, 'd2');
     await profile.locator('[data-photo-type="1001"]').first().click();
     const preview = page.locator('[data-photo-preview]');

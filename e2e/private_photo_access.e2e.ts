@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { stoppedMoving } from './waits';
+import { appUrl, standinUrl } from './world';
 
 const SQUARE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#7C8FA6"/></svg>';
 const OWNER = 'pao1';
@@ -22,7 +23,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
     return route.fulfill({ contentType: 'image/svg+xml', body: SQUARE });
   });
   page.on('response', (response) => {
-    if (!response.url().startsWith(inject('standinUrl'))) return;
+    if (!response.url().startsWith(standinUrl())) return;
     response
       .text()
       .then((body) => {
@@ -31,7 +32,7 @@ async function signedIn(browser: Parameters<typeof openPhonePage>[0], control: S
       .catch(() => undefined);
   });
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
   return { page, errors, seen: () => seen, forget: () => (seen = false) };
 }

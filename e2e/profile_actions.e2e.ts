@@ -1,19 +1,21 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid and likes go out. */
-const MEMBER = avaWithPhoto('u1');
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava);
 
 /** Opens the member from the discover grid and waits for the profile. */
 async function openFromGrid(page: Page, control: StandinControl, memberId: string): Promise<Locator> {
   await storeSignedInMember(page, control, MEMBER);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   return openMemberFromGrid(page, memberId);
 }
 
@@ -121,7 +123,7 @@ describe('the profile actions in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/profile_actions_wink_sheet.png' });
     await sheet.locator('[data-wink-type="7"]').click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => formsOf(control, 'v1/set_winked_user', before['v1/set_winked_user'])).toEqual([[['profId', 'd2'], ['winkedType', '7'], ['userId', 'u1']]]);
+    await expect.poll(() => formsOf(control, 'v1/set_winked_user', before['v1/set_winked_user'])).toEqual([[['profId', 'd2'], ['winkedType', '7'], ['userId', FIXTURE_IDS.ava]]]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const COVER_PICTURE = PORTRAIT_PHOTO;
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#C9A48B"/></svg>';
@@ -20,7 +21,7 @@ async function openEditProfile(page: Page, control: StandinControl, member: Retu
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
   await storeSignedInMember(page, control, member);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
   await page.getByRole('button', { name: 'editProfile', exact: true }).click();
   await page.locator('[data-edit-profile-page] [data-edit-content]').waitFor();
@@ -177,7 +178,7 @@ describe('the content of the own profile in the browser', () => {
     await page.route('https://photos.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }));
     await page.context().grantPermissions(['geolocation']);
     await storeSignedInMember(page, control, avaWithPhoto('u33', { profileBackgroundPhotoId: '1' }));
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
     await page.getByRole('button', { name: 'changeCover' }).click();
     const covers = page.locator('[data-select-cover-page]');

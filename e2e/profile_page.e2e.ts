@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /**
  * The darkest channel value in the gaps between the floating buttons, over their height, in a
@@ -40,7 +42,7 @@ async function darkestBetweenButtons(page: Page): Promise<number> {
 }
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
-const MEMBER = avaWithPhoto('u1');
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava);
 
 describe('the profile page in the browser', () => {
   const { browser, control } = browserSuite();
@@ -48,7 +50,7 @@ describe('the profile page in the browser', () => {
   it('opens a member from the discover grid, scrolls with a solid bar and goes back', async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const profile = await openMemberFromGrid(page, 'd1');
     await profile.getByText('Beatrice', { exact: true }).waitFor();
     await profile.getByText('About Me').waitFor();

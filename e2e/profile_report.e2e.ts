@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { pickFromFiles, PORTRAIT_PHOTO } from './picker_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { stoppedMoving } from './waits';
+import { appUrl } from './world';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid; an id of its own, since the stand-in keeps each member's swipe batches. */
 const MEMBER = avaWithPhoto('u61');
@@ -41,7 +42,7 @@ describe('the report page in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     const calls = apiCalls(page);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     // The home start asks for the report reasons; the report page shows them once they are in.
     await expect.poll(async () => (await control.requests('v1/report_items')).length, { timeout: 10_000 }).toBeGreaterThan(0);
     const profile = await openMemberFromGrid(page, 'd1');
@@ -113,7 +114,7 @@ describe('the report page in the browser', () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, MEMBER);
     await control.script('v1/report_user', { code: 20001, message: 'Please try again in a minute.' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const profile = await openMemberFromGrid(page, 'd2');
     await profile.getByRole('button', { name: 'more', exact: true }).click();
     await settled(page);

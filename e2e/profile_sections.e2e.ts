@@ -1,9 +1,10 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openMemberFromGrid } from './discover_grid';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 /** The signed-in member, with an approved photo so the discover tab opens on its grid. */
 const MEMBER = avaWithPhoto('u246');
@@ -34,7 +35,7 @@ describe('the profile sections in the browser', () => {
   it('shows a member’s sections in order and opens their pages', async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const profile = await openMemberFromGrid(page, 'd2');
     // The stories arrive after the member.

@@ -1,13 +1,15 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 describe('the relocation question in the browser', () => {
   const { browser, control } = browserSuite();
 
   it('asks a member who never answered on the home page; NO sends the answer 2 and closes it', async () => {
-    const member = { userId: 'u1', username: 'Ava', relocationPreference: 0 };
+    const member = { userId: FIXTURE_IDS.ava, username: 'Ava', relocationPreference: 0 };
     // The home page refreshes the member; the pop-up checks ask for the Veilkeep page (13), then for this question (17).
     await control.script('v1/get_profile', { code: 200, msg: 'success', data: member }, { method: 'GET' });
     await control.script('v1/get/show/popup/status', { code: 200, msg: 'success', data: { status: 0 } }, { method: 'GET' });
@@ -18,7 +20,7 @@ describe('the relocation question in the browser', () => {
     page.on('request', (request) => {
       if (request.url().includes('/v1/get/show/popup/status')) statusTypes.push(new URL(request.url()).searchParams.get('typeId'));
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const dialog = page.locator('[data-qz-dialog="QzAlertRelocationDialog"]');
     await dialog.waitFor();

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterTab } from './center_steps';
 import { storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
 
 /** The scripts the browser fetched, by file name. */
 function scriptRequests(page: Page): string[] {
@@ -21,7 +22,7 @@ describe('pages on routes in the browser', () => {
     const { page, errors } = await openPhonePage(browser());
     const scripts = scriptRequests(page);
     await storeSignedInMember(page, control, { userId: `route-pages-${String(Date.now())}`, username: 'Mira' });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-route="HomeRoute"]').waitFor();
     expect(scripts.some((name) => name.startsWith('app_center_pages'))).toBe(false);
 

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { openSettings } from './settings_steps';
 import { settled } from './sign_up_steps';
+import { appUrl, standinUrl } from './world';
 
 const storedMember = (page: Page) => page.evaluate(() => localStorage.getItem('QzPreferences.KEY_CACHE_USER'));
 
@@ -232,7 +233,7 @@ describe('the settings list in the browser', () => {
     const web = page.locator('[data-web-view-page]');
     await page.frameLocator('[data-web-view-frame]').getByRole('heading', { name: 'Online Dating General Safety Tips' }).waitFor();
     await web.locator('[data-web-view-loading]').waitFor({ state: 'detached' });
-    expect(await web.locator('[data-web-view-frame]').getAttribute('src')).toBe(`${inject('standinUrl')}/web/generalSafety?source=app&platform=android`);
+    expect(await web.locator('[data-web-view-frame]').getAttribute('src')).toBe(`${standinUrl()}/web/generalSafety?source=app&platform=android`);
     await settled(page);
     await page.screenshot({ path: 'e2e/screenshots/settings_web_view.png' });
     await web.getByRole('button', { name: 'back', exact: true }).click();
@@ -358,7 +359,7 @@ describe('the settings list in the browser', () => {
 
   it('chooses a calling code by searching, from the phone sign-in', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
     await page.locator('[data-page="QzLoginPage"]').getByRole('button', { name: 'SIGN IN WITH PHONE' }).click();
     await page.getByRole('button', { name: 'calling code' }).click();

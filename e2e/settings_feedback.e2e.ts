@@ -2,13 +2,14 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { drawnJpeg, jpegFacts, withExif } from './jpeg_exif';
 import { browserSuite } from './browser_suite';
 import { addFromFiles, PORTRAIT_PHOTO, tapCells } from './picker_steps';
 import { openSettings } from './settings_steps';
 import { settled } from './sign_up_steps';
+import { appUrl, standinUrl } from './world';
 
 /** Chooses the topic from the form's list. */
 async function chooseTopic(page: Page, label: string): Promise<void> {
@@ -69,7 +70,7 @@ describe('the feedback form in the browser', () => {
 
   it('a guest who cannot reach their e-mail writes from the forgotten-password page with a contact address', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.locator('[data-page="QzForgotPasswordPage"]').getByRole('button', { name: 'contact us' }).click();
@@ -148,7 +149,7 @@ describe('the feedback form in the browser', () => {
     expect(upload?.files.map((file) => [file.filename, file.contentType])).toEqual([[expect.stringMatching(/^audio_\d+\.wav$/), 'audio/wav']]);
     const [post] = await control.requests('v1/feedback');
     const voiceId = Object.fromEntries([...(post?.query ?? []), ...(post?.fields ?? [])]).voiceId ?? '';
-    const stored = Buffer.from(await (await fetch(`${inject('standinUrl')}/cloud/files/${voiceId}`)).arrayBuffer());
+    const stored = Buffer.from(await (await fetch(`${standinUrl()}/cloud/files/${voiceId}`)).arrayBuffer());
     expect([stored.subarray(0, 4).toString('latin1'), stored.subarray(8, 12).toString('latin1'), stored.length > 44]).toEqual(['RIFF', 'WAVE', true]);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -179,7 +180,7 @@ describe('the feedback form in the browser', () => {
     expect(upload?.files.map((file) => file.contentType)).toEqual(['image/jpeg']);
     const [post] = await control.requests('v1/feedback');
     const attachId = Object.fromEntries([...(post?.query ?? []), ...(post?.fields ?? [])]).attachId ?? '';
-    const stored = Buffer.from(await (await fetch(`${inject('standinUrl')}/cloud/files/${attachId}`)).arrayBuffer());
+    const stored = Buffer.from(await (await fetch(`${standinUrl()}/cloud/files/${attachId}`)).arrayBuffer());
     // Upright is 3000 × 4000; down to the minimum width and height together, 1440 × 1920.
     expect(jpegFacts(stored)).toEqual({ width: 1440, height: 1920, exif: false });
     expect(stored.includes(Buffer.from('Exif\0\0', 'latin1'))).toBe(false);

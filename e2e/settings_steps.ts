@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 /**
  * A member of the test's own with an e-mail account, signed in on the page, on the me tab's
@@ -19,7 +19,7 @@ export async function openSettings(
   await storeSignedInMember(page, control, { userId, username: 'Iris', gender: 1, email, isOpenProfile: 1, enableMomentSync: '0' });
   await control.account(userId, email, password);
   await prepare(userId);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
   await page.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
   await page.locator('[data-setting-page] [data-setting-row="signOut"]').waitFor();

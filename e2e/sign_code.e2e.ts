@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openEmailSignIn, signInWithEmail } from './sign_in_steps';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 /** Settles once the page's animations have run out, so a picture shows the screen at rest. */
 async function settled(page: Page): Promise<void> {
@@ -28,7 +29,7 @@ describe('phone and code sign-in in the browser', () => {
 
   it('signs in with a phone number and a texted code and lands on the home page', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     // The product offers the phone sign-in on the e-mail sign-in page when switched on.
     await page.evaluate(() => window.qzTestDriver?.setFeatures({ sign_in_with_phone: true }));
     await openEmailSignIn(page);

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 const SIGN_OUT_CODE = 2000108;
 
@@ -12,9 +14,9 @@ const SIGN_OUT_CODE = 2000108;
 async function signedOutToSignIn(page: Page, control: StandinControl, errors: string[]): Promise<void> {
   await control.script('v1/new_badges', { code: SIGN_OUT_CODE, msg: 'fail', message: 'Signed out', data: null }, { method: 'GET' });
   // A stored member's address becomes the last sign-in address when the app starts.
-  const ava = { userId: 'u1', username: 'Ava', email: 'ava@example.com' };
+  const ava = { userId: FIXTURE_IDS.ava, username: 'Ava', email: 'ava@example.com' };
   await storeSignedInMember(page, control, ava);
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-page="QzLoginPage"]').waitFor();
   // The home page's other requests were on their way without a session; the server refused their token refresh.
   await page.waitForTimeout(500);
@@ -44,6 +46,11 @@ describe('e-mail sign-in in the browser', () => {
     await signedOutToSignIn(page, control, errors);
     expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
     expect(await emailInput(page).inputValue()).toBe('ava@example.com');
+    // The wordmark shows above the form, whole and named by its words.
+    const logo = page.getByRole('img', { name: 'Quillmere' });
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const box = await logo.boundingBox();
+    expect([box?.height, Math.round((box?.width ?? 0) / 10)]).toEqual([40, 15]);
     const before = await storedPreference(page, 'KEY_CACHE_TOKEN');
     await page.screenshot({ path: 'e2e/screenshots/sign_in_email.png' });
 
@@ -55,7 +62,7 @@ describe('e-mail sign-in in the browser', () => {
     expect(await shownRoutes(page)).toEqual(['HomeRoute']);
     // The home page's requests ran with Ben's session, so nothing signed out again.
     await expectNothingWithin(500, async () => (await shownRoutes(page)).join() !== 'HomeRoute', 'a sign-out');
-    expect(await storedPreference(page, 'KEY_CACHE_USER')).toContain('"userId":"u2"');
+    expect(await storedPreference(page, 'KEY_CACHE_USER')).toContain(`"userId":"${FIXTURE_IDS.ben}"`);
     const after = await storedPreference(page, 'KEY_CACHE_TOKEN');
     expect(after).toContain('accessToken');
     expect(after).not.toBe(before);

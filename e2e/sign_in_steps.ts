@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { appUrl } from './world';
 
 /** A signed-out start: the welcome page, then its e-mail sign-in page. */
 export async function openEmailSignIn(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
   await page.locator('[data-page="QzLoginPage"]').waitFor();
 }

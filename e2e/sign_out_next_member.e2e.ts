@@ -1,17 +1,19 @@
 import { join } from 'node:path';
 import type { Page, Route } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { peerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 /** Stands in for every member photo. */
 const PHOTO = join(import.meta.dirname, 'fixtures', 'sign_up_photo_1.png');
 
 const SIGN_OUT_CODE = 2000108;
-const DORA = { userId: 'u171', username: 'Ava', gender: 1, status: 1 };
+const DORA = { userId: FIXTURE_IDS.mediaFlowAva, username: 'Ava', gender: 1, status: 1 };
 
 async function openMessagesTab(page: Page): Promise<void> {
   await page.getByRole('tab').nth(2).click();
@@ -19,11 +21,11 @@ async function openMessagesTab(page: Page): Promise<void> {
 }
 
 /** The conversation row of Ben, whom both members have talked to. */
-const benRow = (page: Page) => page.locator('[data-tab-im] [data-conversation-row="u2"]').first();
+const benRow = (page: Page) => page.locator(`[data-tab-im] [data-conversation-row="${FIXTURE_IDS.ben}"]`).first();
 
 async function openChatWithBen(page: Page) {
   await benRow(page).click();
-  const chat = page.locator('[data-chat-page="u2"]');
+  const chat = page.locator(`[data-chat-page="${FIXTURE_IDS.ben}"]`);
   await chat.locator('[data-chat-input-bar]').waitFor();
   return chat;
 }
@@ -69,15 +71,15 @@ describe('sign-out and the next member on the same browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     // Ben has written to both members, so each has a conversation with him whatever ran before.
-    const ben = await peerSocket(control, 'u2');
+    const ben = await peerSocket(control, FIXTURE_IDS.ben);
     await ben.next('connected');
-    for (const to of [DORA.userId, 'u1']) {
+    for (const to of [DORA.userId, FIXTURE_IDS.ava]) {
       ben.send({ type: 'say', to, type_id: 1, message: 'Hello there', local_id: `ben-to-${to}` });
       await ben.next('say', (frame) => frame.local_id === `ben-to-${to}`);
     }
     ben.close();
     await storeSignedInMember(page, control, DORA);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
 
     // The first member leaves a draft in her chat with Ben.
@@ -115,13 +117,13 @@ describe('sign-out and the next member on the same browser', () => {
   it('ends the session as a profile opens from a chat whose history is still on the way, and the next member signs in to a clean stack', async () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
-    const ben = await peerSocket(control, 'u2');
+    const ben = await peerSocket(control, FIXTURE_IDS.ben);
     await ben.next('connected');
     ben.send({ type: 'say', to: DORA.userId, type_id: 1, message: 'Hello there', local_id: 'ben-to-dora' });
     await ben.next('say', (frame) => frame.local_id === 'ben-to-dora');
     ben.close();
     await storeSignedInMember(page, control, DORA);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
     await openMessagesTab(page);
 

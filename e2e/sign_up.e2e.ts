@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { addFromFiles, animationsDone, cropEach, pickerPage, pickInAlbum, PORTRAIT_PHOTOS } from './picker_steps';
 import { ABOUT_ME, choose, continueFrom, settled, sheet, step, typeInto } from './sign_up_steps';
+import { appUrl } from './world';
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -15,7 +16,7 @@ describe('sign-up in the browser', () => {
 
   it('a new member goes from the welcome page through the five steps to the home page', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-splash-body="basic"]').getByRole('button', { name: 'CREATE NEW ACCOUNT' }).click();
     await page.locator('[data-page="QzSignUpPage"]').waitFor();
 

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { signInWithEmail } from './sign_in_steps';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -19,7 +21,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
 
   it('shows the welcome page at a signed-out start and opens the e-mail sign-in from it', async () => {
     const { page, errors } = await openPhonePage(browser());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const body = page.locator('[data-splash-body="basic"]');
     await body.waitFor();
     expect(await shownRoutes(page)).toEqual(['QzSplashRoute']);
@@ -57,7 +59,7 @@ describe('the welcome, reactivation and suspended-account pages in the browser',
 
   it('reactivates a deleted account once the terms are ticked and opens the home page', async () => {
     // The member's first token refresh after the sign-in gets the member's session.
-    await control.script('v1/access_token', { response: { body: await control.signIn('u2') } }, { method: 'POST' });
+    await control.script('v1/access_token', { response: { body: await control.signIn(FIXTURE_IDS.ben) } }, { method: 'POST' });
     await control.script('v1/signin', { code: ACCOUNT_DELETED, msg: 'fail', message: 'User is inactive.', data: null }, { method: 'POST', times: 1 });
     const { page, errors } = await openPhonePage(browser());
     await signInWithEmail(page, 'ben@example.com', 'meadow22');

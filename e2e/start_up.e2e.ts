@@ -2,10 +2,12 @@ import { once } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 describe('start-up in the browser', () => {
   let browser: Browser;
@@ -16,7 +18,7 @@ describe('start-up in the browser', () => {
 
   it('loads at phone size, completes start-up and shows the themed root without console errors', async () => {
     const { page, errors } = await openPhonePage(browser);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const root = page.getByTestId('app-root');
     await root.waitFor({ state: 'visible' });
     expect(await root.getAttribute('data-theme')).toBe('light');
@@ -28,7 +30,7 @@ describe('start-up in the browser', () => {
   it('shows its launch view before its scripts have run, and the first render replaces it', async () => {
     const { page } = await openPhonePage(browser);
     await page.route('**/*.js', (route) => route.abort());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await expect.poll(() => page.locator('.qz-launch-view').textContent()).toContain('Quillmere');
     await page.unroute('**/*.js');
     await page.reload();
@@ -43,7 +45,7 @@ describe('start-up in the browser', () => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
       if (file.startsWith('first_')) chunks.push(file.replace(/-[\w-]{8}\.js$/, ''));
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.locator('[data-splash-body]').waitFor();
     await page.waitForLoadState('networkidle');
     expect(chunks.length).toBeGreaterThan(0);
@@ -57,7 +59,7 @@ describe("a stored member's start in the browser", () => {
 
   it("asks for the configuration and then the cards from the page itself, and the app asks for neither again", async () => {
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-    await storeSignedInMember(page, control, avaWithPhoto('u1'));
+    await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
     const asked: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -65,7 +67,7 @@ describe("a stored member's start in the browser", () => {
     });
     // Without any of the app's scripts the page still sends them, the search once the configuration is in.
     await page.route('**/*.js', (route) => route.abort());
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await expect.poll(() => asked).toEqual(['fetch /v1/service/config', 'fetch /v1/search']);
     await page.unroute('**/*.js');
     asked.length = 0;
@@ -87,10 +89,10 @@ describe("a stored member's start in the browser", () => {
     await once(photos, 'listening');
     try {
       const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
-      await storeSignedInMember(page, control, avaWithPhoto('u1'));
+      await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
       await control.poolPhoto(`http://127.0.0.1:${(photos.address() as AddressInfo).port}/card.svg`);
       await page.route('**/*.js', (route) => route.abort());
-      await page.goto(inject('appUrl'));
+      await page.goto(appUrl());
       await expect.poll(() => photoLoads).toEqual(['image']);
       await page.unroute('**/*.js');
       photoLoads.length = 0;

@@ -1,8 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest, expectNothingWithin } from './waits';
+import { appUrl } from './world';
 
 describe('the start-up notices in the browser', () => {
   const { browser, control } = browserSuite();
@@ -12,7 +13,7 @@ describe('the start-up notices in the browser', () => {
     await control.script('v1/get/show/popup/status', { code: 200, msg: 'success', data: { status: 1 } }, { method: 'GET' });
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const notice = page.locator('[data-bg-check-page]');
     await notice.getByText("We Don't Conduct Background Checks").waitFor();
@@ -48,7 +49,7 @@ describe('the start-up notices in the browser', () => {
     });
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
     await page.locator('[data-me-entry="safeGuard"]').click();
 
@@ -87,7 +88,7 @@ describe('the start-up notices in the browser', () => {
     await control.script('v1/get/show/popup/status', { code: 200, msg: 'success', data: { status: 1 } }, { method: 'GET' });
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     const partner = page.locator('[data-veilkeep-page="agreement"]');
     await partner.locator('[data-veilkeep-main]').waitFor();
     expect((await control.requests('v1/get/show/popup/status'))[0]?.query).toEqual([['typeId', '13']]);

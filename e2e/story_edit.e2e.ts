@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const JOKE = 'Why did the two dates sit in the bakery for hours? They kneaded each other.';
 
@@ -12,7 +13,7 @@ async function openOwnJokes(page: Page, control: StandinControl, userId: string)
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
   await storeSignedInMember(page, control, avaWithPhoto(userId));
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
   await page.getByRole('button', { name: 'editProfile', exact: true }).click();
   const jokes = page.locator('[data-edit-profile-page] [data-profile-section="jokes"]');

@@ -1,10 +1,12 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { expectNothingWithin } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const AVA = avaWithPhoto('u1');
+const AVA = avaWithPhoto(FIXTURE_IDS.ava);
 
 /**
  * Each main tab that loads a list: its place in the bar, the list's first request, how often that
@@ -25,7 +27,7 @@ describe('a main tab whose first load fails', () => {
     const { page } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await control.script(path, { status: 500, code: 500, msg: 'fail' }, { method: 'GET', times: failures });
     await storeSignedInMember(page, control, AVA);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(index).click();
 
     const retry = page.locator('[data-qz-error-page]:visible').getByText('Tap to Retry!');

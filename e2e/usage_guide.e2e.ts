@@ -1,10 +1,12 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
+import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-const MEMBER = avaWithPhoto('u1', { matchGender: 2 });
+const MEMBER = avaWithPhoto(FIXTURE_IDS.ava, { matchGender: 2 });
 
 describe('the usage guide in the browser', () => {
   const { browser, control } = browserSuite();
@@ -14,7 +16,7 @@ describe('the usage guide in the browser', () => {
     // The edit-profile page looks for the current place; with the permission no dialog asks first.
     await page.context().grantPermissions(['geolocation']);
     await storeSignedInMember(page, control, MEMBER);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     await page.getByRole('button', { name: 'usage guide' }).first().click();
     const guide = page.locator('[data-usage-guide-page]');

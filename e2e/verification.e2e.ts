@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl } from './world';
 
 const STANDIN_CODE = '123456';
 
@@ -31,7 +32,7 @@ describe('the verification list in the browser', () => {
     const member = { userId: 'ver1', username: 'Vera', gender: 1, email: 'verity@example.com', emailVerified: 0, phoneVerified: 0, verified: 2 };
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
     await page.locator('[data-me-entry="verify"]').click();
 
@@ -118,7 +119,7 @@ describe('the verification list in the browser', () => {
     await control.script('v1/advanced/verify/get', { code: 500, msg: 'fail', message: 'Busy' }, { method: 'POST' });
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
     await page.locator('[data-me-entry="verify"]').click();
     const list = page.locator('[data-verify-list-page]');

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
+import { appUrl, standinUrl } from './world';
 
 /** A main photo with a face, which the photo verification asks for. */
 const MAIN_PHOTO = (userId: string) => ({ attachId: 'p11', url: `https://photos.example/${userId}/p11.jpg`, avatar: true, status: 1, hasFace: 1 });
@@ -15,7 +16,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function openVerifyList(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
   await page.locator('[data-me-entry="verify"]').click();
   await page.locator('[data-verify-list-page] [data-verify-row]').first().waitFor();
@@ -74,13 +75,13 @@ describe('photo verification in the browser', () => {
     const publicPhotos = [MAIN_PHOTO(userId), ...Array.from({ length: 25 }, (_, at) => ({ attachId: `pp${at}`, url: `https://photos.example/${userId}/pp${at}.jpg`, status: 1 }))];
     const privatePhotos = Array.from({ length: 3 }, (_, at) => ({ attachId: `pr${at}`, url: `https://photos.example/${userId}/pr${at}.jpg`, status: 1 }));
     const member = {
-      ...avaWithPhoto(userId, { verified: 1, tempVerifyPhoto: { tempVerifyPhotoId: 'tv1', tempVerifyPhotoUrl: `${inject('standinUrl')}/content/photos/${userId}/tv1.jpg` } }),
+      ...avaWithPhoto(userId, { verified: 1, tempVerifyPhoto: { tempVerifyPhotoId: 'tv1', tempVerifyPhotoUrl: `${standinUrl()}/content/photos/${userId}/tv1.jpg` } }),
       photos: publicPhotos,
       privateAlbum: privatePhotos,
     };
     const { page, errors } = await openPhonePage(browser());
     await storeSignedInMember(page, control, member);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
 
     const choice = page.locator('[data-choose-photo-type-page]');
     await choice.getByText('Your profile photo has been verified!').waitFor();

@@ -2,12 +2,13 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { writeCameraVideo, type PictureCrop } from './camera_picture';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
 
 const DEMO = 'node_modules/@vladmandic/face-api/demo';
 const folder = mkdtempSync(join(tmpdir(), 'selfie-camera-'));
@@ -26,7 +27,7 @@ async function settled(page: Page): Promise<void> {
 /** A member who still has to verify the main photo, on the selfie page's gesture step. */
 async function openSelfiePage(page: Page, control: StandinControl, userId: string) {
   await storeSignedInMember(page, control, { ...avaWithPhoto(userId, { verified: 0 }), photos: [MAIN_PHOTO(userId)] });
-  await page.goto(inject('appUrl'));
+  await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
   await page.locator('[data-me-entry="verify"]').click();
   await page.locator('[data-verify-list-page] [data-verify-row="mainPhoto"]').click();

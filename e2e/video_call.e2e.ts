@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { peerSocket } from './peer_socket';
 import { openPhonePage } from './browser';
@@ -8,6 +8,7 @@ import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest, callRunsFor, expectNothingWithin } from './waits';
+import { appUrl, standinUrl } from './world';
 
 /** The member in the browser, and the member at the other end, who calls through a socket of its own. */
 const ANN = { userId: '12', username: 'Ann' };
@@ -17,7 +18,7 @@ const BEN = '7';
 async function benJoinsChannel(control: StandinControl, channel: string): Promise<{ leave(): void }> {
   const token = await control.channelToken(BEN, channel);
   const query = new URLSearchParams({ token, channel, uid: BEN });
-  const socket = new WebSocket(`${inject('standinUrl').replace(/^http/, 'ws')}/rtc?${query.toString()}`);
+  const socket = new WebSocket(`${standinUrl().replace(/^http/, 'ws')}/rtc?${query.toString()}`);
   await new Promise<void>((resolve, reject) => {
     socket.on('message', (data) => (JSON.parse(String(data)) as { type?: string }).type === 'joined' && resolve());
     socket.once('error', reject);
@@ -31,7 +32,7 @@ const SHARED_ROOM = createHash('md5').update(`${BEN}:${ANN.userId}`).digest('hex
 async function openAnn(browser: Parameters<typeof openPhonePage>[0], control: StandinControl): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
   await storeSignedInMember(opened.page, control, ANN);
-  await opened.page.goto(inject('appUrl'));
+  await opened.page.goto(appUrl());
   await opened.page.getByRole('tab').first().waitFor();
   // The home page lets the call signals in before it opens the chat socket; calls come after that.
   await expect.poll(() => control.openChatSockets(ANN.userId), { timeout: 10_000 }).toBeGreaterThan(0);

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserSuite } from './browser_suite';
 import { callFromChat, connectedCall, openChat, signedInForCalls, writeFirst } from './call_steps';
 import { openPhonePage } from './browser';
 import { openSettings } from './settings_steps';
 import { atRest, callRunsFor } from './waits';
+import { appUrl } from './world';
 
 function callRecords(chat: Locator): Promise<string[]> {
   return chat.locator('[data-video-call-record]').allInnerTexts();
@@ -35,8 +36,8 @@ describe('video calls between two browsers', () => {
   it('rings the callee with the caller\'s name, connects both when accepted, and ends both when the caller hangs up', async () => {
     const aria = { userId: '161', username: 'Aria', gender: 1 };
     const bruno = { userId: '162', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
+    const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno, up for a video call?');
 
@@ -68,8 +69,8 @@ describe('video calls between two browsers', () => {
   it('ends a connected call on both screens with its record after the caller reloaded and was offline', async () => {
     const aria = { userId: '167', username: 'Aria', gender: 1 };
     const bruno = { userId: '168', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
+    const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     await writeFirst(a.page, await openChat(a.page, bruno), 'Hi Bruno');
 
     await a.page.reload();
@@ -108,8 +109,8 @@ describe('video calls between two browsers', () => {
   it('rings a callee who has just reloaded', async () => {
     const aria = { userId: '169', username: 'Aria', gender: 1 };
     const bruno = { userId: '170', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
+    const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
 
@@ -127,7 +128,7 @@ describe('video calls between two browsers', () => {
   it('rings the next member signed in on a browser where another member signed out, without a reload', async () => {
     const aria = { userId: '171', username: 'Aria', gender: 1 };
     const bruno = { userId: '172', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
     const b = await openPhonePage(browser(), { permissions: ['camera', 'microphone'] });
     await openSettings(b.page, control, 'calls');
     await b.page.locator('[data-setting-page] [data-setting-row="signOut"]').click();
@@ -157,8 +158,8 @@ describe('video calls between two browsers', () => {
   it('closes the caller\'s screen when the callee declines, with the record on both sides', async () => {
     const aria = { userId: '163', username: 'Aria', gender: 1 };
     const bruno = { userId: '164', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
+    const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
 
@@ -180,8 +181,8 @@ describe('video calls between two browsers', () => {
   it('offers Redial and Close when nobody answers within the wait, and the callee\'s banner goes without a record', async () => {
     const aria = { userId: '165', username: 'Aria', gender: 1 };
     const bruno = { userId: '166', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
+    const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
     await a.page.clock.install();
@@ -207,8 +208,8 @@ describe('video calls between two browsers', () => {
   it('shows each side the other\'s camera and plays their sound, shows a stopped camera as stopped, and ends both with the record', async () => {
     const aria = { userId: '175', username: 'Aria', gender: 1 };
     const bruno = { userId: '176', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
+    const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
 
@@ -238,8 +239,8 @@ describe('video calls between two browsers', () => {
   it('ends the caller\'s screen with the record when the callee\'s tab closes mid-call', async () => {
     const aria = { userId: '173', username: 'Aria', gender: 1 };
     const bruno = { userId: '174', username: 'Bruno', gender: 2 };
-    const a = await signedInForCalls(browser(), control, inject('appUrl'), aria);
-    const b = await signedInForCalls(browser(), control, inject('appUrl'), bruno);
+    const a = await signedInForCalls(browser(), control, appUrl(), aria);
+    const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     const chat = await openChat(a.page, bruno);
     await writeFirst(a.page, chat, 'Hi Bruno');
 

@@ -23,6 +23,7 @@ const secureSchemes: ReadonlyArray<readonly [string, string]> = [
   ['QZ_WEB_URL', 'https:'],
   ['QZ_TRANSLATION_BASE_URL', 'https:'],
   ['QZ_CONTENT_HOST', 'https:'],
+  ['QZ_GEOCODE_URL', 'https:'],
 ];
 
 /** Hosts a release may leave empty: the native call engine needs no channel host. */

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly QZ_AGORA_APP_KEY?: string;
   readonly QZ_GOOGLE_SERVER_CLIENT_ID?: string;
   readonly QZ_GOOGLE_MAP_API_KEY?: string;
+  readonly QZ_GEOCODE_URL?: string;
   readonly QZ_TRANSLATION_BASE_URL?: string;
   /** The host of the static pictures and animations, ending in "/". */
   readonly QZ_CONTENT_HOST?: string;

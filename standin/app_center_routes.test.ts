@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
 import { appCenterRoutes } from './guide_routes';
 import { AppCenterWorld } from './world/app_center';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 function serve(world = new AppCenterWorld()) {
   const routes = appCenterRoutes(world);
-  return async (method: string, path: string, { query = {}, form = {}, userId = 'u1' }: { query?: Record<string, string>; form?: Record<string, string>; userId?: string } = {}) => {
+  return async (method: string, path: string, { query = {}, form = {}, userId = FIXTURE_IDS.ava }: { query?: Record<string, string>; form?: Record<string, string>; userId?: string } = {}) => {
     const route = routes.find((candidate) => candidate.method === method && candidate.path === path);
     if (!route) throw new Error(`no route ${method} ${path}`);
     const request = { method, path, query: new URLSearchParams(query), form: { fields: Object.entries(form), files: [] }, userId } as unknown as ApiRequest;
@@ -26,7 +27,7 @@ describe('app center stand-in', () => {
     const answer = serve();
     await answer('POST', '/v1/update/app/center', { form: { items: '70,25' } });
     expect((await answer('GET', '/v1/get/app/center')).data).toEqual(['70', '25']);
-    expect((await answer('GET', '/v1/get/app/center', { userId: 'u2' })).data).toEqual([]);
+    expect((await answer('GET', '/v1/get/app/center', { userId: FIXTURE_IDS.ben })).data).toEqual([]);
     expect((await answer('POST', '/v1/app_center/review/add', { query: { itemId: '25', score: '2' } })).data).toEqual({ ret: true });
     const rows = (await answer('GET', '/v1/app/center/items', { query: { sort: '1' } })).data as Array<{ id: string; lastSelfRatingScore: number }>;
     expect(rows.find((row) => row.id === '25')?.lastSelfRatingScore).toBe(2);

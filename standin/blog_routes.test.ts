@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
 import { blogRoutes } from './blog_routes';
 import { BlogWorld } from './world/blogs';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 function serve(world: BlogWorld) {
   const routes = blogRoutes(world);
@@ -19,18 +20,18 @@ const idsOf = (data: unknown) => ((data as { results: Array<{ blogId: string }> 
 describe('the blogs stand-in', () => {
   it('pages the list newest first, by member and by polls', async () => {
     const world = new BlogWorld(members as never);
-    const [a, b] = world.seed('u1', [{ title: 'a' }, { title: 'b', poll: ['yes', 'no'] }]);
-    const [c] = world.seed('u2', [{ title: 'c' }]);
+    const [a, b] = world.seed(FIXTURE_IDS.ava, [{ title: 'a' }, { title: 'b', poll: ['yes', 'no'] }]);
+    const [c] = world.seed(FIXTURE_IDS.ben, [{ title: 'c' }]);
     const answer = serve(world);
     expect(idsOf((await answer('GET', '/v1/blog/list', { query: { page: '1', offset: '2', order: 'created' } })).data)).toEqual([c, b]);
     expect(idsOf((await answer('GET', '/v1/blog/list', { query: { page: '2', offset: '2', order: 'created' } })).data)).toEqual([a]);
-    expect(idsOf((await answer('GET', '/v1/blog/list', { query: { profId: 'u1', 'find[userId]': 'u1', order: 'created' } })).data)).toEqual([b, a]);
+    expect(idsOf((await answer('GET', '/v1/blog/list', { query: { profId: FIXTURE_IDS.ava, 'find[userId]': FIXTURE_IDS.ava, order: 'created' } })).data)).toEqual([b, a]);
     expect(idsOf((await answer('GET', '/v1/blog/list', { query: { order: 'poll', isPoll: '1' } })).data)).toEqual([b]);
   });
 
   it('toggles a like per member and files a reply under its comment', async () => {
     const world = new BlogWorld(members as never);
-    const [id = ''] = world.seed('u1', [{ title: 'a', comments: [{ userId: 'u2', content: 'first' }] }]);
+    const [id = ''] = world.seed(FIXTURE_IDS.ava, [{ title: 'a', comments: [{ userId: FIXTURE_IDS.ben, content: 'first' }] }]);
     const answer = serve(world);
     await answer('POST', '/v1/blog/vote', { query: { blogId: id } });
     expect((await answer('GET', '/v1/blog/info', { query: { blogId: id } })).data).toMatchObject({ isVoted: 1, voteCnt: 1, commentsCnt: 1 });
@@ -42,7 +43,7 @@ describe('the blogs stand-in', () => {
     const created = await answer('POST', '/v1/blog/comment/create', { query: { 'comment[blogId]': id, 'comment[content]': 'a reply', 'comment[parentId]': first?.commentId ?? '' } });
     const replyId = (created.data as { commentId: string }).commentId;
     expect(world.comments(id, 1, 20)[0]?.replies.map((reply) => [reply.commentId, reply.content, reply.parentId])).toEqual([[replyId, 'a reply', first?.commentId]]);
-    expect((await answer('GET', '/v1/blog/comment/delete', { query: { commentId: replyId }, userId: 'u2' })).data).toEqual({ ret: false });
+    expect((await answer('GET', '/v1/blog/comment/delete', { query: { commentId: replyId }, userId: FIXTURE_IDS.ben })).data).toEqual({ ret: false });
     expect((await answer('GET', '/v1/blog/comment/delete', { query: { commentId: replyId } })).data).toEqual({ ret: true });
     expect((await answer('GET', '/v1/blog/info', { query: { blogId: 'nope' } })).code).toBe(404);
   });
@@ -50,8 +51,8 @@ describe('the blogs stand-in', () => {
   it('has no blog setting for a member until one is saved', async () => {
     const world = new BlogWorld(members as never);
     const answer = serve(world);
-    expect((await answer('GET', '/v1/blog/setting', { query: { profId: 'u1' } })).data).toBeNull();
-    world.saveSetting('u1', 'My blog', 'About me');
-    expect((await answer('GET', '/v1/blog/setting', { query: { profId: 'u1' } })).data).toMatchObject({ name: 'My blog', description: 'About me', descriptionPending: 'About me' });
+    expect((await answer('GET', '/v1/blog/setting', { query: { profId: FIXTURE_IDS.ava } })).data).toBeNull();
+    world.saveSetting(FIXTURE_IDS.ava, 'My blog', 'About me');
+    expect((await answer('GET', '/v1/blog/setting', { query: { profId: FIXTURE_IDS.ava } })).data).toMatchObject({ name: 'My blog', description: 'About me', descriptionPending: 'About me' });
   });
 });

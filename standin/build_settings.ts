@@ -3,7 +3,7 @@ export const STANDIN_DEFAULT_PORT = 8787;
 
 /**
  * The build settings that point the app's services at a stand-in on `standinUrl`: the API, the
- * chat socket, the call channels, the web pages, the translations and the content host.
+ * chat socket, the call channels, the web pages, the translations, the content host and the geocoding.
  */
 export function standinServiceSettings(standinUrl: string): Record<string, string> {
   const ws = standinUrl.replace(/^http/, 'ws');
@@ -14,5 +14,6 @@ export function standinServiceSettings(standinUrl: string): Record<string, strin
     QZ_WEB_URL: `${standinUrl}/web/`,
     QZ_TRANSLATION_BASE_URL: `${standinUrl}/content/translations/`,
     QZ_CONTENT_HOST: `${standinUrl}/content/`,
+    QZ_GEOCODE_URL: `${standinUrl}/maps/api/geocode/json`,
   };
 }

@@ -3,6 +3,7 @@ import type { ApiRequest } from './api';
 import { contactRoutes } from './contact_routes';
 import { photoAccessRoutes } from './photo_access_routes';
 import { profileRoutes } from './profile_routes';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 async function answer(userId: string, method: string, path: string, query: Record<string, string> = {}): Promise<unknown> {
   const route = [...photoAccessRoutes, ...contactRoutes, ...profileRoutes].find((candidate) => candidate.method === method && candidate.path === path);
@@ -15,13 +16,13 @@ const ids = (rows: unknown) => (rows as { userId: string; isNew: number }[]).map
 
 describe('contacts stand-in', () => {
   it('lists a liker once, as new, in the other member\'s likes me, counts them and clears the mark', async () => {
-    await answer('u2', 'POST', '/v1/like_user', { userId: 'c1' });
-    await answer('u2', 'POST', '/v1/like_user', { userId: 'c1' });
+    await answer(FIXTURE_IDS.ben, 'POST', '/v1/like_user', { userId: 'c1' });
+    await answer(FIXTURE_IDS.ben, 'POST', '/v1/like_user', { userId: 'c1' });
     const likes = await answer('c1', 'GET', '/v1/likedme_users', { page: '1', offset: '20', sort: '' });
-    expect(ids(likes)).toEqual(['u2*', 'd3', 'd10']);
+    expect(ids(likes)).toEqual([`${FIXTURE_IDS.ben}*`, 'd3', 'd10']);
     expect((likes as { c_username: string }[])[0]?.c_username).toBe('Ben');
     expect(await answer('c1', 'GET', '/v1/new_badges')).toMatchObject({ newLikedMeWithoutMatched: 1, newMatched: 0 });
-    await answer('c1', 'POST', '/v1/delete_new', { userIds: 'u2', type: 'likedme' });
+    await answer('c1', 'POST', '/v1/delete_new', { userIds: FIXTURE_IDS.ben, type: 'likedme' });
     expect(await answer('c1', 'GET', '/v1/new_badges')).toMatchObject({ newLikedMeWithoutMatched: 0 });
   });
 

@@ -5,6 +5,7 @@ import { controlRoutes } from './control_routes';
 import { memberWorld } from './world/members';
 import { standinRoutes } from './routes';
 import { startStandin, type StandinServer } from './server';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 const settings = { apiKey: 'k'.repeat(32), apiSecret: 's'.repeat(36) };
 
@@ -42,7 +43,7 @@ describe('stand-in control routes', () => {
   it('learns the name a sign-in gives, beside the fixture members\' names', async () => {
     await control('sign-in', { userId: 'm8', username: 'Mona' });
     await control('sign-in', { userId: 'm9' });
-    expect([memberWorld.nameOf('m8'), memberWorld.nameOf('m9'), memberWorld.nameOf('u1')]).toEqual(['Mona', undefined, 'Ava']);
+    expect([memberWorld.nameOf('m8'), memberWorld.nameOf('m9'), memberWorld.nameOf(FIXTURE_IDS.ava)]).toEqual(['Mona', undefined, 'Ava']);
   });
 
   it('scripts the next answers of a path, and a reset forgets those not given', async () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from './api';
 import { gifRoutes } from './gif_routes';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 async function answer(method: string, path: string, query: Record<string, string> = {}): Promise<unknown> {
   const route = gifRoutes.find((candidate) => candidate.method === method && candidate.path === path);
   if (!route) throw new Error(`no route ${method} ${path}`);
-  const request = { method, path, query: new URLSearchParams(query), userId: 'u1' } as unknown as ApiRequest;
+  const request = { method, path, query: new URLSearchParams(query), userId: FIXTURE_IDS.ava } as unknown as ApiRequest;
   const response = await route.handle(request);
   return (response.body as { data: unknown }).data;
 }

@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { Method } from './router';
 import { servedPhoto } from './own_origin';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 type Row = Record<string, unknown>;
 
@@ -31,7 +32,7 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
 
 /** The winks of the messages tab. */
 export const imRoutes: ApiRoute[] = [
-  { method: 'GET', path: '/v1/winked_me_users', handle: (request) => envelope(paged([wink('u2', 'Ben', 1), wink('u3', 'Cole', 0)], request)) },
-  { method: 'GET', path: '/v1/i_winked_users', handle: (request) => envelope(paged([wink('u3', 'Cole', 0)], request)) },
+  { method: 'GET', path: '/v1/winked_me_users', handle: (request) => envelope(paged([wink(FIXTURE_IDS.ben, 'Ben', 1), wink(FIXTURE_IDS.cole, 'Cole', 0)], request)) },
+  { method: 'GET', path: '/v1/i_winked_users', handle: (request) => envelope(paged([wink(FIXTURE_IDS.cole, 'Cole', 0)], request)) },
   ...FIXED.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) })),
 ];

@@ -3,6 +3,7 @@ import { envelope } from './envelope';
 import { memberWorld } from './world/members';
 import type { StandinResponse } from './router';
 import { servedPhoto } from './own_origin';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 type Row = Record<string, unknown>;
 
@@ -29,21 +30,21 @@ const SUBJECTS = [
 ];
 
 /** The members the event invitation search looks through. */
-const INVITABLE_MEMBERS = ['u2', 'u3', 'u4'];
+const INVITABLE_MEMBERS = [FIXTURE_IDS.ben, FIXTURE_IDS.cole, FIXTURE_IDS.bella];
 
 const coverUrl = (coverId: string) => (coverId === '' ? '' : servedPhoto(`topic/${coverId}.jpg`));
 
 /** How many of the seed rooms, from the first, have a tab of their own. */
 const FEATURED_ROOMS = 2;
 
-/** 40 rooms: the first one u1's own, the others u2's and u3's; u1 joined every fifth of those; the first two featured. */
+/** 40 rooms: the first one Ava's own, the others Ben's and Cole's; Ava joined every fifth of those; the first two featured. */
 function seedRooms(): TopicRoom[] {
   return Array.from({ length: 40 }, (_, i) => {
     const n = i + 1;
     const subject = SUBJECTS[i % SUBJECTS.length] ?? 'Topic';
-    const ownerId = n === 1 ? 'u1' : n % 2 === 0 ? 'u2' : 'u3';
+    const ownerId = n === 1 ? FIXTURE_IDS.ava : n % 2 === 0 ? FIXTURE_IDS.ben : FIXTURE_IDS.cole;
     const members = new Set([ownerId]);
-    if (n > 1 && n % 5 === 0) members.add('u1');
+    if (n > 1 && n % 5 === 0) members.add(FIXTURE_IDS.ava);
     const title = i < SUBJECTS.length ? subject : `${subject} ${Math.floor(i / SUBJECTS.length) + 1}`;
     return { roomId: `r${n}`, title, description: `A room for ${subject.toLowerCase()} lovers.`, coverId: String(100 + (i % 6)), ownerId, members, totalMessage: n * 3, featured: i < FEATURED_ROOMS };
   });

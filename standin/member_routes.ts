@@ -6,13 +6,28 @@ import { memberSeenBy } from './world/private_album_view';
 import { photoAccessWorld } from './photo_access_routes';
 import { userFields } from './world/user_fields';
 import { servedPhoto } from './own_origin';
+import { FIXTURE_IDS } from './world/fixture_ids';
+import { winkWorld } from './world/winks';
 
 const MEMBER_NOT_FOUND = 4004;
 
+/** Whether the viewer may still wink at another member; the own record keeps its own. */
+export function withCanWink(member: Record<string, unknown>, viewerId: string): Record<string, unknown> {
+  const memberId = String(member.userId ?? '');
+  return memberId === viewerId ? member : { ...member, canWink: winkWorld.canWink(viewerId, memberId) };
+}
+
 /** The member as the viewer may see them. */
-function memberAnswer(id: string | null | undefined, viewerId = ''): StandinResponse {
+export function memberAnswer(id: string | null | undefined, viewerId = '', counts: Record<string, number> = {}): StandinResponse {
   const member = memberWorld.get(id);
-  return member ? envelope(memberSeenBy(member, viewerId, photoAccessWorld)) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+  return member ? envelope({ ...withCanWink(memberSeenBy(member, viewerId, photoAccessWorld), viewerId), ...counts }) : { body: { code: MEMBER_NOT_FOUND, msg: 'fail', message: 'Member not found', data: null } };
+}
+
+/** A wink from the profile or the chat: kept, so that the member's profile no longer offers one. */
+function winkedUser(request: ApiRequest): StandinResponse {
+  const profId = request.form.fields.find(([key]) => key === 'profId')?.[1] ?? request.query.get('profId') ?? '';
+  winkWorld.winked(request.userId ?? '', profId);
+  return envelope({ ret: true });
 }
 
 /** The signed-in member with the "user[field]" entries of the request's query and form kept. */
@@ -23,9 +38,16 @@ function updatedMember(request: ApiRequest): StandinResponse {
 
 const ok = { ret: true };
 
+/** The place the member's device is at now, kept as the member's current location. */
+function storedLocation(request: ApiRequest): StandinResponse {
+  const field = (name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+  const curLocation = { latitude: field('latitude'), longitude: field('longitude'), curAddress: field('curAddress') };
+  return memberWorld.update(request.userId ?? '', { curLocation }) ? envelope(null) : memberAnswer(undefined);
+}
+
 /** Fixed answers of the profile, photo, verification, comment and member-action endpoints. */
 const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
-  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto('u1/p11-crop.jpg') }],
+  ['POST', '/v1/crop_picture', { attachId: 'p11', url: servedPhoto(`${FIXTURE_IDS.ava}/p11-crop.jpg`) }],
   ['POST', '/v1/photo/info/update', ok],
   ['POST', '/v1/set_avatar', { ret: true, setPending: false }],
   ['POST', '/v1/change_photo_type', ok],
@@ -35,7 +57,6 @@ const FIXED: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/verify/identity', { photoInfo: { attachId: 'n1' } }],
   ['POST', '/v1/bind/temp/verify/photo', ok],
   ['POST', '/v1/photo/verify/relocate', { photoInfo: { attachId: 'n2' } }],
-  ['POST', '/v1/set_winked_user', ok],
   ['POST', '/v1/customized/wink/add', { id: 'w9' }],
   ['POST', '/v1/customized/wink/update', ok],
   ['POST', '/v1/customized/wink/delete', ok],
@@ -68,11 +89,11 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/confirm_password', ok],
   ['POST', '/v1/set_profile_privacy', ok],
   ['GET', '/v1/get/verify/info', { canUpdate: 1 }],
-  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto('u1/credential.jpg') } }],
-  ['GET', '/v1/photo/comment/list', [{ userId: 'u2', content: 'Lovely' }]],
+  ['POST', '/v1/advanced/verify/update', { attach: { url: servedPhoto(`${FIXTURE_IDS.ava}/credential.jpg`) } }],
+  ['GET', '/v1/photo/comment/list', [{ userId: FIXTURE_IDS.ben, content: 'Lovely' }]],
   ['GET', '/v1/profile/video/comment/list', []],
-  ['POST', '/v1/photo/comment', { userId: 'u1', content: 'Thanks' }],
-  ['POST', '/v1/profile/video/comment', { userId: 'u1', content: 'Thanks' }],
+  ['POST', '/v1/photo/comment', { userId: FIXTURE_IDS.ava, content: 'Thanks' }],
+  ['POST', '/v1/profile/video/comment', { userId: FIXTURE_IDS.ava, content: 'Thanks' }],
   ['GET', '/v1/photo/comment/del', ok],
   ['POST', '/v1/profile/video/comment/del', ok],
   ['POST', '/v1/like/user/photo', ok],
@@ -92,7 +113,7 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
   ['POST', '/v1/profile/verify/income', ok],
   ['POST', '/v1/profile/verify/income/update-real-name', true],
   ['POST', '/v1/profile/verify/income/update-display-type', ok],
-  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto('u1/certificate.jpg') } }],
+  ['POST', '/v1/set/income/certificate', { attach: { attachId: 'c1', url: servedPhoto(`${FIXTURE_IDS.ava}/certificate.jpg`) } }],
 ];
 
 const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => table.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) }));
@@ -101,7 +122,12 @@ const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => tabl
 export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) };
 
 /** The profile update, and the fixed answers no other table gives. */
-export const memberRoutes: ApiRoute[] = [{ method: 'POST', path: '/v1/update_profile', handle: updatedMember }, ...fixed(FIXED)];
+export const memberRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/v1/update_profile', handle: updatedMember },
+  { method: 'POST', path: '/v1/set/user/location', handle: storedLocation },
+  { method: 'POST', path: '/v1/set_winked_user', handle: winkedUser },
+  ...fixed(FIXED),
+];
 
 /** The member records and the canned answers of the unit tests' worlds; see `FIXTURE`. */
 export const memberFixtureRoutes: ApiRoute[] = [memberProfileRoute, ...fixed(FIXTURE)];

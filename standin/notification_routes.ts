@@ -1,6 +1,7 @@
 import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import { servedPhoto } from './own_origin';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 type Row = Record<string, unknown>;
 
@@ -19,10 +20,10 @@ interface SeedNotification {
 
 /** What every member finds in the centre at first: three unread, one read. */
 const SEED: readonly SeedNotification[] = [
-  { notificationId: 'n1', type: 10, description: 'Ben liked your moment.', profId: 'u2', username: 'Ben', age: 5 * 60, isNew: 1 },
-  { notificationId: 'n2', type: 38, description: 'Cole would like to chat with you.', profId: 'u3', username: 'Cole', age: 3 * 3600, isNew: 1 },
-  { notificationId: 'n3', type: 25, description: 'A member you met in an anonymous room asks to view your profile.', profId: 'u4', username: 'Bella', age: 2 * 86400, isNew: 1 },
-  { notificationId: 'n4', type: 13, description: 'Bella viewed your profile.', profId: 'u4', username: 'Bella', age: 4 * 86400, isNew: 0 },
+  { notificationId: 'n1', type: 10, description: 'Ben liked your moment.', profId: FIXTURE_IDS.ben, username: 'Ben', age: 5 * 60, isNew: 1 },
+  { notificationId: 'n2', type: 38, description: 'Cole would like to chat with you.', profId: FIXTURE_IDS.cole, username: 'Cole', age: 3 * 3600, isNew: 1 },
+  { notificationId: 'n3', type: 25, description: 'A member you met in an anonymous room asks to view your profile.', profId: FIXTURE_IDS.bella, username: 'Bella', age: 2 * 86400, isNew: 1 },
+  { notificationId: 'n4', type: 13, description: 'Bella viewed your profile.', profId: FIXTURE_IDS.bella, username: 'Bella', age: 4 * 86400, isNew: 0 },
 ];
 
 function param(request: ApiRequest, name: string): string {

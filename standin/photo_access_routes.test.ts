@@ -1,11 +1,10 @@
-import { md5 } from 'js-md5';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { apiStandin } from './api';
 import { standinRoutes } from './routes';
 import { startStandin, type StandinServer } from './server';
+import { signedCall, type SignedAnswer } from './signed_call_test_support';
 import { memberWorld } from './world/members';
 
-type Answer = { code: number; data: Record<string, unknown> };
+type Answer = SignedAnswer;
 
 const PRIVATE_PHOTO = 'http://127.0.0.1/cloud/files/owner/private-1.jpg';
 const PRIVATE_VIDEO = 'http://127.0.0.1/cloud/files/owner/private-2.mp4';
@@ -30,15 +29,7 @@ describe('who receives the addresses of a private album', () => {
   });
   afterAll(() => standin.close());
 
-  const call = async (method: string, path: string, query: Record<string, string>, as: string): Promise<Answer> => {
-    const timestamp = '1700000000';
-    const nonce = '4321';
-    const headers = {
-      Timestamp: timestamp, nonce, Signature: md5(timestamp + apiStandin.settings.apiKey + nonce), clientversion: '1', UUID: `install-${as}`, devicetype: '2', ClientType: '1', 'x-i18n': 'en',
-      Token: apiStandin.signIn(as).access_token,
-    };
-    return (await (await fetch(`${standin.url}/${path}?${new URLSearchParams(query).toString()}`, { method, headers })).json()) as Answer;
-  };
+  const call = (method: string, path: string, query: Record<string, string>, as: string) => signedCall(standin.url, method, path, query, as);
   const profileOf = (profId: string, as: string) => call('GET', 'v1/get_profile', { profId }, as);
   const carriesAddresses = (answer: Answer) => [PRIVATE_PHOTO, PRIVATE_VIDEO, PRIVATE_COVER].map((address) => JSON.stringify(answer).includes(address));
   const seen = async (as: string) => {

@@ -3,7 +3,8 @@ import { memberPhoto, poolMember } from './discover_routes';
 import { contactWorld } from './contact_routes';
 import { envelope } from './envelope';
 import { funQuestionWorld } from './fun_question_routes';
-import { memberFixtureRoutes, memberProfileRoute } from './member_routes';
+import { memberAnswer, memberFixtureRoutes, withCanWink } from './member_routes';
+import { profileCommentCount } from './profile_satellite_routes';
 import type { StandinResponse } from './router';
 import { accountSettingsWorld } from './world/account_settings';
 
@@ -57,7 +58,6 @@ function sectionFacts(member: Member): Member {
     perfectDate: [{ content: 'A picnic by the river, then live jazz somewhere small.' }],
     friendlyJoke: 'Why did the scarecrow win an award? He was outstanding in his field.',
     friendlyJokeCnt: 3,
-    profileCommentNumber: 1,
     lastProfileComment: [{ userId: 'x3', username: 'Noah', avatar: member.avatar, text: 'Your garden photos are lovely!', commentStatus: 1 }],
   };
 }
@@ -93,10 +93,11 @@ function targetOf(request: ApiRequest): string {
 function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse> {
   const id = request.query.get('profId');
   const at = poolIndex(id);
-  if (!at) return memberProfileRoute.handle(request);
+  const profileCommentNumber = profileCommentCount(id ?? '');
+  if (!at) return memberAnswer(id, request.userId, { profileCommentNumber });
   const member = poolProfile(at.n, at.prefix);
   const sections = id === SECTIONS_MEMBER ? { ...sectionFacts(member), ...funQuestionFacts(id, request.userId ?? '') } : {};
-  return envelope({ ...member, ...sections, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 });
+  return envelope(withCanWink({ ...member, ...sections, profileCommentNumber, blocked: accountSettingsWorld.isBlocked(request.userId ?? '', id ?? '') ? 1 : 0 }, request.userId ?? ''));
 }
 
 /**

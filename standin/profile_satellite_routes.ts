@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { poolMember } from './discover_routes';
 import { envelope } from './envelope';
 import { memberWorld } from './world/members';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 type Row = Record<string, unknown>;
 
@@ -21,19 +22,24 @@ function poolComment(profId: string, n: number, text: string, commentStatus: num
   return { userId, username: c_username, avatar, commentId: `${profId}-c${n}`, text, commentStatus };
 }
 
-/** Each profile's comments, newest first; the own profile of "u1" starts with one of review status 0. */
+/** Each profile's comments, newest first; the own profile of Ava starts with one of review status 0. */
 const comments = new Map<string, Row[]>();
 
 function commentsOf(profId: string): Row[] {
   let list = comments.get(profId);
   if (!list) {
     list =
-      profId === 'u1'
+      profId === FIXTURE_IDS.ava
         ? [poolComment(profId, 1, 'Your garden photos are wonderful!', 0), poolComment(profId, 2, 'We should swap book lists.', 1)]
         : [poolComment(profId, 3, 'Great taste in music.', 1)];
     comments.set(profId, list);
   }
   return list;
+}
+
+/** How many comments the profile's comment list holds: the count its profile answers with. */
+export function profileCommentCount(profId: string): number {
+  return commentsOf(profId).length;
 }
 
 function listComments(request: ApiRequest) {

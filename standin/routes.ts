@@ -24,6 +24,7 @@ import { eventCreateRoutes } from './event_create_routes';
 import { fixtureRoutes } from './fixture_routes';
 import { funQuestionRoutes } from './fun_question_routes';
 import { galleryRoutes } from './gallery_routes';
+import { geocodeRoutes } from './geocode_routes';
 import { gifRoutes } from './gif_routes';
 import { guideRoutes } from './guide_routes';
 import { helpCenterRoutes } from './help_center_routes';
@@ -135,4 +136,4 @@ apiStandin.register(momentRoutes());
 apiStandin.register(blogRoutes());
 
 /** Every route the stand-in serves, first match wins. */
-export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...webSiteRoutes, ...apiStandin.routes()];
+export const standinRoutes: Route[] = [...healthRoutes, ...testCheckRoutes, ...contentHostRoutes, ...geocodeRoutes, ...webSiteRoutes, ...apiStandin.routes()];

@@ -3,6 +3,7 @@ import { headerValue } from './api/signature';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
 import { memberWorld } from './world/members';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 /** The one code every text message and mail of the stand-in carries. */
 export const STANDIN_CODE = '123456';
@@ -10,10 +11,10 @@ export const STANDIN_CODE = '123456';
 export const STANDIN_RECAPTCHA_TOKEN = 'standin-human-token';
 
 /** Phone accounts ("+countryCode phone") and the member each signs in. */
-const PHONE_MEMBERS: Readonly<Record<string, string>> = { '+1 5550100200': 'u1', '+44 7700900123': 'u2' };
+const PHONE_MEMBERS: Readonly<Record<string, string>> = { '+1 5550100200': FIXTURE_IDS.ava, '+44 7700900123': FIXTURE_IDS.ben };
 /** Accounts with a second factor: address, password and member. */
 const TWO_FACTOR_MEMBERS: Readonly<Record<string, { password: string; userId: string }>> = {
-  'twofactor@example.com': { password: 'secret1', userId: 'u1' },
+  'twofactor@example.com': { password: 'secret1', userId: FIXTURE_IDS.ava },
 };
 
 const WRONG_CODE = 30005024;

@@ -6,6 +6,7 @@ import { startStandin, type StandinServer } from './server';
 import { EMAIL_ACCOUNTS, USER_INACTIVE_CODE, USER_INACTIVE_MESSAGE, WRONG_PASSWORD_CODE, signEmailRoutes } from './sign_email_routes';
 import { accountSettingsWorld } from './world/account_settings';
 import { memberWorld } from './world/members';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 const settings = { apiKey: 'k'.repeat(32), apiSecret: 's'.repeat(36) };
 
@@ -43,13 +44,13 @@ describe('e-mail sign-in stand-in', () => {
   it('answers the member of a fixture account and starts its session at the install first refresh', async () => {
     const [ava, ben] = EMAIL_ACCOUNTS.slice(0, 2) as [(typeof EMAIL_ACCOUNTS)[number], (typeof EMAIL_ACCOUNTS)[number]];
     const answer = await signIn(ava.email, ava.password, 'install-a');
-    expect([answer.code, answer.data?.userId, answer.data?.email]).toEqual([200, 'u1', ava.email]);
+    expect([answer.code, answer.data?.userId, answer.data?.email]).toEqual([200, FIXTURE_IDS.ava, ava.email]);
     await signIn(ben.email, ben.password, 'install-b');
 
     const tokens = (await (await firstRefresh('install-a')).json()) as { access_token: string };
-    expect(api.tokens.userOf(tokens.access_token)).toBe('u1');
+    expect(api.tokens.userOf(tokens.access_token)).toBe(FIXTURE_IDS.ava);
     const other = (await (await firstRefresh('install-b')).json()) as { access_token: string };
-    expect(api.tokens.userOf(other.access_token)).toBe('u2');
+    expect(api.tokens.userOf(other.access_token)).toBe(FIXTURE_IDS.ben);
     expect((await firstRefresh('install-a')).status).toBe(401);
   });
 

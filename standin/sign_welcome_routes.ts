@@ -6,6 +6,7 @@ import { envelope } from './envelope';
 import type { StandinResponse } from './router';
 import { accountSettingsWorld } from './world/account_settings';
 import { memberWorld } from './world/members';
+import { FIXTURE_IDS } from './world/fixture_ids';
 
 type Member = Record<string, unknown>;
 
@@ -15,13 +16,13 @@ const WRONG_CREDENTIALS = 30001002;
 
 /** Google accounts of the fixtures: the member each one signs in, and whether it was deleted. */
 const GOOGLE_ACCOUNTS: Readonly<Record<string, { userId: string; email: string; deactivated?: boolean }>> = {
-  'google-ava': { userId: 'u1', email: 'ava@example.com' },
-  'google-ben': { userId: 'u2', email: 'ben@example.com', deactivated: true },
+  'google-ava': { userId: FIXTURE_IDS.ava, email: 'ava@example.com' },
+  'google-ben': { userId: FIXTURE_IDS.ben, email: 'ben@example.com', deactivated: true },
 };
 
 /** The deleted accounts that "v1/enable/account" brings back, by e-mail. */
 const DEACTIVATED_ACCOUNTS: Readonly<Record<string, { userId: string; password: string }>> = {
-  'ben@example.com': { userId: 'u2', password: 'meadow22' },
+  'ben@example.com': { userId: FIXTURE_IDS.ben, password: 'meadow22' },
 };
 
 function member(userId: string, email: string): Member {

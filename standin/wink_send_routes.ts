@@ -2,6 +2,7 @@ import type { ApiRequest, ApiRoute } from './api';
 import { envelope } from './envelope';
 import type { StandinResponse } from './router';
 import { servedPhoto } from './own_origin';
+import { winkWorld } from './world/winks';
 
 function param(request: ApiRequest, name: string): string {
   return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
@@ -16,7 +17,14 @@ export function winkSendRoutesOver(now: () => number = Date.now): ApiRoute[] {
     return { historyId: `ws${sent}`, roomId: [request.userId ?? '', peer].sort().join('_'), createTime: Math.floor(now() / 1000) };
   };
   return [
-    { method: 'POST', path: '/v1/send/message', handle: (request): StandinResponse => envelope(made(request)) },
+    {
+      method: 'POST',
+      path: '/v1/send/message',
+      handle: (request): StandinResponse => {
+        winkWorld.winked(request.userId ?? '', param(request, 'receiver'));
+        return envelope(made(request));
+      },
+    },
     {
       method: 'POST',
       path: '/v1/send/greeting_cards',

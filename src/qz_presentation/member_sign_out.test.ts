@@ -191,6 +191,12 @@ describe('one sign-out', () => {
     const removed = ['profileOptionu7', 'u7+companion_type_entity_standin-key'];
     const kept = ['profileOption', 'lastLoginEmail', 'uuid', 'firebaseOrApnsToken', draft, 'profileOptionu71', 'u71+companion_type_entity_standin-key', 'type_replace_words'];
     for (const key of [...removed, ...kept]) await preferences.putString(key, 'stored');
+    // The tips' "already shown" marks are named without the member: the next member starts without them.
+    const shownMarks = ['key_is_shown_money_tip', 'key_time_shown_monty_tip', 'key_cache_last_show_notification_dialog_time'];
+    await preferences.setBool('key_is_shown_money_tip', true);
+    await preferences.setInt('key_time_shown_monty_tip', 1_767_225_600);
+    await preferences.setInt('key_cache_last_show_notification_dialog_time', 1_767_225_600);
+    removed.push(...shownMarks);
     const loggedOut = firstValueFrom(QzEventManager.getEvent().on(LogOutEvent));
 
     AppBlocGlobal.instance.authBloc.add(new SignOutEvent());

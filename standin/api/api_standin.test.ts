@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin, type StandinServer } from '../server';
 import { ApiStandin, envelope } from '.';
+import { FIXTURE_IDS } from '../world/fixture_ids';
 
 const settings = { apiKey: 'k'.repeat(32), apiSecret: 's'.repeat(36) };
 
@@ -32,13 +33,13 @@ describe('stand-in REST protocol', () => {
   it('answers the token code without a valid token, and the member with one, with a Date header', async () => {
     const anonymous = await fetch(`${server.url}/v1/echo`, { method: 'POST', headers: signed() });
     expect(((await anonymous.json()) as { code: number }).code).toBe(2000110);
-    const { access_token } = api.signIn('u1');
+    const { access_token } = api.signIn(FIXTURE_IDS.ava);
     const form = new FormData();
     form.append('a', '1');
     form.append('file', new Blob(['xy']), 'f.bin');
     const answer = await fetch(`${server.url}/v1/echo`, { method: 'POST', headers: signed({ Token: access_token }), body: form });
     expect(answer.headers.get('date')).toBeTruthy();
-    expect(await answer.json()).toEqual({ code: 200, msg: 'success', data: { user: 'u1', fields: [['a', '1']] } });
+    expect(await answer.json()).toEqual({ code: 200, msg: 'success', data: { user: FIXTURE_IDS.ava, fields: [['a', '1']] } });
   });
 
   it('records the query as sent, so a bare key and an empty value differ', async () => {
@@ -48,7 +49,7 @@ describe('stand-in REST protocol', () => {
   });
 
   it('turns each refresh token into new tokens once', async () => {
-    const { refresh_token } = api.signIn('u1');
+    const { refresh_token } = api.signIn(FIXTURE_IDS.ava);
     const refresh = () =>
       fetch(`${server.url}/v1/access_token`, {
         method: 'POST',
@@ -61,7 +62,7 @@ describe('stand-in REST protocol', () => {
   });
 
   it('offers a pre-signed address that takes the bytes once', async () => {
-    const { access_token } = api.signIn('u1');
+    const { access_token } = api.signIn(FIXTURE_IDS.ava);
     const signing = await fetch(`${server.url}/v1/s3/uploading/signed/url?duration=3&fileType=video`, { headers: signed({ Token: access_token }) });
     const { data } = (await signing.json()) as { data: { attachId: number; s3url: string; url: string } };
     expect(typeof data.attachId).toBe('number');

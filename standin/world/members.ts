@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { servedPhoto } from '../own_origin';
+import { FIXTURE_IDS } from './fixture_ids';
 
 export type MemberRecord = Record<string, unknown> & { userId: string };
 
@@ -20,8 +21,8 @@ interface Account {
 
 /** The e-mail accounts of the fixture members: address, password and member. */
 export const FIXTURE_ACCOUNTS: ReadonlyArray<{ readonly email: string; readonly password: string; readonly userId: string }> = [
-  { email: 'ava@example.com', password: 'harbour1', userId: 'u1' },
-  { email: 'ben@example.com', password: 'meadow22', userId: 'u2' },
+  { email: 'ava@example.com', password: 'harbour1', userId: FIXTURE_IDS.ava },
+  { email: 'ben@example.com', password: 'meadow22', userId: FIXTURE_IDS.ben },
 ];
 
 /** The id of the first member the sign-up wizard makes; far from the ids tests give their members. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ADVICE_COUNT, JOKES_PER_AUTHOR, StoryWorld } from './stories';
+import { FIXTURE_IDS } from './fixture_ids';
 
 const world = () => new StoryWorld((userId) => /^d\d+$/.test(userId));
 
@@ -8,7 +9,7 @@ describe('the stand-in stories', () => {
     const jokes = world().jokes('d2');
     expect(jokes).toHaveLength(JOKES_PER_AUTHOR);
     expect(jokes[0]?.timelineId).toBe(`joke-d2-${JOKES_PER_AUTHOR}`);
-    expect(world().jokes('u1')).toEqual([]);
+    expect(world().jokes(FIXTURE_IDS.ava)).toEqual([]);
   });
 
   it('keeps each member\'s likes and the comments added', () => {
@@ -16,33 +17,33 @@ describe('the stand-in stories', () => {
     const [joke] = stories.jokes('d2');
     if (!joke) throw new Error('d2 has no jokes');
     const before = stories.likeCount(joke);
-    expect(stories.setLiked(joke.timelineId, 'u1', true)).toBe(true);
-    expect([stories.isLiked(joke.timelineId, 'u1'), stories.isLiked(joke.timelineId, 'u2'), stories.likeCount(joke)]).toEqual([true, false, before + 1]);
-    expect(stories.setLiked('joke-u1-1', 'u1', true)).toBe(false);
+    expect(stories.setLiked(joke.timelineId, FIXTURE_IDS.ava, true)).toBe(true);
+    expect([stories.isLiked(joke.timelineId, FIXTURE_IDS.ava), stories.isLiked(joke.timelineId, FIXTURE_IDS.ben), stories.likeCount(joke)]).toEqual([true, false, before + 1]);
+    expect(stories.setLiked(`joke-${FIXTURE_IDS.ava}-1`, FIXTURE_IDS.ava, true)).toBe(false);
     const seeded = stories.commentsOf(joke.timelineId).length;
-    stories.addComment(joke.timelineId, 'u1', 'Nice one');
+    stories.addComment(joke.timelineId, FIXTURE_IDS.ava, 'Nice one');
     expect(stories.commentsOf(joke.timelineId).map((comment) => comment.content).slice(0, 1)).toEqual(['Nice one']);
     expect(stories.commentsOf(joke.timelineId)).toHaveLength(seeded + 1);
-    expect(stories.addComment(joke.timelineId, 'u1', '   ')).toBeUndefined();
+    expect(stories.addComment(joke.timelineId, FIXTURE_IDS.ava, '   ')).toBeUndefined();
   });
 
   it("lists a member's posted jokes newest first, and lets only the author delete one", () => {
     const stories = world();
-    const [first, second] = stories.post('u1', [{ text: 'First one' }, { text: 'Second one', photos: ['https://photos.example/1.png'] }]);
-    expect(stories.jokes('u1').map((joke) => joke.text)).toEqual(['Second one', 'First one']);
-    expect([stories.remove(first as string, 'u2'), stories.remove('joke-d2-3', 'u1')]).toEqual([false, false]);
-    expect(stories.remove(first as string, 'u1')).toBe(true);
-    expect([stories.jokes('u1').map((joke) => joke.timelineId), stories.joke(first as string), stories.remove(first as string, 'u1')]).toEqual([[second], undefined, false]);
+    const [first, second] = stories.post(FIXTURE_IDS.ava, [{ text: 'First one' }, { text: 'Second one', photos: ['https://photos.example/1.png'] }]);
+    expect(stories.jokes(FIXTURE_IDS.ava).map((joke) => joke.text)).toEqual(['Second one', 'First one']);
+    expect([stories.remove(first as string, FIXTURE_IDS.ben), stories.remove('joke-d2-3', FIXTURE_IDS.ava)]).toEqual([false, false]);
+    expect(stories.remove(first as string, FIXTURE_IDS.ava)).toBe(true);
+    expect([stories.jokes(FIXTURE_IDS.ava).map((joke) => joke.timelineId), stories.joke(first as string), stories.remove(first as string, FIXTURE_IDS.ava)]).toEqual([[second], undefined, false]);
     expect(stories.jokes('d2')).toHaveLength(JOKES_PER_AUTHOR);
   });
 
   it('lists a posted joke first among its author\'s and everybody\'s, where it can be liked; an empty one is refused', () => {
     const stories = world();
-    const joke = stories.postJoke('u1', 'A brand new joke');
-    expect(stories.jokes('u1').map((entry) => entry.text)).toEqual(['A brand new joke']);
+    const joke = stories.postJoke(FIXTURE_IDS.ava, 'A brand new joke');
+    expect(stories.jokes(FIXTURE_IDS.ava).map((entry) => entry.text)).toEqual(['A brand new joke']);
     expect(stories.jokes(undefined)[0]?.timelineId).toBe(joke?.timelineId);
-    expect(stories.setLiked(joke?.timelineId ?? '', 'u2', true)).toBe(true);
-    expect(stories.postJoke('u1', '  ')).toBeUndefined();
+    expect(stories.setLiked(joke?.timelineId ?? '', FIXTURE_IDS.ben, true)).toBe(true);
+    expect(stories.postJoke(FIXTURE_IDS.ava, '  ')).toBeUndefined();
   });
 
   it('sorts the advice by popularity on ask and filters it by category', () => {

@@ -6,6 +6,7 @@ import { startStandin, type StandinServer } from '../server';
 import { StringUtils } from '../../src/common/qz_utils/qz_string_util';
 import { memberWorld } from './members';
 import { messageWorld } from './messages';
+import { FIXTURE_IDS } from './fixture_ids';
 
 type Answer = { code: number; message?: string; data: Record<string, unknown> & { userId?: string; avatar?: string } };
 
@@ -57,19 +58,19 @@ describe('the stand-in as one world', () => {
   });
 
   it('gives a fixture member the avatar of their main photo, an address the stand-in serves', async () => {
-    const token = apiStandin.signIn('u2').access_token;
-    const avatar = (await call('GET', 'v1/get_profile', { profId: 'u1' }, 'install-4', token)).data.avatar as string;
-    expect(avatar).toBe(`${standin.url}/content/photos/u1/p11.jpg`);
+    const token = apiStandin.signIn(FIXTURE_IDS.ben).access_token;
+    const avatar = (await call('GET', 'v1/get_profile', { profId: FIXTURE_IDS.ava }, 'install-4', token)).data.avatar as string;
+    expect(avatar).toBe(`${standin.url}/content/photos/${FIXTURE_IDS.ava}/p11.jpg`);
     const photo = await fetch(avatar);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it('answers uploaded pictures with addresses it serves and adds them to the member', async () => {
-    const token = apiStandin.signIn('u2').access_token;
+    const token = apiStandin.signIn(FIXTURE_IDS.ben).access_token;
     const pictures = new FormData();
     pictures.append('photoType', '1');
     for (const name of ['a.jpg', 'b.jpg']) pictures.append('file', new Blob([Buffer.from(name)], { type: 'image/jpeg' }), name);
-    const before = (await call('GET', 'v1/get_profile', { profId: 'u2' }, 'install-6', token)).data.photos as Array<{ attachId: string }>;
+    const before = (await call('GET', 'v1/get_profile', { profId: FIXTURE_IDS.ben }, 'install-6', token)).data.photos as Array<{ attachId: string }>;
     const uploaded = (await call('POST', 'v1/upload_picture', {}, 'install-6', token, pictures)) as unknown as { data: Array<{ attachId: string; url: string }> };
     expect(uploaded.data).toHaveLength(2);
     expect(new Set(uploaded.data.map((photo) => photo.attachId)).size).toBe(2);
@@ -77,7 +78,7 @@ describe('the stand-in as one world', () => {
       expect(photo.url.startsWith(`${standin.url}/content/photos/`)).toBe(true);
       expect((await fetch(photo.url)).status).toBe(200);
     }
-    const after = (await call('GET', 'v1/get_profile', { profId: 'u2' }, 'install-6', token)).data.photos as Array<{ attachId: string; url: string }>;
+    const after = (await call('GET', 'v1/get_profile', { profId: FIXTURE_IDS.ben }, 'install-6', token)).data.photos as Array<{ attachId: string; url: string }>;
     expect(after.map((photo) => photo.attachId)).toEqual([...before.map((photo) => photo.attachId), ...uploaded.data.map((photo) => photo.attachId)]);
     expect(after.slice(before.length).map((photo) => photo.url)).toEqual(uploaded.data.map((photo) => photo.url));
   });
@@ -87,7 +88,7 @@ describe('the stand-in as one world', () => {
     ['the swipe cards', { type: 'spark' }],
     ['the daily members', { duration: '86400' }],
   ])('keeps %s within the searched ages', async (_list, query) => {
-    const token = apiStandin.signIn('u1').access_token;
+    const token = apiStandin.signIn(FIXTURE_IDS.ava).access_token;
     const ages = async (minAge: string, maxAge: string) =>
       ((await call('GET', 'v1/search', { ...query, 'find[minAge]': minAge, 'find[maxAge]': maxAge }, 'install-5', token)).data as unknown as Array<{ age: number }>).map((member) => member.age);
     const found = await ages('60', '70');
@@ -133,5 +134,25 @@ describe('the stand-in as one world', () => {
     const history = (await call('GET', 'v1/history_messages', { profId: ava, offset: '20' }, 'install-h', apiStandin.signIn(ben).access_token)).data as unknown as Array<{ message: string }>;
     expect(history.map((row) => row.message)).toEqual(['Hi Ava', 'Hi Ben']);
     expect(await conversations('w119')).toEqual([]);
+  });
+
+  it.each([
+    ['a member', () => memberWorld.register({ username: `Commented${Date.now()}` }, `commented.${Date.now()}@example.com`, 'harbour9').userId],
+    ['a member of the discover pool', () => 'd2'],
+  ])('answers the profile of %s with as many comments as its comment list holds, one more after a comment', async (_case, profileOf) => {
+    const profId = profileOf();
+    const token = apiStandin.signIn(memberWorld.register({ username: `Commenter${Date.now()}` }, `commenter.${Date.now()}@example.com`, 'harbour9').userId).access_token;
+    const counts = async () => {
+      const profile = (await call('GET', 'v1/get_profile', { profId }, 'install-c', token)).data;
+      const list = (await call('GET', 'v1/profile/comment/list', { profId, page: '1', offset: '100' }, 'install-c', token)).data as unknown as unknown[];
+      return [profile.profileCommentNumber, list.length];
+    };
+    const [before, listed] = await counts();
+    expect(before).toBe(listed);
+    const form = new FormData();
+    form.append('profId', profId);
+    form.append('text', 'Lovely profile');
+    await call('POST', 'v1/profile/comment/add', {}, 'install-c', token, form);
+    expect(await counts()).toEqual([Number(before) + 1, Number(listed) + 1]);
   });
 });

@@ -48,6 +48,7 @@ import {
 } from './qz_edit_photo_bloc';
 import { deviceImageCompressor, type QzImageCompressor } from './qz_photo_upload_body';
 import { FakeImageCompressor } from '../../platform/device/image_compressor';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 const NOW = 1_700_000_000_123;
 
@@ -177,7 +178,7 @@ describe('QzEditPhotoBloc', () => {
   describe('photo uploads', () => {
     it('builds the body: every picture written again, every photoType sent, the replaced photo last', async () => {
       let body: QzFormData | undefined;
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', privateAlbum: [photo('p1')] }), {
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, privateAlbum: [photo('p1')] }), {
         uploadPhotoList: (form) => {
           body = form as QzFormData;
           return new QzRemoteResult({ data: [photo('n1')] });
@@ -198,7 +199,7 @@ describe('QzEditPhotoBloc', () => {
       ['the service took fewer pictures than were sent', [asset(600, 800, 'x'), asset(600, 800, 'y')], [photo('n1')], 1],
       ['the service took none', [asset(600, 800, 'x')], [], 1],
     ])('tells the member when %s', async (_, picked, answered, uploads) => {
-      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1', photos: [] }), { uploadPhotoList: ok(answered) });
+      const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [] }), { uploadPhotoList: ok(answered) });
       bloc.add(new QzUploadPhotosEvent(picked, 1));
       await vi.waitFor(() => expect(nav.snackBars.map(([message]) => message)).toEqual(['Some of your photos could not be uploaded. Please try again.']));
       expect(calls.filter(([name]) => name === 'uploadPhotoList')).toHaveLength(uploads);
@@ -207,7 +208,7 @@ describe('QzEditPhotoBloc', () => {
     it('puts main photos first in their order, changes the main photo and offers the share once a day', async () => {
       const picked = [asset(600, 800, 'x'), asset(600, 800, 'y'), asset(600, 800, 'z')];
       let uploaded = [photo('n1'), photo('n2'), photo('n3')];
-      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1', photos: [photo('p1', { avatar: true })] }), {
+      const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('p1', { avatar: true })] }), {
         uploadPhotoList: () => new QzRemoteResult({ data: uploaded }),
         changeMainPhoto: ok(avatar(true)),
         updateUserInfo: ok(true),
@@ -228,14 +229,14 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('with the forced verification offers no share and goes on verifying', async () => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', photos: [] }), { uploadPhotoList: ok([photo('n1')]) });
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [] }), { uploadPhotoList: ok([photo('n1')]) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1, undefined, undefined, false, true));
       await vi.waitFor(() => expect(verifications).toBe(1));
       expect(nav.routes).toEqual([]);
     });
 
     it('replaces a photo in its place', async () => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', photos: [photo('p1'), photo('p2'), photo('p3')] }), { uploadPhotoList: ok([photo('n1')]) });
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('p1'), photo('p2'), photo('p3')] }), { uploadPhotoList: ok([photo('n1')]) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1, undefined, 'p2'));
       await vi.waitFor(() => expect(states).toHaveLength(1));
       expect(ids(me().photos)).toEqual(['p1', 'n1', 'p3']);
@@ -248,14 +249,14 @@ describe('QzEditPhotoBloc', () => {
       ['luxury album', 5, (user: QzUser) => user.luxuryAlbum],
       ['pet album', 12, (user: QzUser) => user.petAlbum],
     ] as const)('a first upload into absent %s makes the list', async (_, listType, listOf) => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1' }), { uploadPhotoList: ok([photo('n1')]) });
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { uploadPhotoList: ok([photo('n1')]) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], listType));
       await vi.waitFor(() => expect(states).toHaveLength(1));
       expect(ids(listOf(me()))).toEqual(['n1']);
     });
 
     it('an upload the server answers without photos changes and emits nothing', async () => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', photos: [photo('p1')] }), {});
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('p1')] }), {});
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1));
       await vi.waitFor(() => expect(timeline).toContain('uploadPhotoList'));
       await Promise.resolve();
@@ -268,7 +269,7 @@ describe('QzEditPhotoBloc', () => {
 
     it('adds photos one request after the other and tells only those the server added', async () => {
       let pending = 0;
-      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1', customAlbum: albums() }), {
+      const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, customAlbum: albums() }), {
         uploadPhotoList: ok([photo('n1'), photo('n2'), photo('n3')]),
         addPhotoToCustomAlbum: async (params) => {
           expect(pending++).toBe(0);
@@ -286,7 +287,7 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('a first photo of an album whose photos are absent makes the list', async () => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', customAlbum: [new CustomAlbumEntity({ id: 7, name: 'Trips' })] }), {
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, customAlbum: [new CustomAlbumEntity({ id: 7, name: 'Trips' })] }), {
         uploadPhotoList: ok([photo('n1')]),
         addPhotoToCustomAlbum: ok({ ret: true }),
       });
@@ -296,7 +297,7 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('without an album id goes to the album holding the replaced photo', async () => {
-      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1', customAlbum: albums() }), {
+      const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, customAlbum: albums() }), {
         uploadPhotoList: ok([photo('n1')]),
         addPhotoToCustomAlbum: ok({ ret: true }),
       });
@@ -308,7 +309,7 @@ describe('QzEditPhotoBloc', () => {
 
     it('a rename the server refused changes nothing and hands the typed name back; an accepted one renames', async () => {
       let accept = false;
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', customAlbum: albums() }), {
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, customAlbum: albums() }), {
         editCustomAlbum: () => (accept ? new QzRemoteResult({ data: intEntity(7) }) : new QzRemoteResult({ code: 4001, data: intEntity(0), message: 'taken' })),
       });
       bloc.add(new QzUpdateAlbumNameEvent('Travels', 7));
@@ -322,7 +323,7 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('a creation the server answers with a reason shows it, adds nothing and hands the typed name back', async () => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', customAlbum: albums() }), {
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, customAlbum: albums() }), {
         createCustomAlbum: () => new QzRemoteResult({ code: 200, data: intEntity(0), message: 'tooManyAlbums' }),
       });
       bloc.add(new QzCreateAlbumEvent('Third'));
@@ -340,7 +341,7 @@ describe('QzEditPhotoBloc', () => {
       ['a rejected public photo to private goes into review', 2, 1001, () => ({ photos: [photo('q1', { status: 2 })] }), 'privateAlbum', 0, false],
       ['a luxury photo to public', 1, 1003, () => ({ photos: [photo('m1', { avatar: true })], luxuryAlbum: [photo('q1', { status: 1 })] }), 'photos', 0, false],
     ])('%s', async (_name, target, currentType, lists, into, status, mainChange) => {
-      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1', ...lists() }), { changePhotoType: ok({ ret: true }) });
+      const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, ...lists() }), { changePhotoType: ok({ ret: true }) });
       bloc.add(new QzChangePhotoTypeEvent('q1', target, currentType));
       await vi.waitFor(() => expect(states).toContainEqual(new QzChangePhotoTypeSuccess(target, 'q1')));
       const moved = me()[into]?.find((item) => item?.attachId === 'q1');
@@ -350,7 +351,7 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('a photo missing from the named list stays where it is', async () => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1', photos: [photo('q1')], petAlbum: [] }), { changePhotoType: ok({ ret: true }) });
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('q1')], petAlbum: [] }), { changePhotoType: ok({ ret: true }) });
       bloc.add(new QzChangePhotoTypeEvent('q1', 1, 1007));
       await vi.waitFor(() => expect(states).toEqual([new QzChangePhotoTypeSuccess(1, 'q1')]));
       expect([ids(me().photos), ids(me().petAlbum)]).toEqual([['q1'], []]);
@@ -360,7 +361,7 @@ describe('QzEditPhotoBloc', () => {
   describe('crops', () => {
     const user = () =>
       new QzUser({
-        userId: 'u1',
+        userId: FIXTURE_IDS.ava,
         photos: [photo('p1')],
         privateAlbum: [photo('q1')],
         customAlbum: [new CustomAlbumEntity({ id: 7, photos: [photo('c1')] })],
@@ -396,7 +397,7 @@ describe('QzEditPhotoBloc', () => {
       ['the main-photo request fails', failed, ok(true), []],
       ['the refresh fails', ok(avatar(true)), failed, []],
     ])('"change main" closes after the refresh when %s', async (_name, changeMainPhoto, updateUserInfo, expected) => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1' }), { changeMainPhoto, updateUserInfo });
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { changeMainPhoto, updateUserInfo });
       bloc.add(new QzChangeMainPhotoEvent('p2', false));
       await vi.waitFor(() => expect(timeline).toContain('dismiss change main'));
       expect(timeline).toEqual(['show change main', 'changeMainPhoto', 'refresh', 'dismiss change main']);
@@ -424,7 +425,7 @@ describe('QzEditPhotoBloc', () => {
       ['the upload throws', videoAnswers(signed, () => Promise.reject(new Error('disk'))),
         ['show video', 'sign', 'upload [77,"https://s3.example/put","Sunset"] {"type":4}', 'dismiss video']],
     ])('"video" closes when %s', async (name, extra, expected) => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1' }), {}, extra);
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), {}, extra);
       bloc.add(new QzUploadVideoEvent([asset(720, 1280)], QzVideoAlbumTypeEnum.petVideoAlbum, 'Sunset'));
       await vi.waitFor(() => expect(timeline).toContain('dismiss video'));
       // A refused signing was shown by the request itself.
@@ -434,7 +435,7 @@ describe('QzEditPhotoBloc', () => {
 
     it('a stored video joins its album, is told, then the page closes', async () => {
       const video = new ProfileVideoEntity({ attachId: 'v9' });
-      const { bloc } = await blocFor(Object.assign(new QzUser({ userId: 'u1' }), { petVideo: [] }), {}, videoAnswers(signed, () => Promise.resolve(video)));
+      const { bloc } = await blocFor(Object.assign(new QzUser({ userId: FIXTURE_IDS.ava }), { petVideo: [] }), {}, videoAnswers(signed, () => Promise.resolve(video)));
       bloc.add(new QzUploadVideoEvent([asset(720, 1280)], QzVideoAlbumTypeEnum.petVideoAlbum, 'Sunset'));
       await vi.waitFor(() => expect(timeline).toContain('dismiss video'));
       expect(states).toEqual([new QzUploadVideoSuccess(video)]);
@@ -451,7 +452,7 @@ describe('QzEditPhotoBloc', () => {
       ['a pet video made public', 13, 1012, 'petVideo', 'publicVideo', '2', 1010, 0],
       ['a public video made private', 14, 1010, 'publicVideo', 'privateVideo', '3', 1011, 1],
     ] as const)('%s', async (_name, target, currentType, from, into, sent, type, status) => {
-      const user: QzUser = Object.assign(new QzUser({ userId: 'u1' }), { publicVideo: [], privateVideo: [], petVideo: [] });
+      const user: QzUser = Object.assign(new QzUser({ userId: FIXTURE_IDS.ava }), { publicVideo: [], privateVideo: [], petVideo: [] });
       user[from] = [video('v1', currentType)];
       const { bloc, calls } = await blocFor(user, { changeVideoType: ok({ ret: true }) });
       bloc.add(new QzChangeVideoTypeEvent('v1', target, currentType));
@@ -461,7 +462,7 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('a verification photo made public without a main photo goes first, becomes the main photo and is cropped', async () => {
-      const user = Object.assign(new QzUser({ userId: 'u1', photos: [photo('p1')] }), { tempVerifyPhoto: new QzTempVerifyPhotoEntity({ tempVerifyPhotoId: 't1' }) });
+      const user = Object.assign(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('p1')] }), { tempVerifyPhoto: new QzTempVerifyPhotoEntity({ tempVerifyPhotoId: 't1' }) });
       const { bloc } = await blocFor(user, { changeVerifyPhotoToAlbum: ok(new QzRelocateResultEntity()), changeMainPhoto: failed, cropPhoto: failed });
       bloc.add(new QzChangeVerifyPhotoToAlbumEvent('t1', 1, 'https://pic.example/t1.jpg', true, { left: 0, top: 0, right: 50, bottom: 60 }));
       await vi.waitFor(() => expect(timeline).toContain('cropPhoto'));
@@ -471,7 +472,7 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('an uploaded verification photo is bound and kept as the temporary one, under a closed overlay', async () => {
-      const { bloc } = await blocFor(new QzUser({ userId: 'u1' }), { uploadFile: ok([photo('t9')]), bindVerifyPhoto: ok({ ret: true }) });
+      const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { uploadFile: ok([photo('t9')]), bindVerifyPhoto: ok({ ret: true }) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 17, undefined, undefined, false, true));
       await vi.waitFor(() => expect(verifications).toBe(1));
       expect([me().hasTempVerifyPhoto, me().tempVerifyPhoto?.tempVerifyPhotoId, me().tempVerifyPhoto?.tempVerifyPhotoUrl]).toEqual([1, 't9', 'https://pic.example/t9.jpg']);
@@ -481,7 +482,7 @@ describe('QzEditPhotoBloc', () => {
 
     it('a suspended account goes on to the selfie check with a main photo and without the old error', async () => {
       const config = new QzSuspendConfig({ email: 'a@b.example', key: 'k1', errorCode: 7, needVerify: true, hiddenID: 1 });
-      const { bloc, calls } = await blocFor(new QzUser({ userId: 'u1' }), { uploadFile: ok([photo('s1')]), verifyIdentity: ok(new QzRelocateResultEntity()) });
+      const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { uploadFile: ok([photo('s1')]), verifyIdentity: ok(new QzRelocateResultEntity()) });
       bloc.add(new QzSuspendAccountUploadMainPhotoEvent([asset(600, 800)], config));
       await vi.waitFor(() => expect(nav.routes).toHaveLength(1));
       expect(calls[1]).toEqual(['verifyIdentity', [{ key: 'k1', type: 1, attachId: 's1' }]]);
@@ -491,7 +492,7 @@ describe('QzEditPhotoBloc', () => {
     });
 
     it('a custom album reorder tells the album pages and the sort', async () => {
-      const user = new QzUser({ userId: 'u1', customAlbum: [new CustomAlbumEntity({ id: 7, photos: [photo('c1'), photo('c2')] })] });
+      const user = new QzUser({ userId: FIXTURE_IDS.ava, customAlbum: [new CustomAlbumEntity({ id: 7, photos: [photo('c1'), photo('c2')] })] });
       const { bloc, calls } = await blocFor(user, { changePhotoOrder: ok(new CustomAlbumEntity({ photos: [photo('c2'), photo('c1')] })) });
       bloc.add(new QzChangePhotoOrderEvent('c2,c1', 15, 7));
       await vi.waitFor(() => expect(states).toEqual([new QzUploadPhotoSuccess('c2'), new QzSortPhotoSuccess('c2,c1')]));
@@ -501,7 +502,7 @@ describe('QzEditPhotoBloc', () => {
   });
 
   it('deleting an interactive verification photo clears the verification', async () => {
-    const { bloc } = await blocFor(Object.assign(new QzUser({ userId: 'u1', verified: 1, photos: [photo('p1'), photo('p2')] }), { isVerificationRequired: false }), { deletePhoto: ok({ ret: true }) });
+    const { bloc } = await blocFor(Object.assign(new QzUser({ userId: FIXTURE_IDS.ava, verified: 1, photos: [photo('p1'), photo('p2')] }), { isVerificationRequired: false }), { deletePhoto: ok({ ret: true }) });
     bloc.add(new QzDeletePhotoEvent('p1', 1001, true));
     await vi.waitFor(() => expect(timeline).toContain('store'));
     expect([ids(me().photos), me().verified, me().isVerificationRequired, states]).toEqual([['p2'], 0, true, [new QzDeletePhotoSuccess('p1')]]);
@@ -509,7 +510,7 @@ describe('QzEditPhotoBloc', () => {
 
   it('choosing a main photo explains it, then uploads the pick as the public main photo', async () => {
     const picked = [asset(600, 800)];
-    const { bloc } = await blocFor(new QzUser({ userId: 'u1', photos: [] }), { uploadPhotoList: ok([photo('n1')]) }, {
+    const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [] }), { uploadPhotoList: ok([photo('n1')]) }, {
       pickProfileImage: (maxAssets) => (timeline.push(`pick ${maxAssets}`), Promise.resolve(picked)),
     });
     bloc.add(new QzChooseMainPhotoEvent());
@@ -533,7 +534,7 @@ describe('QzEditPhotoBloc through the request client', () => {
   it('uploads a public main photo, sets it as the main photo and reloads the member under "change main"', async () => {
     const { world } = mixins;
     const users = QzUserInfoManager.instance;
-    await users.setQzUserInfo(new QzUser({ userId: 'u1', photos: [] }));
+    await users.setQzUserInfo(new QzUser({ userId: FIXTURE_IDS.ava, photos: [] }));
     const bloc = new QzEditPhotoBloc({
       remote: mixins.profile,
       users,
@@ -550,7 +551,7 @@ describe('QzEditPhotoBloc through the request client', () => {
     expect(upload?.form.files?.map((file) => file.filename)).toHaveLength(1);
     expect(world.log.filter((line) => line.includes('change main'))).toEqual(['showLoading:change main', 'dismissLoading:change main']);
     // The success carries the photo the stand-in added to the member.
-    expect(states[0]).toMatchObject({ attachId: (memberWorld.get('u1')?.photos as Array<{ attachId: string }>).at(-1)?.attachId });
+    expect(states[0]).toMatchObject({ attachId: (memberWorld.get(FIXTURE_IDS.ava)?.photos as Array<{ attachId: string }>).at(-1)?.attachId });
     await bloc.close();
   });
 });

@@ -163,6 +163,14 @@ describe('QzEditProfileBloc', () => {
     expect([me().location?.city, me().customizedHobbyList?.map((hobby) => hobby.content)]).toEqual(['Los Angeles', ['Kites']]);
   });
 
+  it.each([
+    ['refused', refused('Not now'), false],
+    ['taken', answered({}), true],
+  ])('answers from saveFields whether the other favourites were %s', async (_name, answer, taken) => {
+    const bloc = await blocFor(new QzUser({ userId: 'u1' }), {}, { postMoreInfo: () => Promise.resolve(answer) });
+    expect(await bloc.saveFields({ myOtherFavourites: 'Board games' })).toBe(taken);
+  });
+
   it('answers from saveFields whether each save was taken: refused, then accepted', async () => {
     const answers = [failed, ok(new QzUser({ userId: 'u1', headline: 'Sunny walks by the sea' }))];
     const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old' }), { editProfile: () => (answers.shift() ?? failed)() });
@@ -318,6 +326,7 @@ describe('QzEditProfileBloc', () => {
     const bloc = await blocFor(new QzUser({ userId: 'u1' }), { editOrAddSpecificQuestion: ok({}) });
     bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('What makes you laugh?'));
     await vi.waitFor(() => expect(states).toHaveLength(1));
+    expect(timeline[0]).toBe('editOrAddSpecificQuestion {"question":"What makes you laugh?"}');
     expect([me().myQuestion?.question, me().myQuestion?.questionCount]).toEqual(['What makes you laugh?', 1]);
   });
 

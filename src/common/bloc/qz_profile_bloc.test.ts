@@ -24,6 +24,7 @@ import {
   type QzProfileSpeaker,
   type QzProfileState,
 } from './qz_profile_bloc';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 const settle = async () => {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -75,7 +76,7 @@ describe('QzProfileBloc', () => {
   beforeEach(() => {
     mixins.reset();
     QzUserLruCache.clear();
-    self = new QzUser({ userId: 'u1' });
+    self = new QzUser({ userId: FIXTURE_IDS.ava });
     stored = [];
     states = [];
     speakers = [];
@@ -114,7 +115,7 @@ describe('QzProfileBloc', () => {
     ])('server code %i gives %o, with no snack bar and no follow-up load', async (code, expected) => {
       const bloc = makeBloc();
       mixins.world.api.script('v1/get_profile', { code, message: 'refused' });
-      bloc.add(new QzSyncDataEvent('u2'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
       await settle();
       expect(states).toEqual([expected]);
       expect(requestLines()).toHaveLength(1);
@@ -129,7 +130,7 @@ describe('QzProfileBloc', () => {
       mixins.world.api.script(path, { code: 1, message: 'refused' });
       let settled = false;
       void bloc.careerSettled.then(() => (settled = true));
-      bloc.add(new QzSyncDataEvent('u2'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
       await settle();
       expect(settled).toBe(true);
     });
@@ -137,56 +138,56 @@ describe('QzProfileBloc', () => {
     it('does not deliver a second network error right after the first', async () => {
       const bloc = makeBloc();
       mixins.world.api.script('v1/get_profile', { code: 1, message: 'refused' }, { times: 2 });
-      bloc.add(new QzSyncDataEvent('u2'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
       await settle();
-      bloc.add(new QzSyncDataEvent('u2'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
       await settle();
       expect(states).toEqual([new QzNetErrorState()]);
     });
 
     it('asks for the rejected photos of the own profile and stores it as the signed-in user', async () => {
       const bloc = makeBloc();
-      bloc.add(new QzSyncDataEvent('u1'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ava));
       await settle();
-      expect(requestLines()[0]).toBe('GET /v1/get_profile?profId=u1&isViewProfile=1&getRejectedPhoto=1');
-      expect(stored.map((user) => user.userId)).toEqual(['u1']);
+      expect(requestLines()[0]).toBe(`GET /v1/get_profile?profId=${FIXTURE_IDS.ava}&isViewProfile=1&getRejectedPhoto=1`);
+      expect(stored.map((user) => user.userId)).toEqual([FIXTURE_IDS.ava]);
     });
 
     it('loads another member without the rejected photos and stores nothing', async () => {
       const bloc = makeBloc();
-      bloc.add(new QzSyncDataEvent('u2'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
       await settle();
-      expect(requestLines()[0]).toBe('GET /v1/get_profile?profId=u2&isViewProfile=1');
-      expect(profileStates()).toMatchObject([{ user: { userId: 'u2' }, fromCache: false }]);
+      expect(requestLines()[0]).toBe(`GET /v1/get_profile?profId=${FIXTURE_IDS.ben}&isViewProfile=1`);
+      expect(profileStates()).toMatchObject([{ user: { userId: FIXTURE_IDS.ben }, fromCache: false }]);
       expect(stored).toEqual([]);
     });
 
     it('shows the cached copy, then the server\'s, and loads the rest after each', async () => {
-      QzUserLruCache.setData(new QzUser({ userId: 'u2', headline: 'cached' }), 'u2');
+      QzUserLruCache.setData(new QzUser({ userId: FIXTURE_IDS.ben, headline: 'cached' }), FIXTURE_IDS.ben);
       mixins.switches.add('has_help_center');
       const bloc = makeBloc();
-      bloc.add(new QzSyncDataEvent('u2'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
       await settle();
       expect(profileStates().map((state) => [state.user.headline ?? 'server', state.fromCache])).toEqual([
         ['cached', true],
         ['server', false],
       ]);
       expect(requestLines().sort()).toEqual([
-        'GET /v1/customized/hobby/get_hobbies?param%5BprofId%5D=u2',
-        'GET /v1/customized/hobby/get_hobbies?param%5BprofId%5D=u2',
-        'GET /v1/get_profile?profId=u2&isViewProfile=1',
-        'GET /v1/help_center?profId=u2&sort=created',
-        'GET /v1/help_center?profId=u2&sort=created',
-        'GET /v1/more/info/latest?profId=u2',
-        'GET /v1/more/info/latest?profId=u2',
-        'GET /v1/vitae_info?profId=u2',
-        'GET /v1/vitae_info?profId=u2',
+        `GET /v1/customized/hobby/get_hobbies?param%5BprofId%5D=${FIXTURE_IDS.ben}`,
+        `GET /v1/customized/hobby/get_hobbies?param%5BprofId%5D=${FIXTURE_IDS.ben}`,
+        `GET /v1/get_profile?profId=${FIXTURE_IDS.ben}&isViewProfile=1`,
+        `GET /v1/help_center?profId=${FIXTURE_IDS.ben}&sort=created`,
+        `GET /v1/help_center?profId=${FIXTURE_IDS.ben}&sort=created`,
+        `GET /v1/more/info/latest?profId=${FIXTURE_IDS.ben}`,
+        `GET /v1/more/info/latest?profId=${FIXTURE_IDS.ben}`,
+        `GET /v1/vitae_info?profId=${FIXTURE_IDS.ben}`,
+        `GET /v1/vitae_info?profId=${FIXTURE_IDS.ben}`,
       ]);
     });
 
     it('asks for no help-centre posts with "has_help_center" off', async () => {
       const bloc = makeBloc();
-      bloc.add(new QzSyncDataEvent('u2'));
+      bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
       await settle();
       expect(requestLines().some((line) => line.includes('help_center'))).toBe(false);
       expect(requestLines()).toHaveLength(4);
@@ -195,8 +196,8 @@ describe('QzProfileBloc', () => {
 
   describe('the loads of the rest', () => {
     it.each([
-      ['the own', 'u1', ['Kites']],
-      ['another member\'s', 'u2', undefined],
+      ['the own', FIXTURE_IDS.ava, ['Kites']],
+      ['another member\'s', FIXTURE_IDS.ben, undefined],
     ])('puts %s hobbies on the member, and on the signed-in user only for the own profile', async (_name, profId, onSelf) => {
       const member = new QzUser({ userId: profId });
       const bloc = makeBloc();
@@ -217,9 +218,9 @@ describe('QzProfileBloc', () => {
     ])('jokes: %s', async (_name, answer, expected) => {
       const bloc = makeBloc();
       mixins.world.api.script('v1/timelines', answer);
-      bloc.add(new QzGetUserJokesEvent('u2'));
+      bloc.add(new QzGetUserJokesEvent(FIXTURE_IDS.ben));
       await settle();
-      expect(requestLines()).toEqual(['GET /v1/timelines?profId=u2&type=15&page=1&offset=20&multiple=1&returnCount=1']);
+      expect(requestLines()).toEqual([`GET /v1/timelines?profId=${FIXTURE_IDS.ben}&type=15&page=1&offset=20&multiple=1&returnCount=1`]);
       expect(states).toEqual([expected]);
     });
   });

@@ -30,6 +30,8 @@ export interface MemberTeardownCollaborators {
   readonly messageDatabase?: () => unknown;
   /** The member's own copies in the preferences; removed while the member's id is still known. */
   readonly storedCopies?: () => unknown;
+  /** The marks of the tips already shown, which the preferences keep under names without the member. */
+  readonly shownTipMarks?: () => unknown;
   readonly userInfo?: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   readonly notifications?: () => unknown;
   /** The files the member added to the photo library from the app (the browser's kept files). */
@@ -46,6 +48,9 @@ const clearLibraryFiles = () => import('../../platform/device/photo_library').th
 
 /** Loaded at the sign-out, not with start-up; the step is waited for, so the member's id is still known. */
 const removeStoredCopies = () => import('../storages/member_stored_copies').then(({ removeMemberCopies }) => removeMemberCopies(QzSharedPreferencesUtil.instance));
+
+/** Loaded at the sign-out, with the stored copies' code. */
+const removeShownTipMarks = () => import('../storages/member_stored_copies').then((copies) => copies.removeShownTipMarks(QzSharedPreferencesUtil.instance));
 
 /**
  * Ends everything one member left on the device, in order, once per sign-out; each step runs even
@@ -65,6 +70,7 @@ export class MemberTeardown {
   private readonly badges: () => Pick<QzBadgeBloc, 'add'> | undefined;
   private readonly messageDatabase: () => unknown;
   private readonly storedCopies: () => unknown;
+  private readonly shownTipMarks: () => unknown;
   private readonly userInfo: () => Pick<QzUserInfoManager, 'clearUserInfo'>;
   private readonly notifications: () => unknown;
   private readonly libraryFiles: () => Promise<unknown>;
@@ -74,6 +80,7 @@ export class MemberTeardown {
     badges = () => AppShellBlocs.instance.loadedBadgeBloc(),
     messageDatabase = disposeAppMessageDatabase,
     storedCopies = removeStoredCopies,
+    shownTipMarks = removeShownTipMarks,
     userInfo = () => QzUserInfoManager.instance,
     notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
     libraryFiles = clearLibraryFiles,
@@ -82,6 +89,7 @@ export class MemberTeardown {
     this.badges = badges;
     this.messageDatabase = messageDatabase;
     this.storedCopies = storedCopies;
+    this.shownTipMarks = shownTipMarks;
     this.userInfo = userInfo;
     this.notifications = notifications;
     this.libraryFiles = libraryFiles;
@@ -98,6 +106,7 @@ export class MemberTeardown {
       ['the badges', () => this.badges()?.add(new QzResetBadgeEvent())],
       ['the message database', () => this.messageDatabase()],
       ["the member's stored copies", () => this.storedCopies()],
+      ['the shown marks of the money tip and the notification invitation', () => this.shownTipMarks()],
       ['the signed-in member', () => this.userInfo().clearUserInfo()],
       ['the notifications', () => this.notifications()],
       ["the photo library's kept files", () => this.libraryFiles()],

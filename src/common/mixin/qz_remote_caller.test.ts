@@ -5,6 +5,7 @@ import { qzGet, qzPost } from '../data/net/api/api_request_builders';
 import type { HttpClient, HttpRequestOptions } from '../data/net/net_config/http_client';
 import { RequestType } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
+import { HttpException } from '../data/net/net_config/http_exception';
 import { startNetWorld, type NetWorld } from '../data/net/net_test_support';
 import { QzRemoteCaller } from './qz_remote_caller';
 import { listOf } from './qz_remote_decoders';
@@ -115,6 +116,19 @@ describe('remote calls through the shared client', () => {
       expect(world.log.map((entry) => entry.split(':')[0])).toEqual(['showLoading', 'dismissLoading', 'snackBar', 'dismissLoading', 'snackBar']);
       expect(snackBars(world)).toEqual([`data parsing error: ${text}`, text]);
     });
+  });
+
+  it.each<[name: string, thrown: unknown, showErrorToast: boolean, shown: string[]]>([
+    ['a failure, with toasts on, shows its text', new HttpException('Out of reach', 5000), true, ['Out of reach']],
+    ['a failure, with toasts off, shows nothing', new HttpException('Out of reach', 5000), false, []],
+    ['a sign-out code shows nothing', new HttpException('session over', 10001001), true, []],
+  ])('a client that throws: %s', async (_name, thrown, showErrorToast, shown) => {
+    const caller = new QzRemoteCaller(() => {
+      throw thrown;
+    });
+    const result = await caller.call('v1/remote/thrown', RequestType.GET, { showErrorToast });
+    expect(result.code).toBe((thrown as HttpException).code);
+    expect(snackBars(world)).toEqual(shown);
   });
 
   it('resolves to a failure when the client cannot be reached', async () => {

@@ -22,8 +22,9 @@ import { QzUserProfileRemoteMixin } from './qz_user_profile_remote_mixin';
 import '../../platform/mapper';
 // Every class table, which the features that use these mixins load with their pages.
 import '../data/qz_json_convert/qz_mapped_classes';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
-/** The mixins against the stand-in's member fixtures, signed in as "u1", with recording neighbours. */
+/** The mixins against the stand-in's member fixtures, signed in as Ava, with recording neighbours. */
 export interface MixinWorld {
   readonly world: NetWorld;
   readonly profile: QzUserProfileRemoteMixin;
@@ -52,8 +53,8 @@ export async function startMixinWorld(): Promise<MixinWorld> {
   world.api.register(funQuestionRoutes);
   world.api.register(momentRoutes());
   world.api.register(postTimelineRoutes());
-  await world.signIn('u1');
-  QzEntityPorts.install({ selfMember: () => ({ userId: 'u1' }) });
+  await world.signIn(FIXTURE_IDS.ava);
+  QzEntityPorts.install({ selfMember: () => ({ userId: FIXTURE_IDS.ava }) });
   const switches = new Set<string>();
   const events: string[] = [];
   const caller = () => QzRemoteCaller.instance;

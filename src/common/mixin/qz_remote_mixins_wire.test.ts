@@ -6,6 +6,7 @@ import { QzUser } from '../domain/entities/qz_user';
 import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
 import { MapExt } from '../qz_utils/qz_extension/map_ext';
 import { getProfileMap } from './qz_user_activity_params';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 /**
  * A call through a mixin, the request line the stand-in saw, its form fields, whether the loading
@@ -20,8 +21,8 @@ const upload = new QzFormData().addField('photoType', '1').addFile('file', { byt
 
 const rows: WireRow[] = [
   // profile read and edit
-  ['profile read', (m) => m.profile.getUserProfile(getProfileMap('u2'), () => undefined, () => undefined),
-    'GET /v1/get_profile?profId=u2&isViewProfile=1', [], false],
+  ['profile read', (m) => m.profile.getUserProfile(getProfileMap(FIXTURE_IDS.ben), () => undefined, () => undefined),
+    `GET /v1/get_profile?profId=${FIXTURE_IDS.ben}&isViewProfile=1`, [], false],
   ['edit profile: live-in place', (m) => m.profile.editProfile(m.params.getUpdateLiveInMap('12', '1', '')),
     'POST /v1/update_profile?user%5BcountryId%5D=1&user%5BcityId%5D=12', [], false],
   ['edit profile: empty characteristics still sent', (m) => m.profile.editProfile(m.edit.getUpdatePersonalityTagMap('', []), true),
@@ -29,13 +30,13 @@ const rows: WireRow[] = [
   ['edit profile: preferences', (m) => m.profile.editProfile(m.edit.getUpdatePreferenceMap(0, 8, ['Man'], 70, 50, 2)),
     'POST /v1/update_profile?user%5BmatchGender%5D=2&user%5BmatchAgeMin%5D=50&user%5BmatchAgeMax%5D=70&user%5BmatchDistance%5D=8&user%5Brelation%5D=2&user%5BmatchDisability%5D=0', [], false],
   ['profile score: no parameters', (m) => m.profile.getUserProfileScore(), 'GET /v1/profile/complete_score', [], false],
-  ['work history', (m) => m.profile.getVitaeInfo({ profId: 'u2' }), 'GET /v1/vitae_info?profId=u2', [], false],
-  ['friendly jokes: first page of 20', (m) => m.profile.getUserTimeLineData(m.params.getUserJokesMap('u2')),
-    'GET /v1/timelines?profId=u2&type=15&page=1&offset=20&multiple=1&returnCount=1', [], false],
-  ['help posts', (m) => m.profile.getMyHelpCenterInfo({ profId: 'u2', sort: 'created' }), 'GET /v1/help_center?profId=u2&sort=created', [], false],
-  ['stories', (m) => m.profile.getProfileStoriesInfo({ profId: 'u2' }), 'GET /v1/more/info/latest?profId=u2', [], false],
-  ['fun questions', (m) => m.profile.getFunQuestionCount({ profId: 'u1' }), 'GET /v1/fun_question/count?profId=u1', [], false],
-  ['custom hobbies', (m) => m.profile.getCustomHobbies(m.params.getCustomizedHobbyMap('u2')), 'GET /v1/customized/hobby/get_hobbies?param%5BprofId%5D=u2', [], false],
+  ['work history', (m) => m.profile.getVitaeInfo({ profId: FIXTURE_IDS.ben }), `GET /v1/vitae_info?profId=${FIXTURE_IDS.ben}`, [], false],
+  ['friendly jokes: first page of 20', (m) => m.profile.getUserTimeLineData(m.params.getUserJokesMap(FIXTURE_IDS.ben)),
+    `GET /v1/timelines?profId=${FIXTURE_IDS.ben}&type=15&page=1&offset=20&multiple=1&returnCount=1`, [], false],
+  ['help posts', (m) => m.profile.getMyHelpCenterInfo({ profId: FIXTURE_IDS.ben, sort: 'created' }), `GET /v1/help_center?profId=${FIXTURE_IDS.ben}&sort=created`, [], false],
+  ['stories', (m) => m.profile.getProfileStoriesInfo({ profId: FIXTURE_IDS.ben }), `GET /v1/more/info/latest?profId=${FIXTURE_IDS.ben}`, [], false],
+  ['fun questions', (m) => m.profile.getFunQuestionCount({ profId: FIXTURE_IDS.ava }), `GET /v1/fun_question/count?profId=${FIXTURE_IDS.ava}`, [], false],
+  ['custom hobbies', (m) => m.profile.getCustomHobbies(m.params.getCustomizedHobbyMap(FIXTURE_IDS.ben)), `GET /v1/customized/hobby/get_hobbies?param%5BprofId%5D=${FIXTURE_IDS.ben}`, [], false],
   ['add custom hobby', (m) => m.profile.addCustomHobby(m.params.getAddCustomizedHobbyMap('Kites')),
     'POST /v1/customized/hobby/add_hobby?param%5Bcontent%5D=Kites', [], true],
   ['choose custom hobbies: one pair per id, an empty list sends nothing', (m) => m.profile.updateCustomHobby(m.edit.getUpdateCustomHobbyMap(['Kites', 'Chess'], hobbyUser)),
@@ -72,48 +73,48 @@ const rows: WireRow[] = [
   ['quality single', (m) => m.profile.setQualitySingleInfo({ 'data[displayType]': 1, 'data[name]': 'Ava' }, false),
     'POST /v1/advanced/verify/update?data%5BdisplayType%5D=1&data%5Bname%5D=Ava', [], false],
   // photo and video comments
-  ['photo comments: one page of 30', (m) => m.profile.getProfilePhotoComments({ profId: 'u2', attachId: 'p21', page: 1, offset: 30 }, false),
-    'GET /v1/photo/comment/list?profId=u2&attachId=p21&page=1&offset=30', [], false],
-  ['video comments', (m) => m.profile.getProfilePhotoComments({ profId: 'u2', attachId: 'v21', page: 1, offset: 30 }, true),
-    'GET /v1/profile/video/comment/list?profId=u2&attachId=v21&page=1&offset=30', [], false],
-  ['add photo comment', (m) => m.profile.addProfilePhotoComments({ profId: 'u2', attachId: 'p21', content: 'Nice' }, false),
-    'POST /v1/photo/comment?profId=u2&attachId=p21&content=Nice', [], true],
-  ['add video comment', (m) => m.profile.addProfilePhotoComments({ profId: 'u2', attachId: 'v21', content: 'Nice' }, true),
-    'POST /v1/profile/video/comment?profId=u2&attachId=v21&content=Nice', [], true],
+  ['photo comments: one page of 30', (m) => m.profile.getProfilePhotoComments({ profId: FIXTURE_IDS.ben, attachId: 'p21', page: 1, offset: 30 }, false),
+    `GET /v1/photo/comment/list?profId=${FIXTURE_IDS.ben}&attachId=p21&page=1&offset=30`, [], false],
+  ['video comments', (m) => m.profile.getProfilePhotoComments({ profId: FIXTURE_IDS.ben, attachId: 'v21', page: 1, offset: 30 }, true),
+    `GET /v1/profile/video/comment/list?profId=${FIXTURE_IDS.ben}&attachId=v21&page=1&offset=30`, [], false],
+  ['add photo comment', (m) => m.profile.addProfilePhotoComments({ profId: FIXTURE_IDS.ben, attachId: 'p21', content: 'Nice' }, false),
+    `POST /v1/photo/comment?profId=${FIXTURE_IDS.ben}&attachId=p21&content=Nice`, [], true],
+  ['add video comment', (m) => m.profile.addProfilePhotoComments({ profId: FIXTURE_IDS.ben, attachId: 'v21', content: 'Nice' }, true),
+    `POST /v1/profile/video/comment?profId=${FIXTURE_IDS.ben}&attachId=v21&content=Nice`, [], true],
   ['delete photo comment: a GET', (m) => m.profile.deleteProfilePhotoComments({ commentId: 'c1' }, false), 'GET /v1/photo/comment/del?commentId=c1', [], false],
   ['delete video comment: a POST', (m) => m.profile.deleteProfilePhotoComments({ commentId: 'c1' }, true), 'POST /v1/profile/video/comment/del?commentId=c1', [], false],
-  ['like photo', (m) => m.profile.upvoteProfilePhotoComments({ attachId: 'p21', profId: 'u2', likeType: 'downVote' }),
-    'POST /v1/like/user/photo?attachId=p21&profId=u2&likeType=downVote', [], false],
-  ['like video', (m) => m.profile.upvoteProfileVideoComments({ attachId: 'v21', userId: 'u2', status: 0 }),
-    'POST /v1/profile/video/like?attachId=v21&userId=u2&status=0', [], false],
+  ['like photo', (m) => m.profile.upvoteProfilePhotoComments({ attachId: 'p21', profId: FIXTURE_IDS.ben, likeType: 'downVote' }),
+    `POST /v1/like/user/photo?attachId=p21&profId=${FIXTURE_IDS.ben}&likeType=downVote`, [], false],
+  ['like video', (m) => m.profile.upvoteProfileVideoComments({ attachId: 'v21', userId: FIXTURE_IDS.ben, status: 0 }),
+    `POST /v1/profile/video/like?attachId=v21&userId=${FIXTURE_IDS.ben}&status=0`, [], false],
   // photo requests
-  ['stop sharing the private album', (m) => m.requests.unSharePrivateRequest({ userId: 'u2' }), 'POST /v1/notshare/private/album', [['userId', 'u2']], true],
-  ['grant a private-album request', (m) => m.requests.acceptPrivateRequest({ userId: 'u2' }), 'POST /v1/accept/private/album', [['userId', 'u2']], true],
-  ['refuse a private-album request', (m) => m.requests.rejectPrivateRequest({ userId: 'u2' }), 'POST /v1/reject/private/album', [['userId', 'u2']], true],
-  ['upload requests read', (m) => m.requests.requestPhotoRead({ profId: 'u2' }), 'POST /v1/photo/request/read', [['profId', 'u2']], true],
-  ['delete an upload request', (m) => m.requests.deletePrivateRequest({ profId: 'u2' }), 'POST /v1/photo/request/delete', [['profId', 'u2']], true],
+  ['stop sharing the private album', (m) => m.requests.unSharePrivateRequest({ userId: FIXTURE_IDS.ben }), 'POST /v1/notshare/private/album', [['userId', FIXTURE_IDS.ben]], true],
+  ['grant a private-album request', (m) => m.requests.acceptPrivateRequest({ userId: FIXTURE_IDS.ben }), 'POST /v1/accept/private/album', [['userId', FIXTURE_IDS.ben]], true],
+  ['refuse a private-album request', (m) => m.requests.rejectPrivateRequest({ userId: FIXTURE_IDS.ben }), 'POST /v1/reject/private/album', [['userId', FIXTURE_IDS.ben]], true],
+  ['upload requests read', (m) => m.requests.requestPhotoRead({ profId: FIXTURE_IDS.ben }), 'POST /v1/photo/request/read', [['profId', FIXTURE_IDS.ben]], true],
+  ['delete an upload request', (m) => m.requests.deletePrivateRequest({ profId: FIXTURE_IDS.ben }), 'POST /v1/photo/request/delete', [['profId', FIXTURE_IDS.ben]], true],
   // member actions
-  ['like', (m) => m.activity.likeUser(m.params.likeProfileMap('u2')), 'POST /v1/like_user', [['userId', 'u2']], true],
-  ['plain wink: no text', (m) => m.activity.winkUser(m.params.getWinkUserMap('u2', 'u1', '3')), 'POST /v1/set_winked_user',
-    [['profId', 'u2'], ['winkedType', '3'], ['userId', 'u1']], true],
-  ['topic-room invitation', (m) => m.activity.winkUser(m.params.getInviteWinkUserMap('u2', 'r1', 'Hikers', 'u1', 'Join us')), 'POST /v1/set_winked_user',
-    [['profId', 'u2'], ['winkedType', '7'], ['userId', 'u1'], ['winkMsg', 'Join us'], ['xInfo[roomType]', 'topic'], ['xInfo[roomId]', 'r1'], ['xInfo[roomName]', 'Hikers']], true],
+  ['like', (m) => m.activity.likeUser(m.params.likeProfileMap(FIXTURE_IDS.ben)), 'POST /v1/like_user', [['userId', FIXTURE_IDS.ben]], true],
+  ['plain wink: no text', (m) => m.activity.winkUser(m.params.getWinkUserMap(FIXTURE_IDS.ben, FIXTURE_IDS.ava, '3')), 'POST /v1/set_winked_user',
+    [['profId', FIXTURE_IDS.ben], ['winkedType', '3'], ['userId', FIXTURE_IDS.ava]], true],
+  ['topic-room invitation', (m) => m.activity.winkUser(m.params.getInviteWinkUserMap(FIXTURE_IDS.ben, 'r1', 'Hikers', FIXTURE_IDS.ava, 'Join us')), 'POST /v1/set_winked_user',
+    [['profId', FIXTURE_IDS.ben], ['winkedType', '7'], ['userId', FIXTURE_IDS.ava], ['winkMsg', 'Join us'], ['xInfo[roomType]', 'topic'], ['xInfo[roomId]', 'r1'], ['xInfo[roomName]', 'Hikers']], true],
   ['add custom wink', (m) => m.activity.addCustomWink({ content: 'Hi there' }), 'POST /v1/customized/wink/add', [['content', 'Hi there']], true],
   ['edit custom wink', (m) => m.activity.editCustomWink({ content: 'Hello', id: 'w9' }), 'POST /v1/customized/wink/update', [['content', 'Hello'], ['id', 'w9']], true],
   ['delete custom wink', (m) => m.activity.deleteCustomWink({ id: 'w9' }), 'POST /v1/customized/wink/delete', [['id', 'w9']], true],
-  ['block without a reason: the empty note dropped', (m) => m.activity.blockUser(MapExt.put({ userId: 'u2' }, 'note', [].join(','))),
-    'POST /v1/block_user', [['userId', 'u2']], true],
-  ['unblock without loading', (m) => m.activity.unBlockUser(m.params.getBlockProfileMap('u2'), false), 'POST /v1/unblock_user', [['userId', 'u2']], false],
-  ['report', (m) => m.activity.reportUser({ userId: 'u2', commentId: '1,4', content: 'Spam', reportType: '3' }), 'POST /v1/report_user',
-    [['userId', 'u2'], ['commentId', '1,4'], ['content', 'Spam'], ['reportType', '3']], false],
-  ['rematch', (m) => m.activity.reMatch({ profId: 'u2' }), 'POST /v1/rematch/user?profId=u2', [], true],
-  ['private note: an empty note is sent', (m) => m.activity.editPrivateNote({ profId: 'u2', chatScore: 4.5, note: '' }),
-    'POST /v1/tag/save-tag-note?profId=u2&chatScore=4.5&note=', [], true],
-  ['hide from search', (m) => m.activity.hideProfileFromSearch({ userId: 'u1' }), 'POST /v1/hide_profile_from_search', [['userId', 'u1']], false],
-  ['un-hide from search', (m) => m.activity.unHideProfileFromSearch({ userId: 'u1' }), 'POST /v1/unhide_profile_from_search', [['userId', 'u1']], false],
-  ['un-hide from the hidden-members list: a query', (m) => m.activity.unHideProfileFromSearch({ userId: 'u1' }, { inQuery: true }), 'POST /v1/unhide_profile_from_search?userId=u1', [], false],
-  ['private-album request', (m) => m.activity.requestPrivatePhoto({ userId: 'u2' }), 'POST /v1/request/private/album', [['userId', 'u2']], false],
-  ['upload reminder', (m) => m.activity.remindUploadPhoto({ profId: 'u2' }), 'POST /v1/photo/request/add', [['profId', 'u2']], false],
+  ['block without a reason: the empty note dropped', (m) => m.activity.blockUser(MapExt.put({ userId: FIXTURE_IDS.ben }, 'note', [].join(','))),
+    'POST /v1/block_user', [['userId', FIXTURE_IDS.ben]], true],
+  ['unblock without loading', (m) => m.activity.unBlockUser(m.params.getBlockProfileMap(FIXTURE_IDS.ben), false), 'POST /v1/unblock_user', [['userId', FIXTURE_IDS.ben]], false],
+  ['report', (m) => m.activity.reportUser({ userId: FIXTURE_IDS.ben, commentId: '1,4', content: 'Spam', reportType: '3' }), 'POST /v1/report_user',
+    [['userId', FIXTURE_IDS.ben], ['commentId', '1,4'], ['content', 'Spam'], ['reportType', '3']], false],
+  ['rematch', (m) => m.activity.reMatch({ profId: FIXTURE_IDS.ben }), `POST /v1/rematch/user?profId=${FIXTURE_IDS.ben}`, [], true],
+  ['private note: an empty note is sent', (m) => m.activity.editPrivateNote({ profId: FIXTURE_IDS.ben, chatScore: 4.5, note: '' }),
+    `POST /v1/tag/save-tag-note?profId=${FIXTURE_IDS.ben}&chatScore=4.5&note=`, [], true],
+  ['hide from search', (m) => m.activity.hideProfileFromSearch({ userId: FIXTURE_IDS.ava }), 'POST /v1/hide_profile_from_search', [['userId', FIXTURE_IDS.ava]], false],
+  ['un-hide from search', (m) => m.activity.unHideProfileFromSearch({ userId: FIXTURE_IDS.ava }), 'POST /v1/unhide_profile_from_search', [['userId', FIXTURE_IDS.ava]], false],
+  ['un-hide from the hidden-members list: a query', (m) => m.activity.unHideProfileFromSearch({ userId: FIXTURE_IDS.ava }, { inQuery: true }), `POST /v1/unhide_profile_from_search?userId=${FIXTURE_IDS.ava}`, [], false],
+  ['private-album request', (m) => m.activity.requestPrivatePhoto({ userId: FIXTURE_IDS.ben }), 'POST /v1/request/private/album', [['userId', FIXTURE_IDS.ben]], false],
+  ['upload reminder', (m) => m.activity.remindUploadPhoto({ profId: FIXTURE_IDS.ben }), 'POST /v1/photo/request/add', [['profId', FIXTURE_IDS.ben]], false],
   ['verify income: millionaire', (m) => m.activity.verifyIncome({ incomeAttachIdString: 'a1,a2', firstName: 'Ava', lastName: 'Lind', verifyType: '1' }),
     'POST /v1/profile/verify/income?incomeAttachIdString=a1%2Ca2&firstName=Ava&lastName=Lind&verifyType=1', [], false],
   ['real name', (m) => m.activity.updateRealName({ firstName: 'Ava', lastName: 'Lind', verifyId: 'v1' }),
@@ -150,8 +151,8 @@ describe('remote mixins on the wire', () => {
     ['on', 'POST /v1/hide/profile/from/search', 'POST /v1/unhide/profile/from/search'],
   ])('hides and un-hides on the paths of "search_use_new_api" %s', async (state, hide, unHide) => {
     if (state === 'on') mixins.switches.add('search_use_new_api');
-    await mixins.activity.hideProfileFromSearch({ userId: 'u1' });
-    await mixins.activity.unHideProfileFromSearch({ userId: 'u1' });
+    await mixins.activity.hideProfileFromSearch({ userId: FIXTURE_IDS.ava });
+    await mixins.activity.unHideProfileFromSearch({ userId: FIXTURE_IDS.ava });
     expect(mixins.world.api.requests.map((request) => `${request.method} ${request.path}`)).toEqual([hide, unHide]);
   });
 });

@@ -3,6 +3,7 @@ import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
 import { QzUserLruCache } from '../domain/entities/qz_user_lru_cache';
 import { startMixinWorld, type MixinWorld } from './qz_remote_mixin_test_support';
 import type { QzRemoteResult } from './qz_remote_result';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 type Seen = Array<[string, boolean] | [number, string]>;
 
@@ -29,35 +30,35 @@ describe('profile, album and comment calls', () => {
 
   describe('the profile read', () => {
     it('answers from the server once for a member not seen before, and keeps the member', async () => {
-      expect(await readProfile('u2')).toEqual([['u2', false]]);
-      const cached = QzUserLruCache.getData('u2');
+      expect(await readProfile(FIXTURE_IDS.ben)).toEqual([[FIXTURE_IDS.ben, false]]);
+      const cached = QzUserLruCache.getData(FIXTURE_IDS.ben);
       expect(cached?.photos?.map((photo) => photo?.type)).toEqual([1001, 1001]);
       // Another member with private photos the viewer cannot see gets the request tile.
       expect(cached?.privateAlbum?.map((photo) => [photo?.url, photo?.type])).toEqual([['', 1002]]);
     });
 
     it('answers from the cache first, then from the server', async () => {
-      await readProfile('u2');
-      expect(await readProfile('u2')).toEqual([['u2', true], ['u2', false]]);
-      expect(QzUserLruCache.getData('u2')?.privateAlbum?.filter((photo) => photo?.url === '')).toHaveLength(1);
+      await readProfile(FIXTURE_IDS.ben);
+      expect(await readProfile(FIXTURE_IDS.ben)).toEqual([[FIXTURE_IDS.ben, true], [FIXTURE_IDS.ben, false]]);
+      expect(QzUserLruCache.getData(FIXTURE_IDS.ben)?.privateAlbum?.filter((photo) => photo?.url === '')).toHaveLength(1);
     });
 
     it('never serves from the cache a copy holding private addresses, which the access may no longer allow', async () => {
-      const granted = { code: 200, data: { userId: 'u2', username: 'Ben', privateAlbum: [{ attachId: 'p1', url: 'https://photos.example/u2/private-1.jpg', type: 1002 }] } };
+      const granted = { code: 200, data: { userId: FIXTURE_IDS.ben, username: 'Ben', privateAlbum: [{ attachId: 'p1', url: `https://photos.example/${FIXTURE_IDS.ben}/private-1.jpg`, type: 1002 }] } };
       mixins.world.api.script('v1/get_profile', granted);
-      await readProfile('u2');
-      expect(await readProfile('u2')).toEqual([['u2', false]]);
+      await readProfile(FIXTURE_IDS.ben);
+      expect(await readProfile(FIXTURE_IDS.ben)).toEqual([[FIXTURE_IDS.ben, false]]);
     });
 
     it('never serves a blocked member from the cache', async () => {
-      await readProfile('u3');
-      expect(await readProfile('u3')).toEqual([['u3', false]]);
+      await readProfile(FIXTURE_IDS.cole);
+      expect(await readProfile(FIXTURE_IDS.cole)).toEqual([[FIXTURE_IDS.cole, false]]);
     });
 
     it('reports a failure after the cached copy, showing nothing', async () => {
-      await readProfile('u2');
+      await readProfile(FIXTURE_IDS.ben);
       mixins.world.api.script('v1/get_profile', { code: 4004, message: 'Member not found' });
-      expect(await readProfile('u2')).toEqual([['u2', true], [4004, 'Member not found']]);
+      expect(await readProfile(FIXTURE_IDS.ben)).toEqual([[FIXTURE_IDS.ben, true], [4004, 'Member not found']]);
       expect(mixins.world.log).toEqual([]);
     });
   });

@@ -29,6 +29,8 @@ export interface MediaAsset {
   loadFile(): Promise<QzAssetFile | undefined>;
   /** A still picture at the given size, or nothing. */
   thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+  /** Where the library draws a video's cover itself: a PNG frame, its long side at most 1080, or nothing. */
+  coverFrame?(): Promise<Uint8Array | undefined>;
 }
 
 /** Attachment type of a server video. */
@@ -126,6 +128,16 @@ export class ExtendedAssetEntity extends Equatable {
 
   thumbnail(width: number, height: number): Promise<Uint8Array | undefined> {
     return this.asset.thumbnail(width, height);
+  }
+
+  /** Whether the library draws the video's cover itself (the device's library). */
+  get drawsCoverFrame(): boolean {
+    return this.asset.coverFrame !== undefined;
+  }
+
+  /** The video's cover as the library draws it; nothing where it draws none. */
+  coverFrame(): Promise<Uint8Array | undefined> {
+    return this.asset.coverFrame?.() ?? Promise.resolve(undefined);
   }
 
   /** The same library item: equal id and favourite flag, whether or not the file has loaded. */

@@ -1,4 +1,5 @@
 import { permissionsService, type PermissionsService } from '../../platform/device/permissions';
+import { LibraryRequestBits } from '../../platform/device/photo_library/asset_filter';
 import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../models/asset_pick_config';
 import { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { AppRouteInfo, nav, type AppNavigator } from '../navigator';
@@ -35,10 +36,16 @@ const LONG_VIDEOS = { minDuration: 10, maxDuration: 60 } as const;
 
 type Selected = readonly ExtendedAssetEntity[] | undefined;
 
-/** Any answer but a refusal lets the picker open (limited access too); a refusal shows the dialog. */
-async function photosAllowed(host: AssetPickHost): Promise<boolean> {
+/**
+ * Any answer but a refusal lets the picker open (limited access too); a refusal shows the dialog.
+ * A listing of sounds asks for them too, and opens whatever the member answers about them.
+ */
+async function photosAllowed(host: AssetPickHost, config: AssetPickConfig): Promise<boolean> {
   const status = await host.permissions.request('photos');
-  if (status !== 'denied' && status !== 'permanentlyDenied') return true;
+  if (status !== 'denied' && status !== 'permanentlyDenied') {
+    if ((config.assetType & LibraryRequestBits.audio) !== 0) await host.permissions.request('audio');
+    return true;
+  }
   showDeniedDialog(deniedDialogHost(host.alerts));
   return false;
 }
@@ -49,7 +56,7 @@ function isAssetList(value: unknown): value is ExtendedAssetEntity[] {
 
 /** Opens the picker; the picked items, or nothing when the permission is refused or the picker is left without a list. */
 async function pick(config: AssetPickConfig, selectedList: Selected, host: AssetPickHost): Promise<ExtendedAssetEntity[] | undefined> {
-  if (!(await photosAllowed(host))) return undefined;
+  if (!(await photosAllowed(host, config))) return undefined;
   const result = await host.navigator().push(AppRouteInfo.profilePicker({ config, selectedList }));
   return isAssetList(result) ? result : undefined;
 }

@@ -10,6 +10,17 @@ export function memberCopyKeys(keys: readonly string[], memberId: string): strin
   return keys.filter((key) => key === covers || key.startsWith(companionTypes));
 }
 
+/**
+ * The marks of tips already shown, which the service names without a member: the money tip's
+ * "never again" and time, and the time the notification invitation last showed.
+ */
+export const SHOWN_TIP_MARKS: readonly QzStorageKeys[] = [QzStorageKeys.qzShowMoneyTip, QzStorageKeys.qzTimeShowMoneyTip, QzStorageKeys.lastShowNotificationTime];
+
+/** Removes the marks of tips already shown, so that the next member is shown them afresh. */
+export async function removeShownTipMarks(preferences: Pick<QzSharedPreferencesUtil, 'removeAndWait'>): Promise<void> {
+  for (const { key } of SHOWN_TIP_MARKS) await preferences.removeAndWait(key);
+}
+
 /** Removes the signed-in member's own copies; another member's stay theirs. */
 export async function removeMemberCopies(preferences: MemberCopiesPreferences): Promise<void> {
   const memberId = preferences.signedInMember();

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { Locale, TranslationStore } from '../../platform/i18n';
 import { QzAssetPickTipBar } from './qz_photo_tips_sheet';
+import { PHOTO_TIP_ITEMS } from './qz_photo_tip_items';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -25,5 +28,13 @@ describe('QzAssetPickTipBar', () => {
     expect(pictures).toHaveLength(8);
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the photo rules\' example pictures', () => {
+  it('are all in the app\'s images', () => {
+    const images = join(import.meta.dirname, '..', '..', '..', 'public', 'packages', 'common', 'assets', 'images');
+    const missing = PHOTO_TIP_ITEMS.flatMap((tip) => [tip.good, tip.bad]).filter((name) => !existsSync(join(images, name)));
+    expect(missing).toEqual([]);
   });
 });

@@ -1,19 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { assetUrl } from './qz_lottie';
+import { PHOTO_TIP_ITEMS } from './qz_photo_tip_items';
 import { QzSelectorAssets } from './qz_selector_assets';
 import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { h, r, sp, w } from './screen_util';
 import { tapTargetProps } from './tap_target_props';
-
-/** The good and the bad example of each photo rule, in the order the sheet shows them. */
-export const PHOTO_TIP_ITEMS = [
-  { key: 'tipsChooseClearPhoto', good: 'qz_ic_tip_clear_photo_good.webp', bad: 'qz_ic_tip_clear_photo_bad.webp' },
-  { key: 'tipsSmileInWell', good: 'qz_ic_tip_smile_good.webp', bad: 'qz_ic_tip_smile_bad.webp' },
-  { key: 'tipsAvoidBlurryPhotos', good: 'qz_ic_tip_avoid_blurry_good.webp', bad: 'qz_ic_tip_avoid_blurry_bad.webp' },
-  { key: 'tipsNoBikiniInPublic', good: 'qz_ic_tip_bikini_good.webp', bad: 'qz_ic_tip_bikini_bad.webp' },
-] as const;
 
 const SHEET_COLOR = '#F1F1F1';
 

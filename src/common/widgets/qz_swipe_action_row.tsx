@@ -25,12 +25,20 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const [drag, setDrag] = useState<number | null>(null);
+  // The offset of the latest move, read as the finger lifts: the state may not have rendered yet.
+  const latestDrag = useRef<number | null>(null);
   const moved = useRef(false);
   const paneWidth = () => (box.current?.clientWidth ?? 0) * paneFraction;
+
+  const dragTo = (offset: number | null) => {
+    latestDrag.current = offset;
+    setDrag(offset);
+  };
 
   const onPointerDown = (event: PointerEvent) => {
     start.current = { x: event.clientX, y: event.clientY };
     moved.current = false;
+    latestDrag.current = null;
   };
   const onPointerMove = (event: PointerEvent) => {
     if (!start.current) return;
@@ -43,11 +51,12 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
     if (!moved.current) onDragStart?.();
     moved.current = true;
     const base = open ? -paneWidth() : 0;
-    setDrag(Math.min(0, Math.max(-paneWidth(), base + dx)));
+    dragTo(Math.min(0, Math.max(-paneWidth(), base + dx)));
   };
   const onPointerUp = () => {
-    if (drag !== null) onOpenChange(drag < -paneWidth() / 2);
-    setDrag(null);
+    const released = latestDrag.current;
+    if (released !== null) onOpenChange(released < -paneWidth() / 2);
+    dragTo(null);
     start.current = null;
   };
   const onClick = () => {

@@ -98,6 +98,17 @@ describe('StackRouter page stack', () => {
     expect(names(router)).toEqual(['A']);
   });
 
+  it.each([
+    ['a route already on the stack', ['A', 'B'], 'A'],
+    ['a route not on the stack', ['A'], 'C'],
+  ])('drops a navigation to %s asked for before the stack was replaced', async (_case, replacedBy, target) => {
+    const router = started();
+    const generation = router.generation;
+    await router.replaceAll(replacedBy.map(r));
+    await router.navigate(r(target), { generation });
+    expect(names(router)).toEqual(replacedBy);
+  });
+
   it('rejects unknown routes', async () => {
     const router = started();
     await expect(router.push(r('Nowhere'))).rejects.toBeInstanceOf(RouteNotFoundError);

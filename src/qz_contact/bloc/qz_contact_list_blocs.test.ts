@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import englishTexts from '../../common/qz_constants/qz_en_text_table.json';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { ListStatus, LoadData, QzBlockedUserEvent, RefreshData } from '../../common/bloc/base_list/base_list_bloc';
@@ -84,6 +85,11 @@ describe('contact list requests and sorts', () => {
       expect(page).toHaveBeenLastCalledWith(1, 20, sort);
       expect(bloc.selectedFilterIndex).toBe(index);
     }
+  });
+
+  it('labels the sorts in English as "Newest", "Unviewed", "Most Views", "PREMIUM First" and "Distance"', () => {
+    const texts: Record<string, string> = englishTexts;
+    expect(['newest', 'unviewed', 'mostViews', 'premiumFirst', 'distance'].map((key) => texts[key])).toEqual(['Newest', 'Unviewed', 'Most Views', 'PREMIUM First', 'Distance']);
   });
 
   it('keeps each list its own choice; a new bloc starts with none', () => {

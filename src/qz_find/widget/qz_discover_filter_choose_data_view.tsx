@@ -6,7 +6,7 @@ import { containKey } from '../../common/qz_utils/qz_extension/config_list_ext';
 import { QzChooseDataDialogConfig } from '../../common/widgets/dialog/qz_choose_data_dialog_config';
 import { QzPickerAssets } from '../../common/widgets/qz_picker_pictures';
 import { QzSelectGenders } from '../../common/widgets/qz_select_genders';
-import { QzText } from '../../common/widgets/qz_text';
+import { QzText, shownText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
@@ -76,6 +76,7 @@ export function QzDiscoverFilterChooseDataView({
       ) : (
         <div
           {...tapTargetProps(openDialog)}
+          aria-label={[shownText(title), shownText(rowText)].filter((part) => part !== '').join(', ')}
           style={{ display: 'flex', alignItems: 'center', minHeight: h(44), padding: `0 ${w(12)}`, border: '1px solid #DCDCDC', borderRadius: 4, cursor: 'pointer', boxSizing: 'border-box' }}
         >
           <span data-choose-data-text="" style={{ flex: 1, minWidth: 0 }}>

@@ -54,10 +54,10 @@ export class BaseAssetPickBloc extends Bloc<AssetPickEvent, AssetPickState> {
     }
   }
 
-  /** The all-assets album under the config's filter, looked up anew for each page. */
+  /** The all-assets album under the config's filter, looked up anew for each page; the folders are not read for it. */
   private async fetchAlbumEntity(): Promise<LibraryAlbum | undefined> {
     const { pickConfig } = this.state;
-    const albums = await this.library.albums({ filter: toFilter(pickConfig), requestType: pickConfig.assetType, hasAll: true, onlyAll: false });
+    const albums = await this.library.albums({ filter: toFilter(pickConfig), requestType: pickConfig.assetType, hasAll: true, onlyAll: true });
     return albums[0];
   }
 

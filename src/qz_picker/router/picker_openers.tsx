@@ -11,8 +11,9 @@ import { AssetCropPage } from '../pages/crop/asset_crop_page';
 const isAssetList = (value: unknown): value is ExtendedAssetEntity[] =>
   Array.isArray(value) && value.every((item) => item instanceof ExtendedAssetEntity);
 
+/** The access the picker's opening asked for, read without asking again. */
 async function libraryAllowed(host: PickerOpenersHost): Promise<boolean> {
-  const answer = await host.library.requestPermission();
+  const answer = await host.library.permission();
   return answer === 'authorized' || answer === 'limited';
 }
 

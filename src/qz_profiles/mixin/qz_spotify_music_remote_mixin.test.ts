@@ -6,6 +6,7 @@ import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import { startMixinWorld, type MixinWorld } from '../../common/mixin/qz_remote_mixin_test_support';
 import { saveMusicForm } from '../bloc/qz_spotify_music/qz_spotify_music_cubit';
 import { QzSpotifyMusicRemoteMixin } from './qz_spotify_music_remote_mixin';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 describe('profile-song requests against the stand-in', () => {
   let mixins: MixinWorld;
@@ -35,7 +36,7 @@ describe('profile-song requests against the stand-in', () => {
     mixins.reset();
     expect((await remote.saveSpotifyMusicRemote(saveMusicForm(song))).code).toBe(0);
     expect(mixins.world.api.requests[0]?.form.fields).toContainEqual(['music[musicId]', 't1']);
-    const profile = () => memberWorld.get('u1')?.music;
+    const profile = () => memberWorld.get(FIXTURE_IDS.ava)?.music;
     expect(profile()).toMatchObject({ id: 't1', name: 'Harbour Lights', image: { width: 300 } });
     mixins.reset();
     await remote.saveSpotifyMusicRemote(saveMusicForm(null));

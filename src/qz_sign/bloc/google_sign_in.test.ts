@@ -9,6 +9,7 @@ import { SignInCompletion } from './complete_sign_in';
 import { GoogleAccountStep } from './google_account_step';
 import { SplashPageBloc } from './splash_page_bloc';
 import type { SplashLoginGoogleEvent } from './splash_page_events';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 const ava = { email: 'ava@example.com', id: 'google-ava' };
 const ben = { email: 'ben@example.com', id: 'google-ben' };
@@ -67,7 +68,7 @@ describe('Google sign-in on the welcome page', () => {
     await signInWith(google, () => signedIn.length > 0);
     expect(google.calls).toEqual(['signInSilently']);
     expect(googleRequests()).toEqual([{ googleUid: 'google-ava', idToken: 'id-ava', enable: '0' }]);
-    expect(signedIn).toEqual(['u1']);
+    expect(signedIn).toEqual([FIXTURE_IDS.ava]);
     expect(world.log.filter((entry) => entry.startsWith('showLoading'))).toHaveLength(1);
   });
 
@@ -76,7 +77,7 @@ describe('Google sign-in on the welcome page', () => {
     await signInWith(google, () => signedIn.length > 0);
     expect(google.calls).toEqual(['signInSilently', 'onCurrentUserChanged', 'signIn']);
     expect(googleRequests()).toEqual([{ googleUid: 'google-ava', idToken: '', enable: '0' }]);
-    expect(signedIn).toEqual(['u1']);
+    expect(signedIn).toEqual([FIXTURE_IDS.ava]);
   });
 
   it('opens the sign-up with the Google e-mail and shows the server message for an account without a member', async () => {
@@ -96,7 +97,7 @@ describe('Google sign-in on the welcome page', () => {
       { googleUid: 'google-ben', idToken: 'id-ben', enable: '0' },
       { googleUid: 'google-ben', idToken: 'id-ben', enable: '1' },
     ]);
-    expect(signedIn).toEqual(['u2']);
+    expect(signedIn).toEqual([FIXTURE_IDS.ben]);
   });
 
   it.each([{ result: undefined }, { result: false }])('sends nothing more when the reactivation page closes with $result', async ({ result }) => {

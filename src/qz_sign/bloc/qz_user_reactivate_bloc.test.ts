@@ -4,6 +4,7 @@ import { startNetWorld, type NetWorld } from '../../common/data/net/net_test_sup
 import { QzJsonAdapter } from '../../common/data/qz_json_convert/qz_json_adapter';
 import { SignInCompletion } from './complete_sign_in';
 import { QzUserReactivateBloc, UserReactivateAccountEvent, UserReactivateAgreePrivacyChangeEvent } from './qz_user_reactivate_bloc';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 describe('QzUserReactivateBloc', () => {
   let world: NetWorld;
@@ -50,7 +51,7 @@ describe('QzUserReactivateBloc', () => {
     const sent = world.api.requests.find((request) => request.path === '/v1/enable/account');
     expect(Object.fromEntries(sent?.query ?? [])).toEqual({ password: 'meadow22', email: 'ben@example.com' });
     expect(world.log.filter((entry) => entry.startsWith('showLoading'))).toHaveLength(1);
-    expect(signedIn).toEqual(['u2']);
+    expect(signedIn).toEqual([FIXTURE_IDS.ben]);
   });
 
   it('stays silent when the server refuses: no member, no snack bar', async () => {

@@ -8,6 +8,7 @@ import type { QzRecaptchaDialogConfig } from '../../common/models/qz_recaptcha_d
 import type { AppNavigator } from '../../common/navigator';
 import { RecordingNavigator } from '../../common/testing/recording_navigator';
 import { QzVerifyCodeBloc, QzVerifyCodeSubmit } from './qz_verify_code_bloc';
+import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
 
 const EMAIL = 'twofactor@example.com';
 const PASSWORD = 'secret1';
@@ -79,10 +80,10 @@ describe('QzVerifyCodeBloc', () => {
   it('signs in with the key and the code once; the auth bloc alone replaces the stack', async () => {
     const dialog = await openDialog();
     dialog.done?.(STANDIN_CODE);
-    await expect.poll(() => steps).toContain('signed in u1');
+    await expect.poll(() => steps).toContain(`signed in ${FIXTURE_IDS.ava}`);
     const query = signIns()[0]?.query;
     expect(Object.fromEntries(query ?? [])).toEqual({ email: EMAIL, password: PASSWORD, twoFactorKey: `two-factor-key-${EMAIL}`, twoFactorCode: STANDIN_CODE });
-    expect(steps).toEqual(['loading', 'loaded', 'signed in u1']);
+    expect(steps).toEqual(['loading', 'loaded', `signed in ${FIXTURE_IDS.ava}`]);
   });
 
   it('keeps the last key when a resend fails', async () => {
@@ -91,7 +92,7 @@ describe('QzVerifyCodeBloc', () => {
     dialog.resend?.();
     await expect.poll(() => world.log).toContain('snackBar:Try later');
     dialog.done?.(STANDIN_CODE);
-    await expect.poll(() => steps).toContain('signed in u1');
+    await expect.poll(() => steps).toContain(`signed in ${FIXTURE_IDS.ava}`);
   });
 
   it('signs in with an empty key when the code answer carries none', async () => {
@@ -149,7 +150,7 @@ describe('QzVerifyCodeBloc', () => {
     const config = (recording.popups[0] as unknown as { fields: { config: QzRecaptchaDialogConfig } }).fields.config;
     expect(config.apiKey).toBe('site-1');
     config.tokenHandler?.(STANDIN_RECAPTCHA_TOKEN);
-    await expect.poll(() => steps).toContain('signed in u1');
+    await expect.poll(() => steps).toContain(`signed in ${FIXTURE_IDS.ava}`);
     expect(signIns().map((request) => request.query.get('reCaptchaKey'))).toEqual([null, STANDIN_RECAPTCHA_TOKEN]);
     expect(signIns()[1]?.query.get('twoFactorCode')).toBe(STANDIN_CODE);
   });

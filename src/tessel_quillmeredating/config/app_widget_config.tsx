@@ -1,8 +1,8 @@
 import type { ConfigWidget } from '../../common/config/common_app_feature_config';
 
-/** The logo above the sign-in form. */
+/** The logo above the sign-in form: the product's wordmark, named by the words it shows. */
 function QZLoginIconWidget() {
-  return <img src="assets/images/icon_title_sign_in.png" alt="" style={{ height: 40 }} />;
+  return <img src="assets/images/icon_title_sign_in.png" alt="Quillmere" style={{ height: 40, width: 'auto', alignSelf: 'center' }} />;
 }
 
 /** The UI overrides of this product. */

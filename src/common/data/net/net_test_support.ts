@@ -7,6 +7,7 @@ import { startStandin, type StandinServer } from '../../../../standin/server';
 import { TokenManager } from './interceptor/token_manager';
 import { QzNetHooks } from './net_config/qz_net_hooks';
 import { QzHttpClient, type QzHttpClientOptions } from './qz_http_client';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 export const TEST_SETTINGS = { apiKey: '0123456789abcdef0123456789abcdef', apiSecret: '00000000-0000-4000-8000-000000000000' };
 
@@ -50,7 +51,7 @@ export async function startNetWorld(
     server,
     storage,
     log,
-    async signIn(userId = 'u1') {
+    async signIn(userId = FIXTURE_IDS.ava) {
       const issued = api.signIn(userId);
       await TokenManager.instance.saveToken({ accessToken: issued.access_token, refreshToken: issued.refresh_token });
     },

@@ -8,6 +8,7 @@ import { QzJsonAdapter } from '../../data/qz_json_convert/qz_json_adapter';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { ItemsCacheManager } from './items_cache_manager';
 import { QzUserInfoManager } from './qz_user_info_manager';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 describe('ItemsCacheManager against the stand-in', () => {
   let world: NetWorld;
@@ -21,7 +22,7 @@ describe('ItemsCacheManager against the stand-in', () => {
     QzJsonAdapter.init();
     await preferencesService.use(new FakePreferencesStore()).load();
     await QzSharedPreferencesUtil.getInstance();
-    await world.signIn('u1');
+    await world.signIn(FIXTURE_IDS.ava);
     switches = new Set(['app_need_pass_sugar_wording']);
     items = new ItemsCacheManager({ isFeatureOn: (name) => switches.has(name), userInfo: () => new QzUserInfoManager() });
   });
@@ -67,7 +68,7 @@ describe('ItemsCacheManager against the stand-in', () => {
     await items.requestCustomWinkList();
     expect(items.winkList).toBe(winkList);
     expect(winkList.map((wink) => wink.id)).toEqual(['1', '7', '9']);
-    expect(customWinkList.map((wink) => wink.content)).toEqual(['Hi from u1']);
+    expect(customWinkList.map((wink) => wink.content)).toEqual([`Hi from ${FIXTURE_IDS.ava}`]);
     world.api.script('/v1/wink/type/list', { code: 500, message: 'down' });
     await items.requestWinkList();
     expect(winkList).toHaveLength(3);

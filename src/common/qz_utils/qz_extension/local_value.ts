@@ -14,3 +14,8 @@ export function localValueWithArgs(key: string, args: readonly string[]): string
   const shown = args.map((arg) => localValue(arg));
   return TranslationStore.instance.translate(key.replaceAll('%s', '{}'), shown);
 }
+
+/** The shown text of a key with its "{}" markers filled in order by words a member wrote, as written. */
+export function localValueWithWords(key: string, words: readonly string[]): string {
+  return TranslationStore.instance.translate(key.replaceAll('%s', '{}'), words);
+}

@@ -4,7 +4,7 @@ import { parseDecimalText, parseIntegerText, textForm, trimSpace } from './conve
 import { localValue, localValueWithArgs } from './local_value';
 
 export { isNullOrBlank } from './blank_text';
-export { localValue, localValueWithArgs } from './local_value';
+export { localValue, localValueWithArgs, localValueWithWords } from './local_value';
 
 // ---- text lookup ----
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
+import { OverlayLayers } from '../../../platform/router';
 import { EventBus } from '../../event/event_bus';
 import { DismissMenuEvent } from '../../event/qz_bus_events';
 import { QzCustomPopupMenu, QzCustomPopupMenuController, type QzPressType } from './qz_custom_popup_menu';
@@ -88,6 +89,23 @@ describe('QzCustomPopupMenu', () => {
     fireEvent.click(anchor);
     await act(async () => bus.fire(new DismissMenuEvent()));
     expect(menu()).toBeNull();
+  });
+});
+
+describe('QzCustomPopupMenu and back', () => {
+  it('closes on a press of back, which then goes on to the page', () => {
+    const { anchor, menu } = renderMenu();
+    const back = OverlayLayers.instance.dialogs;
+    expect(back.handleBack()).toBe(false);
+    fireEvent.click(anchor);
+    expect(menu()).not.toBeNull();
+    let used = false;
+    act(() => {
+      used = back.handleBack();
+    });
+    expect(used).toBe(true);
+    expect(menu()).toBeNull();
+    expect(back.handleBack()).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../platform/router';
 import { DismissMenuEvent } from '../../event/qz_bus_events';
 import type { EventBus } from '../../event/event_bus';
 import { QzEventManager } from '../../event/qz_event_manager';
@@ -68,6 +69,8 @@ export interface QzCustomPopupMenuProps {
   /** Close on the app's dismiss-menu event; the bus is the app's own when absent. */
   readonly dismissOnMenuEvent?: boolean;
   readonly eventBus?: EventBus;
+  /** The layer that takes a press of back before the pages; an open menu closes on it. */
+  readonly backLayer?: OverlayController;
 }
 
 /**
@@ -88,6 +91,7 @@ export function QzCustomPopupMenu({
   menuOnChange,
   dismissOnMenuEvent = true,
   eventBus,
+  backLayer,
 }: QzCustomPopupMenuProps): ReactNode {
   const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
   const canResponse = useRef(true);
@@ -111,6 +115,17 @@ export function QzCustomPopupMenu({
   }, [controller, dismissOnMenuEvent, eventBus]);
 
   useEffect(() => () => controller.hideMenu(), [controller]);
+
+  // While open, a press of back closes the menu and leaves the page.
+  useEffect(() => {
+    if (!showing) return undefined;
+    const backClaim = new OverlayEntry(
+      () => null,
+      () => (controller.hideMenu(), true),
+    );
+    (backLayer ?? OverlayLayers.instance.dialogs).insert(backClaim);
+    return () => backClaim.remove();
+  }, [showing, controller, backLayer]);
 
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number }>(undefined);
   const endPress = () => {

@@ -14,4 +14,4 @@ export { WebGeocoder, placemarksOf } from './web_geocoder';
 export const deviceLocationService = deviceService<DeviceLocation>('deviceLocation', () =>
   Capacitor.isNativePlatform() ? new CapacitorDeviceLocation() : new BrowserDeviceLocation(),
 );
-export const geocoderService = deviceService<Geocoder>('geocoder', () => new WebGeocoder(buildEnv.QZ_GOOGLE_MAP_API_KEY ?? ''));
+export const geocoderService = deviceService<Geocoder>('geocoder', () => new WebGeocoder(buildEnv.QZ_GOOGLE_MAP_API_KEY ?? '', buildEnv.QZ_GEOCODE_URL ?? ''));

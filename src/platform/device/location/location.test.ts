@@ -81,17 +81,20 @@ describe('WebGeocoder', () => {
     expect(placemarksOf(null)).toEqual([]);
   });
 
-  it('asks the maps service with the key, and nothing without one', async () => {
+  const MAPS = 'https://maps.googleapis.com/maps/api/geocode/json';
+
+  it('asks the service the build names, with the key when there is one, and nothing without an address', async () => {
     const asked: string[] = [];
     const fetcher = ((url: string) => (asked.push(url), Promise.resolve(new Response(JSON.stringify(ANSWER))))) as typeof fetch;
-    expect(await new WebGeocoder('', fetcher).placemarks({ latitude: 1, longitude: 2 })).toEqual([]);
-    expect((await new WebGeocoder('k1', fetcher).placemarks({ latitude: 41.5, longitude: -87.25 }))[0]?.locality).toBe('Chicago');
-    expect(asked).toEqual(['https://maps.googleapis.com/maps/api/geocode/json?latlng=41.5%2C-87.25&key=k1&language=en']);
+    expect(await new WebGeocoder('k1', '', fetcher).placemarks({ latitude: 1, longitude: 2 })).toEqual([]);
+    expect((await new WebGeocoder('k1', MAPS, fetcher).placemarks({ latitude: 41.5, longitude: -87.25 }))[0]?.locality).toBe('Chicago');
+    expect((await new WebGeocoder('', 'http://127.0.0.1:8787/maps/api/geocode/json', fetcher).placemarks({ latitude: 41.5, longitude: -87.25 }))[0]?.locality).toBe('Chicago');
+    expect(asked).toEqual([`${MAPS}?latlng=41.5%2C-87.25&language=en&key=k1`, 'http://127.0.0.1:8787/maps/api/geocode/json?latlng=41.5%2C-87.25&language=en']);
   });
 
   it('fails naming the status only, never the address with its key', async () => {
     const fetcher = (() => Promise.resolve(new Response('', { status: 403 }))) as typeof fetch;
-    await expect(new WebGeocoder('secret-key', fetcher).placemarks({ latitude: 1, longitude: 2 })).rejects.toThrow(/^Geocoding failed with HTTP 403$/);
+    await expect(new WebGeocoder('secret-key', MAPS, fetcher).placemarks({ latitude: 1, longitude: 2 })).rejects.toThrow(/^Geocoding failed with HTTP 403$/);
   });
 });
 

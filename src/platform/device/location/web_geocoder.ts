@@ -1,7 +1,5 @@
 import type { GeoPosition, Geocoder, Placemark } from './location';
 
-const GEOCODE_URL = 'https://maps.googleapis.com/maps/api/geocode/json';
-
 interface AddressComponent {
   long_name?: unknown;
   types?: unknown;
@@ -34,19 +32,22 @@ export function placemarksOf(answer: unknown): Placemark[] {
 }
 
 /**
- * Reverse geocoding through the maps web service with the app's maps key (the same on Android,
- * whose web view reaches it too). Without a key there is no geocoding: every position has no place.
+ * Reverse geocoding through the geocoding web service the build names, with the app's maps key when
+ * it has one (the same on Android, whose web view reaches it too). Without a service address there is
+ * no geocoding: every position has no place.
  */
 export class WebGeocoder implements Geocoder {
   constructor(
     private readonly apiKey: string,
+    private readonly serviceUrl: string,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
   async placemarks({ latitude, longitude }: GeoPosition): Promise<Placemark[]> {
-    if (this.apiKey === '') return [];
-    const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: this.apiKey, language: 'en' });
-    const response = await this.fetcher(`${GEOCODE_URL}?${query.toString()}`);
+    if (this.serviceUrl === '') return [];
+    const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, language: 'en' });
+    if (this.apiKey !== '') query.set('key', this.apiKey);
+    const response = await this.fetcher(`${this.serviceUrl}?${query.toString()}`);
     // The address carries the key: the failure names the status only.
     if (!response.ok) throw new Error(`Geocoding failed with HTTP ${response.status}`);
     return placemarksOf(await response.json());

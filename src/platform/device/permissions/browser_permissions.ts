@@ -1,7 +1,7 @@
 import { afterMembersTap } from './members_tap';
 import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 
-/** The browser's own name for each kind it asks about; photos and storage need no permission here. */
+/** The browser's own name for each kind it asks about; photos, sounds and storage need no permission here. */
 const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
   microphone: 'microphone',
@@ -41,6 +41,7 @@ function isAvailable(kind: PermissionKind): boolean {
       return hasNotifications();
     case 'photos':
     case 'storage':
+    case 'audio':
       return true;
   }
 }
@@ -82,6 +83,7 @@ export class BrowserPermissions implements PermissionsService {
         return fromBrowserState(await Notification.requestPermission());
       case 'photos':
       case 'storage':
+      case 'audio':
         return 'granted';
     }
   }

@@ -1,8 +1,8 @@
-import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { PermissionState } from '@capacitor/core';
 import { createLogger } from '../../log';
+import { mediaStorePlugin, type MediaStorePlugin } from '../photo_library/media_store_plugin';
 import { BrowserPermissions } from './browser_permissions';
 import type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 
@@ -25,22 +25,40 @@ export function fromLocationStates(states: { location: PermissionState; coarseLo
   return fromPluginState(states.location);
 }
 
+/**
+ * The MediaStore plugin's access as this app reads it: partial access is `limited`; not yet asked
+ * may still be asked for.
+ */
+export function fromLibraryState(state: unknown): PermissionStatus {
+  switch (state) {
+    case 'authorized':
+      return 'granted';
+    case 'limited':
+      return 'limited';
+    case 'restricted':
+      return 'restricted';
+    default:
+      return 'denied';
+  }
+}
+
 /** What this form uses of each plugin. */
 export interface PermissionPlugins {
   geolocation: Pick<typeof Geolocation, 'checkPermissions' | 'requestPermissions'>;
   localNotifications: Pick<typeof LocalNotifications, 'checkPermissions' | 'requestPermissions'>;
-  filesystem: Pick<typeof Filesystem, 'checkPermissions' | 'requestPermissions'>;
+  mediaStore: () => Pick<MediaStorePlugin, 'checkPermission' | 'requestPermission'>;
 }
 
 const installedPlugins: PermissionPlugins = {
   geolocation: Geolocation,
   localNotifications: LocalNotifications,
-  filesystem: Filesystem,
+  mediaStore: mediaStorePlugin,
 };
 
 /**
- * Android: location, notifications and the shared storage through their plugins (Android's own
- * while-in-use location is the one location permission). Camera and microphone go through the web
+ * Android: location and notifications through their plugins (Android's own while-in-use location
+ * is the one location permission); the photo library (photos, sounds, the shared storage) through
+ * the app's MediaStore plugin, which asks for the permissions of the device's version. Camera and microphone go through the web
  * view, which passes the page's request on to Android's permission question.
  */
 export class CapacitorPermissions implements PermissionsService {
@@ -77,10 +95,12 @@ export class CapacitorPermissions implements PermissionsService {
           return fromPluginState(states.display);
         }
         case 'photos':
-        case 'storage': {
-          const { filesystem } = this.plugins;
-          const states = request ? await filesystem.requestPermissions() : await filesystem.checkPermissions();
-          return fromPluginState(states.publicStorage);
+        case 'storage':
+        case 'audio': {
+          const mediaStore = this.plugins.mediaStore();
+          const options = { sounds: kind === 'audio' };
+          const { state } = request ? await mediaStore.requestPermission(options) : await mediaStore.checkPermission(options);
+          return fromLibraryState(state);
         }
       }
     } catch (error) {

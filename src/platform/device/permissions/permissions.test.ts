@@ -152,7 +152,8 @@ describe('BrowserPermissions', () => {
   });
 });
 
-function fakePlugins(states: { location: PermissionState; coarseLocation: PermissionState; display: PermissionState; publicStorage: PermissionState }) {
+/** The plugins, the MediaStore one answering the library access `library` to a check and a request alike. */
+function fakePlugins(states: { location: PermissionState; coarseLocation: PermissionState; display: PermissionState; library: string }) {
   const calls: string[] = [];
   const answer = <T>(call: string, value: T) => {
     calls.push(call);
@@ -168,17 +169,17 @@ function fakePlugins(states: { location: PermissionState; coarseLocation: Permis
       checkPermissions: () => answer('notifications.check', { display: states.display }),
       requestPermissions: () => answer('notifications.request', { display: states.display }),
     },
-    filesystem: {
-      checkPermissions: () => answer('filesystem.check', { publicStorage: states.publicStorage }),
-      requestPermissions: () => answer('filesystem.request', { publicStorage: states.publicStorage }),
-    },
+    mediaStore: () => ({
+      checkPermission: (options) => answer(`mediaStore.check${options.sounds ? ' sounds' : ''}`, { state: states.library }),
+      requestPermission: (options) => answer(`mediaStore.request${options.sounds ? ' sounds' : ''}`, { state: states.library }),
+    }),
   };
   return { plugins, calls };
 }
 
 describe('CapacitorPermissions', () => {
   it('asks each plugin for its own kinds and the web view for camera and microphone', async () => {
-    const { plugins, calls } = fakePlugins({ location: 'prompt', coarseLocation: 'granted', display: 'denied', publicStorage: 'granted' });
+    const { plugins, calls } = fakePlugins({ location: 'prompt', coarseLocation: 'granted', display: 'denied', library: 'authorized' });
     const webView = new FakePermissionsService().set('camera', 'denied', 'granted');
     const permissions = new CapacitorPermissions(plugins, webView);
 
@@ -188,23 +189,37 @@ describe('CapacitorPermissions', () => {
       await permissions.request('notification'),
       await permissions.status('photos'),
       await permissions.request('storage'),
+      await permissions.request('audio'),
       await permissions.status('camera'),
       await permissions.request('camera'),
     ];
 
-    expect(answers).toEqual(['limited', 'limited', 'permanentlyDenied', 'granted', 'granted', 'denied', 'granted']);
+    expect(answers).toEqual(['limited', 'limited', 'permanentlyDenied', 'granted', 'granted', 'granted', 'denied', 'granted']);
     expect(calls).toEqual([
       'geolocation.check',
       'geolocation.request location,coarseLocation',
       'notifications.request',
-      'filesystem.check',
-      'filesystem.request',
+      'mediaStore.check',
+      'mediaStore.request',
+      'mediaStore.request sounds',
     ]);
     expect(webView.requests).toEqual(['camera']);
   });
 
+  it.each<[string, PermissionStatus]>([
+    ['authorized', 'granted'],
+    ['limited', 'limited'],
+    ['denied', 'denied'],
+    ['restricted', 'restricted'],
+    ['notDetermined', 'denied'],
+    ['granted?', 'denied'],
+  ])('reads the library access %s as %s', async (library, status) => {
+    const { plugins } = fakePlugins({ location: 'granted', coarseLocation: 'granted', display: 'granted', library });
+    expect(await new CapacitorPermissions(plugins).request('photos')).toBe(status);
+  });
+
   it('is restricted when the plugin fails', async () => {
-    const { plugins } = fakePlugins({ location: 'granted', coarseLocation: 'granted', display: 'granted', publicStorage: 'granted' });
+    const { plugins } = fakePlugins({ location: 'granted', coarseLocation: 'granted', display: 'granted', library: 'authorized' });
     plugins.geolocation.checkPermissions = () => Promise.reject(new Error('Location services are not enabled'));
 
     expect(await new CapacitorPermissions(plugins).status('location')).toBe('restricted');

@@ -1,5 +1,6 @@
 /** A device facility the app asks the member for. */
-export type PermissionKind = 'photos' | 'storage' | 'camera' | 'microphone' | 'location' | 'locationWhenInUse' | 'notification';
+/** `audio` is the member's sounds in the device library, beside its photos and videos. */
+export type PermissionKind = 'photos' | 'storage' | 'audio' | 'camera' | 'microphone' | 'location' | 'locationWhenInUse' | 'notification';
 
 /**
  * Where a permission stands: `denied` may still be asked for; `permanentlyDenied` only changes in

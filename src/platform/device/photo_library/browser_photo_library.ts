@@ -65,6 +65,10 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
     private readonly probe: MediaProbe = new BrowserMediaProbe(),
   ) {}
 
+  permission(): Promise<PhotoLibraryPermission> {
+    return Promise.resolve('authorized');
+  }
+
   requestPermission(): Promise<PhotoLibraryPermission> {
     return Promise.resolve('authorized');
   }
@@ -105,6 +109,12 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
       await this.kept.write(INDEX_NAME, new TextEncoder().encode(JSON.stringify(entries)));
       return { added, refusedNames };
     });
+  }
+
+  async saveTaken(file: File): Promise<LibraryAsset> {
+    const [asset] = (await this.importFiles([file])).added;
+    if (!asset) throw new Error('The library did not take the file');
+    return asset;
   }
 
   clearKeptFiles(): Promise<void> {

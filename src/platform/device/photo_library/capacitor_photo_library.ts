@@ -1,7 +1,11 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { createLogger } from '../../log';
 import type { LibraryMediaKind } from './asset_filter';
+import { mediaStorePlugin, type MediaStorePlugin } from './media_store_plugin';
 import type {
   AlbumQuery,
+  LibraryAccessOptions,
   ImportOutcome,
   LibraryAlbum,
   LibraryAsset,
@@ -10,23 +14,28 @@ import type {
   SavedPhoto,
 } from './photo_library';
 
-/** The app's MediaStore plugin; every answer is checked before use. */
-export interface MediaStorePlugin {
-  requestPermission(): Promise<{ state?: unknown }>;
-  getAlbums(options: AlbumQuery): Promise<{ albums?: unknown }>;
-  getAssets(options: { albumId: string; query: AlbumQuery; start: number; end: number }): Promise<{ assets?: unknown }>;
-  getThumbnail(options: { id: string; width: number; height: number; format: 'jpeg' }): Promise<{ data?: unknown }>;
-  getFile(options: { id: string }): Promise<{ path?: unknown }>;
-  saveImage(options: { data: string; title: string }): Promise<{ id?: unknown }>;
-}
+export type { MediaStorePlugin } from './media_store_plugin';
+
+const log = createLogger('CapacitorPhotoLibrary');
+
+/** What the library writes a recording into the app's cache with, for the plugin to move into the library. */
+export type RecordingFiles = Pick<typeof Filesystem, 'writeFile' | 'appendFile' | 'deleteFile'>;
+
+/** The app cache's folder of recordings on their way into the library; the plugin reads only there. */
+const RECORDINGS_FOLDER = 'recordings';
+/** Bytes of a recording per write over the bridge (a multiple of 3, so each part is whole base64). */
+export const RECORDING_PART_BYTES = 3 * 256 * 1024;
 
 const PERMISSIONS: readonly PhotoLibraryPermission[] = ['authorized', 'limited', 'denied', 'restricted', 'notDetermined'];
 const KINDS: readonly LibraryMediaKind[] = ['image', 'video', 'audio', 'other'];
 
+/** Characters made per call while encoding, well inside the engines' argument limits. */
+const ENCODE_SLICE = 0x8000;
+
 function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.length; at += ENCODE_SLICE) parts.push(String.fromCharCode(...bytes.subarray(at, at + ENCODE_SLICE)));
+  return btoa(parts.join(''));
 }
 
 function bytesOf(base64: string): Uint8Array {
@@ -38,19 +47,36 @@ const numberOr = (value: unknown, fallback: number): number => (typeof value ===
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const countOr0 = (value: unknown): number => (typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0);
 
+function permissionOf({ state }: { state?: unknown }): PhotoLibraryPermission {
+  return PERMISSIONS.find((answer) => answer === state) ?? 'denied';
+}
+
+let recordingCount = 0;
+
+/** A plain name for the recording in the cache, unique in this run. */
+function cacheNameOf(file: File): string {
+  const extension = file.type.includes('mp4') ? 'mp4' : 'webm';
+  recordingCount++;
+  return `recording_${Date.now()}_${recordingCount}.${extension}`;
+}
+
 /** Android: the device's MediaStore, through the app's plugin. */
 export class CapacitorPhotoLibrary implements PhotoLibrary {
   readonly takesFiles = false;
 
   constructor(
-    private readonly plugin: MediaStorePlugin = registerPlugin<MediaStorePlugin>('MediaStore'),
+    private readonly plugin: MediaStorePlugin = mediaStorePlugin(),
     private readonly webAddressOf: (path: string) => string = (path) => Capacitor.convertFileSrc(path),
     private readonly readAddress: (address: string) => Promise<Blob> = (address) => fetch(address).then((response) => response.blob()),
+    private readonly recordings: RecordingFiles = Filesystem,
   ) {}
 
-  async requestPermission(): Promise<PhotoLibraryPermission> {
-    const { state } = await this.plugin.requestPermission();
-    return PERMISSIONS.find((answer) => answer === state) ?? 'denied';
+  async permission(options: LibraryAccessOptions = {}): Promise<PhotoLibraryPermission> {
+    return permissionOf(await this.plugin.checkPermission(options));
+  }
+
+  async requestPermission(options: LibraryAccessOptions = {}): Promise<PhotoLibraryPermission> {
+    return permissionOf(await this.plugin.requestPermission(options));
   }
 
   async albums(query: AlbumQuery): Promise<LibraryAlbum[]> {
@@ -83,6 +109,35 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
     return typeof id === 'string' ? { id } : undefined;
   }
 
+  async saveTaken(file: File): Promise<LibraryAsset> {
+    const title = file.name.replace(/\.[^.]*$/, '');
+    const answer = file.type.startsWith('video/')
+      ? await this.saveRecording(file, title)
+      : await this.plugin.saveImage({ data: base64Of(new Uint8Array(await file.arrayBuffer())), title });
+    const asset = this.assetOf(record(answer));
+    if (!asset) throw new Error('The library gave no item for what was saved');
+    return asset;
+  }
+
+  /** Writes the recording into the app's cache part by part, for the plugin to move into the library. */
+  private async saveRecording(file: File, title: string): Promise<{ id?: unknown }> {
+    const path = `${RECORDINGS_FOLDER}/${cacheNameOf(file)}`;
+    const parts = Math.max(1, Math.ceil(file.size / RECORDING_PART_BYTES));
+    try {
+      for (let part = 0; part < parts; part++) {
+        const bytes = new Uint8Array(await file.slice(part * RECORDING_PART_BYTES, (part + 1) * RECORDING_PART_BYTES).arrayBuffer());
+        const options = { path, directory: Directory.Cache, data: base64Of(bytes) };
+        if (part === 0) await this.recordings.writeFile({ ...options, recursive: true });
+        else await this.recordings.appendFile(options);
+      }
+    } catch (error) {
+      // The plugin removes the recording once it has moved it; a part written before a failure is removed here.
+      await this.recordings.deleteFile({ path, directory: Directory.Cache }).catch((cleanup: unknown) => log.warn('removing a part-written recording failed', cleanup));
+      throw error;
+    }
+    return this.plugin.saveVideo({ name: path.slice(RECORDINGS_FOLDER.length + 1), title, mimeType: file.type });
+  }
+
   private assetOf(fields: Record<string, unknown>): LibraryAsset | undefined {
     const id = textOr(fields.id);
     if (!id) return undefined;
@@ -112,6 +167,10 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
       },
       thumbnail: async (width, height) => {
         const { data } = await this.plugin.getThumbnail({ id, width, height, format: 'jpeg' });
+        return typeof data === 'string' ? bytesOf(data) : undefined;
+      },
+      coverFrame: async () => {
+        const { data } = await this.plugin.getVideoCover({ id });
         return typeof data === 'string' ? bytesOf(data) : undefined;
       },
     };

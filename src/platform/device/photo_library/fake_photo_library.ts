@@ -42,7 +42,6 @@ export class FakePhotoLibrary implements PhotoLibrary {
   albumListings = 0;
   failure: Error | undefined;
   rangeFailures = 0;
-  permission: PhotoLibraryPermission = 'authorized';
   unlistedSmall: Readonly<Record<string, number>> = {};
   private items: FakeItem[] = [];
 
@@ -59,8 +58,28 @@ export class FakePhotoLibrary implements PhotoLibrary {
     return Promise.resolve({ id: `photo-${this.saved.length}` });
   }
 
+  /** What `permission` and `requestPermission` answer. */
+  access: PhotoLibraryPermission = 'authorized';
+  /** The answers of the calls of `permission` (`check`) and `requestPermission` (`request`), in order. */
+  readonly accessCalls: Array<'check' | 'request'> = [];
+  readonly taken: string[] = [];
+
+  permission(): Promise<PhotoLibraryPermission> {
+    this.accessCalls.push('check');
+    return Promise.resolve(this.access);
+  }
+
   requestPermission(): Promise<PhotoLibraryPermission> {
-    return Promise.resolve(this.permission);
+    this.accessCalls.push('request');
+    return Promise.resolve(this.access);
+  }
+
+  /** Adds the file as the newest item, "taken-<n>". */
+  saveTaken(file: File): Promise<LibraryAsset> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.taken.push(file.name);
+    const [asset] = this.add({ id: `taken-${this.taken.length}`, kind: file.type.startsWith('video/') ? 'video' : 'image' });
+    return asset ? Promise.resolve(asset) : Promise.reject(new Error('nothing added'));
   }
 
   async albums(query: AlbumQuery): Promise<LibraryAlbum[]> {

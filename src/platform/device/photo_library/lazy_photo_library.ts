@@ -1,5 +1,5 @@
 import { LazyForm } from '../lazy_form';
-import type { AlbumQuery, ImportOutcome, LibraryAlbum, LibraryAsset, PhotoLibrary, PhotoLibraryPermission, SavedPhoto } from './photo_library';
+import type { AlbumQuery, ImportOutcome, LibraryAccessOptions, LibraryAlbum, LibraryAsset, PhotoLibrary, PhotoLibraryPermission, SavedPhoto } from './photo_library';
 
 /** The device's library, whose plugin code loads with the first call. */
 export class LazyPhotoLibrary implements PhotoLibrary {
@@ -16,8 +16,16 @@ export class LazyPhotoLibrary implements PhotoLibrary {
     return this.form.call((library) => library.saveImage(bytes, name));
   }
 
-  requestPermission(): Promise<PhotoLibraryPermission> {
-    return this.form.call((library) => library.requestPermission());
+  permission(options?: LibraryAccessOptions): Promise<PhotoLibraryPermission> {
+    return this.form.call((library) => library.permission(options));
+  }
+
+  requestPermission(options?: LibraryAccessOptions): Promise<PhotoLibraryPermission> {
+    return this.form.call((library) => library.requestPermission(options));
+  }
+
+  saveTaken(file: File): Promise<LibraryAsset> {
+    return this.form.call((library) => library.saveTaken(file));
   }
 
   albums(query: AlbumQuery): Promise<LibraryAlbum[]> {

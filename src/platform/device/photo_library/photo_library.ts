@@ -1,5 +1,10 @@
 import type { AssetFilterGroup, LibraryMediaKind } from './asset_filter';
 
+/** Which access the library is asked about: with `sounds`, the member's sounds too (Android 13 on). */
+export interface LibraryAccessOptions {
+  readonly sounds?: boolean;
+}
+
 /** A picture the library holds now. */
 export interface SavedPhoto {
   readonly id: string;
@@ -33,6 +38,11 @@ export interface LibraryAsset {
   loadFile(): Promise<LibraryFile | undefined>;
   /** A JPEG thumbnail of the given size, cropped to fill; nothing when none can be made. */
   thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+  /**
+   * Where the library draws a video's cover itself (the device's): a PNG frame from the video's
+   * start, in its shape, its long side at most 1080; nothing when none can be made.
+   */
+  coverFrame?(): Promise<Uint8Array | undefined>;
 }
 
 /** A group of items of the library; the all-assets album holds every item. */
@@ -65,8 +75,10 @@ export interface ImportOutcome {
 export interface PhotoLibrary {
   /** Saves the image bytes under the name where the member keeps pictures; the saved picture, or nothing when the library gives none. */
   saveImage(bytes: Uint8Array, name: string): Promise<SavedPhoto | undefined>;
-  /** Asks for access to the library. */
-  requestPermission(): Promise<PhotoLibraryPermission>;
+  /** The access the member gave, without asking. */
+  permission(options?: LibraryAccessOptions): Promise<PhotoLibraryPermission>;
+  /** Asks for access to the library; with partial access, the system's choice of items opens again. */
+  requestPermission(options?: LibraryAccessOptions): Promise<PhotoLibraryPermission>;
   /** The albums holding at least one item that passes the query's filter; with `hasAll`, the all-assets album first. */
   albums(query: AlbumQuery): Promise<LibraryAlbum[]>;
   /** The items `start` (included) to `end` (excluded) of the album, newest first, filtered by the album's query. */
@@ -77,6 +89,8 @@ export interface PhotoLibrary {
    */
   readonly takesFiles: boolean;
   importFiles(files: readonly File[]): Promise<ImportOutcome>;
+  /** Keeps the photo or video the app's camera took in the library, under the file's name; the new item. Rejects when the library takes none. */
+  saveTaken(file: File): Promise<LibraryAsset>;
   /** Forgets every file the app keeps for the library (the browser's kept files; nothing elsewhere). */
   clearKeptFiles(): Promise<void>;
 }

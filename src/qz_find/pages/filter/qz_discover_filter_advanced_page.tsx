@@ -62,7 +62,7 @@ function DistancePanel({ filter, send }: { filter: QzDiscoverFilterEntity; send:
         onChange={(event) => send(filter.copyWith({ filterDistanceId: Math.trunc(Number(event.currentTarget.value)) }))}
         style={{ width: '100%', accentColor: '#0F0F0F', margin: `${h(12)} 0 ${h(4)}` }}
       />
-      <div aria-hidden="true" style={{ position: 'relative', height: h(16), fontSize: sp(11), color: '#8A8A8A', whiteSpace: 'pre' }}>
+      <div aria-hidden="true" style={{ position: 'relative', height: h(16), fontSize: sp(11), color: '#6B6B6B', whiteSpace: 'pre' }}>
         {[...DISTANCE_MARKS].map(([at, label]) => (
           <span key={at} data-distance-mark={at} style={{ position: 'absolute', left: `${(at / (distances.length - 1)) * 100}%`, transform: at === 0 ? 'none' : 'translateX(-50%)' }}>
             {label}

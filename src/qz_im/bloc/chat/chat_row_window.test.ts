@@ -23,6 +23,8 @@ interface Rig {
   reread: { count: number };
   /** Reads the newest rows' watch has begun since the last reset. */
   newestReads: { count: number };
+  /** Lists the window has handed on since the last reset. */
+  deliveries: { count: number };
   /** Resolves with the listed rows once a delivery satisfies `test`. */
   listed(test: (rows: ChatMessageViewEntity[]) => boolean): Promise<ChatMessageViewEntity[]>;
   store(rows: ChatMessageViewEntity[]): Promise<void>;
@@ -57,7 +59,9 @@ async function rig(rows: ChatMessageViewEntity[]): Promise<Rig> {
   } as unknown as ConversationDao;
   let waiting: { test: (rows: ChatMessageViewEntity[]) => boolean; resolve: (rows: ChatMessageViewEntity[]) => void } | undefined;
   let last: ChatMessageViewEntity[] = [];
+  const deliveries = { count: 0 };
   const window = new ChatRowWindow(() => dao, roomId, PAGE, (rows) => {
+    deliveries.count++;
     last = rows;
     if (waiting?.test(rows)) {
       waiting.resolve(rows);
@@ -74,6 +78,7 @@ async function rig(rows: ChatMessageViewEntity[]): Promise<Rig> {
     dao: real,
     reread,
     newestReads,
+    deliveries,
     listed: (test) => (test(last) ? Promise.resolve(last) : new Promise((resolve) => (waiting = { test, resolve }))),
     store,
   };
@@ -155,6 +160,22 @@ describe('the chat row window', () => {
       expect(after).toHaveLength(PAGE);
       expect(r.reread.count).toBe(PAGE * (i + 1));
     }
+  });
+
+  it.each([
+    ['less than a page', 30],
+    ['more than a page', 80],
+  ])('never read back, with %s stored, reads and lists nothing again while the newest rows stay on screen', async (_case, count) => {
+    const r = await rig(stored(count));
+    r.window.start();
+    const rows = await r.listed((listed) => listed.length === Math.min(count, PAGE));
+    r.newestReads.count = 0;
+    r.deliveries.count = 0;
+    for (let i = 0; i < 3; i++) {
+      r.window.showing(rows.slice(0, 20));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect([r.newestReads.count, r.deliveries.count]).toEqual([0, 0]);
   });
 
   it('shows a row written as the member comes back to the newest row, through the read already under way', async () => {

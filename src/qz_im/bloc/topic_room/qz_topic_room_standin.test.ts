@@ -17,6 +17,7 @@ import { QzSearchTopicChatroomBloc, SearchTopicChatRoomRefreshData } from './qz_
 import { QzTabTopicChatroom } from './qz_tab_topic_chatroom';
 import { QzTopicChatroomListBloc } from './qz_topic_chatroom_list_bloc';
 import { servedPhoto } from '../../../../standin/own_origin';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 /** Waits until the check holds; requests go over a real socket. */
 async function until(check: () => boolean): Promise<void> {
@@ -33,7 +34,7 @@ describe('topic rooms against the stand-in', () => {
     world = await startNetWorld();
     world.api.register(imTopicRoutes);
     QzJsonAdapter.init();
-    await world.signIn('u1');
+    await world.signIn(FIXTURE_IDS.ava);
   });
   afterEach(async () => {
     topicRoomStandin.reset();

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
-import { getDraftMsg, getLastMessageText } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
+import { getDraftMsg, lastMessagePreview } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { QzText } from '../../../common/widgets/qz_text';
 import { ERROR_TEXT_RED, QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../common/widgets/screen_util';
@@ -10,13 +10,6 @@ import { clipLongText } from '../../im_widget/long_text_clip';
 
 /** The picture of an animated sticker by the text of its message; none when no sticker has that id. */
 export type QzStickerPicture = (text: string) => ReactNode | undefined;
-
-/** Kinds whose preview is the member's own words, never a text key. */
-const WRITTEN_KINDS: ReadonlySet<number> = new Set([
-  MessageTypeIdEnum.TEXT.id,
-  MessageTypeIdEnum.MESSAGE_TYPE_AUTO_REPLY.id,
-  MessageTypeIdEnum.MESSAGE_TYPE_TEAM_CHANNEL.id,
-]);
 
 const previewStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff767676 });
 const draftStyle = previewStyle.copyWith({ color: ERROR_TEXT_RED });
@@ -58,10 +51,10 @@ export function ImLastMessageWidget({ row, draftOf = getDraftMsg, stickerPicture
       </span>
     );
   }
-  const kind = Number.parseInt(row.messageType ?? '', 10) || 0;
+  const preview = lastMessagePreview(row);
   return (
     <span data-preview="message" style={line}>
-      <QzText text={clipLongText(getLastMessageText(row)).shown} style={previewStyle} asWritten={WRITTEN_KINDS.has(kind)} maxLines={1} overflow="ellipsis" />
+      <QzText text={clipLongText(preview.text).shown} style={previewStyle} asWritten={preview.asWritten} maxLines={1} overflow="ellipsis" />
     </span>
   );
 }

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
+import { Locale, TranslationStore } from '../../../platform/i18n';
 import { FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
 import { preferencesService } from '../../../platform/device/preferences';
 import { CommonConfig } from '../../../common/config/common_config';
@@ -61,6 +62,34 @@ describe('QzConversationItemWidget', () => {
     ['a voice note by its summary', { messageType: '3', lastMessage: 'x' }, 'summaryAudio'],
   ])('previews %s', (_, fields, text) => {
     expect(rowView(fields).preview()?.textContent).toBe(text);
+  });
+
+  describe('with a text table whose keys members also write', () => {
+    beforeEach(() => {
+      const english = new Map([
+        ['recall', 'unsend'],
+        ['done', 'DONE'],
+        ['labelYes', 'YES'],
+        ['receiverRecall', '{} unsent a message.'],
+        ['chatRoomInvite', 'Join my room {}'],
+        ['summaryAudio', '[Voice]'],
+      ]);
+      TranslationStore.instance.setTables(new Locale('en'), english, english);
+    });
+
+    it.each([
+      ['a text', { messageType: '1', lastMessage: 'recall' }, 'recall'],
+      ['a reply', { messageType: '35', lastMessage: 'done' }, 'done'],
+      ['an auto reply', { messageType: '45', lastMessage: 'done' }, 'done'],
+      ['a team channel message', { messageType: '46', lastMessage: 'labelYes' }, 'labelYes'],
+      ['a room invitation without its room', { messageType: '44', lastMessage: 'recall' }, 'recall'],
+      ['a room invitation by its room', { messageType: '44', lastMessage: 'x', x_info: '{"name":"labelYes"}' }, 'Join my room labelYes'],
+      ['the peer\'s unsent message by its name', { messageType: '11', username: 'labelYes', lastMessageSenderId: 'u1' }, 'labelYes unsent a message.'],
+      ['a voice note by its key', { messageType: '3', lastMessage: 'x' }, '[Voice]'],
+      ['a kind whose stored text is a key', { messageType: '7', lastMessage: 'labelYes' }, 'YES'],
+    ])('previews %s as written, and looks up only keys', (_, fields, text) => {
+      expect(rowView(fields).preview()?.textContent).toBe(text);
+    });
   });
 
   it('previews a text of 100,000 characters, or a draft as long, by its first 2,000', async () => {

@@ -73,6 +73,20 @@ describe('QzConversationPage', () => {
     expect((await mount(false)).tabs()).toEqual(['labelMessages', 'labelMsgUnAnswer']);
   });
 
+  it.each([
+    ['fades the end of a sub-tab bar cut by the page\'s width', 300, 'end'],
+    ['shows a bar that fits as it is', 200, 'none'],
+  ])('%s', async (_name, contentWidth, fade) => {
+    const ofStrip = (width: number) =>
+      function (this: HTMLElement) {
+        return this.hasAttribute('data-conversation-tabs') ? width : 0;
+      };
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(ofStrip(200));
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(ofStrip(contentWidth));
+    const strip = (await mount(true)).page.container.querySelector('[data-conversation-tabs]') as HTMLElement;
+    expect(strip.getAttribute('data-scroll-fade')).toBe(fade);
+  });
+
   it('shows the unanswered and winks counts, "99+" above 99 and nothing at 0', async () => {
     const m = await mount(true);
     act(() => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AppContainer } from '../../../platform/app_container';
 import { useBlocSelector } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
@@ -15,6 +15,7 @@ import { r, w } from '../../../common/widgets/screen_util';
 import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import type { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
+import type { ImRouteClassName } from '../../router/im_route_table';
 import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationAllPage } from './qz_conversation_all_page';
 import { QzConversationAssets } from './qz_conversation_assets';
@@ -22,12 +23,25 @@ import { QzConversationUnAnswerPage } from './qz_conversation_un_answer_page';
 import { QzConversationWinksPage } from './qz_conversation_winks_page';
 import { plainButtonStyle, tapTargetProps } from '../../../common/widgets/tap_target_props';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { fadeName, useScrollEdgeFade } from '../../../common/widgets/scroll_edge_fade';
 
 const log = createLogger('QzConversationPage');
 
 type SubTab = 'all' | 'winks' | 'unanswered';
 
 const LABELS: Record<SubTab, string> = { all: 'labelMessages', winks: 'labelMsgWinks', unanswered: 'labelMsgUnAnswer' };
+
+/** The route whose page each sub-tab shows. */
+export const conversationSubTabRoutes: Readonly<Record<SubTab, ImRouteClassName>> = {
+  all: 'QzConversationAllRoute',
+  winks: 'QzConversationWinksRoute',
+  unanswered: 'QzConversationUnAnswerRoute',
+};
+
+/** The sub-tabs the page builds, in header order: the winks only while their switch is on. */
+export function conversationSubTabs(feature: (name: string) => boolean): readonly SubTab[] {
+  return feature('single_display_winks') ? ['all', 'winks', 'unanswered'] : ['all', 'unanswered'];
+}
 
 export interface QzConversationPageProps {
   readonly winksBloc: QzWinksConversationBloc;
@@ -75,11 +89,13 @@ function WinksFilter({ bloc }: { bloc: QzWinksConversationBloc }): ReactNode {
 /** The chats sub-tab of the messages tab: all conversations, winks and unanswered ones, with their badges. */
 export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, winkTypes, conversationBloc = registeredConversationBloc, stickerPicture }: QzConversationPageProps): ReactNode {
   const [conversations] = useState(conversationBloc);
-  const [tabs] = useState<readonly SubTab[]>(() => (feature('single_display_winks') ? ['all', 'winks', 'unanswered'] : ['all', 'unanswered']));
+  const [tabs] = useState(() => conversationSubTabs(feature));
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   if (!built.has(active)) setBuilt(new Set([...built, active]));
   const current = tabs[active];
+  const strip = useRef<HTMLDivElement>(null);
+  const stripFade = useScrollEdgeFade(strip);
 
   const search = () => {
     startDetached(navigator().push(AppRouteInfo.searchConversation()), log, 'Opening the search failed');
@@ -105,7 +121,12 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
   return (
     <div data-conversation-page="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <div style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: w(8) }}>
-        <div data-conversation-tabs="" style={{ display: 'flex', gap: w(14), padding: `0 ${w(16)}`, overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}>
+        <div
+          ref={strip}
+          data-conversation-tabs=""
+          data-scroll-fade={fadeName(stripFade.edges)}
+          style={{ display: 'flex', gap: w(14), padding: `0 ${w(16)}`, overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0, ...stripFade.style }}
+        >
           {tabs.map((tab, index) => (
             <button
               key={tab}
@@ -113,7 +134,7 @@ export function QzConversationPage({ winksBloc, badgeBloc, navigator, feature, w
               data-conversation-tab={tab}
               aria-pressed={index === active}
               onClick={() => setActive(index)}
-              style={{ position: 'relative', border: 'none', background: 'none', padding: `${r(10)} ${w(6)} ${r(10)} 0`, cursor: 'pointer' }}
+              style={{ position: 'relative', flex: 'none', border: 'none', background: 'none', padding: `${r(10)} ${w(6)} ${r(10)} 0`, cursor: 'pointer' }}
             >
               <QzText text={LABELS[tab]} style={QzTextStyles.textBold.copyWith({ fontSize: 15, color: index === active ? 0xff0f0f0f : 0xff767676 })} />
               <span style={{ position: 'absolute', top: r(2), right: w(-10) }}>

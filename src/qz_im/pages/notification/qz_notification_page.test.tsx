@@ -58,6 +58,11 @@ describe('QzNotificationPage', () => {
     expect(m.unreadTab().textContent).toBe(`unread${bubble}`);
   });
 
+  it('draws "Read All" in the lifted look without a blurred shadow', async () => {
+    const label = (await mount({}, 7)).readAll().firstElementChild as HTMLElement;
+    expect([label.textContent, label.style.textShadow, label.style.textDecorationLine]).toEqual(['readAll', '', 'none']);
+  });
+
   it('lists the all tab with relative times and the request answers; an absent answer reads as accepted', async () => {
     const request = note('3', { type: 25, isNew: 1, created: NOW_MS / 1000 - 2 * 3600 });
     request.allowViewProfile = undefined;

@@ -10,6 +10,7 @@ import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzUnAnswerMessageTipWidget } from '../../../common/widgets/qz_badges';
 import { APP_TEXT_SCALE, QzText, shownText } from '../../../common/widgets/qz_text';
 import { QzTextStyles, textStyleCss } from '../../../common/widgets/qz_text_style';
+import { QzTextStyleExtension } from '../../../common/qz_utils/qz_extension/text_style_ext';
 import { r, sp, w } from '../../../common/widgets/screen_util';
 import { QzUserNotificationBloc } from '../../bloc/notification/qz_user_notification_bloc';
 import { QzNotificationAllPage } from './qz_notification_all_page';
@@ -52,7 +53,7 @@ function ReadAllAction({ bloc, navigator }: { bloc: QzUserNotificationBloc; navi
       onClick={shown ? ask : undefined}
       style={{ opacity: shown ? 1 : 0, border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: shown ? 'pointer' : 'default' }}
     >
-      <span style={{ ...textStyleCss(QzTextStyles.textMedium.copyWith({ fontSize: sp(14) }), APP_TEXT_SCALE), textShadow: '0 1px 2px rgba(0, 0, 0, 0.25)' }}>{shownText('readAll')}</span>
+      <span style={QzTextStyleExtension.toShadowStyle(textStyleCss(QzTextStyles.textMedium.copyWith({ fontSize: sp(14) }), APP_TEXT_SCALE), { hasUnderline: false })}>{shownText('readAll')}</span>
     </button>
   );
 }

@@ -24,6 +24,7 @@ import { chatRoomTabRemote, getCountString, type ChatRoomTabRemote } from '../ch
 import { QzNotificationBell } from '../notification/qz_notification_bell';
 import { QzTabImAssets } from './qz_tab_im_assets';
 import { keptPageStyle } from '../../../common/widgets/kept_page_style';
+import { fadeName, useScrollEdgeFade } from '../../../common/widgets/scroll_edge_fade';
 import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 import { startDetached } from '../../../common/mixin/qz_detached';
 
@@ -197,6 +198,7 @@ export function QzTabImPage({
   const [safeTipOpen, setSafeTipOpen] = useState(false);
   const [closeSafeTip] = useState(() => () => setSafeTipOpen(false));
   const header = useRef<HTMLDivElement>(null);
+  const headerFade = useScrollEdgeFade(header);
   const root = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -259,7 +261,11 @@ export function QzTabImPage({
     <div ref={root} data-tab-im="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%', background: '#FFFFFF' }}>
       <div style={{ paddingTop: 'env(safe-area-inset-top)', flex: 'none' }}>
         <div data-tab-im-header="" style={{ position: 'relative', height: h(60), display: 'flex', alignItems: 'center' }}>
-          <div ref={header} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', height: '100%' }}>
+          <div
+            ref={header}
+            data-scroll-fade={fadeName(headerFade.edges)}
+            style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none', height: '100%', ...headerFade.style }}
+          >
             <QzUsageGuideWidget color={0xff0f0f0f} navigator={navigator} />
             <span style={{ flex: 'none', width: w(16) }} />
             <button type="button" data-tab-im-item={CONVERSATIONS} aria-current={onConversations ? 'page' : undefined} onClick={() => tabs.setActiveIndex(CONVERSATIONS)} style={itemStyle}>

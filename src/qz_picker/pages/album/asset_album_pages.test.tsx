@@ -134,7 +134,7 @@ describe('opening the album pages', () => {
     ['restricted', false],
     ['notDetermined', false],
   ])('with the library answering %s, opens the pages: %s', async (permission, opens) => {
-    library.permission = permission;
+    library.access = permission;
     const pushed: string[] = [];
     const picked = library.add({ id: 'a' }).map((asset) => ExtendedAssetEntity.fromAsset(asset));
     const host = {
@@ -145,5 +145,7 @@ describe('opening the album pages', () => {
     const fromAlbum = await toAssetAlbumDetailPage(album, pickConfig(), [], host);
     expect([fromList, fromAlbum].map(idsOf)).toEqual(opens ? [['a'], ['a']] : [[], []]);
     expect(pushed).toEqual(opens ? ['AssetAlbumListPage', 'AssetAlbumDetailPage'] : []);
+    // The picker's opening asked already: the album pages only read the answer, so the system's sheet shows once.
+    expect(library.accessCalls).toEqual(['check', 'check']);
   });
 });

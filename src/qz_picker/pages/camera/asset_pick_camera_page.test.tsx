@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { FakeCamera } from '../../../platform/device/camera/fake_camera';
 import { FakePhotoLibrary } from '../../../platform/device/photo_library/fake_photo_library';
+import { CapacitorPhotoLibrary } from '../../../platform/device/photo_library/capacitor_photo_library';
+import { FakeMediaStorePlugin } from '../../../platform/device/photo_library/fake_media_store_plugin';
+import type { LibraryAsset } from '../../../platform/device/photo_library';
 import { AssetRequestType } from '../../../common/models/asset_pick_config';
 import type { AssetCameraConfig } from '../../../common/models/asset_camera_config';
 import type { AppNavigator } from '../../../common/navigator';
@@ -54,19 +57,17 @@ describe('the camera page', () => {
     expect(popped).toEqual([undefined]);
   });
 
-  it('a photo taken is saved into the library and closes the page with it', async () => {
-    const library = new FakePhotoLibrary();
-    const saved: string[] = [];
-    library.importFiles = (files) => {
-      saved.push(...files.map((file) => file.name));
-      return Promise.resolve({ added: library.add({ id: 'shot' }), refusedNames: [] });
-    };
+  it('a photo taken is saved into the device library through its plugin and closes the page with the new item', async () => {
+    const plugin = new FakeMediaStorePlugin();
+    const library = new CapacitorPhotoLibrary(plugin, (path) => `https://localhost/_capacitor_file_${path}`, () => Promise.reject(new Error('unused')), plugin.files);
     const config: AssetCameraConfig = { preferredLensDirection: 'front', maxDuration: 30, minDuration: 3, requestType: AssetRequestType.image, enableSwitchCamera: true };
     render(<AssetPickCameraPage args={{ config }} camera={camera} library={library} navigator={navigator} />);
     await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'CAPTURE' }));
     await waitFor(() => expect(popped).toHaveLength(1));
-    expect(saved).toEqual([expect.stringMatching(/^IMG_\d+\.jpg$/)]);
-    expect((popped[0] as { id: string }).id).toBe('shot');
+    expect(plugin.calls).toEqual(['saveImage']);
+    expect(plugin.saves).toEqual([{ data: btoa(String.fromCharCode(...camera.picture.bytes)), title: expect.stringMatching(/^IMG_\d+$/) }]);
+    const asset = popped[0] as LibraryAsset;
+    expect([asset.id, asset.kind, asset.width, asset.height]).toEqual(['saved-1', 'image', 1080, 1920]);
   });
 });

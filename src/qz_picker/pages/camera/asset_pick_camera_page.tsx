@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { cameraService, type CameraService } from '../../../platform/device/camera';
-import { photoLibraryService, type LibraryAsset, type PhotoLibrary } from '../../../platform/device/photo_library';
+import { photoLibraryService, type PhotoLibrary } from '../../../platform/device/photo_library';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { AssetCameraConfig } from '../../../common/models/asset_camera_config';
 import { nav, type AppNavigator } from '../../../common/navigator';
@@ -15,14 +15,6 @@ import { AssetCameraSession, type CameraSessionDeps } from './asset_camera_sessi
 
 const LIGHT = 0xfff1f1f1;
 const LIGHT_DIM = 0x9cf1f1f1;
-
-/** Adds the file to the library; the new item. */
-async function saveIntoLibrary(library: PhotoLibrary, file: File): Promise<LibraryAsset> {
-  const { added } = await library.importFiles([file]);
-  const [asset] = added;
-  if (!asset) throw new Error('The library did not take the file');
-  return asset;
-}
 
 async function mirrorPicture(jpeg: Blob): Promise<Blob> {
   let picture: ImageBitmap;
@@ -155,7 +147,7 @@ export function AssetPickCameraPage({ args, camera = cameraService.get(), librar
     () => {
       const deps: CameraSessionDeps = {
         camera,
-        saveToLibrary: (file) => saveIntoLibrary(library, file),
+        saveToLibrary: (file) => library.saveTaken(file),
         mirror: mirrorPicture,
         readRecording,
         close: (asset) => void navigator().maybePop(asset),

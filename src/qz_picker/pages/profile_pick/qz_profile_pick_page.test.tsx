@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
 import { FakePhotoLibrary } from '../../../platform/device/photo_library/fake_photo_library';
+import { CapacitorPhotoLibrary } from '../../../platform/device/photo_library/capacitor_photo_library';
+import { FakeMediaStorePlugin } from '../../../platform/device/photo_library/fake_media_store_plugin';
 import type { LibraryAsset } from '../../../platform/device/photo_library';
 import { AssetRequestType, type AssetPickConfigFields } from '../../../common/models/asset_pick_config';
 import { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
@@ -14,6 +16,8 @@ import { QzProfilePickPage } from './qz_profile_pick_page';
 import type { ProfilePickHost } from './profile_pick_actions';
 
 let library: FakePhotoLibrary;
+/** The Android form, shown instead where a test sets it. */
+let androidLibrary: CapacitorPhotoLibrary | undefined;
 let popped: unknown[];
 let snacks: string[];
 let host: ProfilePickHost & {
@@ -25,7 +29,7 @@ let host: ProfilePickHost & {
 async function open(fields: Partial<AssetPickConfigFields> = {}, selectedList: ExtendedAssetEntity[] = []) {
   const config = pickConfig(fields);
   const props = { args: { config, selectedList }, route: {} } as unknown as RoutePageProps<'QzProfilePickRoute'>;
-  render(<QzProfilePickPage {...props} library={library} host={host} />);
+  render(<QzProfilePickPage {...props} library={androidLibrary ?? library} host={host} />);
   await screen.findByRole('button', { name: /take photo|take video/i });
 }
 
@@ -43,6 +47,7 @@ beforeEach(() => {
   useEnglishTexts();
   layOutGrid();
   library = new FakePhotoLibrary();
+  androidLibrary = undefined;
   popped = [];
   snacks = [];
   const navigator = { maybePop: (result?: unknown) => (popped.push(result), Promise.resolve(true)), showGeneralDialog: vi.fn(() => Promise.resolve()) };
@@ -329,5 +334,42 @@ describe('back', () => {
     const [popup, options] = dialog.mock.calls[0] ?? [];
     expect(options).toEqual({ barrierDismissible: false });
     expect(String(popup)).toContain('verificationFailed');
+  });
+});
+
+describe('partial access on Android', () => {
+  const CHOOSE_MORE = "You've given access to some photos. Choose more";
+  const entry = (id: string) => ({ id, kind: 'image' as const, width: 1080, height: 1440, duration: 0, title: `${id}.jpg`, mimeType: 'image/jpeg' });
+
+  function overPlugin(access: string): FakeMediaStorePlugin {
+    const plugin = new FakeMediaStorePlugin();
+    plugin.access = access;
+    plugin.entries = [entry('a')];
+    androidLibrary = new CapacitorPhotoLibrary(plugin, (path) => path, () => Promise.reject(new Error('unused')), plugin.files);
+    return plugin;
+  }
+
+  it('with some photos shared, a line above the grid opens the system choice and lists the first page again, the selection kept', async () => {
+    const plugin = overPlugin('limited');
+    await open({ maxAssets: 4 });
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1));
+    tap(0);
+    const line = await screen.findByRole('button', { name: CHOOSE_MORE });
+    plugin.entries = [entry('b'), entry('a')];
+    plugin.accessAfterRequest = 'authorized';
+    plugin.calls.length = 0;
+    fireEvent.click(line);
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    // The first page comes anew (the grid then asks for the next, which is empty).
+    expect(plugin.calls.filter((call) => call !== 'getFile' && call !== 'getThumbnail').slice(0, 3)).toEqual(['requestPermission', 'getAlbums', 'getAssets']);
+    expect(badges()).toEqual(['', '1']);
+    expect(screen.queryByRole('button', { name: CHOOSE_MORE })).toBeNull();
+  });
+
+  it.each(['authorized', 'denied'])('with access %s shows no such line', async (access) => {
+    const plugin = overPlugin(access);
+    await open();
+    await waitFor(() => expect(plugin.calls).toContain('checkPermission'));
+    expect(screen.queryByRole('button', { name: CHOOSE_MORE })).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { useCallback, useContext, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { RouteScopeContext } from '../../../platform/router';
-import { photoLibraryService, type ImportOutcome, type PhotoLibrary } from '../../../platform/device/photo_library';
+import { createLogger } from '../../../platform/log';
+import { photoLibraryService, type ImportOutcome, type PhotoLibrary, type PhotoLibraryPermission } from '../../../platform/device/photo_library';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import type { AssetPickConfig } from '../../../common/models/asset_pick_config';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
@@ -9,7 +10,7 @@ import type { RoutePageProps } from '../../../common/navigator';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzText, shownText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
-import { h, r, sp, sw } from '../../../common/widgets/screen_util';
+import { h, r, sp, sw, w } from '../../../common/widgets/screen_util';
 import { PickLoadingEvent, PickSelectedListEvent, PickSelectedSingleEvent } from '../../bloc/asset_pick_event';
 import { ProfileAssetPickBloc } from '../../bloc/profile_asset_pick_bloc';
 import { floatingConfirmLabel, pickTitleKey, unlistedPicturesMessage } from '../../utils/asset_pick_rules';
@@ -19,6 +20,8 @@ import { AssetPickGridWidget } from '../widget/asset_pick_grid';
 import { useUnlistedPicturesNotice } from '../widget/use_unlisted_pictures_notice';
 import { PickBottomArea } from './pick_bottom_area';
 import { defaultProfilePickHost, ProfilePickActions, type ProfilePickHost } from './profile_pick_actions';
+
+const log = createLogger('QzProfilePickPage');
 
 interface PickSession {
   readonly bloc: ProfileAssetPickBloc;
@@ -50,7 +53,29 @@ function FloatingConfirm({ config, count, onConfirm }: { config: AssetPickConfig
   );
 }
 
-function PickBody({ session, library, onImported }: { session: PickSession; library: PhotoLibrary; onImported: (outcome: ImportOutcome | undefined) => void }): ReactNode {
+/** With access to some photos only: the line that opens the system's choice of photos. */
+function ChooseMoreLine({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-choose-more=""
+      onClick={onTap}
+      style={{ flex: '0 0 auto', display: 'block', width: '100%', padding: `${h(10)} ${w(16)}`, border: 'none', background: '#F1F1F1', textAlign: 'left', cursor: 'pointer' }}
+    >
+      <QzText text="photoAccessChooseMore" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(13), color: 0xff0f0f0f })} />
+    </button>
+  );
+}
+
+interface PickBodyProps {
+  readonly session: PickSession;
+  readonly library: PhotoLibrary;
+  readonly onImported: (outcome: ImportOutcome | undefined) => void;
+  /** Shown with access to some photos only; the selection then. */
+  readonly onChooseMore: ((selected: readonly ExtendedAssetEntity[]) => void) | undefined;
+}
+
+function PickBody({ session, library, onImported, onChooseMore }: PickBodyProps): ReactNode {
   const { bloc, actions } = session;
   const state = useBlocState(bloc);
   const config = state.pickConfig;
@@ -65,6 +90,7 @@ function PickBody({ session, library, onImported }: { session: PickSession; libr
         backCall: () => actions.back(),
         actions: library.takesFiles ? <AddFromFilesButton config={config} library={library} onImported={onImported} /> : undefined,
       })}
+      {onChooseMore ? <ChooseMoreLine onTap={() => onChooseMore(state.selectedAssets)} /> : null}
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AssetPickGridWidget
           state={state}
@@ -89,10 +115,11 @@ interface PickSessionViewProps {
   readonly host: ProfilePickHost;
   /** Files were added: the outcome (nothing when the import failed) and the selection then. */
   readonly onImported: (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => void;
+  readonly onChooseMore: PickBodyProps['onChooseMore'];
 }
 
 /** One run of the picker's bloc, from the given selection. */
-function PickSessionView({ config, selected, library, host, onImported }: PickSessionViewProps): ReactNode {
+function PickSessionView({ config, selected, library, host, onImported, onChooseMore }: PickSessionViewProps): ReactNode {
   const session = useMountedInstance<PickSession>(
     () => {
       const bloc = new ProfileAssetPickBloc(config, selected, library);
@@ -103,7 +130,7 @@ function PickSessionView({ config, selected, library, host, onImported }: PickSe
     ({ bloc }) => void bloc.close(),
   );
   if (!session) return null;
-  return <PickBody session={session} library={library} onImported={(outcome) => onImported(outcome, session.bloc.state.selectedAssets)} />;
+  return <PickBody session={session} library={library} onImported={(outcome) => onImported(outcome, session.bloc.state.selectedAssets)} onChooseMore={onChooseMore} />;
 }
 
 const IMPORT_MESSAGE_LINES = 4;
@@ -128,6 +155,30 @@ export function QzProfilePickPage({ args, library = photoLibraryService.get(), h
   const host = givenHost ?? defaultProfilePickHost(pageStackOf(scope?.router));
   // Files added to the library start the grid again, with the selection kept.
   const [opening, setOpening] = useState({ generation: 0, selected: args.selectedList });
+  const [access, setAccess] = useState<PhotoLibraryPermission | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      try {
+        const answer = await library.permission();
+        if (shown) setAccess(answer);
+      } catch (error) {
+        log.warn('reading the library access failed', error);
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [library]);
+  // The member's new choice of photos lists from the first page again, with the selection kept.
+  const chooseMore = async (selected: readonly ExtendedAssetEntity[]) => {
+    try {
+      setAccess(await library.requestPermission());
+    } catch (error) {
+      log.warn('asking for more photos failed', error);
+    }
+    setOpening((current) => ({ generation: current.generation + 1, selected }));
+  };
   const onImported = (outcome: ImportOutcome | undefined, selected: readonly ExtendedAssetEntity[]) => {
     const messages = outcome ? [refusedFilesMessage(outcome.refusedNames), unlistedPicturesMessage(outcome.added)] : ['The files could not be added. Please try again.'];
     const message = messages.filter((text) => text !== undefined).join(' ');
@@ -137,7 +188,15 @@ export function QzProfilePickPage({ args, library = photoLibraryService.get(), h
   };
   return (
     <div data-profile-pick-page="" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#FFFFFF' }}>
-      <PickSessionView key={opening.generation} config={args.config} selected={opening.selected} library={library} host={host} onImported={onImported} />
+      <PickSessionView
+        key={opening.generation}
+        config={args.config}
+        selected={opening.selected}
+        library={library}
+        host={host}
+        onImported={onImported}
+        onChooseMore={access === 'limited' ? (selected) => void chooseMore(selected) : undefined}
+      />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { VerifiedAnnualIncomeEntity } from '../../../common/domain/entities/veri
 import { startVerifyWorld, type VerifyWorld } from '../../pages/qz_verify/verify_test_support';
 import { CertificatePictureActions } from './certificate_picture_actions';
 import { QzChangeDisplayEvent, QzChangeRealNameEvent, QzChangeShowOnlyToPremiumEvent, QzIncomeCertificateBloc, QzIncomeCertificateInitEvent } from './qz_income_certificate_bloc';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 describe('QzIncomeCertificateBloc against the stand-in', () => {
   let world: VerifyWorld;
@@ -24,14 +25,14 @@ describe('QzIncomeCertificateBloc against the stand-in', () => {
       verifiedAnnualIncome: new VerifiedAnnualIncomeEntity({ status: 1, verifiedAttach: 'https://c/annual.png' }),
       displayCertifiedIncomeIcon: 1,
     });
-    if (applied) world.codes.applyIncome('u1', kind.value, names[0] ?? '', names[1] ?? '', ['a1']);
+    if (applied) world.codes.applyIncome(FIXTURE_IDS.ava, kind.value, names[0] ?? '', names[1] ?? '', ['a1']);
     const edits: unknown[] = [];
     const profile = new QzUserProfileRemoteMixin();
     const fakeProfile = {
       getVerifyIncomeInfo: profile.getVerifyIncomeInfo.bind(profile),
       editProfile: (params: Record<string, unknown>) => {
         edits.push(params['user[displayCertifiedIncomeIcon]']);
-        return Promise.resolve(new QzRemoteResult({ code: 0, data: new QzUser({ userId: 'u1', username: 'avas', displayCertifiedIncomeIcon: params['user[displayCertifiedIncomeIcon]'] as number }) }));
+        return Promise.resolve(new QzRemoteResult({ code: 0, data: new QzUser({ userId: FIXTURE_IDS.ava, username: 'avas', displayCertifiedIncomeIcon: params['user[displayCertifiedIncomeIcon]'] as number }) }));
       },
     };
     bloc = new QzIncomeCertificateBloc(kind, {
@@ -71,7 +72,7 @@ describe('QzIncomeCertificateBloc against the stand-in', () => {
     await vi.waitFor(() => expect(lines()).toHaveLength(3));
     const verifyId = bloc.state.verifyId;
     expect(lines().slice(1)).toEqual([`POST /v1/set/income/certificate?${certificate}`, `POST /v1/profile/verify/income/update-display-type?${display}&verifyId=${verifyId}`]);
-    expect(bloc.state.url).toMatch(/certificate\/u1-\d+\.png$/);
+    expect(bloc.state.url).toMatch(new RegExp(`certificate/${FIXTURE_IDS.ava}-\\d+\\.png$`));
     expect(world.users.getQzUserInfo()?.verifiedIncomeAttach).toBe(bloc.state.url);
   });
 

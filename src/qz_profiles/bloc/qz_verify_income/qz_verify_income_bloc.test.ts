@@ -16,6 +16,7 @@ import {
   QzVerifyIncomePhotosEvent,
   QzVerifyIncomeSubmitEvent,
 } from './qz_verify_income_bloc';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 const photo = proofPhoto;
 const uploaded = (...ids: Array<string | undefined>) => ids.map((attachId) => new PhotoEntity({ attachId }));
@@ -30,7 +31,7 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
 
   async function start(kind: QzVerifyIncomeEnum, upload: () => Promise<PhotoEntity[] | undefined>, user: QzUserFields = {}) {
     world = await startVerifyWorld(user);
-    world.members.know('u1', {});
+    world.members.know(FIXTURE_IDS.ava, {});
     const dialogs: QzAlertDialogConfig[] = [];
     const events: QzUgcActEvent[] = [];
     const loading: string[] = [];
@@ -71,7 +72,7 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
     expect(incomeLines()).toEqual(['POST /v1/profile/verify/income?incomeAttachIdString=a1%2Ca2&firstName=Ava&lastName=Stone&verifyType=1']);
     expect(loading).toEqual(['show', 'dismiss']);
     expect(world.users.getQzUserInfo()?.verifiedIncome).toBe(2);
-    expect(world.members.get('u1')?.verifiedIncome).toBe(2);
+    expect(world.members.get(FIXTURE_IDS.ava)?.verifiedIncome).toBe(2);
     expect(events.map((event) => [event.constructor.name, (event as unknown as { isVerify: number }).isVerify])).toEqual([['QzUpdateUserStateEvent', 1]]);
     expect([dialogs[0]?.title, dialogs[0]?.description, dialogs[0]?.rightBtnLabel]).toEqual(['verifyIncomeSuccessTitle', 'verifyIncomeSuccessContent', 'ok']);
     dialogs[0]?.rightBtnAction?.();

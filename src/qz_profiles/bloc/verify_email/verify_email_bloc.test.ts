@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { startVerifyWorld, type VerifyWorld } from '../../pages/qz_verify/verify_test_support';
 import { ConfirmVerifyEmail, Init, SendEmailCode, ToChangeEmail, VerifyEmailBloc } from './verify_email_bloc';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 describe('VerifyEmailBloc against the stand-in', () => {
   let world: VerifyWorld;
@@ -41,7 +42,7 @@ describe('VerifyEmailBloc against the stand-in', () => {
   });
 
   it('a member without an address sends nothing', async () => {
-    await world.users.setQzUserInfo(new QzUser({ userId: 'u1' }));
+    await world.users.setQzUserInfo(new QzUser({ userId: FIXTURE_IDS.ava }));
     const bloc = await opened();
     bloc.add(new SendEmailCode());
     await settled();
@@ -59,7 +60,7 @@ describe('VerifyEmailBloc against the stand-in', () => {
 
   it('reads the address again when the change-e-mail page closes, so the code goes to the new one', async () => {
     const bloc = await opened();
-    world.navigator.push = () => world.users.setQzUserInfo(new QzUser({ userId: 'u1', email: 'new@example.com' })).then(() => undefined);
+    world.navigator.push = () => world.users.setQzUserInfo(new QzUser({ userId: FIXTURE_IDS.ava, email: 'new@example.com' })).then(() => undefined);
     bloc.add(new ToChangeEmail());
     await settled();
     bloc.add(new SendEmailCode());

@@ -5,6 +5,7 @@ import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { proofPhoto, startVerifyWorld, type VerifyWorld } from '../../pages/qz_verify/verify_test_support';
 import { ContentChangeEvent, LinkedProfileChangeEvent, QualityCredentialBloc, QzChooseAssetsEvent, QzPostCredentialEvent } from './quality_credential_bloc';
 import { QualityCredential } from './quality_credentials';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 const uploaded = (...ids: Array<string | undefined>) => ids.map((attachId) => new PhotoEntity({ attachId }));
 
@@ -53,7 +54,7 @@ describe('QualityCredentialBloc against the stand-in', () => {
     await vi.waitFor(() => expect(world.steps).toEqual(['pop true']));
     expect(applications()).toEqual([fields]);
     expect(loading).toEqual(['show 1700', 'dismiss 1700']);
-    expect(world.codes.qualitySingleOf('u1')[credential.key]).toMatchObject({ verifyType: credential.verifyType, status: 0 });
+    expect(world.codes.qualitySingleOf(FIXTURE_IDS.ava)[credential.key]).toMatchObject({ verifyType: credential.verifyType, status: 0 });
   });
 
   it.each([

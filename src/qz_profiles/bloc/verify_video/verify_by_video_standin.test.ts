@@ -5,6 +5,7 @@ import { QzSuspendConfig } from '../../../common/navigator/route_arg_types';
 import { startVerifyWorld, type VerifyWorld } from '../../pages/qz_verify/verify_test_support';
 import { GetVerifyGestureEntityState, VerifyByVideoBloc, VerifyVideoUploadEvent, VerifyVideoUploadProgressState } from './verify_by_video_bloc';
 import { answered } from '../../../common/mixin/remote_answers_test_support';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 describe('VerifyByVideoBloc against the stand-in', () => {
   let world: VerifyWorld;
@@ -16,7 +17,7 @@ describe('VerifyByVideoBloc against the stand-in', () => {
 
   async function submitted(config: QzSuspendConfig | null): Promise<string[]> {
     world = await startVerifyWorld({ verified: 0 });
-    world.members.know('u1', { verified: 0 });
+    world.members.know(FIXTURE_IDS.ava, { verified: 0 });
     let next = 40;
     bloc = new VerifyByVideoBloc(config, {
       upload: () => Promise.resolve(answered([new PhotoEntity({ attachId: String(next++) })])),
@@ -43,7 +44,7 @@ describe('VerifyByVideoBloc against the stand-in', () => {
     ],
   ])('%s', async (_name, config, lines) => {
     expect(await submitted(config)).toEqual(lines);
-    expect(world.members.get('u1')?.verified).toBe(2);
+    expect(world.members.get(FIXTURE_IDS.ava)?.verified).toBe(2);
     expect(world.users.getQzUserInfo()?.verified).toBe(2);
   });
 });

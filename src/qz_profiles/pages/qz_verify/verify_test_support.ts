@@ -11,8 +11,9 @@ import type { AppNavigator } from '../../../common/navigator';
 import { QzProfileVerifyNetMixin } from './mixin/qz_profile_verify_mixin';
 // The mapper's code, which the app loads with the code that decodes.
 import '../../../platform/mapper';
+import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
-/** The verification calls against the stand-in, signed in as "u1", with a navigator that writes down pops. */
+/** The verification calls against the stand-in, signed in as Ava, with a navigator that writes down pops. */
 export interface VerifyWorld {
   readonly net: NetWorld;
   readonly members: MemberWorld;
@@ -32,9 +33,9 @@ export async function startVerifyWorld(user: QzUserFields = {}): Promise<VerifyW
   const members = new MemberWorld();
   const codes = new VerificationWorld();
   net.api.register(verificationRoutes(members, codes));
-  await net.signIn('u1');
+  await net.signIn(FIXTURE_IDS.ava);
   const users = new QzUserInfoManager();
-  await users.setQzUserInfo(new QzUser({ userId: 'u1', email: 'ava@example.com', ...user }));
+  await users.setQzUserInfo(new QzUser({ userId: FIXTURE_IDS.ava, email: 'ava@example.com', ...user }));
   const steps: string[] = [];
   const navigator = {
     maybePop: (result?: unknown) => {

@@ -7,7 +7,7 @@ import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences
 import { checkRow, freshApiWorld, setSwitches, type Row } from './api_service_test_support';
 import { LocationEntity, QzDiscoverFilterEntity, QzFilterLocationEnum, type QzUser } from './api_result_types';
 import type { QzDiscoverFilterFields } from '../../../domain/entities/qz_discover_filter_entity';
-import { QzDiscoverApiService as D } from './qz_discover_api_service';
+import { QzDiscoverApiService as D, putSortOrder } from './qz_discover_api_service';
 import { QzFrameApiService as F } from './qz_frame_api_service';
 
 beforeEach(async () => {
@@ -144,5 +144,18 @@ describe('discover parameter failures', () => {
     expect(D.filterDistanceList).toBe(D.filterDistanceList);
     expect(D.filterDistanceList.map((row) => row.id)).toEqual([50, 100, 200, 300, 500, 1000, 0]);
     expect(D.filterDistanceList[5]?.label).toBe('1,000 miles (1,600km)');
+  });
+});
+
+describe('the sort order', () => {
+  it.each<[order: string, sent: Record<string, string>]>([
+    ['age', { order: 'age' }],
+    ['age&desc', { order: 'age', sortType: 'desc' }],
+    ['a&b&c', { order: 'a', sortType: 'b&c' }],
+    ['&asc', { order: '', sortType: 'asc' }],
+  ])('"%s" is sent as %j', (order, sent) => {
+    const map: Record<string, unknown> = {};
+    putSortOrder(map, order);
+    expect(map).toEqual(sent);
   });
 });

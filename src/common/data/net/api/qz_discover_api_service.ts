@@ -9,16 +9,15 @@ import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
 let distanceList: readonly QzBaseTypeInfo[] | undefined;
 
-/** "order" and, when the order text holds "&", "sortType". */
+/** "order" and, when the order text holds "&", "sortType": the text before and after the first "&". */
 export function putSortOrder(map: Record<string, unknown>, order: string): void {
   const at = order.indexOf('&');
   if (at < 0) {
     map.order = order;
     return;
   }
-  const pieces = order.split('&');
-  map.order = pieces[0];
-  map.sortType = pieces[1];
+  map.order = order.slice(0, at);
+  map.sortType = order.slice(at + 1);
 }
 
 const OPTION_KEYS: ReadonlyArray<readonly [string, keyof QzDiscoverFilterEntity]> = [

@@ -6,6 +6,11 @@ import { FakeVideoCompressor } from '../../../../platform/device/video_compresso
 import { checkRow, freshApiWorld, recordQueries, type Row, type SentQueries } from './api_service_test_support';
 import { ExtendedAssetEntity, TimeLineFilterReq, TimeLineReq, type MediaAsset, type QzAssetFile } from './api_result_types';
 import { QzMomentsApiService as M, TimeLineType } from './qz_moments_api_service';
+import { DEFAULT_FILTER_OPTION, type AlbumQuery, type LibraryAlbum, type LibraryAsset } from '../../../../platform/device/photo_library';
+import { CapacitorPhotoLibrary } from '../../../../platform/device/photo_library/capacitor_photo_library';
+import { FakeMediaStorePlugin } from '../../../../platform/device/photo_library/fake_media_store_plugin';
+
+const ANY_VIDEO: AlbumQuery = { filter: { image: DEFAULT_FILTER_OPTION, video: DEFAULT_FILTER_OPTION, audio: DEFAULT_FILTER_OPTION }, requestType: 2, hasAll: true, onlyAll: true };
 
 let record: SentQueries;
 let http: FakePlainHttpClient;
@@ -165,6 +170,19 @@ describe('video upload', () => {
     record.answers.push([{ attachId: 'cover1' }]);
     await expect(M.uploadVideoGetAttachId(77, 'u', video())).resolves.toEqual(['77', 'cover1']);
     expect(record.sent).toHaveLength(1);
+  });
+
+  it("on Android the cover is the device library's own frame of the video, not its thumbnail scaled up", async () => {
+    const plugin = new FakeMediaStorePlugin();
+    plugin.entries = [{ id: 'v1', kind: 'video', width: 3840, height: 2160, duration: 12, title: 'v1.mp4', mimeType: 'video/mp4' }];
+    const library = new CapacitorPhotoLibrary(plugin, (path) => path, () => Promise.reject(new Error('unused')), plugin.files);
+    const [asset] = await library.assetRange((await library.albums(ANY_VIDEO))[0] as LibraryAlbum, 0, 1);
+    record.answers.push([{ attachId: 'cover1' }]);
+    await expect(M.uploadVideoCover(ExtendedAssetEntity.fromAsset(asset as LibraryAsset))).resolves.toEqual([{ attachId: 'cover1' }]);
+    expect(plugin.calls.filter((call) => call !== 'getFile')).toEqual(['getAlbums', 'getAssets', 'getVideoCover']);
+    const [[, part] = []] = record.sent[0]?.option.formData?.files ?? [];
+    expect(part?.filename).toBe('1700000000.png');
+    expect(await (part?.bytes as Blob).text()).toBe('cover of v1');
   });
 
   it('uploadVideoGetAttachId gives null when the PUT fails', async () => {

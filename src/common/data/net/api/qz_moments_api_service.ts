@@ -218,7 +218,8 @@ export class QzMomentsApiService {
 
   /** Uploads a still of the video as its cover; null when no picture can be made. */
   static async uploadVideoCover(asset: ExtendedAssetEntity): Promise<PhotoEntity[] | null> {
-    const picture = await asset.thumbnail(asset.width, asset.height);
+    // The device's library draws the cover frame at a bounded size itself.
+    const picture = asset.drawsCoverFrame ? await asset.coverFrame() : await asset.thumbnail(asset.width, asset.height);
     if (!picture) return null;
     const form = new QzFormData().addFile('file', {
       bytes: new Blob([picture as BlobPart]),

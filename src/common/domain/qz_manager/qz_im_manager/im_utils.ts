@@ -3,7 +3,7 @@ import { JsonMapper } from '../../../../platform/mapper';
 import { getAppFeature } from '../../../config/app_feature';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { StringUtils } from '../../../qz_utils/qz_string_util';
-import { format, localValueWithArgs, replaceBlankLeaveOne } from '../../../qz_utils/qz_extension/string_ext';
+import { localValue, localValueWithWords, replaceBlankLeaveOne } from '../../../qz_utils/qz_extension/string_ext';
 import { ChatDraftPart, memberDraftKey, type DraftPreferences } from '../../../storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import type { ListUserEntity } from '../../entities/list_user_entity';
@@ -147,46 +147,66 @@ const SAME_FOR_BOTH: ReadonlyMap<number, string> = new Map([
   [MessageTypeIdEnum.MESSAGE_TYPE_UN_KNOW.id, '[Unsupported Messages]'],
 ]);
 
-/** The text a conversation row shows for its last message; bare keys are translated by the view. */
-export function getLastMessageText(row: ListUserEntity, selfId: string | undefined = signedInUserId()): string {
+/**
+ * A conversation row's preview: a text key the view translates, or text shown as it is (a member's
+ * words, or a key already filled with names, which go in as written).
+ */
+export interface LastMessagePreview {
+  readonly text: string;
+  readonly asWritten: boolean;
+}
+
+const key = (text: string): LastMessagePreview => ({ text, asWritten: false });
+const written = (text: string): LastMessagePreview => ({ text, asWritten: true });
+const named = (textKey: string, names: readonly string[]): LastMessagePreview => written(localValueWithWords(textKey, names));
+
+/** The preview of a conversation row's last message; see `LastMessagePreview`. */
+export function lastMessagePreview(row: ListUserEntity, selfId: string | undefined = signedInUserId()): LastMessagePreview {
   const kind = MessageTypeIdEnum.fromInt(Number.parseInt(row.messageType ?? '', 10) || 0);
   const mine = isSender(row.lastMessageSenderId, selfId);
   const lastMessage = row.lastMessage ?? '';
   const name = row.username;
   const same = SAME_FOR_BOTH.get(kind.id);
-  if (same !== undefined) return same;
+  if (same !== undefined) return key(same);
   switch (kind) {
     case MessageTypeIdEnum.MESSAGE_TYPE_AUTO_REPLY:
-      return mine ? lastMessage : StringUtils.deleteSugar(lastMessage);
+      return written(mine ? lastMessage : StringUtils.deleteSugar(lastMessage));
     case MessageTypeIdEnum.TEXT:
-      return mine ? lastMessage : replaceBlankLeaveOne(StringUtils.deleteSugar(lastMessage));
+      return written(mine ? lastMessage : replaceBlankLeaveOne(StringUtils.deleteSugar(lastMessage)));
+    case MessageTypeIdEnum.MESSAGE_TYPE_REPLY:
+      return written(lastMessage);
     case MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL:
-      return mine ? 'senderRecall' : format('receiverRecall', [name]);
+      return mine ? key('senderRecall') : named('receiverRecall', [name]);
     case MessageTypeIdEnum.IMAGE:
-      return picturePreview(row, mine);
+      return key(picturePreview(row, mine));
     case MessageTypeIdEnum.MESSAGE_TYPE_GOLD:
-      return getAppFeature('app_has_premium_plus') ? lastMessage.replace('PREMIUM', 'labelPremium') : lastMessage;
+      return key(getAppFeature('app_has_premium_plus') ? lastMessage.replace('PREMIUM', 'labelPremium') : lastMessage);
     case MessageTypeIdEnum.MESSAGE_TYPE_CHANGE_CHAT_THEME:
-      return localValueWithArgs('changeChatTheme', [mine ? 'You' : name]);
+      return named('changeChatTheme', [mine ? localValue('You') : name]);
     case MessageTypeIdEnum.MESSAGE_TYPE_PREMIUM_WINK:
-      return mine ? 'youSentAPremiumWink' : 'sentYouAPremiumWink';
+      return key(mine ? 'youSentAPremiumWink' : 'sentYouAPremiumWink');
     case MessageTypeIdEnum.MESSAGE_TYPE_CHAT_ROOM_INVITE: {
       const roomName = inviteName(row);
-      return roomName === '' ? lastMessage : format('chatRoomInvite', [roomName]);
+      return roomName === '' ? written(lastMessage) : named('chatRoomInvite', [roomName]);
     }
     case MessageTypeIdEnum.MESSAGE_TYPE_TEAM_CHANNEL:
-      return teamChannelText(row);
+      return written(teamChannelText(row));
     case MessageTypeIdEnum.MESSAGE_TYPE_BOLT:
-      return mine ? 'youSentAPhoto' : 'sentYouAPhoto';
+      return key(mine ? 'youSentAPhoto' : 'sentYouAPhoto');
     case MessageTypeIdEnum.MESSAGE_TYPE_REQUEST_UPLOAD_PHOTO:
-      return format(mine ? 'sentRequestUploadPhoto' : 'receiveRequestUploadPhoto', [name]);
+      return named(mine ? 'sentRequestUploadPhoto' : 'receiveRequestUploadPhoto', [name]);
     case MessageTypeIdEnum.PRIVATE_ALBUM_REQUEST:
-      return format(mine ? 'labelChatSentRequestPrivatePhoto' : 'labelChatReceiveRequestPrivatePhoto', [name.toUpperCase()]);
+      return named(mine ? 'labelChatSentRequestPrivatePhoto' : 'labelChatReceiveRequestPrivatePhoto', [name.toUpperCase()]);
     case MessageTypeIdEnum.ACCEPT_PRIVATE_ALBUM_REQUEST:
-      return mine ? format('accessYouPrivatePhoto', [name.toUpperCase()]) : format('userSharePrivate', [name]);
+      return mine ? named('accessYouPrivatePhoto', [name.toUpperCase()]) : named('userSharePrivate', [name]);
     default:
-      return lastMessage;
+      return key(lastMessage);
   }
+}
+
+/** The text a conversation row shows for its last message; a bare key is returned untranslated. */
+export function getLastMessageText(row: ListUserEntity, selfId: string | undefined = signedInUserId()): string {
+  return lastMessagePreview(row, selfId).text;
 }
 
 /** The shown size of a picture bubble, in design units. */

@@ -7,6 +7,7 @@ import { freshAppContainer } from '../../../../common/testing/fresh_app_containe
 import { QzVerifyCommonEntity } from '../entities/qz_verify_common_entity';
 import { startVerifyWorld, type VerifyWorld } from '../verify_test_support';
 import { DEFAULT_FAILURE_MESSAGE, failureText, QzProfileVerifyNavigatorMixin } from './qz_profile_verify_mixin';
+import { FIXTURE_IDS } from '../../../../../standin/world/fixture_ids';
 
 describe('the verification calls against the stand-in', () => {
   let world: VerifyWorld;
@@ -73,7 +74,7 @@ describe('the verification calls against the stand-in', () => {
     const user = world.users.getQzUserInfo();
     expect([user?.phone, user?.phoneCountry, user?.phoneVerified]).toEqual(['7700900123', '44', 1]);
     expect(world.steps).toEqual(['pop true']);
-    expect(world.members.get('u1')).toMatchObject({ phone: '7700900123', phoneCountry: '44', phoneVerified: 1 });
+    expect(world.members.get(FIXTURE_IDS.ava)).toMatchObject({ phone: '7700900123', phoneCountry: '44', phoneVerified: 1 });
   });
 
   it('the number check answers the server code and message, and shows nothing itself', async () => {
@@ -88,7 +89,7 @@ describe('the verification calls against the stand-in', () => {
     ['a number another member holds is refused by ret false', undefined, false],
   ])('the number check answers: %s', async (_name, script, ret) => {
     if (script) world.net.api.script('v1/check/phone', script);
-    else world.members.update('u2', { phone: '5551234567', phoneCountry: '1', phoneVerified: 1 });
+    else world.members.update(FIXTURE_IDS.ben, { phone: '5551234567', phoneCountry: '1', phoneVerified: 1 });
     expect((await world.verify.checkPhoneNumber('1', '5551234567')).data?.ret).toBe(ret);
   });
 });
@@ -111,7 +112,7 @@ describe('opening the main-photo verification', () => {
   ])('%s', async (_name, location, opened) => {
     await freshAppContainer();
     const users = new QzUserInfoManager();
-    await users.setQzUserInfo(new QzUser({ userId: 'u1', location: location ? new LocationEntity(location) : undefined }));
+    await users.setQzUserInfo(new QzUser({ userId: FIXTURE_IDS.ava, location: location ? new LocationEntity(location) : undefined }));
     const pushed: string[] = [];
     const navigator = { push: (route: { caseName: string }) => Promise.resolve(pushed.push(route.caseName)) } as unknown as AppNavigator;
     await new QzProfileVerifyNavigatorMixin(() => navigator, () => new QzVerifyCommonEntity(users)).pushVerifyMainPhotoPage();

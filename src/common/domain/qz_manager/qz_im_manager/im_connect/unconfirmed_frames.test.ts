@@ -70,6 +70,28 @@ describe('unconfirmed frames', () => {
     expect(frames.takeHeld()).toEqual([]);
   });
 
+  it('follows only messages and read reports: a dropped socket hands back none of its other frames', () => {
+    const { frames } = following();
+    const others = [
+      { type: 'reaction', to: '9', message_id: 'h1', reaction: 3, local_id: 'r1' },
+      { type: 'join_group', group_id: 'g1', local_id: 'j1' },
+      { type: 'video_call', to_uid: '9', local_id: 'c1' },
+      { type: 'ping' },
+    ];
+    for (const frame of others) frames.written(frame, 1);
+    frames.written(say('kept'), 1);
+    frames.socketEnded(1, { clean: false, hold: true });
+    expect(frames.takeHeld()).toEqual([{ ...say('kept'), resend: 1 }]);
+  });
+
+  it('keeps a chat\'s read report waiting when a message to that chat is written after it', () => {
+    const { frames } = following();
+    frames.written(report('9'), 1);
+    frames.written(say('after', '9'), 1);
+    frames.socketEnded(1, { clean: false, hold: true });
+    expect(frames.takeHeld()).toEqual([report('9'), { ...say('after', '9'), resend: 1 }]);
+  });
+
   it('fails the messages at once when the connection is given up', () => {
     const { frames, fail } = following();
     frames.written(say('lost'), 1);

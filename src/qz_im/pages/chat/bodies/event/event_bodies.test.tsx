@@ -39,9 +39,21 @@ describe('event cards', () => {
     expect(companionCategory(Object.assign(new CompanionInfoEntity(), info), [new QzBaseTypeInfo({ id: 3, label: 'Dinner' })])).toBe(category);
   });
 
-  it('writes times with a lower-case am or pm, and counts 0 as a time', async () => {
+  it('writes times with a lower-case am or pm', async () => {
     await bodyRig();
-    expect(companionTimeText(0)).toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4} \d{2}:\d{2} (am|pm)$/);
+    expect(companionTimeText(1_767_225_600)).toMatch(/^[A-Z][a-z]{2} \d{2}, \d{4} \d{2}:\d{2} (am|pm)$/);
+  });
+
+  it.each([
+    ['both times', { departureTime: 1_767_225_600, expectedTime: 1_767_232_800 }, 2],
+    ['a departure only, the expected time 0', { departureTime: 1_767_225_600, expectedTime: 0 }, 1],
+    ['no times', {}, 0],
+    ['times of 0', { departureTime: 0, expectedTime: 0 }, 0],
+  ])('shows a time line for each time it names: %s', async (_name, times, lines) => {
+    await bodyRig();
+    const view = renderInChat(<ImCompanionWidget message={event('33', Object.assign({ title: 'Picnic' }, times))} />, recordingChatBloc().bloc);
+    const shown = view.container.querySelector('[data-companion-time]')?.textContent ?? '';
+    expect([shown.match(/(am|pm)/g)?.length ?? 0, shown.includes('1970')]).toEqual([lines, false]);
   });
 
   it('shows a title of three words on three lines and sends the accept of a join request', async () => {

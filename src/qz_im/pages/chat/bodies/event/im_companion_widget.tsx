@@ -9,7 +9,7 @@ import { QzTextStyles } from '../../../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../../../common/widgets/screen_util';
 import { QzAcceptEventAttendEvent, QzAcceptEventInviteEvent, QzChatBloc } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImCommonContainerWidget, MAX_BUBBLE_WIDTH } from '../../im_common_container_widget';
-import { companionActionOf, companionCategory, companionTimeText, companionTipKey } from './companion_rules';
+import { companionActionOf, companionCategory, companionTimeText, companionTipKey, hasCompanionTime } from './companion_rules';
 
 const rowText = QzTextStyles.defaultTextStyle.copyWith({ fontSize: sp(14) });
 const gap = (units: number) => <div style={{ height: w(units), flex: 'none' }} />;
@@ -77,9 +77,9 @@ export function ImCompanionWidget({ message, maxWidth = MAX_BUBBLE_WIDTH }: { me
         <div data-companion-time="" style={{ display: 'flex', gap: w(4) }}>
           <Label text="Time:" />
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            {departure !== null && departure !== undefined && <QzText text={companionTimeText(departure)} asWritten style={rowText} />}
+            {hasCompanionTime(departure) && <QzText text={companionTimeText(departure)} asWritten style={rowText} />}
             {gap(8)}
-            {expected !== null && expected !== undefined && <QzText text={companionTimeText(expected)} asWritten style={rowText} />}
+            {hasCompanionTime(expected) && <QzText text={companionTimeText(expected)} asWritten style={rowText} />}
           </div>
         </div>
         {gap(8)}

@@ -6,6 +6,7 @@ import { QzBottomSheetFrame } from '../../../../../common/widgets/dialog/qz_bott
 import { QzBaseEmptyListPage } from '../../../../../common/widgets/qz_base_empty_list_page';
 import { QzTextStyles, textStyleCss } from '../../../../../common/widgets/qz_text_style';
 import { APP_TEXT_SCALE } from '../../../../../common/widgets/qz_text';
+import { localValue } from '../../../../../common/qz_utils/qz_extension/local_value';
 import { h, w } from '../../../../../common/widgets/screen_util';
 import type { BottomCubit } from '../../../../bloc/chat_bottom/bottom_cubit';
 import { QzTenorGifBloc, QzTenorGifRefreshData } from '../../../../bloc/tenor_gif/qz_tenor_gif_bloc';
@@ -86,7 +87,7 @@ export function ImTenorGifWidget({
             </button>
           ))}
         </div>
-        <button type="button" aria-label="searchGif" data-gif-search="" onClick={openSearch} style={{ flex: 'none', border: 'none', background: 'none', padding: 0, margin: '0 16px', cursor: 'pointer' }}>
+        <button type="button" aria-label={localValue('searchGif')} data-gif-search="" onClick={openSearch} style={{ flex: 'none', border: 'none', background: 'none', padding: 0, margin: '0 16px', cursor: 'pointer' }}>
           {PanelAssets.qzIcSearchChat.image({ width: 22, height: 22 })}
         </button>
       </div>

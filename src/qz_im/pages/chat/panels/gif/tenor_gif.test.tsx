@@ -9,6 +9,7 @@ import { ImTenorGifWidget } from './im_tenor_gif_widget';
 import { QzImTenorGifSearchWidget } from './im_tenor_gif_search_widget';
 import { gifCellOf, gifCellRatio, hasMoreGifs, staggeredColumns } from './tenor_gif_rules';
 import { QzRemoteResult } from '../../../../../common/mixin/qz_remote_result';
+import { Locale, TranslationStore } from '../../../../../platform/i18n';
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -93,11 +94,13 @@ describe('ImTenorGifWidget', () => {
     expect(asks).toEqual([]);
   });
 
-  it('marks the search sheet open while it shows', () => {
+  it('names the search button by its words and marks the search sheet open while it shows', () => {
+    const english = new Map([['searchGif', 'Search GIFs']]);
+    TranslationStore.instance.setTables(new Locale('en'), english, english);
     const cubit = bar();
     const opened: string[] = [];
     const view = render(<ImTenorGifWidget onGifTap={() => undefined} bottomCubit={cubit} showSheet={(name) => (opened.push(name), Promise.resolve())} categories={categories} createBloc={recordingSearch().bloc} />);
-    fireEvent.click(view.container.querySelector('[data-gif-search]') as Element);
+    fireEvent.click(view.getByRole('button', { name: 'Search GIFs' }));
     expect(opened).toEqual(['QzImTenorGifSearchWidget']);
     expect(cubit.state.isShowSearchPop).toBe(true);
   });

@@ -52,21 +52,27 @@ public final class FilterOption {
         );
     }
 
-    boolean passes(MediaItem item) {
-        return (ignoreSize || sizeFits(item)) && durationFits(item);
+    /** Items of the kind that pass the option, as a condition on the store's rows (durations there in milliseconds). */
+    Condition condition(MediaKind kind) {
+        return Condition.and(Condition.textIs(Condition.MEDIA_TYPE, String.valueOf(kind.storeType)), sizeFits(), durationFits(kind));
     }
 
-    /** Whether the sizes alone leave the item out: it would pass at any size. */
-    boolean failsOnlyBySize(MediaItem item) {
-        return !ignoreSize && !sizeFits(item) && durationFits(item);
+    /** Pictures that the sizes alone leave out: they would pass at any size. */
+    Condition leftOutBySize() {
+        if (ignoreSize) return Condition.NEVER;
+        return Condition.and(Condition.textIs(Condition.MEDIA_TYPE, String.valueOf(MediaKind.IMAGE.storeType)), Condition.not(sizeFits()), durationFits(MediaKind.IMAGE));
     }
 
-    private boolean sizeFits(MediaItem item) {
-        return item.width >= minWidth && item.width <= maxWidth && item.height >= minHeight && item.height <= maxHeight;
+    private Condition sizeFits() {
+        if (ignoreSize) return Condition.ALWAYS;
+        return Condition.and(Condition.between(Condition.shown(false), minWidth, maxWidth), Condition.between(Condition.shown(true), minHeight, maxHeight));
     }
 
-    private boolean durationFits(MediaItem item) {
-        if (item.durationSeconds == null) return allowUnknownDuration;
-        return item.durationSeconds >= minDuration && item.durationSeconds <= maxDuration;
+    /** A picture's duration is 0; a video's or a sound's of 0 or less is unknown. */
+    private Condition durationFits(MediaKind kind) {
+        if (kind == MediaKind.IMAGE) return minDuration <= 0 && maxDuration >= 0 ? Condition.ALWAYS : Condition.NEVER;
+        Condition.Value millis = Condition.column(Condition.DURATION);
+        Condition known = Condition.and(Condition.atLeast(millis, 1), Condition.between(millis, minDuration * 1000, maxDuration * 1000));
+        return allowUnknownDuration ? Condition.or(Condition.atMost(millis, 0), known) : known;
     }
 }

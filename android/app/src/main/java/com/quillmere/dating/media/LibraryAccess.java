@@ -11,15 +11,22 @@ public final class LibraryAccess {
     /** Android 14's access to the items the member chose. */
     public static final String CHOSEN = "android.permission.READ_MEDIA_VISUAL_USER_SELECTED";
     public static final String STORAGE = "android.permission.READ_EXTERNAL_STORAGE";
+    /** Android 13's access to the member's sounds, asked only for listings of sounds. */
+    public static final String AUDIO = "android.permission.READ_MEDIA_AUDIO";
 
     private LibraryAccess() {}
 
     /** The permissions asked for on this system version. */
     public static String[] permissionsFor(int sdk) {
+        return permissionsFor(sdk, false);
+    }
+
+    /** The permissions asked for on this system version; with `sounds`, the sounds' too. */
+    public static String[] permissionsFor(int sdk, boolean sounds) {
         if (sdk >= UPSIDE_DOWN_CAKE) {
-            return new String[] { IMAGES, VIDEO, CHOSEN };
+            return sounds ? new String[] { IMAGES, VIDEO, CHOSEN, AUDIO } : new String[] { IMAGES, VIDEO, CHOSEN };
         }
-        if (sdk >= TIRAMISU) return new String[] { IMAGES, VIDEO };
+        if (sdk >= TIRAMISU) return sounds ? new String[] { IMAGES, VIDEO, AUDIO } : new String[] { IMAGES, VIDEO };
         return new String[] { STORAGE };
     }
 

@@ -33,15 +33,23 @@ public final class MediaQuery {
         );
     }
 
-    /** Whether the item is of a requested kind and passes that kind's option. */
-    public boolean passes(MediaItem item) {
-        FilterOption option = optionFor(item.kind);
-        return option != null && item.kind.isRequestedBy(requestType) && option.passes(item);
+    /** The items of the requested kinds that pass their option, of the folder when `bucket` is given. */
+    public Condition selection(String bucket) {
+        Condition kinds = Condition.NEVER;
+        for (MediaKind kind : new MediaKind[] { MediaKind.IMAGE, MediaKind.VIDEO, MediaKind.AUDIO }) {
+            if (kind.isRequestedBy(requestType)) kinds = Condition.or(kinds, optionFor(kind).condition(kind));
+        }
+        return inBucket(kinds, bucket);
     }
 
-    /** Whether the item is a picture of a requested kind that its option leaves out for its size alone. */
-    public boolean leavesOutForSize(MediaItem item) {
-        return item.kind == MediaKind.IMAGE && item.kind.isRequestedBy(requestType) && image.failsOnlyBySize(item);
+    /** The pictures of a requested kind that their option leaves out for their size alone, of the folder when `bucket` is given. */
+    public Condition leftOutForSize(String bucket) {
+        if (!MediaKind.IMAGE.isRequestedBy(requestType)) return Condition.NEVER;
+        return inBucket(image.leftOutBySize(), bucket);
+    }
+
+    private static Condition inBucket(Condition condition, String bucket) {
+        return bucket == null ? condition : Condition.and(condition, Condition.textIs(Condition.BUCKET_ID, bucket));
     }
 
     private FilterOption optionFor(MediaKind kind) {
@@ -50,10 +58,8 @@ public final class MediaQuery {
                 return image;
             case VIDEO:
                 return video;
-            case AUDIO:
-                return audio;
             default:
-                return null;
+                return audio;
         }
     }
 }

@@ -1,15 +1,30 @@
 package com.quillmere.dating.media;
 
+import java.util.HashMap;
+import java.util.Map;
+
 /** Library items and queries for the tests. */
 final class Items {
     private Items() {}
 
-    static MediaItem picture(String id, String album, int width, int height) {
-        return new MediaItem(id, MediaKind.IMAGE, album, album + " name", width, height, 0, 0, false, id + ".jpg", "image/jpeg");
+    /** A row of the store as the selections read it: kind, folder, stored sizes, duration in milliseconds, turn. */
+    static Map<String, Object> row(MediaKind kind, String album, int width, int height, long durationMillis, int orientation) {
+        Map<String, Object> row = new HashMap<>();
+        row.put(Condition.MEDIA_TYPE, kind.storeType);
+        if (album != null) row.put(Condition.BUCKET_ID, album);
+        row.put(Condition.WIDTH, width);
+        row.put(Condition.HEIGHT, height);
+        if (kind != MediaKind.IMAGE) row.put(Condition.DURATION, durationMillis);
+        row.put(Condition.ORIENTATION, orientation);
+        return row;
     }
 
-    static MediaItem video(String id, String album, long durationMillis) {
-        return new MediaItem(id, MediaKind.VIDEO, album, album + " name", 1920, 1080, durationMillis, 0, false, id + ".mp4", "video/mp4");
+    static Map<String, Object> picture(String album, int width, int height) {
+        return row(MediaKind.IMAGE, album, width, height, 0, 0);
+    }
+
+    static Map<String, Object> video(String album, long durationMillis) {
+        return row(MediaKind.VIDEO, album, 1920, 1080, durationMillis, 0);
     }
 
     /** Pictures and videos at least 300 pixels each way, videos of 1 to 60 seconds. */

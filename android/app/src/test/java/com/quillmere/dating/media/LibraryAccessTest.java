@@ -39,4 +39,13 @@ public class LibraryAccessTest {
         assertEquals(Arrays.asList(IMAGES, VIDEO), Arrays.asList(LibraryAccess.permissionsFor(33)));
         assertEquals(Arrays.asList(IMAGES, VIDEO, CHOSEN), Arrays.asList(LibraryAccess.permissionsFor(34)));
     }
+
+    @Test
+    public void asksForTheSoundsPermissionFromAndroid13ForListingsOfSounds() {
+        String audio = "android.permission.READ_MEDIA_AUDIO";
+        assertEquals(Arrays.asList(STORAGE), Arrays.asList(LibraryAccess.permissionsFor(32, true)));
+        assertEquals(Arrays.asList(IMAGES, VIDEO, audio), Arrays.asList(LibraryAccess.permissionsFor(33, true)));
+        assertEquals(Arrays.asList(IMAGES, VIDEO, CHOSEN, audio), Arrays.asList(LibraryAccess.permissionsFor(34, true)));
+        assertEquals("authorized", LibraryAccess.stateOf(33, new HashSet<>(Arrays.asList(IMAGES, VIDEO))));
+    }
 }

@@ -1,7 +1,9 @@
 package com.quillmere.dating.media;
 
+import static org.junit.Assert.assertArrayEquals;
 import static org.junit.Assert.assertEquals;
 
+import java.util.Map;
 import org.junit.Test;
 
 public class MediaQueryTest {
@@ -11,8 +13,9 @@ public class MediaQueryTest {
     private static final FilterOption ANY_SIZE_UNKNOWN_OK = new FilterOption(300, 4000, 200, 3000, true, 0, 30, true);
     private static final FilterOption TWO_SECONDS_AT_LEAST = new FilterOption(300, 4000, 200, 3000, false, 2, 30, false);
 
-    private static MediaItem item(MediaKind kind, int width, int height, long durationMillis, int orientation) {
-        return new MediaItem("1", kind, "a", "A", width, height, durationMillis, orientation, false, null, null);
+    /** A row of the store; the duration in milliseconds. */
+    private static Map<String, Object> item(MediaKind kind, int width, int height, long durationMillis, int orientation) {
+        return Items.row(kind, "a", width, height, durationMillis, orientation);
     }
 
     private static MediaQuery query(FilterOption option, int requestType) {
@@ -40,8 +43,8 @@ public class MediaQueryTest {
             { MediaKind.OTHER, 1000, 800, 0L, 0, SIZED, 7, false, "an item of no kind" },
         };
         for (Object[] c : cases) {
-            MediaItem item = item((MediaKind) c[0], (Integer) c[1], (Integer) c[2], (Long) c[3], (Integer) c[4]);
-            assertEquals((String) c[8], c[7], query((FilterOption) c[5], (Integer) c[6]).passes(item));
+            Map<String, Object> item = item((MediaKind) c[0], (Integer) c[1], (Integer) c[2], (Long) c[3], (Integer) c[4]);
+            assertEquals((String) c[8], c[7], query((FilterOption) c[5], (Integer) c[6]).selection(null).holds(item));
         }
     }
 
@@ -67,7 +70,32 @@ public class MediaQueryTest {
         assertEquals(15.0, query.video.maxDuration, 0);
         assertEquals(true, query.video.allowUnknownDuration);
         assertEquals(86_400.0, query.audio.maxDuration, 0);
-        assertEquals(false, query.passes(item(MediaKind.IMAGE, 299, 900, 0, 0)));
-        assertEquals(true, query.passes(item(MediaKind.VIDEO, 10, 10, 0, 0)));
+        assertEquals(false, query.selection(null).holds(item(MediaKind.IMAGE, 299, 900, 0, 0)));
+        assertEquals(true, query.selection(null).holds(item(MediaKind.VIDEO, 10, 10, 0, 0)));
+    }
+
+    @Test
+    public void writesTheFilterAsTheStoresSelectionWithNumbersInTheTextAndTheFolderAsAnArgument() {
+        FilterOption pictures = new FilterOption(480, 100_000, 720, 100_000, false, 0, 86_400, false);
+        FilterOption videos = new FilterOption(0, 100_000, 0, 100_000, true, 10, 60, false);
+        FilterOption sounds = new FilterOption(0, 100_000, 0, 100_000, true, 0, 86_400, true);
+        MediaQuery query = new MediaQuery(pictures, videos, sounds, 7, true, false);
+        String width = "(CASE WHEN ABS(COALESCE(orientation, 0)) % 180 = 90 THEN COALESCE(height, 0) ELSE COALESCE(width, 0) END)";
+        String height = "(CASE WHEN ABS(COALESCE(orientation, 0)) % 180 = 90 THEN COALESCE(width, 0) ELSE COALESCE(height, 0) END)";
+        String size = "(" + width + " BETWEEN 480 AND 100000 AND " + height + " BETWEEN 720 AND 100000)";
+        String picturesSql = "(media_type = ? AND " + size + ")";
+        String videosSql = "(media_type = ? AND (COALESCE(duration, 0) >= 1 AND COALESCE(duration, 0) BETWEEN 10000 AND 60000))";
+        String soundsSql = "(media_type = ? AND (COALESCE(duration, 0) <= 0 OR (COALESCE(duration, 0) >= 1 AND COALESCE(duration, 0) BETWEEN 0 AND 86400000)))";
+        Condition all = query.selection(null);
+        assertEquals("((" + picturesSql + " OR " + videosSql + ") OR " + soundsSql + ")", all.sql());
+        assertArrayEquals(new String[] { "1", "3", "2" }, all.args());
+        Condition folder = query.selection("-1739773001");
+        assertEquals("(" + all.sql() + " AND bucket_id = ?)", folder.sql());
+        assertArrayEquals(new String[] { "1", "3", "2", "-1739773001" }, folder.args());
+        Condition small = query.leftOutForSize("-1739773001");
+        assertEquals("((media_type = ? AND NOT " + size + ") AND bucket_id = ?)", small.sql());
+        assertArrayEquals(new String[] { "1", "-1739773001" }, small.args());
+        assertEquals("0", new MediaQuery(pictures, videos, sounds, 0, true, false).selection(null).sql());
+        assertEquals("0", new MediaQuery(pictures, videos, sounds, 2, true, false).leftOutForSize(null).sql());
     }
 }
