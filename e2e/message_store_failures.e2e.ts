@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openChat, openSignedIn } from './chat_steps';
+import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
@@ -48,7 +49,7 @@ async function showsHistoryAndLive(chat: Locator, owen: PeerSocket): Promise<voi
  * from a page of the origin that runs no app (no worker holds the file then).
  */
 async function damageMemberFile(page: Page): Promise<string[]> {
-  const blank = new URL('qz-blank-page', inject('appUrl')).href;
+  const blank = new URL('qz-blank-page', appUrl()).href;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>blank</title></html>' }));
   await page.goto(blank);
   return page.evaluate(async () => {
@@ -100,7 +101,7 @@ describe('a chat whose message store cannot open', () => {
 
     expect(await damageMemberFile(page)).toEqual([`/${NORA.userId}_message_db.sqlite`]);
     const notices = await countNotices(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(appUrl());
     await page.getByRole('tab').first().waitFor();
     const chat = await openChat(page, OWEN, { safetyTip: false });
     await showsHistoryAndLive(chat, owen);

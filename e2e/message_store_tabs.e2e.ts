@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps';
+import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
@@ -43,7 +44,7 @@ describe('one member in two tabs of a browser', () => {
     await openSignedIn(first, control, IRIS);
     const second = await first.context().newPage();
     const secondErrors = collectErrors(second);
-    await second.goto(inject('appUrl'));
+    await second.goto(appUrl());
     await second.getByRole('tab').first().waitFor();
     await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
     const theo = await peerSocket(control, THEO.userId);

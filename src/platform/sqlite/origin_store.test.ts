@@ -56,7 +56,9 @@ class Origin {
     return {
       postMessage: (message) => {
         for (const [other, listener] of this.listeners) {
-          if (other !== client) queueMicrotask(() => listener(new MessageEvent('message', { data: structuredClone(message) })));
+          if (other === client) continue;
+          const data = structuredClone(message);
+          queueMicrotask(() => this.listeners.get(other) === listener && listener(new MessageEvent('message', { data })));
         }
       },
       addEventListener: (_type, listener) => this.listeners.set(client, listener),
@@ -80,6 +82,12 @@ async function originWith(): Promise<Origin> {
   sqlite3 = await loadWasmBuild();
   disk = new Map();
   return new Origin();
+}
+
+/** A worker's tab closes: its locks go, and a transaction it left open on a file is rolled back, as the file's journal does. */
+async function closeTab(origin: Origin, client: string): Promise<void> {
+  origin.close(client);
+  for (const file of disk.values()) if (file.inTransaction()) await file.run('ROLLBACK', []);
 }
 
 function fileAt(path: string): FileConnection {
@@ -138,11 +146,25 @@ describe('the store files of an origin', () => {
     await first.run('INSERT INTO notes VALUES (?)', ['written before']);
     const second = worker(origin, 'b', ownedSecond).connection('/m.sqlite');
     await second.run('BEGIN', []);
-    origin.close('a');
+    await closeTab(origin, 'a');
     await expect(second.run('INSERT INTO notes VALUES (?)', ['lost'])).rejects.toThrow('The tab that kept the messages closed');
     await second.run('ROLLBACK', []);
     expect(await notes(second)).toEqual(['written before']);
     expect(ownedSecond).toHaveBeenCalledTimes(1);
+  });
+
+  it('go on with a tab whose commit the closing owner never answered, the transaction not kept', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.run('BEGIN', []);
+    await second.run('INSERT INTO notes VALUES (?)', ['not kept']);
+    const commit = second.run('COMMIT', []);
+    await closeTab(origin, 'a');
+    await expect(commit).rejects.toThrow('The tab that kept the messages closed');
+    await second.run('INSERT INTO notes VALUES (?)', ['written after']);
+    expect(await notes(second)).toEqual(['written after']);
   });
 
   it("roll back the transaction of a tab that closed in it, so that the other tabs go on", async () => {

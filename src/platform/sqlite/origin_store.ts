@@ -127,20 +127,27 @@ export class OriginStore {
     const sent = [...this.sent.values()];
     this.sent.clear();
     for (const request of sent) {
-      if (this.lostTransactions.has(request.session)) request.reject(new Error('The tab that kept the messages closed before it answered'));
-      else this.dispatch(request);
+      if (!this.lostTransactions.has(request.session)) this.dispatch(request);
+      else this.answerLost(request.session, request.path, request.request).then((value) => request.resolve(value, false), request.reject);
     }
     for (const go of this.unsent.splice(0)) go();
   }
 
+  /**
+   * A request of a session whose transaction was lost with its owner: the transaction's end clears
+   * the loss (a rollback as done, a commit as failed), and any other statement fails.
+   */
+  private answerLost(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
+    const sql = request.op === 'run' ? request.sql.trim().toUpperCase() : '';
+    const ends = request.op === 'close' || sql === 'ROLLBACK' || sql === 'COMMIT' || sql === 'END';
+    if (ends) this.lostTransactions.delete(session);
+    if (request.op === 'close') return this.send(session, path, request);
+    if (sql === 'ROLLBACK') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
+    return Promise.reject(new Error('The tab that kept the messages closed during a transaction, which was not kept'));
+  }
+
   private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
-    if (this.lostTransactions.has(session)) {
-      if (request.op === 'close' || (request.op === 'run' && request.sql.trim().toUpperCase() === 'ROLLBACK')) {
-        this.lostTransactions.delete(session);
-        return request.op === 'close' ? this.send(session, path, request) : Promise.resolve({ changes: 0, lastInsertRowid: 0 });
-      }
-      return Promise.reject(new Error('The tab that kept the messages closed during a transaction'));
-    }
+    if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
     return new Promise<FileAnswer>((resolve, reject) => {
       const entry: Sent = {
         request,
