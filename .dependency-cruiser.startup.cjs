@@ -28,7 +28,7 @@ const startUp = [
   // Configuration and wiring.
   'common/config/(?!migration/)[a-z_]+\\.tsx?',
   'common/config/migration/migration_local_share_data\\.ts',
-  'common/di/injection\\.ts',
+  'common/di/(injection|other_tabs_session|preference_write_notice)\\.ts',
   // The network layer's settings, hooks and records; its client loads with the first request.
   'common/data/api_pre_config\\.ts',
   'common/data/net/(qz_http_client_settings|qz_net_app_hooks)\\.ts',

@@ -44,6 +44,11 @@ export async function openPhonePage(browser: Browser, options: BrowserContextOpt
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, ...options });
   await watchAccessibility(context);
   await servePlaceholderPictures(context);
+  return openTab(context);
+}
+
+/** Another page of the same context, as a second tab of the same browser, collecting its errors alike. */
+export async function openTab(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

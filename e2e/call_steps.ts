@@ -69,3 +69,15 @@ export async function connectedCall(a: Page, b: Page, chat: Locator): Promise<{ 
   for (const page of [a, b]) await page.getByTestId('call-remaining-time').waitFor();
   return { callerScreen, calleeScreen: b.getByTestId('video-call-page') };
 }
+
+/** Waits until the peer's video shows pictures and has shown `frames` more of them. */
+export async function peerVideoPlays(page: Page, frames = 20): Promise<void> {
+  const video = page.getByTestId('call-remote-video');
+  await video.waitFor();
+  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.videoWidth ?? 0) > 0);
+  const shown = await video.evaluate((element: HTMLVideoElement) => element.getVideoPlaybackQuality().totalVideoFrames);
+  await page.waitForFunction(
+    (from) => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > from,
+    shown + frames,
+  );
+}

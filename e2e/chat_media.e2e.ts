@@ -90,7 +90,7 @@ describe('voice notes, pictures and winks in the chat', () => {
     expect(ben.errors).toEqual([]);
   });
 
-  it('offers a wink back under a received wink, and plays a received animated wink full screen', async () => {
+  it('shows a received wink without a wink back, live and after a reopen, and plays a received animated wink full screen', async () => {
     const ben = await benInBrowser(browser(), control);
     const ava = await peerSocket(control, AVA.userId);
     await ava.next('connected');
@@ -112,20 +112,14 @@ describe('voice notes, pictures and winks in the chat', () => {
     await layer.waitFor();
     await layer.waitFor({ state: 'detached', timeout: 15_000 });
 
-    // A wink that comes in live uses up the wink back; one found in the history, with the peer still open to a wink, offers it.
+    // A wink that comes in live uses up the wink back, and the chat opened again says the same.
     expect(await chat.locator('[data-wink-reply]').count()).toBe(0);
     await page.reload();
     await page.getByRole('tab').first().waitFor();
-    const wink = (await openChat(page, AVA, { safetyTip: false })).locator('[data-wink]');
-    await wink.locator('[data-wink-reply]').waitFor();
-    await page.screenshot({ path: 'e2e/screenshots/chat_media_wink_reply.png' });
-
-    // The reply line opens the wink sheet for Ava.
-    await wink.locator('[data-wink-reply] [role="link"]').click();
-    const sheet = page.locator('[data-wink-sheet]');
-    await sheet.waitFor();
-    await sheet.getByRole('button', { name: 'close' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    const again = await openChat(page, AVA, { safetyTip: false });
+    await again.locator('[data-wink]').getByText('Ava winked at you').waitFor();
+    await atRest(page);
+    expect(await again.locator('[data-wink-reply]').count()).toBe(0);
 
     ava.close();
     expect(ben.errors).toEqual([]);

@@ -30,12 +30,24 @@ describe('the chat panels in two browsers', () => {
 
     // Hold to talk for three seconds: the overlay counts, the release sends.
     await bar.locator('[data-bar-toggle="voice"]').click();
+    const uploaded = ava.page.waitForResponse((response) => response.url().includes('v1/upload_file'));
     await holdToTalk(ava.page, bar, 3, 'e2e/screenshots/chat_recording.png');
     await declineNotificationInvite(ava.page);
     await expect.poll(async () => (await uploads()).length, { timeout: 10_000 }).toBe(1);
     const [voice] = await uploads();
     expect(voice?.fields).toEqual([['duration', '3']]);
     expect(voice?.files[0]?.filename).toMatch(/^audio_\d+\.m4a$/);
+    expect(voice?.files[0]?.contentType).toBe('audio/mp4');
+    // What the service stored is an MP4 whose one track is AAC (mp4a), two channels, that chromium decodes.
+    const answer = (await (await uploaded).json()) as { data?: Array<{ url?: string }> };
+    const stored = await ava.page.evaluate(async (src) => {
+      const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+      const text = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+      const sound = await new OfflineAudioContext(2, 1, 44_100).decodeAudioData(bytes.buffer.slice(0));
+      return { box: text.slice(4, 8), aac: text.includes('mp4a') && text.includes('esds'), opus: text.includes('Opus'), channels: sound.numberOfChannels, seconds: sound.duration };
+    }, answer.data?.[0]?.url ?? '');
+    expect(stored).toMatchObject({ box: 'ftyp', aac: true, opus: false, channels: 2 });
+    expect(stored.seconds).toBeGreaterThan(2);
     await benChat.locator('[data-message-kind="3"]').waitFor();
 
     // A GIF from the first category of the sticker panel.

@@ -235,9 +235,17 @@ describe('the own photo and video albums in the browser', () => {
 
     expect(await control.requests('v1/s3/uploading/signed/url')).toHaveLength(1);
     const covers = await control.requests('v1/upload_file');
-    expect(covers.at(-1)?.files.map((file) => [file.field, file.filename.endsWith('.png'), file.size > 0])).toEqual([['file', true, true]]);
+    expect(covers.at(-1)?.files.map((file) => [file.field, /^\d+\.png$/.test(file.filename), file.contentType, file.size > 0])).toEqual([['file', true, 'image/png', true]]);
     const created = (await control.requests('v1/profile/video/create')).map((request) => Object.fromEntries(request.fields));
     expect(created).toEqual([expect.objectContaining({ type: '3', descr: 'Morning walk', coverAttachId: expect.stringMatching(/\d+/) })]);
+    // The stored cover is a PNG the browser decodes.
+    const cover = await page.evaluate(async (src) => {
+      const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      return { signature: Array.from(bytes.subarray(0, 8)), width: bitmap.width, height: bitmap.height };
+    }, `${standinUrl()}/cloud/files/${String(created[0]?.coverAttachId)}`);
+    expect(cover.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(cover.width).toBeGreaterThan(0);
     await privateAlbum.locator('[data-video-cell]').waitFor();
     const stored = await page.evaluate(() => JSON.parse((localStorage.getItem('QzPreferences.KEY_CACHE_USER') ?? 's{}').slice(1)) as { privateVideo?: Array<{ type?: number }> });
     expect(stored.privateVideo?.map((video) => video.type)).toEqual([1011]);

@@ -38,6 +38,20 @@ function storedPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`QzPreferences.${name}`), key);
 }
 
+/** Fills the origin's local storage up to its quota, with one entry outside the app's group. */
+async function fillLocalStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        localStorage.setItem(`filler${i}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+}
+
 describe('e-mail sign-in in the browser', () => {
   const { browser, control } = browserSuite();
 
@@ -70,6 +84,22 @@ describe('e-mail sign-in in the browser', () => {
 
     await page.goBack();
     await expectNothingWithin(300, async () => (await shownRoutes(page)).join() !== 'HomeRoute', 'a way back out of the home page');
+    expect(errors).toEqual([]);
+  });
+
+  it('with the browser storage full, signs in for this visit and says the session will end with it', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await signedOutToSignIn(page, control, errors);
+    await fillLocalStorage(page);
+    await typeInto(page, emailInput(page), 'ben@example.com');
+    await typeInto(page, passwordInput(page), 'meadow22');
+    await signInButton(page).click();
+    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('qz-snack-bar').getByText("This browser's storage is full, so you will be signed out when you close it.").waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/sign_in_storage_full.png' });
+    // The home page's requests ran with the session kept in memory, so nothing signed out.
+    await expectNothingWithin(500, async () => (await shownRoutes(page)).join() !== 'HomeRoute', 'a sign-out');
+    expect(await storedPreference(page, 'KEY_CACHE_TOKEN')).toBeNull();
     expect(errors).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserSuite } from './browser_suite';
-import { callFromChat, connectedCall, openChat, signedInForCalls, writeFirst } from './call_steps';
+import { callFromChat, connectedCall, openChat, peerVideoPlays, signedInForCalls, writeFirst } from './call_steps';
 import { openPhonePage } from './browser';
 import { openSettings } from './settings_steps';
 import { atRest, callRunsFor } from './waits';
@@ -9,18 +9,6 @@ import { appUrl } from './world';
 
 function callRecords(chat: Locator): Promise<string[]> {
   return chat.locator('[data-video-call-record]').allInnerTexts();
-}
-
-/** Waits until the peer's video shows pictures and has shown `frames` more of them. */
-async function peerVideoPlays(page: Page, frames = 20): Promise<void> {
-  const video = page.getByTestId('call-remote-video');
-  await video.waitFor();
-  await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.videoWidth ?? 0) > 0);
-  const shown = await video.evaluate((element: HTMLVideoElement) => element.getVideoPlaybackQuality().totalVideoFrames);
-  await page.waitForFunction(
-    (from) => (document.querySelector<HTMLVideoElement>('[data-testid="call-remote-video"]')?.getVideoPlaybackQuality().totalVideoFrames ?? 0) > from,
-    shown + frames,
-  );
 }
 
 /** The state of the peer's sound track as the call's audio element plays it. */

@@ -1,22 +1,39 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import type { ApiRequest } from './api';
-import { callRoutes } from './call_routes';
+import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { callRoutesOf } from './call_routes';
+import { RtcChannelStandin } from './rtc_channels';
 import { ChatSocketStandin } from './chat_socket';
 import { chatSocketControlRoutes } from './chat_socket_routes';
 import { startStandin, type StandinServer } from './server';
 
 describe('the RTC token route', () => {
-  const ask = async (query: Record<string, string>) => {
-    const route = callRoutes[0];
+  const ANN = '12';
+  const BEN = '7';
+  const EVE = '99';
+  const ask = async (query: Record<string, string>, userId = ANN) => {
+    const route = callRoutesOf(new RtcChannelStandin(), () => [ANN, BEN, EVE, 'd2'])[0];
     if (!route) throw new Error('no route');
-    const request = { method: 'GET', path: route.path, query: new URLSearchParams(query), userId: 'a' } as unknown as ApiRequest;
+    const request = { method: 'GET', path: route.path, query: new URLSearchParams(query), userId } as unknown as ApiRequest;
     return (await route.handle(request)).body as { code: number; data: { token?: string } | null };
   };
+  const annAndBen = StringUtils.generateRoomId(ANN, BEN);
 
-  it('answers a token for the named channel and refuses a request without one', async () => {
-    expect((await ask({ channelName: 'room-1' })).data?.token).toMatch(/^standin-rtc-/);
-    expect((await ask({})).code).toBe(400);
+  it.each([
+    ['the caller', ANN],
+    ['the callee', BEN],
+  ])('answers %s a token for the channel of the room the two share', async (_name, userId) => {
+    expect((await ask({ channelName: annAndBen }, userId)).data).toEqual({ token: expect.stringMatching(/^standin-rtc-/) as unknown });
+  });
+
+  it.each([
+    ['a third member', { channelName: annAndBen }, EVE, 403],
+    ['a member with an id that is no number', { channelName: annAndBen }, 'd2', 403],
+    ['a channel that is no room of the member', { channelName: 'room-1' }, ANN, 403],
+    ['no channel named', {}, ANN, 400],
+  ])('refuses %s, with no token', async (_name, query, userId, code) => {
+    expect(await ask(query, userId)).toMatchObject({ code, data: null });
   });
 });
 

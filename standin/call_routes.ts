@@ -1,14 +1,36 @@
+import { StringUtils } from '../src/common/qz_utils/qz_string_util';
 import type { ApiRoute } from './api';
 import { CONTROL_PREFIX } from './control_routes';
 import { envelope } from './envelope';
 import type { Route } from './router';
 import { RtcChannelStandin } from './rtc_channels';
+import { memberWorld } from './world/members';
+
+/** The ids of the members the stand-in knows. */
+export type MemberIds = () => Iterable<string>;
+
+/**
+ * Whether the channel is the one-to-one room of the member and another member: its name is made
+ * from the two ids, sorted as numbers, as the app makes it.
+ */
+export function isOwnRoomChannel(userId: string, channelName: string, memberIds: MemberIds): boolean {
+  if (!StringUtils.myIsDigitsOnly(userId) || userId === '') return false;
+  for (const other of memberIds()) {
+    if (other !== userId && StringUtils.generateRoomId(userId, other) === channelName) return true;
+  }
+  return false;
+}
+
+const allMemberIds: MemberIds = () => memberWorld.all().map((member) => member.userId);
 
 /** The channels of the running stand-in, on its development-only "/rtc" socket. */
 export const rtcChannelStandin = new RtcChannelStandin();
 
-/** The RTC token of a call's channel for the signed-in member; the channel must be named. */
-export function callRoutesOf(channels: RtcChannelStandin): ApiRoute[] {
+/**
+ * The RTC token of a call's channel for the signed-in member; the channel must be named, and be
+ * the room of that member and one other: nobody gets a token for another pair's channel.
+ */
+export function callRoutesOf(channels: RtcChannelStandin, memberIds: MemberIds = allMemberIds): ApiRoute[] {
   return [
     {
       method: 'GET',
@@ -16,7 +38,9 @@ export function callRoutesOf(channels: RtcChannelStandin): ApiRoute[] {
       handle: (request) => {
         const channelName = request.query.get('channelName') ?? '';
         if (channelName === '') return envelope(null, 400, 'channelName is required');
-        return envelope({ token: channels.issueToken(request.userId ?? '', channelName) });
+        const userId = request.userId ?? '';
+        if (!isOwnRoomChannel(userId, channelName, memberIds)) return envelope(null, 403, 'This call channel is not yours');
+        return envelope({ token: channels.issueToken(userId, channelName) });
       },
     },
   ];

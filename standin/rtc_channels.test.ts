@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { CALL_CHANNEL_OPTIONS, FakeRtcEngine, SocketRtcChannelRegistry, type RtcChannelSocket, type RtcEngineEventHandler } from '../src/platform/device/rtc';
-import { RtcChannelStandin } from './rtc_channels';
+import { RTC_REPLACED_CLOSE, RtcChannelStandin } from './rtc_channels';
 import { startStandin, type StandinServer } from './server';
 
 function recorder(events: string[], who: string): RtcEngineEventHandler {
@@ -36,7 +36,7 @@ describe('the development channel socket', () => {
   }
 
   const join = (engine: FakeRtcEngine, userId: string, channelId: string, token = channels.issueToken(userId, channelId)) =>
-    engine.joinChannel({ token, channelId, uid: Number(userId), options: CALL_CHANNEL_OPTIONS });
+    engine.joinChannel({ token, channelId, uid: Number(userId), peerUid: 0, options: CALL_CHANNEL_OPTIONS });
 
   it('lets engines of two browsers see each other join, stop video and leave', async () => {
     const events: string[] = [];
@@ -65,13 +65,18 @@ describe('the development channel socket', () => {
   });
 
   /** A member's socket that keeps every frame it is sent. */
-  async function rawMember(userId: string, channel: string): Promise<{ frames: Array<Record<string, unknown>>; send(frame: object): void; close(): void }> {
+  async function rawMember(
+    userId: string,
+    channel: string,
+  ): Promise<{ frames: Array<Record<string, unknown>>; send(frame: object): void; close(): void; closedWith(): number | undefined }> {
     const query = new URLSearchParams({ token: channels.issueToken(userId, channel), channel, uid: userId });
     const socket = new WebSocket(`ws://127.0.0.1:${server.port}/rtc?${query.toString()}`);
     const frames: Array<Record<string, unknown>> = [];
+    let closeCode: number | undefined;
     socket.on('message', (data) => frames.push(JSON.parse(String(data)) as Record<string, unknown>));
+    socket.on('close', (code) => (closeCode = code));
     await expect.poll(() => frames.some((frame) => frame.type === 'joined')).toBe(true);
-    return { frames, send: (frame) => socket.send(JSON.stringify(frame)), close: () => socket.close() };
+    return { frames, send: (frame) => socket.send(JSON.stringify(frame)), close: () => socket.close(), closedWith: () => closeCode };
   }
 
   const signalsTo = (member: { frames: Array<Record<string, unknown>> }) => member.frames.filter((frame) => frame.type === 'signal');
@@ -89,6 +94,23 @@ describe('the development channel socket', () => {
     await expect.poll(() => signalsTo(c)).toEqual([{ type: 'signal', uid: 12, data: { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } } }]);
     expect([signalsTo(a), signalsTo(b), signalsTo(elsewhere)]).toEqual([[], [{ type: 'signal', uid: 12, data: offer }], []]);
     for (const member of [a, b, c, elsewhere]) member.close();
+  });
+
+  it('closes a member\'s socket when a second one of the same uid joins the channel, which alone hears its signals from then on', async () => {
+    const a = await rawMember('12', 'room');
+    const first = await rawMember('7', 'room');
+    const second = await rawMember('7', 'room');
+    await expect.poll(() => first.closedWith()).toBe(RTC_REPLACED_CLOSE);
+    a.send({ type: 'signal', to: 7, data: { description: { type: 'offer', sdp: 'v=0' } } });
+    await expect.poll(() => signalsTo(second)).toHaveLength(1);
+    expect([signalsTo(first), channels.membersOf('room').sort((x, y) => x - y)]).toEqual([[], [7, 12]]);
+    // The peer hears the uid join again, and no leave: its engine connects anew.
+    expect(a.frames.filter((frame) => frame.type !== 'joined')).toEqual([
+      { type: 'user_joined', uid: 7 },
+      { type: 'user_joined', uid: 7 },
+    ]);
+    a.close();
+    second.close();
   });
 
   it.each([

@@ -8,6 +8,9 @@ const log = createLogger('standin.rtc');
 /** The close code of a socket whose token does not admit it. */
 export const RTC_REFUSED_CLOSE = 1008;
 
+/** The close code of a socket another socket of the same member and channel took the place of. */
+export const RTC_REPLACED_CLOSE = 4000;
+
 type Frame = Record<string, unknown>;
 
 interface Grant {
@@ -29,7 +32,8 @@ export function channelUidOf(userId: string): number {
 
 /**
  * The development-only meeting place of the browser build's call engines: a token the token route
- * issued admits its member, under the member's own uid, to the channel it was issued for; the
+ * issued admits its member, under the member's own uid, to the channel it was issued for; a second
+ * socket of the same uid in the channel takes the place of the first, which is closed; the
  * others in the channel hear of joins, stopped video or sound, and leaves (a quit, or a drop when
  * the socket closed without a leave), and a member's signals reach the one member of the same
  * channel they are addressed to.
@@ -64,16 +68,23 @@ export class RtcChannelStandin {
     }
     const members = this.channels.get(channel) ?? new Set<Member>();
     this.channels.set(channel, members);
+    const replaced = [...members].filter((member) => member.uid === uid);
+    for (const member of replaced) {
+      // The uid's earlier socket hears nothing more and goes; the others hear of no leave, only of
+      // the join, so that their engines connect anew to the socket that took its place.
+      members.delete(member);
+      member.socket.close(RTC_REPLACED_CLOSE);
+    }
     const self: Member = { uid, socket, leaving: false };
     const others = [...members];
     members.add(self);
     this.write(self, { type: 'joined', others: others.map((member) => member.uid) });
     this.tell(others, { type: 'user_joined', uid });
     socket.on('message', (data, isBinary) => {
-      if (!isBinary) this.onFrame(channel, self, String(data));
+      if (!isBinary && members.has(self)) this.onFrame(channel, self, String(data));
     });
     socket.on('close', () => {
-      members.delete(self);
+      if (!members.delete(self)) return;
       if (members.size === 0) this.channels.delete(channel);
       this.tell([...members], { type: 'user_offline', uid, reason: self.leaving ? 'quit' : 'dropped' });
     });

@@ -45,6 +45,8 @@ export interface CallWorld {
   readonly permissions: FakePermissionsService;
   /** The shown banner's buttons. */
   banner(): BannerButtons | undefined;
+  /** The banner goes by itself, as it does when nobody answers. */
+  bannerGoes(): void;
   signIn(userId: string | undefined): void;
   /** The callbacks the coordinator added to the chat socket's frames. */
   readonly frameCallbacks: Set<ImMessageCallback>;
@@ -102,6 +104,9 @@ export function callWorld(userId: string = CALLEE): CallWorld {
         if (banner) steps.push('banner hidden');
         banner = undefined;
       },
+      get videoCallOverlayShown() {
+        return banner !== undefined;
+      },
       push: (route) => Promise.resolve(void steps.push(`push ${String(route)}`)),
       showGeneralDialog: (popup) => Promise.resolve(void steps.push(`dialog ${popup.caseName}`)),
     }),
@@ -112,6 +117,9 @@ export function callWorld(userId: string = CALLEE): CallWorld {
     steps,
     permissions,
     banner: () => banner,
+    bannerGoes: () => {
+      banner = undefined;
+    },
     frameCallbacks,
     signIn: (id) => {
       user = id ? new QzUser({ userId: id }) : undefined;

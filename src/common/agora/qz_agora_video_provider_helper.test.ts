@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonMapper } from '../../platform/mapper';
 import { CommonMessageResponseEntity } from '../domain/entities/qz_im/common_message_response_entity';
 import { QzAgoraVideoSignalActionEnum as Signal } from '../domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
+import { StringUtils } from '../qz_utils/qz_string_util';
 import { CALLEE, CALLER, STRANGER, callRecord, callWorld, type CallWorld } from './agora_call_test_support';
 
 const receive = (world: CallWorld, code: number, from: string, record = callRecord(), type = 'signaling') =>
@@ -83,6 +84,46 @@ describe('receiving signals on the callee side', () => {
     ringing(world);
     receive(world, code, from, callRecord(changes));
     expect(world.steps).toEqual(hides ? ['banner hidden'] : []);
+  });
+
+  describe('a second call while the banner rings', () => {
+    const SECOND = '31';
+    const second = callRecord({ fromName: 'Sec', fromUid: SECOND, localId: 'call-2', roomId: StringUtils.generateRoomId(SECOND, CALLEE) });
+
+    it('leaves the ringing call answerable: accept sends 7 to its caller and opens its screen', async () => {
+      const world = callWorld(CALLEE);
+      ringing(world);
+      receive(world, 1, SECOND, second);
+      expect([world.steps, world.frames]).toEqual([[], []]);
+      world.banner()?.onAccept();
+      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+      expect(world.frames).toEqual([expect.objectContaining({ call_status: 7, to_uid: CALLER })]);
+      expect(world.helper.agoraCallConfig.videoSignalStatus?.localId).toBe('call-1');
+    });
+
+    it.each<[string, string, ReturnType<typeof callRecord>, string[]]>([
+      ["the ringing call's cancel hides the banner", CALLER, callRecord(), ['banner hidden']],
+      ["the second call's cancel does not", SECOND, second, []],
+    ])('%s', (_name, from, record, steps) => {
+      const world = callWorld(CALLEE);
+      ringing(world);
+      receive(world, 1, SECOND, second);
+      receive(world, 2, from, record);
+      expect(world.steps).toEqual(steps);
+    });
+
+    it('rings once the banner went by itself, and is answered then', async () => {
+      const world = callWorld(CALLEE);
+      ringing(world);
+      // The ringing call's own record again changes nothing.
+      receive(world, 1, CALLER);
+      world.bannerGoes();
+      receive(world, 1, SECOND, second);
+      expect(world.steps).toEqual(['banner Cal https://cdn/cal.jpg']);
+      world.banner()?.onAccept();
+      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+      expect(world.frames).toEqual([expect.objectContaining({ call_status: 7, to_uid: SECOND })]);
+    });
   });
 
   it('declines: stops the ring, sends 3 to the caller and resets', () => {

@@ -33,7 +33,7 @@ const log = createLogger('QzAgoraVideoProviderHelper');
 /** The call time limit when the configuration names none. */
 export const DEFAULT_CALL_TIME_LIMIT = 1800;
 
-export type QzCallNavigator = Pick<AppNavigator, 'showVideoCallOverlay' | 'hideVideoCallOverlay' | 'push' | 'showGeneralDialog'>;
+export type QzCallNavigator = Pick<AppNavigator, 'showVideoCallOverlay' | 'hideVideoCallOverlay' | 'videoCallOverlayShown' | 'push' | 'showGeneralDialog'>;
 
 export interface QzAgoraVideoProviderCollaborators {
   readonly signedInUser?: () => QzUser | undefined;
@@ -221,8 +221,14 @@ export class QzAgoraVideoProviderHelper {
       this.sendAgoraSignal(QzAgoraVideoSignalActionEnum.callActionLineBusy, record);
       return;
     }
-    if (!this.ringing || this.ringing.localId !== record.localId) this.ringing = record;
-    this.navigator().showVideoCallOverlay(
+    const navigator = this.navigator();
+    if (this.ringing && this.ringing.localId !== record.localId && navigator.videoCallOverlayShown) {
+      // The banner rings for another call: that call stays the one its buttons answer.
+      log.debug('A dialing signal while another call rings is ignored');
+      return;
+    }
+    this.ringing = record;
+    navigator.showVideoCallOverlay(
       record.fromAvatar ?? '',
       fromName,
       () => startDetached(this.accept(record, fromName), log, 'Accepting the call failed'),

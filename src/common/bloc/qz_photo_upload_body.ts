@@ -2,7 +2,7 @@ import { imageCompressorService, type ImageCompressor, type JpegOptions } from '
 import { uploadJpegOptions } from '../data/uploaded_picture';
 import { createLogger } from '../../platform/log';
 import type { ExtendedAssetEntity, QzAssetFile } from '../data/net/api/api_result_types';
-import { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import { pictureFormFile, QzFormData } from '../data/net/api/api_client/qz_form_data';
 
 const log = createLogger('QzPhotoUploadBody');
 
@@ -45,7 +45,7 @@ export async function buildPhotoUploadBody(
     const file = await fileOf(asset);
     if (file) {
       const bytes = await compressor.compressJpeg(file, uploadJpegOptions);
-      if (bytes) form.addFile('file', { bytes: new Blob([bytes as BlobPart]), filename: String(nowMs() * 1000) });
+      if (bytes) form.addFile('file', pictureFormFile(bytes, String(nowMs() * 1000)));
     }
     form.addField('photoType', String(listType));
   }

@@ -114,6 +114,15 @@ describe('profile, album and comment calls', () => {
       expect(mixins.world.api.requests).toEqual([]);
     });
 
+    it.each([
+      ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+      ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'image/png'],
+    ])('sends %s with its own type and its name', async (_name, bytes, type) => {
+      const picked = { getFile: () => Promise.resolve({ path: '/pictures/me.jpg', length: () => Promise.resolve(bytes.length), readBytes: () => Promise.resolve(new Uint8Array(bytes)) }) };
+      await mixins.profile.uploadFile([picked]);
+      expect(mixins.world.api.requests[0]?.form.files.map((file) => [file.filename, file.contentType])).toEqual([['me.jpg', type]]);
+    });
+
     it('sends the first file with angle "0"', async () => {
       const result = await mixins.profile.uploadFile([asset('jpeg-bytes'), asset('other')]);
       const [request] = mixins.world.api.requests;

@@ -1,7 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import { createLogger, describeError } from '../../platform/log';
 import type { ExtendedAssetEntity } from '../data/net/api/api_result_types';
-import { QzFormData } from '../data/net/api/api_client/qz_form_data';
+import { pictureFormFile, QzFormData } from '../data/net/api/api_client/qz_form_data';
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { RequestConfig, RequestType, type QzProgressCallback } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
@@ -160,7 +160,7 @@ export class QzUserProfileRemoteMixin {
     if (!file) return new QzRemoteResult();
     const bytes = await file.readBytes();
     const form = new QzFormData()
-      .addFile('file', { bytes: new Blob([bytes as BlobPart]), filename: file.path.split('/').pop() ?? '' })
+      .addFile('file', pictureFormFile(bytes, file.path.split('/').pop() ?? ''))
       .addField('angle', '0');
     return this.post('v1/upload_file', { send: { upload: form }, decode: mappedList('PhotoEntity') });
   }

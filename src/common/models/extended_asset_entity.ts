@@ -27,8 +27,8 @@ export interface MediaAsset {
   readonly mimeType?: string;
   /** Loads the item's file; nothing when the library has none. */
   loadFile(): Promise<QzAssetFile | undefined>;
-  /** A still picture at the given size, or nothing. */
-  thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+  /** A still picture at the given size (JPEG unless `type` says otherwise), or nothing. */
+  thumbnail(width: number, height: number, type?: 'image/jpeg' | 'image/png'): Promise<Uint8Array | undefined>;
   /** Where the library draws a video's cover itself: a PNG frame, its long side at most 1080, or nothing. */
   coverFrame?(): Promise<Uint8Array | undefined>;
 }
@@ -126,8 +126,8 @@ export class ExtendedAssetEntity extends Equatable {
     return this.asset.duration;
   }
 
-  thumbnail(width: number, height: number): Promise<Uint8Array | undefined> {
-    return this.asset.thumbnail(width, height);
+  thumbnail(width: number, height: number, type?: 'image/jpeg' | 'image/png'): Promise<Uint8Array | undefined> {
+    return this.asset.thumbnail(width, height, type);
   }
 
   /** Whether the library draws the video's cover itself (the device's library). */

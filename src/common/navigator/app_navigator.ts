@@ -75,5 +75,7 @@ export abstract class AppNavigator {
   abstract pushFeature(featureType: QzFeatureType, title: string): void;
   abstract showVideoCallOverlay(avatar: string, name: string, onAccept: () => void, onDecline: () => void): void;
   abstract hideVideoCallOverlay(): void;
+  /** Whether the incoming-call banner shows. */
+  abstract get videoCallOverlayShown(): boolean;
   abstract showRetentionDialog(options?: { message?: string }): Promise<boolean | undefined>;
 }

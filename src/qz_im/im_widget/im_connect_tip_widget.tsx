@@ -26,10 +26,10 @@ function ErrorOutline(): ReactNode {
   );
 }
 
-/** The chat socket's state while it is not connected; the failed state retries on a tap. */
+/** The chat socket's state while it is not connected; a tap connects at once, without the back-off's wait. */
 export function ImConnectTipWidget({
   connection = AppBlocGlobal.instance.imConnectBloc,
-  reconnect = () => QzImManager.instance.tryReconnect(),
+  reconnect = () => QzImManager.instance.reconnectNow(),
 }: ImConnectTipWidgetProps): ReactNode {
   const status = useBlocSelector(connection, (state) => state.status);
   const closed = status === QzImConnectionStatusEnum.closed;
@@ -41,13 +41,9 @@ export function ImConnectTipWidget({
   );
   return (
     <ImTipBar visible={status !== QzImConnectionStatusEnum.connected} background="rgba(15, 15, 15, 0.06)" data-im-connect-tip={status.name}>
-      {closed ? (
-        <button type="button" onClick={reconnect} style={{ display: 'block', width: '100%', border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}>
-          {content}
-        </button>
-      ) : (
-        content
-      )}
+      <button type="button" onClick={reconnect} style={{ display: 'block', width: '100%', border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}>
+        {content}
+      </button>
     </ImTipBar>
   );
 }

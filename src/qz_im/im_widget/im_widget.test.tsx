@@ -20,7 +20,7 @@ beforeEach(() => AppContainer.startFresh());
 afterEach(cleanup);
 
 describe('ImConnectTipWidget', () => {
-  it('hides while connected, shows "Connecting..." without a tap, and retries once per tap when closed', async () => {
+  it('hides while connected, and connects at once on each tap while closed or connecting', async () => {
     const connection = new ImManagerBloc();
     const reconnect = vi.fn();
     const view = render(<ImConnectTipWidget connection={connection} reconnect={reconnect} />);
@@ -33,12 +33,13 @@ describe('ImConnectTipWidget', () => {
     connection.add(new ImManagerChangeConnectionStatusEvent(QzImConnectionStatusEnum.connecting));
     await settle();
     expect(view.container.textContent).toBe('tipsConnecting');
-    expect(view.queryByRole('button')).toBeNull();
+    fireEvent.click(view.getByRole('button'));
+    expect(reconnect).toHaveBeenCalledTimes(3);
 
     connection.add(new ImManagerChangeConnectionStatusEvent(QzImConnectionStatusEnum.connected));
     await settle();
     expect(view.container.textContent).toBe('');
-    expect(reconnect).toHaveBeenCalledTimes(2);
+    expect(reconnect).toHaveBeenCalledTimes(3);
   });
 });
 

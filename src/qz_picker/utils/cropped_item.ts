@@ -26,7 +26,7 @@ export function croppedItem(item: ExtendedAssetEntity, file: QzAssetFile, size: 
     title: `${now}.jpg`,
     mimeType: 'image/jpeg',
     loadFile: () => Promise.resolve(file),
-    thumbnail: (width, height) => source.thumbnail(width, height),
+    thumbnail: (width, height, type) => source.thumbnail(width, height, type),
   };
   return ExtendedAssetEntity.fromAsset(asset, { isCropped: true });
 }

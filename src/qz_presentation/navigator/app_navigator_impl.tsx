@@ -313,6 +313,10 @@ export class AppNavigatorImpl extends AppNavigator {
     this.videoCallOverlay = null;
   }
 
+  override get videoCallOverlayShown(): boolean {
+    return this.videoCallOverlay !== null;
+  }
+
   override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
     // The dialog loads with its first use, out of start-up.
     return (await import('./retention_dialog')).showRetentionDialog(this, this.appRouter, options.message);

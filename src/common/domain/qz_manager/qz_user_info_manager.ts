@@ -54,7 +54,7 @@ function privacyFixOf(user: QzUser): number | undefined {
  * The member id in a stored user's text, read without the mapper: what start-up knows of the
  * member before the mapped classes have loaded. Undefined for an empty or unreadable text.
  */
-function storedMemberIdOf(text: string): string | undefined {
+export function storedMemberIdOf(text: string): string | undefined {
   if (text === '') return undefined;
   try {
     const { userId } = JSON.parse(text) as { userId?: unknown };

@@ -29,8 +29,23 @@ class FakeMediaRecorder extends EventTarget {
   }
 }
 
-function host({ supported = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4'], data = 'sound', deniedMicrophone = false } = {}) {
+/** The AAC capture's stand-in: what it recorded, typed as the real one types it. */
+class FakeAacCapture {
+  ended: 'finished' | 'discarded' | undefined;
+  constructor(private readonly data: string) {}
+  finish() {
+    this.ended = 'finished';
+    return Promise.resolve(new Blob(this.data === '' ? [] : [this.data], { type: 'audio/mp4' }));
+  }
+  discard() {
+    this.ended = 'discarded';
+    return Promise.resolve();
+  }
+}
+
+function host({ supported = ['audio/webm;codecs=opus', 'audio/mp4'], data = 'sound', deniedMicrophone = false, aacFailure = undefined as Error | undefined } = {}) {
   const tracks: FakeTrack[] = [];
+  const captures: FakeAacCapture[] = [];
   const asked: { constraints?: MediaStreamConstraints; options?: MediaRecorderOptions } = {};
   const page: MediaRecordingHost = {
     getUserMedia: (constraints) => {
@@ -45,29 +60,32 @@ function host({ supported = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4'], data = 
       asked.options = options;
       return new FakeMediaRecorder(options.mimeType ?? 'audio/webm;codecs=opus', data) as unknown as MediaRecorder;
     },
+    captureAac: () => {
+      if (aacFailure) return Promise.reject(aacFailure);
+      const capture = new FakeAacCapture(data);
+      captures.push(capture);
+      return Promise.resolve(capture);
+    },
     createObjectURL: () => 'blob:http://app/5f1c',
   };
-  return { page, tracks, asked };
+  return { page, tracks, asked, captures };
 }
 
 describe('BrowserAudioRecorder', () => {
-  it('asks for AAC in MP4 at 128 kbit/s without processing, and names the note with its type', async () => {
-    const { page, tracks, asked } = host();
+  it('records a voice note as AAC in MP4, never through MediaRecorder, and names it .m4a', async () => {
+    const { page, tracks, asked, captures } = host();
     const recorder = new BrowserAudioRecorder(page);
     await recorder.start('audio_17');
-    expect(asked.options).toEqual({ audioBitsPerSecond: 128_000, mimeType: 'audio/mp4;codecs=mp4a.40.2' });
+    expect(asked.options).toBeUndefined();
     expect(asked.constraints?.audio).toMatchObject({ channelCount: 2, sampleRate: 44_100, autoGainControl: false, echoCancellation: false, noiseSuppression: false });
-    await expect(recorder.stop()).resolves.toEqual({ path: 'blob:http://app/5f1c', name: 'audio_17.m4a', type: 'audio/mp4;codecs=mp4a.40.2' });
-    expect(tracks.every((track) => track.stopped)).toBe(true);
+    await expect(recorder.stop()).resolves.toEqual({ path: 'blob:http://app/5f1c', name: 'audio_17.m4a', type: 'audio/mp4' });
+    expect([captures[0]?.ended, tracks.every((track) => track.stopped)]).toEqual(['finished', true]);
   });
 
-  it.each([
-    [['audio/mp4'], 'audio/mp4', 'audio_1.m4a'],
-    [[], 'audio/webm;codecs=opus', 'audio_1.webm'],
-  ])('with %j supported records %s into %s', async (supported, type, name) => {
-    const recorder = new BrowserAudioRecorder(host({ supported }).page);
-    await recorder.start('audio_1');
-    await expect(recorder.stop()).resolves.toMatchObject({ type, name });
+  it('rejects the start and frees the microphone when no AAC encoder starts', async () => {
+    const { page, tracks } = host({ aacFailure: new Error('No AAC encoder') });
+    await expect(new BrowserAudioRecorder(page).start('audio_5')).rejects.toThrow('No AAC encoder');
+    expect(tracks[0]?.stopped).toBe(true);
   });
 
   it('frees the microphone on cancel and yields nothing for an empty recording or none at all', async () => {
@@ -75,11 +93,11 @@ describe('BrowserAudioRecorder', () => {
     await empty.start('audio_1');
     await expect(empty.stop()).resolves.toBeUndefined();
     await expect(empty.stop()).resolves.toBeUndefined();
-    const { page, tracks } = host();
+    const { page, tracks, captures } = host();
     const cancelled = new BrowserAudioRecorder(page);
     await cancelled.start('audio_2');
     await cancelled.cancel();
-    expect(tracks[0]?.stopped).toBe(true);
+    expect([tracks[0]?.stopped, captures[0]?.ended]).toEqual([true, 'discarded']);
   });
 
   it('lets a stop during the microphone request end it with nothing, the microphone freed', async () => {

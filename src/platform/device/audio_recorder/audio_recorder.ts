@@ -34,8 +34,13 @@ export const VOICE_NOTE_SETTINGS = {
   noiseSuppress: false,
 } as const;
 
-/** The content types asked for, best first; when none is supported the recorder's own default is used. */
-export const PREFERRED_AUDIO_TYPES = ['audio/mp4;codecs=mp4a.40.2', 'audio/mp4'] as const;
+/** A running capture of the microphone's sound. */
+export interface AudioCapture {
+  /** Ends the capture and gives what was recorded, typed. */
+  finish(): Promise<Blob>;
+  /** Ends the capture and keeps nothing. */
+  discard(): Promise<void>;
+}
 
 /** A file extension for a recorded content type. */
 export function audioExtensionOf(type: string): string {

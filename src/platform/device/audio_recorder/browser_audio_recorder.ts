@@ -1,5 +1,5 @@
 import { createLogger } from '../../log';
-import { audioExtensionOf, PREFERRED_AUDIO_TYPES, VOICE_NOTE_SETTINGS, type AudioRecorder, type AudioRecordingFormat, type RecordedAudio } from './audio_recorder';
+import { audioExtensionOf, VOICE_NOTE_SETTINGS, type AudioCapture, type AudioRecorder, type AudioRecordingFormat, type RecordedAudio } from './audio_recorder';
 
 const log = createLogger('device.audio_recorder');
 
@@ -8,6 +8,8 @@ export interface MediaRecordingHost {
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   isTypeSupported(type: string): boolean;
   createRecorder(stream: MediaStream, options: MediaRecorderOptions): MediaRecorder;
+  /** Starts recording the stream as AAC-LC in MP4 ("audio/mp4"); the encoder loads with the first one. */
+  captureAac(stream: MediaStream): Promise<AudioCapture>;
   createObjectURL(blob: Blob): string;
 }
 
@@ -15,6 +17,7 @@ export const pageRecordingHost: MediaRecordingHost = {
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   isTypeSupported: (type) => typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(type),
   createRecorder: (stream, options) => new MediaRecorder(stream, options),
+  captureAac: async (stream) => (await import('./aac_capture')).startAacCapture(stream),
   createObjectURL: (blob) => URL.createObjectURL(blob),
 };
 
@@ -25,11 +28,13 @@ interface Session {
   readonly baseName: string;
   readonly format: AudioRecordingFormat;
   readonly stream: MediaStream;
-  readonly recorder: MediaRecorder;
-  readonly chunks: Blob[];
+  readonly capture: AudioCapture;
 }
 
-/** Records from the microphone with MediaRecorder and keeps the file as an object URL of this page. */
+/**
+ * Records from the microphone and keeps the file as an object URL of this page: a voice note as
+ * AAC-LC in MP4, a WAV file through MediaRecorder's own form, decoded and written again at the stop.
+ */
 export class BrowserAudioRecorder implements AudioRecorder {
   private session: Session | undefined;
   /** Set while a start waits for the microphone; a stop or cancel meanwhile ends it at once. */
@@ -59,35 +64,45 @@ export class BrowserAudioRecorder implements AudioRecorder {
       stopTracks(stream);
       return;
     }
-    const mimeType = (format === 'wav' ? WAV_SOURCE_TYPES : PREFERRED_AUDIO_TYPES).find((type) => this.host.isTypeSupported(type));
-    let recorder: MediaRecorder;
+    let capture: AudioCapture;
     try {
-      recorder = this.host.createRecorder(stream, { audioBitsPerSecond: VOICE_NOTE_SETTINGS.bitRate, ...(mimeType ? { mimeType } : {}) });
+      capture = format === 'wav' ? this.mediaRecorderCapture(stream) : await this.host.captureAac(stream);
     } catch (error) {
       stopTracks(stream);
       throw error;
     }
+    if (this.abandoned) {
+      await capture.discard().finally(() => stopTracks(stream));
+      return;
+    }
+    this.session = { baseName, format, stream, capture };
+  }
+
+  private mediaRecorderCapture(stream: MediaStream): AudioCapture {
+    const mimeType = WAV_SOURCE_TYPES.find((type) => this.host.isTypeSupported(type));
+    const recorder = this.host.createRecorder(stream, { audioBitsPerSecond: VOICE_NOTE_SETTINGS.bitRate, ...(mimeType ? { mimeType } : {}) });
     const chunks: Blob[] = [];
     recorder.addEventListener('dataavailable', (event) => {
       if (event.data.size > 0) chunks.push(event.data);
     });
     recorder.start();
-    this.session = { baseName, format, stream, recorder, chunks };
+    const finish = () => stopped(recorder, chunks);
+    return { finish, discard: async () => void (await finish()) };
   }
 
   async stop(): Promise<RecordedAudio | undefined> {
     const session = await this.settled();
     if (!session) return undefined;
-    const recorded = await finish(session);
+    const recorded = await session.capture.finish().finally(() => stopTracks(session.stream));
     if (recorded.size === 0) return undefined;
     const blob = session.format === 'wav' ? await (await import('./wav_encoding')).recordingAsWav(recorded, VOICE_NOTE_SETTINGS.sampleRate) : recorded;
-    const type = blob.type || session.recorder.mimeType || '';
+    const type = blob.type;
     return { path: this.host.createObjectURL(blob), name: `${session.baseName}.${audioExtensionOf(type)}`, type };
   }
 
   async cancel(): Promise<void> {
     const session = await this.settled();
-    if (session) await finish(session);
+    if (session) await session.capture.discard().finally(() => stopTracks(session.stream));
   }
 
   /** The running session once any pending start is over; it is taken, so it ends only once. */
@@ -107,13 +122,10 @@ function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
 
-/** Stops the recorder, waits for its last data and frees the microphone. */
-function finish({ recorder, stream, chunks }: Session): Promise<Blob> {
+/** Stops the recorder and waits for its last data. */
+function stopped(recorder: MediaRecorder, chunks: Blob[]): Promise<Blob> {
   return new Promise((resolve) => {
-    const done = () => {
-      stopTracks(stream);
-      resolve(new Blob(chunks, recorder.mimeType ? { type: recorder.mimeType } : {}));
-    };
+    const done = () => resolve(new Blob([...chunks], recorder.mimeType ? { type: recorder.mimeType } : {}));
     if (recorder.state === 'inactive') {
       done();
       return;

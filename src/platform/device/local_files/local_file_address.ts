@@ -1,14 +1,84 @@
 import { Capacitor } from '@capacitor/core';
+import { createLogger, describeError } from '../../log';
+
+const log = createLogger('device.local_files');
+
+/** A path without its "file://" scheme, so that both spellings compare alike. */
+function plainPath(path: string): string {
+  return path.replace(/^file:\/\//, '');
+}
+
+/** Whether `path` lies inside one of the folders, with no step back out of it. */
+export function isInsideFolders(path: string, folders: readonly string[]): boolean {
+  const plain = plainPath(path);
+  if (plain.split('/').includes('..')) return false;
+  return folders.some((folder) => {
+    const root = plainPath(folder).replace(/\/+$/, '');
+    return root !== '' && plain.startsWith(`${root}/`);
+  });
+}
+
+/** Reads the app's own data and cache folders on the device. */
+export type OwnFoldersReader = () => Promise<readonly string[]>;
+
+const readDeviceFolders: OwnFoldersReader = async () => {
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
+  return Promise.all([Directory.Data, Directory.Cache].map(async (directory) => (await Filesystem.getUri({ directory, path: '' })).uri));
+};
+
+let ownFolders: readonly string[] = [];
+let learning: Promise<void> | undefined;
+
+/**
+ * Learns the app's own data and cache folders once (on a device); until they are known no device
+ * path is the app's own. The first address asked for starts it; start-up may start it earlier.
+ */
+export function learnOwnFolders(read: OwnFoldersReader = readDeviceFolders): Promise<void> {
+  learning ??= read().then(
+    (folders) => {
+      ownFolders = folders;
+    },
+    (error: unknown) => {
+      learning = undefined;
+      log.warn(`the app's own folders are unknown (${describeError(error)})`);
+    },
+  );
+  return learning;
+}
+
+/** Forgets the learned folders (tests). */
+export function forgetOwnFolders(): void {
+  ownFolders = [];
+  learning = undefined;
+}
+
+function knownOwnFolders(): readonly string[] {
+  if (learning === undefined) void learnOwnFolders();
+  return ownFolders;
+}
+
+/**
+ * Whether an address is this page's own address of a device file (the web view serves the
+ * device's files under its own origin), which only the app itself hands out.
+ */
+export function isDeviceFileAddress(address: string, origin: string = globalThis.location?.origin ?? ''): boolean {
+  if (origin === '' || origin === 'null' || !URL.canParse(address)) return false;
+  const parsed = new URL(address);
+  return parsed.origin === origin && /^\/_capacitor_[a-z]+_(\/|$)/i.test(parsed.pathname);
+}
 
 /**
  * The address from which the page may show a local file the app handed out itself: in the
- * browser only an object URL of this page; on Android a device path without steps back, through
- * the web view's file address. Anything else has none.
+ * browser only an object URL of this page; on a device a path inside the app's own data or cache
+ * folder, through the web view's file address. Anything else has none.
  */
-export function ownLocalFileAddress(path: string, { native = Capacitor.isNativePlatform(), origin = globalThis.location?.origin ?? '' } = {}): string | undefined {
+export function ownLocalFileAddress(
+  path: string,
+  { native = Capacitor.isNativePlatform(), origin = globalThis.location?.origin ?? '', folders }: { native?: boolean; origin?: string; folders?: readonly string[] } = {},
+): string | undefined {
   if (path === '') return undefined;
   if (!native) return origin !== '' && origin !== 'null' && path.startsWith(`blob:${origin}/`) ? path : undefined;
   if (/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith('file://')) return undefined;
-  if (path.split('/').includes('..')) return undefined;
+  if (!isInsideFolders(path, folders ?? knownOwnFolders())) return undefined;
   return Capacitor.convertFileSrc(path);
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../app_container';
 import { FakeLocalFiles } from './fake_local_files';
 import { BrowserLocalFiles, localFilesService } from './index';
+import { forgetOwnFolders, learnOwnFolders, ownLocalFileAddress } from './local_file_address';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -46,5 +47,36 @@ describe('localFilesService', () => {
     const file = await localFilesService.get().readFile('/a/doc.pdf');
     expect([file.filename, await file.bytes.text()]).toEqual(['doc.pdf', 'pdf']);
     await expect(localFilesService.get().readFile('/a/gone')).rejects.toThrow('No such file: /a/gone');
+  });
+});
+
+describe('ownLocalFileAddress on a device', () => {
+  const folders = ['file:///data/user/0/com.app/files', 'file:///data/user/0/com.app/cache/'];
+  const device = { native: true, folders };
+  beforeEach(() => forgetOwnFolders());
+
+  it.each([
+    ['/data/user/0/com.app/files/photo.jpg', true],
+    ['file:///data/user/0/com.app/cache/library/a.jpg', true],
+    ['/data/user/0/com.app/databases/chat.db', false],
+    ['/data/user/0/com.app/shared_prefs/auth.xml', false],
+    ['/data/user/0/com.app/files/../databases/chat.db', false],
+    ['/data/user/0/com.app/filesystem/a.jpg', false],
+    ['/sdcard/DCIM/private.jpg', false],
+    ['file:///storage/emulated/0/Download/a.pdf', false],
+    ['content://media/external/images/1', false],
+  ])('%s is the app\'s own: %s', (path, own) => {
+    expect(ownLocalFileAddress(path, device) !== undefined).toBe(own);
+  });
+
+  it('takes no device path until the own folders are known, and then those inside them', async () => {
+    const path = '/data/user/0/com.app/files/photo.jpg';
+    let answer: (known: readonly string[]) => void = () => undefined;
+    const learnt = learnOwnFolders(() => new Promise((resolve) => (answer = resolve)));
+    expect(ownLocalFileAddress(path, { native: true })).toBeUndefined();
+    answer(folders);
+    await learnt;
+    expect(ownLocalFileAddress(path, { native: true })).toBeDefined();
+    expect(ownLocalFileAddress('/sdcard/DCIM/a.jpg', { native: true })).toBeUndefined();
   });
 });

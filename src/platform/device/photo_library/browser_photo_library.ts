@@ -196,7 +196,7 @@ export class BrowserPhotoLibrary implements PhotoLibrary {
           readBytes: async () => new Uint8Array(await file.arrayBuffer()),
         };
       },
-      thumbnail: async (width, height) => this.probe.thumbnail(await read(), entry.kind, width, height),
+      thumbnail: async (width, height, type) => this.probe.thumbnail(await read(), entry.kind, width, height, type),
     };
   }
 }

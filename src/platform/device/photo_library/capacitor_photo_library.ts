@@ -165,6 +165,7 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
         const at = await address();
         return { path: at, length: async () => (await read()).size, readBytes: async () => new Uint8Array(await (await read()).arrayBuffer()) };
       },
+      // The plugin draws JPEG only, whatever encoding is asked for.
       thumbnail: async (width, height) => {
         const { data } = await this.plugin.getThumbnail({ id, width, height, format: 'jpeg' });
         return typeof data === 'string' ? bytesOf(data) : undefined;

@@ -43,9 +43,9 @@ describe('WorkerImageThumbnailer', () => {
     const thumbnailer = new WorkerImageThumbnailer(() => worker, page);
     const first = thumbnailer.thumbnail(fileOf('a'), 200, 200);
     const second = thumbnailer.thumbnail(fileOf('b'), 200, 200);
-    const third = thumbnailer.thumbnail(fileOf('c'), 200, 200);
+    const third = thumbnailer.thumbnail(fileOf('c'), 200, 200, 'image/png');
     const [a, b, c] = worker.requests;
-    expect(worker.requests.map((request) => [request.width, request.height])).toEqual([[200, 200], [200, 200], [200, 200]]);
+    expect(worker.requests.map((request) => [request.width, request.height, request.type])).toEqual([[200, 200, 'image/jpeg'], [200, 200, 'image/jpeg'], [200, 200, 'image/png']]);
     worker.answer({ id: c?.id ?? 0, ok: true, bytes: new TextEncoder().encode('C').buffer });
     worker.answer({ id: a?.id ?? 0, ok: false, message: 'The source image could not be decoded.' });
     worker.answer({ id: b?.id ?? 0, ok: true, bytes: null });

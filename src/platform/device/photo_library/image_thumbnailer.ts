@@ -1,18 +1,18 @@
 import { createLogger } from '../../log';
 import type { ImageThumbnailAnswer, ImageThumbnailRequest } from './image_thumbnail_protocol';
-import { drawCover, THUMBNAIL_QUALITY } from './thumbnail_drawing';
+import { drawCover, THUMBNAIL_QUALITY, type StillPictureType } from './thumbnail_drawing';
 
 const log = createLogger('ImageThumbnailer');
 
-/** Makes a picture's JPEG thumbnail, the picture cropped to fill. */
+/** Makes a picture's thumbnail (JPEG unless `type` says otherwise), the picture cropped to fill. */
 export interface ImageThumbnailer {
   /** Nothing when the picture has no pixels; rejects when it cannot be decoded. */
-  thumbnail(file: Blob, width: number, height: number): Promise<Uint8Array | undefined>;
+  thumbnail(file: Blob, width: number, height: number, type?: StillPictureType): Promise<Uint8Array | undefined>;
 }
 
 /** On the page's own thread: where no worker can draw. */
 export class PageImageThumbnailer implements ImageThumbnailer {
-  async thumbnail(file: Blob, width: number, height: number): Promise<Uint8Array | undefined> {
+  async thumbnail(file: Blob, width: number, height: number, type: StillPictureType = 'image/jpeg'): Promise<Uint8Array | undefined> {
     const bitmap = await createImageBitmap(file);
     try {
       const canvas = document.createElement('canvas');
@@ -20,7 +20,7 @@ export class PageImageThumbnailer implements ImageThumbnailer {
       canvas.height = height;
       const context = canvas.getContext('2d');
       if (!context || !drawCover(context, bitmap, bitmap.width, bitmap.height, width, height)) return undefined;
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', THUMBNAIL_QUALITY));
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, THUMBNAIL_QUALITY));
       return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
     } finally {
       bitmap.close();
@@ -52,13 +52,13 @@ export class WorkerImageThumbnailer implements ImageThumbnailer {
     private readonly fallback: ImageThumbnailer = new PageImageThumbnailer(),
   ) {}
 
-  thumbnail(file: Blob, width: number, height: number): Promise<Uint8Array | undefined> {
+  thumbnail(file: Blob, width: number, height: number, type: StillPictureType = 'image/jpeg'): Promise<Uint8Array | undefined> {
     const port = this.broken ? undefined : this.started();
-    if (!port) return this.fallback.thumbnail(file, width, height);
+    if (!port) return this.fallback.thumbnail(file, width, height, type);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      port.postMessage({ id, file, width, height });
+      port.postMessage({ id, file, width, height, type });
     });
   }
 

@@ -1,7 +1,7 @@
 import { createLogger } from '../../log';
 import type { LibraryMediaKind } from './asset_filter';
 import { defaultImageThumbnailer, type ImageThumbnailer } from './image_thumbnailer';
-import { drawCover, THUMBNAIL_QUALITY } from './thumbnail_drawing';
+import { drawCover, THUMBNAIL_QUALITY, type StillPictureType } from './thumbnail_drawing';
 
 const log = createLogger('BrowserMediaProbe');
 
@@ -19,8 +19,8 @@ export interface ProbedMedia {
 export interface MediaProbe {
   /** The file's facts; nothing when it is no picture or video the browser can decode. */
   probe(file: Blob): Promise<ProbedMedia | undefined>;
-  /** A JPEG of the given size, the picture (or a video's first frame) cropped to fill. */
-  thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number): Promise<Uint8Array | undefined>;
+  /** A picture of the given size (JPEG unless `type` says otherwise), the picture (or a video's first frame) cropped to fill. */
+  thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number, type?: StillPictureType): Promise<Uint8Array | undefined>;
 }
 
 function videoOf(file: Blob): Promise<{ video: HTMLVideoElement; release: () => void }> {
@@ -61,13 +61,13 @@ function durationOf(video: HTMLVideoElement): Promise<number> {
   });
 }
 
-function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight: number, width: number, height: number): Promise<Blob | null> {
+function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight: number, width: number, height: number, type: StillPictureType): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context || !drawCover(context, source, sourceWidth, sourceHeight, width, height)) return Promise.resolve(null);
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', THUMBNAIL_QUALITY));
+  return new Promise((resolve) => canvas.toBlob(resolve, type, THUMBNAIL_QUALITY));
 }
 
 /**
@@ -91,11 +91,11 @@ export class BrowserMediaProbe implements MediaProbe {
     }
   }
 
-  async thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number): Promise<Uint8Array | undefined> {
-    if (kind !== 'video') return this.images.thumbnail(file, width, height);
+  async thumbnail(file: Blob, kind: LibraryMediaKind, width: number, height: number, type: StillPictureType = 'image/jpeg'): Promise<Uint8Array | undefined> {
+    if (kind !== 'video') return this.images.thumbnail(file, width, height, type);
     const { video, release } = await videoOf(file);
     try {
-      const blob = await coverDraw(video, video.videoWidth, video.videoHeight, width, height);
+      const blob = await coverDraw(video, video.videoWidth, video.videoHeight, width, height, type);
       return blob ? new Uint8Array(await blob.arrayBuffer()) : undefined;
     } finally {
       release();

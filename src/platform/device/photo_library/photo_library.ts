@@ -1,4 +1,7 @@
 import type { AssetFilterGroup, LibraryMediaKind } from './asset_filter';
+import type { StillPictureType } from './thumbnail_drawing';
+
+export type { StillPictureType } from './thumbnail_drawing';
 
 /** Which access the library is asked about: with `sounds`, the member's sounds too (Android 13 on). */
 export interface LibraryAccessOptions {
@@ -36,8 +39,8 @@ export interface LibraryAsset {
   readonly mimeType?: string;
   /** The item's file; nothing when the library has none. */
   loadFile(): Promise<LibraryFile | undefined>;
-  /** A JPEG thumbnail of the given size, cropped to fill; nothing when none can be made. */
-  thumbnail(width: number, height: number): Promise<Uint8Array | undefined>;
+  /** A thumbnail of the given size (JPEG unless `type` says otherwise), cropped to fill; nothing when none can be made. */
+  thumbnail(width: number, height: number, type?: StillPictureType): Promise<Uint8Array | undefined>;
   /**
    * Where the library draws a video's cover itself (the device's): a PNG frame from the video's
    * start, in its shape, its long side at most 1080; nothing when none can be made.

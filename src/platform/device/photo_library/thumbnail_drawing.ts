@@ -1,6 +1,9 @@
 /** The JPEG quality of library thumbnails. */
 export const THUMBNAIL_QUALITY = 0.8;
 
+/** The encodings a still picture is drawn in: JPEG for thumbnails, PNG where a lossless picture is asked for. */
+export type StillPictureType = 'image/jpeg' | 'image/png';
+
 type DrawingContext = Pick<CanvasRenderingContext2D, 'drawImage'>;
 
 /** Draws the source scaled to fill width × height, centred, the overflow cut off; false when the source has no pixels. */

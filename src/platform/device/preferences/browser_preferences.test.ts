@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserPreferencesStore } from './browser_preferences';
 
 afterEach(() => localStorage.clear());
@@ -30,6 +30,24 @@ describe('the browser preferences', () => {
     const restarted = createBrowserPreferencesStore();
     await restarted.load();
     expect(restarted.keys()).toEqual(['token']);
+  });
+
+  it('keeps a session in memory when the local storage is at its quota', async () => {
+    const store = createBrowserPreferencesStore();
+    await store.load();
+    const failures: string[] = [];
+    store.onWriteFailed(({ key, error }) => failures.push(`${key}: ${(error as Error).name}`));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      await expect(store.set('KEY_CACHE_TOKEN', 'record')).resolves.toBe(false);
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(store.get('KEY_CACHE_TOKEN')).toBe('record');
+    expect(localStorage.getItem('QzPreferences.KEY_CACHE_TOKEN')).toBeNull();
+    expect(failures).toEqual(['KEY_CACHE_TOKEN: QuotaExceededError']);
   });
 
   it('shares its entries with Capacitor Preferences in the browser, both ways', async () => {

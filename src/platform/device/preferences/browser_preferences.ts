@@ -21,6 +21,17 @@ export function localStorageBackend(group: string): TextBackend {
     async delete(key) {
       window.localStorage.removeItem(prefix + key);
     },
+    watch(listener) {
+      if (typeof window === 'undefined') return () => {};
+      // Another tab's writes arrive as storage events; this page's own never do.
+      const changed = (event: StorageEvent) => {
+        if (event.storageArea !== window.localStorage) return;
+        if (event.key === null) listener(undefined, undefined);
+        else if (event.key.startsWith(prefix)) listener(event.key.slice(prefix.length), event.newValue ?? undefined);
+      };
+      window.addEventListener('storage', changed);
+      return () => window.removeEventListener('storage', changed);
+    },
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
+import type { PreferenceWriteFailure } from './preferences_store';
 
 /** A platform store whose calls finish when the test says, in any order. */
 class DelayedBackend implements TextBackend {
@@ -67,14 +68,23 @@ describe('MirroredPreferencesStore write order', () => {
     expect(backend.waiting.map((call) => call.key)).toEqual(['slow', 'fast']);
   });
 
-  it('reports a failed write to its caller and still applies the next one', async () => {
+  it('answers a refused write false, keeps its value in memory, tells the failure listeners, and still applies the next one', async () => {
     const backend = new DelayedBackend();
     const store = await openStore(backend);
+    const failures: PreferenceWriteFailure[] = [];
+    store.onWriteFailed((failure) => failures.push(failure));
     const first = store.set('k', 'lost');
-    const second = store.set('k', 'kept');
+    const removal = store.remove('gone');
     backend.next().fail(new Error('disk full'));
-    await expect(first).rejects.toThrow('disk full');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(first).resolves.toBe(false);
+    expect(store.get('k')).toBe('lost');
+    backend.next().fail(new Error('disk full'));
+    await expect(removal).resolves.toBe(false);
+    expect(failures.map(({ key, kind, error }) => [key, kind, (error as Error).message])).toEqual([
+      ['k', 'write', 'disk full'],
+      ['gone', 'removal', 'disk full'],
+    ]);
+    const second = store.set('k', 'kept');
     backend.next().finish();
     await expect(second).resolves.toBe(true);
     expect(backend.texts.get('k')).toBe('skept');

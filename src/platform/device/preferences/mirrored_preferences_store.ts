@@ -1,10 +1,18 @@
-import type { PreferencesStore, PreferenceValue } from './preferences_store';
+import { createLogger } from '../../log';
+import type { OtherWriterChange, OtherWriterVerdict, PreferencesStore, PreferenceValue, PreferenceWriteFailure } from './preferences_store';
+
+const log = createLogger('preferences');
 
 /** Where a mirrored store persists: one text per key. */
 export interface TextBackend {
   entries(): Promise<Array<[string, string]>>;
   write(key: string, text: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Reports the changes another page of the same store made, with the new text (none once
+   * removed); a key of none means every entry was removed. The answer stops the reports.
+   */
+  watch?(listener: (key: string | undefined, text: string | undefined) => void): () => void;
 }
 
 // Values keep their type across restarts: a one-letter tag before the text.
@@ -38,10 +46,15 @@ function decode(text: string): PreferenceValue | undefined {
 /**
  * Preferences held in memory and written through to a text backend. Writes and removals of one
  * key reach the backend one after the other, in call order, so the last call is what a restart finds.
+ * A write the backend refuses (a full storage) keeps its value in memory for this run, answers
+ * false and is told to the failure listeners.
  */
 export class MirroredPreferencesStore implements PreferencesStore {
   private readonly mirror = new Map<string, PreferenceValue>();
   private readonly pendingByKey = new Map<string, Promise<unknown>>();
+  private readonly failureListeners = new Set<(failure: PreferenceWriteFailure) => void>();
+  /** Keys whose stored value another page wrote for a session of its own: this run's removal leaves it. */
+  private readonly othersValues = new Set<string>();
   private loaded = false;
 
   constructor(private readonly backend: TextBackend) {}
@@ -65,19 +78,75 @@ export class MirroredPreferencesStore implements PreferencesStore {
     return [...this.mirror.keys()];
   }
 
-  async set(key: string, value: PreferenceValue): Promise<boolean> {
+  set(key: string, value: PreferenceValue): Promise<boolean> {
     this.checkLoaded();
+    this.othersValues.delete(key);
     this.mirror.set(key, value);
     const text = encode(value);
-    await this.afterPending(key, () => this.backend.write(key, text));
-    return true;
+    return this.kept(key, 'write', this.afterPending(key, () => this.backend.write(key, text)));
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.checkLoaded();
     this.mirror.delete(key);
-    await this.afterPending(key, () => this.backend.delete(key));
-    return true;
+    if (this.othersValues.delete(key)) return Promise.resolve(true);
+    return this.kept(key, 'removal', this.afterPending(key, () => this.backend.delete(key)));
+  }
+
+  /** Tells the listener of every write or removal the backend refused; the answer stops it. */
+  onWriteFailed(listener: (failure: PreferenceWriteFailure) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
+  }
+
+  /**
+   * Reports the changes other pages make to the keys; the verdict says whether this run takes the
+   * new value into its mirror ("adopt") or keeps its own and, at its removal, leaves the other
+   * page's value stored ("leave"). The answer stops the reports.
+   */
+  followOtherWriters(keys: readonly string[], decide: (change: OtherWriterChange) => OtherWriterVerdict): () => void {
+    const followed = new Set(keys);
+    const changed = (key: string, text: string | undefined) => {
+      const value = text === undefined ? undefined : decode(text);
+      let verdict: OtherWriterVerdict;
+      try {
+        verdict = decide({ key, value });
+      } catch (error) {
+        log.warn(`a follower of "${key}" failed; the value stays this page's own`, error);
+        verdict = 'leave';
+      }
+      if (verdict === 'leave') {
+        this.othersValues.add(key);
+        return;
+      }
+      this.othersValues.delete(key);
+      if (value === undefined) this.mirror.delete(key);
+      else this.mirror.set(key, value);
+    };
+    const stop = this.backend.watch?.((key, text) => {
+      if (!this.loaded) return;
+      if (key === undefined) {
+        for (const each of followed) if (this.mirror.has(each)) changed(each, undefined);
+      } else if (followed.has(key)) changed(key, text);
+    });
+    return stop ?? (() => {});
+  }
+
+  private async kept(key: string, kind: PreferenceWriteFailure['kind'], call: Promise<void>): Promise<boolean> {
+    try {
+      await call;
+      return true;
+    } catch (error) {
+      log.warn(`the ${kind} of "${key}" did not reach the platform store; this run keeps it in memory`, error);
+      for (const listener of [...this.failureListeners]) {
+        try {
+          listener({ key, kind, error });
+        } catch (failure) {
+          log.warn('a preference failure listener failed', failure);
+        }
+      }
+      return false;
+    }
   }
 
   /** Runs `step` once the earlier backend calls for `key` have settled. */

@@ -4,6 +4,22 @@ export const PREFERENCES_GROUP = 'QzPreferences';
 /** A value the preferences store keeps. */
 export type PreferenceValue = string | boolean | number;
 
+/** A write or removal the platform store refused, with its error (a full storage, most often). */
+export interface PreferenceWriteFailure {
+  readonly key: string;
+  readonly kind: 'write' | 'removal';
+  readonly error: unknown;
+}
+
+/** A value another page of the same store wrote, or removed (none). */
+export interface OtherWriterChange {
+  readonly key: string;
+  readonly value: PreferenceValue | undefined;
+}
+
+/** Whether this page takes another page's value ("adopt") or keeps its own ("leave"). */
+export type OtherWriterVerdict = 'adopt' | 'leave';
+
 /**
  * Key-value preferences read synchronously from an in-memory mirror that `load` fills once;
  * writes update the mirror at once and go through to the platform store.
@@ -11,9 +27,15 @@ export type PreferenceValue = string | boolean | number;
 export interface PreferencesStore {
   load(): Promise<void>;
   get(key: string): PreferenceValue | undefined;
+  /** False when the platform store refused it; the value still holds in memory for this run. */
   set(key: string, value: PreferenceValue): Promise<boolean>;
+  /** False when the platform store refused it; the key stays gone for this run. */
   remove(key: string): Promise<boolean>;
   keys(): string[];
+  /** Tells of every write or removal the platform store refused; the answer stops the reports. */
+  onWriteFailed(listener: (failure: PreferenceWriteFailure) => void): () => void;
+  /** Reports the keys' changes made by other pages (other tabs); none where the platform has no such pages. */
+  followOtherWriters(keys: readonly string[], decide: (change: OtherWriterChange) => OtherWriterVerdict): () => void;
 }
 
 /** The key-value store of the older native app, read once to move its data. */

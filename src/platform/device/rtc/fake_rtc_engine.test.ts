@@ -14,7 +14,7 @@ function recorder(events: string[], who: string): RtcEngineEventHandler {
   };
 }
 
-const join = (uid: number) => ({ token: 't', channelId: 'room', uid, options: CALL_CHANNEL_OPTIONS });
+const join = (uid: number) => ({ token: 't', channelId: 'room', uid, peerUid: 0, options: CALL_CHANNEL_OPTIONS });
 
 describe('FakeRtcEngine', () => {
   it('lets two engines over one registry see each other join, stop video and leave', async () => {

@@ -22,6 +22,14 @@ export const rtcChannelRegistryService = deviceService<RtcChannelRegistry>('rtcC
 });
 
 /**
+ * Whether a call of this build reaches another device: the browser build's engines meet only
+ * through a channel host; without one they would meet only engines of the same page.
+ */
+export function callsReachOtherDevices(): boolean {
+  return (buildEnv.QZ_RTC_CHANNELS_HOST ?? '') !== '';
+}
+
+/**
  * Makes the engine of a call screen: WebRTC over the channel registry, whose code loads with the
  * screen. The Android form (the SDK's native plugin) is not part of this build yet.
  */

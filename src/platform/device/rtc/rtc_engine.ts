@@ -27,6 +27,8 @@ export interface RtcJoin {
   readonly token: string;
   readonly channelId: string;
   readonly uid: number;
+  /** The one member the call is with: the engine connects to no other uid in the channel. */
+  readonly peerUid: number;
   readonly options: RtcChannelOptions;
 }
 

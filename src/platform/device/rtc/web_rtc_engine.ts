@@ -20,7 +20,8 @@ const REFUSALS = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedE
 
 /**
  * The call engine over the browser's WebRTC: the camera and microphone from `getUserMedia`, one
- * peer connection to each other member, whose descriptions and candidates the channel carries.
+ * peer connection to the one member the call is with, whose descriptions and candidates the
+ * channel carries. Anyone else in the channel gets no connection, no answer and no media.
  */
 export class WebRtcEngine implements RtcEngine {
   private readonly handlers = new Set<RtcEngineEventHandler>();
@@ -29,6 +30,8 @@ export class WebRtcEngine implements RtcEngine {
   private local: Promise<MediaStream> | undefined;
   private localStream: MediaStream | undefined;
   private membership: RtcChannelMembership | undefined;
+  /** The uid of the member the joined call is with. */
+  private peerUid: number | undefined;
   private localVideoMuted = false;
   private localAudioMuted = false;
   private released = false;
@@ -68,6 +71,7 @@ export class WebRtcEngine implements RtcEngine {
     if (this.released) throw new Error('The engine is released');
     if (this.membership) return;
     const local = await this.localMedia();
+    this.peerUid = join.peerUid;
     const membership = await this.registry.join(join.channelId, join.uid, join.token, this.listener);
     if (this.released) {
       membership.leave();
@@ -77,17 +81,20 @@ export class WebRtcEngine implements RtcEngine {
     if (this.localVideoMuted) membership.setVideoMuted(true);
     if (this.localAudioMuted) membership.setAudioMuted(true);
     this.emit((handler) => handler.onJoinChannelSuccess?.(join.channelId, join.uid));
-    for (const uid of membership.others) {
+    const uid = join.peerUid;
+    if (membership.others.includes(uid)) {
       const peer = this.connect(uid, local);
       this.emit((handler) => handler.onUserJoined?.(uid));
       peer.offer().catch((error: unknown) => this.failed(uid, error));
     }
+    if (membership.others.some((other) => other !== uid)) log.warn('Others than the call\'s peer are in the channel; they get no connection');
   }
 
   leaveChannel(): Promise<void> {
     const membership = this.membership;
     if (!membership) return Promise.resolve();
     this.membership = undefined;
+    this.peerUid = undefined;
     for (const uid of [...this.peers.keys()]) this.disconnect(uid);
     membership.leave();
     this.emit((handler) => handler.onLeaveChannel?.());
@@ -208,23 +215,35 @@ export class WebRtcEngine implements RtcEngine {
     this.disconnect(uid);
   }
 
+  /** Whether the uid is the call's peer; anything from another member is logged and goes no further. */
+  private isPeer(uid: number, what: string): boolean {
+    if (uid === this.peerUid) return true;
+    log.warn(`${what} from a member the call is not with was ignored`);
+    return false;
+  }
+
   private readonly listener: RtcChannelListener = {
     joined: (uid) => {
-      if (!this.localStream) return;
+      if (!this.isPeer(uid, 'A join') || !this.localStream) return;
       this.connect(uid, this.localStream);
       this.emit((handler) => handler.onUserJoined?.(uid));
     },
     left: (uid, reason) => {
+      if (!this.isPeer(uid, 'A leave')) return;
       this.disconnect(uid);
       this.emit((handler) => handler.onUserOffline?.(uid, reason));
     },
     videoMuted: (uid, muted) => {
+      if (!this.isPeer(uid, 'A video switch')) return;
       if (muted) this.remoteVideoMuted.add(uid);
       else this.remoteVideoMuted.delete(uid);
       this.emit((handler) => handler.onUserMuteVideo?.(uid, muted));
     },
-    audioMuted: (uid, muted) => this.emit((handler) => handler.onUserMuteAudio?.(uid, muted)),
+    audioMuted: (uid, muted) => {
+      if (this.isPeer(uid, 'A sound switch')) this.emit((handler) => handler.onUserMuteAudio?.(uid, muted));
+    },
     signalled: (uid, signal: RtcSignal) => {
+      if (!this.isPeer(uid, 'A signal')) return;
       const peer = this.peers.get(uid);
       if (!peer) {
         log.debug('A signal from a member without a connection was dropped');

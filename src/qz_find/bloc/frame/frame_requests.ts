@@ -1,6 +1,6 @@
 import { takeEarlyCardSearch } from '../../../platform/early_card_search';
 import { QzApiMethod } from '../../../common/data/net/api/api_client/qz_api_options';
-import { QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
+import { pictureFormFile, QzFormData } from '../../../common/data/net/api/api_client/qz_form_data';
 import { qzApi } from '../../../common/data/net/api/api_request_builders';
 import { QzFrameApiService, type FrameSwipePath } from '../../../common/data/net/api/qz_frame_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
@@ -36,7 +36,7 @@ export const UPLOAD_PICTURE_PATH = 'v1/upload_picture';
 async function uploadForm(asset: ExtendedAssetEntity, fileName: string): Promise<QzFormData> {
   const form = new QzFormData();
   const file = await asset.getFile();
-  if (file) form.addFile('file', { bytes: new Blob([(await file.readBytes()) as BlobPart]), filename: fileName });
+  if (file) form.addFile('file', pictureFormFile(await file.readBytes(), fileName));
   return form.addField('photoType', '1');
 }
 

@@ -293,6 +293,24 @@ describe('chat bloc: frames', () => {
     expect(r.tips.guideOpenNotify).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['ahead', 7200],
+    ['behind', -7200],
+  ])("dates my message by its echo, so it keeps its place among the peer's with the device clock two hours %s", async (_case, skew) => {
+    const service = 1_700_000_000;
+    const r = await open({
+      rows: [
+        message({ historyId: 'a1', localId: '', created: service - 10, message: 'a1' }),
+        message({ historyId: null, localId: 'local1', sendState: 1, created: service + skew, message: 'd1' }),
+      ],
+    });
+    r.deliver(say({ from_uid: '100', to_uid: '200', local_id: 'local1', message_id: 'm9', time: service }));
+    r.deliver(say({ message_id: 'a2', content: 'a2', time: service + 5 }));
+    await settle();
+    const rows = await r.stored();
+    expect([...rows].sort((x, y) => (x.created ?? 0) - (y.created ?? 0)).map((m) => m.message)).toEqual(['a1', 'd1', 'a2']);
+  });
+
   it('stores my own message written on another device, with no local id, as a new row', async () => {
     const r = await open({ rows: [message({ localId: 'local1', historyId: 'm1', sendState: 2 })] });
     r.deliver(say({ from_uid: '100', to_uid: '200', local_id: '', message_id: 'm11', content: 'from my tablet' }));

@@ -407,7 +407,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     for (const message of page) {
       if (message.localId && unconfirmed.has(message.localId)) {
         const localId = message.localId;
-        this.run('Marking a message sent by the history', () => dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: message.historyId }));
+        this.run('Marking a message sent by the history', () => dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: message.historyId, created: message.created }));
       } else if (!keys.has(mergeKey(message)) && (message.created ?? 0) >= newest) {
         fresh.push(message);
       }
@@ -455,7 +455,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const [key, server] = entry;
     byKey.delete(key);
     this.run('Marking a message sent by the history', () =>
-      dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: server.historyId }),
+      dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: server.historyId, created: server.created }),
     );
     return true;
   }
@@ -591,7 +591,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const localId = frame.localId ?? '';
     if (localId !== '' && localId !== '0') {
       this.run('Marking a message sent', () =>
-        dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { roomId: frame.roomId, messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined }),
+        // The service's time of the echo dates the row, so a device clock set wrong cannot put it out of order.
+        dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { roomId: frame.roomId, messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined, created: frame.time }),
       );
     } else {
       const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });

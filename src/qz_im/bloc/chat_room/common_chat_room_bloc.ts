@@ -337,7 +337,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     this.run('Storing my room message', async () => {
       if (localId !== '' && localId !== '0') {
         const changed = await dao.updateConversationMessageStatus(frame.groupId ?? null, localId, MessageStatusEnum.success, {
-          messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined,
+          messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined, created: frame.time,
         });
         if (changed > 0) return;
       }
@@ -489,7 +489,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
       for (const message of rows) if (!message.groupId) message.groupId = groupId;
       await dao.insertConversations(ChatRoomUtils.chatMessageConvertToMessageRepository(rows), groupId, !isFirstPage);
       for (const [server, localId] of confirmed) {
-        await dao.updateConversationMessageStatus(groupId, localId, MessageStatusEnum.success, { messageId: server.historyId });
+        await dao.updateConversationMessageStatus(groupId, localId, MessageStatusEnum.success, { messageId: server.historyId, created: server.created });
       }
     } catch (error) {
       log.debug(`The room history did not load: ${describeError(error)}`);

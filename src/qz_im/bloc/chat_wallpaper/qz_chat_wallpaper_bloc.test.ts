@@ -101,10 +101,10 @@ describe('QzChatWallpaperBloc', () => {
     const rig = wallpaperRig();
     const bloc = rig.make();
     await settle();
-    const file = { path: '/p/pic.jpg', length: () => Promise.resolve(3), readBytes: () => Promise.resolve(new Uint8Array([1, 2, 3])) };
+    const file = { path: '/p/pic.jpg', length: () => Promise.resolve(4), readBytes: () => Promise.resolve(new Uint8Array([0xff, 0xd8, 0xff, 0xe0])) };
     bloc.add(new QzUploadChatWallpaperEvent('u1', [{ getFile: () => Promise.resolve(file) }]));
     await settle();
-    expect(rig.remote.uploadFile).toHaveBeenCalledWith(expect.objectContaining({ filename: 'wallpaper-1700' }));
+    expect(rig.remote.uploadFile).toHaveBeenCalledWith(expect.objectContaining({ filename: 'wallpaper-1700', contentType: 'image/jpeg' }));
     expect(rig.remote.addChatWallpaper).toHaveBeenCalledWith('a9', 'u1');
     expect(bloc.state.list?.[0]).toMatchObject({ attachId: 'a9', backgroundId: 'b9', url: 'https://w/9.jpg', status: '0', type: 99 });
     expect(rig.sent).toEqual([]);

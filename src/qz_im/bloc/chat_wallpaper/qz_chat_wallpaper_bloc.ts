@@ -2,6 +2,7 @@ import type { Emitter } from '../../../platform/bloc';
 import { describeError } from '../../../platform/log';
 import { AppContainer } from '../../../platform/app_container';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
+import { pictureFormFile } from '../../../common/data/net/api/api_client/qz_form_data';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import {
   QzChatWallpaperEntity,
@@ -142,7 +143,7 @@ export class QzChatWallpaperBloc extends BaseBloc<QzChatWallpaperEvent, QzChatWa
     if (!file) return;
     const bytes = await file.readBytes();
     const photos = await this.whileLoading('Uploading the wallpaper', () =>
-      this.remote.uploadFile({ bytes: new Blob([bytes as BlobPart]), filename: `wallpaper-${this.now()}` }),
+      this.remote.uploadFile(pictureFormFile(bytes, `wallpaper-${this.now()}`)),
     );
     if (photos && photos.code !== 0) log.debug(`Uploading the wallpaper failed: ${photos.message}`);
     const photo = photos?.data?.[0];

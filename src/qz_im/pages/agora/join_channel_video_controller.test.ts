@@ -36,7 +36,7 @@ async function openScreen(self: typeof CALLER | typeof CALLEE): Promise<Screen> 
 
 const peerJoins = async (screen: Screen) => {
   const peer = screen.t.peerEngine();
-  await peer.joinChannel({ token: '', channelId: SHARED_ROOM, uid: Number(screen.controller.isCurrentUserSponsor() ? CALLEE : CALLER), options: CALL_CHANNEL_OPTIONS });
+  await peer.joinChannel({ token: '', channelId: SHARED_ROOM, uid: Number(screen.controller.isCurrentUserSponsor() ? CALLEE : CALLER), peerUid: Number(screen.controller.isCurrentUserSponsor() ? CALLER : CALLEE), options: CALL_CHANNEL_OPTIONS });
   return peer;
 };
 
@@ -53,6 +53,31 @@ describe('opening', () => {
     ]);
     expect(screen.t.steps).toEqual(['ring init clientRoleBroadcaster', 'ring play', `GET v1/thidparty/agora/token/rtc {"channelName":"${SHARED_ROOM}"}`]);
     expect(screen.controller.cubit.state).toMatchObject({ action: Phase.initiateVideoCall, localUserJoined: true });
+    expect(screen.statuses()).toEqual([1]);
+  });
+
+  it('rings the callee only once the camera is open, and a hang-up before that sends nothing', async () => {
+    const t = callScreenWorld(CALLER);
+    const engine = new FakeRtcEngine(new InMemoryRtcChannelRegistry());
+    let openCamera: () => void = () => undefined;
+    engine.startPreview = () => new Promise<void>((resolve) => (openCamera = resolve));
+    let closed = false;
+    const controller = new JoinChannelVideoController(new JoinChannelVideoPageConfig({ role: 'clientRoleBroadcaster' }), () => (closed = true), { ...t.collaborators, createEngine: () => engine });
+    controller.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.world.frames).toEqual([]);
+    openCamera();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.world.frames.map((frame) => frame.call_status)).toEqual([1]);
+
+    const early = callScreenWorld(CALLER);
+    const waiting = new FakeRtcEngine(new InMemoryRtcChannelRegistry());
+    waiting.startPreview = () => new Promise<void>(() => undefined);
+    const hungUp = new JoinChannelVideoController(new JoinChannelVideoPageConfig({ role: 'clientRoleBroadcaster' }), () => (closed = true), { ...early.collaborators, createEngine: () => waiting });
+    hungUp.start();
+    await vi.advanceTimersByTimeAsync(0);
+    hungUp.endCall();
+    expect([early.world.frames, closed]).toEqual([[], true]);
   });
 
   it('closes in the order of the closing steps and resets the call', async () => {
@@ -69,9 +94,9 @@ describe('the wait', () => {
   it('runs out on the 31st tick: the caller sends 4, redials and leaves the channel, with no record', async () => {
     const screen = await openScreen(CALLER);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(screen.statuses()).toEqual([]);
+    expect(screen.statuses()).toEqual([1]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(screen.statuses()).toEqual([4]);
+    expect(screen.statuses()).toEqual([1, 4]);
     expect(screen.records()).toEqual([]);
     expect(screen.controller.cubit.state.action).toBe(Phase.redialVideoCall);
     expect(screen.t.engineLog.calls.at(-1)).toBe('leaveChannel');
@@ -89,7 +114,7 @@ describe('the wait', () => {
     const screen = await openScreen(CALLER);
     await vi.advanceTimersByTimeAsync(31_000);
     await screen.controller.redial();
-    expect(screen.statuses()).toEqual([4, 1]);
+    expect(screen.statuses()).toEqual([1, 4, 1]);
     expect(screen.controller.cubit.state.action).toBe(Phase.initiateVideoCall);
     expect(screen.t.engineLog.calls.filter((call) => call.startsWith('joinChannel'))).toHaveLength(2);
   });
@@ -137,7 +162,7 @@ describe('the channel', () => {
   it('counts only the peer: its join stops the wait and the ring, its leave ends the call with the record', async () => {
     const screen = await openScreen(CALLER);
     const stranger = screen.t.peerEngine();
-    await stranger.joinChannel({ token: '', channelId: SHARED_ROOM, uid: 99, options: CALL_CHANNEL_OPTIONS });
+    await stranger.joinChannel({ token: '', channelId: SHARED_ROOM, uid: 99, peerUid: Number(CALLER), options: CALL_CHANNEL_OPTIONS });
     expect(screen.controller.cubit.state.remoteUid).toBeUndefined();
     await stranger.leaveChannel();
     expect(screen.closed()).toBe(false);
@@ -147,7 +172,7 @@ describe('the channel', () => {
     expect(screen.controller.cubit.state).toMatchObject({ remoteUid: 7, showVideoCallDuration: true });
     expect(screen.t.steps).toContain('ring stop');
     await vi.advanceTimersByTimeAsync(40_000);
-    expect(screen.statuses()).toEqual([]);
+    expect(screen.statuses()).toEqual([1]);
     screen.controller.onCallTick(75);
     await peer.leaveChannel();
     expect(screen.closed()).toBe(true);
@@ -160,7 +185,7 @@ describe('the channel', () => {
     expect(screen.controller.cubit.state).toMatchObject({ action: Phase.connectVideoCall, showVideoCallDuration: true });
     screen.controller.onCallTick(3);
     screen.controller.endCall();
-    expect([screen.statuses(), screen.records(), screen.closed()]).toEqual([[5], ['[Video call terminate:3]'], true]);
+    expect([screen.statuses(), screen.records(), screen.closed()]).toEqual([[1, 5], ['[Video call terminate:3]'], true]);
   });
 
   it('closes on the callee\'s hang-up with the one record of the call, whenever its channel reports the leave', async () => {
@@ -171,7 +196,7 @@ describe('the channel', () => {
     screen.t.signal(5, CALLEE);
     expect(screen.closed()).toBe(true);
     await peer.leaveChannel();
-    expect([screen.statuses(), screen.records()]).toEqual([[], ['[Video call terminate:4]']]);
+    expect([screen.statuses(), screen.records()]).toEqual([[1], ['[Video call terminate:4]']]);
   });
 
   it('hangs up at 0 s with a sponsor-cancel record, and after a block of the peer', async () => {
@@ -182,7 +207,7 @@ describe('the channel', () => {
     expect(screen.closed()).toBe(false);
     screen.t.contentBus.next(new QzUgcBlockSuccess(CALLEE));
     expect(screen.closed()).toBe(true);
-    expect(screen.statuses()).toEqual([5]);
+    expect(screen.statuses()).toEqual([1, 5]);
     expect(screen.records()).toEqual(['[Video call sponsor cancel]']);
   });
 
@@ -190,7 +215,7 @@ describe('the channel', () => {
     const screen = await openScreen(CALLER);
     screen.controller.endCall();
     expect(screen.records()).toEqual(['[Video call sponsor cancel]']);
-    expect(screen.statuses()).toEqual([2]);
+    expect(screen.statuses()).toEqual([1, 2]);
     expect(screen.closed()).toBe(true);
   });
 
@@ -214,11 +239,12 @@ describe('the channel', () => {
   });
 
   it.each([
-    ['the caller, dialing', CALLER, [2], ['[Video call sponsor cancel]']],
+    ['the caller, who rings nobody and writes no record', CALLER, [], []],
     ['the callee, connected, who writes no record', CALLEE, [5], []],
   ] as const)('ends the call of %s and says where to allow them when the camera or microphone is refused', async (_name, self, statuses, records) => {
     const t = callScreenWorld(self);
     const refusing = new FakeRtcEngine(new InMemoryRtcChannelRegistry());
+    refusing.startPreview = () => Promise.reject(new RtcMediaRefusedError('refused'));
     refusing.joinChannel = () => Promise.reject(new RtcMediaRefusedError('refused'));
     let closed = false;
     const collaborators = { ...t.collaborators, createEngine: () => refusing, mediaRefused: () => void t.steps.push('media refused') };

@@ -69,6 +69,8 @@ export class JoinChannelVideoController {
   private readonly mediaRefused: () => void;
   private subscription: Subscription | undefined;
   private closed = false;
+  /** Whether the caller's dialing signal went out. */
+  private dialed = false;
 
   constructor(
     config: JoinChannelVideoPageConfig,
@@ -134,7 +136,11 @@ export class JoinChannelVideoController {
 
   /** The red button. */
   endCall(): void {
-    if (this.cubit.state.action === Phase.initiateVideoCall) {
+    if (this.cubit.state.action === Phase.initiateVideoCall && !this.dialed) {
+      // Nobody was rung yet: there is nothing to cancel and no record to write.
+      this.stopPlayRing();
+      this.finishPage();
+    } else if (this.cubit.state.action === Phase.initiateVideoCall) {
       this.helper.onEndCallWithReasonAgoraSignal(Signal.callActionSponsorCancel, 0);
       this.signal(Signal.callActionSponsorCancel);
       this.stopPlayRing();
@@ -164,7 +170,7 @@ export class JoinChannelVideoController {
     this.initAgoraRing();
     this.startWaitCountdown();
     this.update((cubit) => cubit.onChangeVideoCallAction(Phase.initiateVideoCall));
-    this.signal(Signal.callActionDialing);
+    this.dial();
   }
 
   /** "Close" of the redial phase: no signal, no record. */
@@ -227,8 +233,31 @@ export class JoinChannelVideoController {
     await this.engine.setLogFilter('info');
     this.engine.registerEventHandler(this.handler);
     await this.engine.enableVideo();
-    await this.engine.startPreview().catch((error: unknown) => log.debug('The preview did not start', error));
-    if (!this.closed) await this.joinChannel();
+    const refused = await this.engine.startPreview().then(
+      () => false,
+      (error: unknown) => {
+        log.debug('The preview did not start', error);
+        return error instanceof RtcMediaRefusedError;
+      },
+    );
+    if (this.closed) return;
+    if (this.isCurrentUserSponsor()) {
+      // The caller's camera and microphone are open before the callee is rung: a refusal rings nobody and leaves no record.
+      if (refused) {
+        this.stopPlayRing();
+        this.mediaRefused();
+        this.finishPage();
+        return;
+      }
+      this.dial();
+    }
+    await this.joinChannel();
+  }
+
+  /** Rings the callee. */
+  private dial(): void {
+    this.dialed = true;
+    this.signal(Signal.callActionDialing);
   }
 
   private async joinChannel(): Promise<void> {
@@ -240,6 +269,7 @@ export class JoinChannelVideoController {
         token: result.data?.token ?? '',
         channelId: this.channelId,
         uid: channelUidOf(this.selfUser?.userId),
+        peerUid: this.peerUid,
         options: CALL_CHANNEL_OPTIONS,
       });
     } catch (error) {

@@ -19,7 +19,7 @@ beforeEach(() => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function world({ peerProfile = new QzUser({ userId: 'u2', username: 'Ben', avatar: 'b.jpg', sentMessageStatus: 1 }) as QzUser | null, granted = true, hiddenFromPeer = false } = {}) {
+function world({ peerProfile = new QzUser({ userId: 'u2', username: 'Ben', avatar: 'b.jpg', sentMessageStatus: 1 }) as QzUser | null, granted = true, hiddenFromPeer = false, reachesOthers = true } = {}) {
   const steps: string[] = [];
   const dialogs: QzAlertDialogConfig[] = [];
   const frames: string[] = [];
@@ -42,6 +42,7 @@ function world({ peerProfile = new QzUser({ userId: 'u2', username: 'Ben', avata
     unHideDialog: () => steps.push('unhide dialog'),
     newLocalId: () => 'L7',
     now: () => 1_700_000_000_000,
+    callsReachOtherDevices: () => reachesOthers,
   });
   return { call, calls, steps, dialogs, frames, events };
 }
@@ -55,19 +56,19 @@ describe('ChatVideoCall', () => {
     expect(w.frames).toEqual([]);
   });
 
-  it('dials after "CALL NOW": the signal with the call description, the call handed to the coordinator, then the call page', async () => {
+  it('dials after "CALL NOW": the call description handed to the coordinator, then the call page, which rings the partner', async () => {
     const w = world();
     w.call.start();
     await settle();
     expect([w.dialogs[0]?.title, w.dialogs[0]?.leftBtnLabel, w.dialogs[0]?.rightBtnLabel]).toEqual(['videoCall', 'maybeLater', 'imLabelCall']);
     w.dialogs[0]?.rightBtnAction?.();
     await settle();
-    const info = {
-      from_name: 'Ava', from_avatar: 'a.jpg', from_uid: 'u1', to_uid: 'u2', local_id: 'L7', roomId: 'u1_u2', duration: 1800, platform: 'android', time: 1_700_000_000_000,
-    };
-    expect(w.frames.map((frame) => JSON.parse(frame) as unknown)).toEqual([{ type: 'signaling', call_status: 1, to_uid: 'u2', x_info: JSON.stringify(info) }]);
+    expect(w.frames).toEqual([]);
     expect(w.steps).toEqual(['permissions', 'push agoraVideoCalling']);
     const config = w.calls.agoraCallConfig;
+    expect(config.videoSignalStatus).toMatchObject({
+      fromName: 'Ava', fromAvatar: 'a.jpg', fromUid: 'u1', toUid: 'u2', localId: 'L7', roomId: 'u1_u2', duration: 1800, platform: 'android', time: 1_700_000_000_000,
+    });
     expect([config.videoSignalStatus?.localId, config.videoSignalStatus?.toUid, config.agoraAppId]).toEqual(['L7', 'u2', 'app-id']);
     expect([...config.userInfoMap.entries()]).toEqual([['u2', expect.objectContaining({ nickName: 'Ben', headImage: 'b.jpg', userId: 'u2' })]]);
     expect(w.events).toEqual(['Message_Video_Call_Now']);
@@ -86,6 +87,14 @@ describe('ChatVideoCall', () => {
     await settle();
     expect(w.calls.agoraCallConfig.videoSignalStatus?.roomId).toMatch(/^[0-9a-f]{32}$/);
     expect(w.calls.agoraCallConfig.peer?.nickName).toBe('Ben');
+  });
+
+  it('says in a build whose calls reach no other device that calls need the app, and asks for nothing', async () => {
+    const w = world({ reachesOthers: false });
+    w.call.start();
+    await settle();
+    expect(w.dialogs.map((dialog) => [dialog.title, dialog.description, dialog.rightBtnLabel, dialog.leftBtnLabel])).toEqual([['videoCall', 'imVideoCallNeedsApp', 'ok', undefined]]);
+    expect([w.steps, w.frames, w.calls.agoraCallConfig.videoSignalStatus]).toEqual([[], [], undefined]);
   });
 
   it('shows the notice without a loaded profile', async () => {

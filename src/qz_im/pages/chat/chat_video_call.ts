@@ -1,10 +1,10 @@
+import { callsReachOtherDevices } from '../../../platform/device/rtc';
 import { createLogger } from '../../../platform/log';
 import { QzAgoraCallUserInfo, type QzAgoraCallConfig } from '../../../common/agora/qz_agora_call_config';
 import { QzAgoraVideoProviderHelper } from '../../../common/agora/qz_agora_video_provider_helper';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { AgoraCallVideoSignalStatus } from '../../../common/domain/entities/qz_im/x_info_payloads';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
-import { QzAgoraVideoSignalActionEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { getPrivateChatRoomId } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { requestVideoCallPermissions } from '../../../common/domain/qz_manager/qz_im_manager/im_permissions';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
@@ -42,18 +42,20 @@ export function partnerName(user: QzUser | null | undefined, chatUserInfo: ListU
   return user?.username || chatUserInfo.username;
 }
 
-type CallCoordinator = Pick<QzAgoraVideoProviderHelper, 'sendAgoraSignal' | 'newCallConfig' | 'callTimeLimit'> & { agoraCallConfig: QzAgoraCallConfig };
+type CallCoordinator = Pick<QzAgoraVideoProviderHelper, 'newCallConfig' | 'callTimeLimit'> & { agoraCallConfig: QzAgoraCallConfig };
 
 export interface ChatVideoCallDeps {
   navigator?: () => AppNavigator;
   signedInUser?: () => QzUser | undefined;
-  /** The call coordinator, which sends the signal and holds the current call. */
+  /** The call coordinator, which holds the current call. */
   calls?: () => CallCoordinator;
   permissions?: (onGranted: () => void) => Promise<void>;
   unHideDialog?: (onUnHide: () => void) => void;
   newLocalId?: () => string;
   logEvent?: (name: string) => void;
   now?: () => number;
+  /** Whether this build's calls reach the partner's device. */
+  callsReachOtherDevices?: () => boolean;
 }
 
 /** An outgoing video call from the chat: permissions, my hidden profile, the notice and the dialing signal. */
@@ -66,6 +68,7 @@ export class ChatVideoCall {
   private readonly newLocalId: () => string;
   private readonly logEvent: (name: string) => void;
   private readonly now: () => number;
+  private readonly callsReachOtherDevices: () => boolean;
 
   constructor(
     private readonly chatState: () => Pick<QzChatState, 'user' | 'chatUserInfo'>,
@@ -79,10 +82,19 @@ export class ChatVideoCall {
     this.newLocalId = deps.newLocalId ?? (() => QzDevicesAndPackageUtil.sendImLocalId());
     this.logEvent = deps.logEvent ?? ((name) => AnalysisHelper.instance.logEvent(name));
     this.now = deps.now ?? Date.now;
+    this.callsReachOtherDevices = deps.callsReachOtherDevices ?? callsReachOtherDevices;
   }
 
-  /** Starts the call once both permissions are granted; a profile hidden from the peer is shown first. */
+  /**
+   * Starts the call once both permissions are granted; a profile hidden from the peer is shown
+   * first. A build whose calls reach no other device says that calls need the app instead.
+   */
   start(): void {
+    if (!this.callsReachOtherDevices()) {
+      const config = new QzAlertDialogConfig({ title: 'videoCall', description: 'imVideoCallNeedsApp', rightBtnLabel: 'ok' });
+      startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The calls-need-the-app notice did not open');
+      return;
+    }
     startDetached(
       this.permissions(() => {
         const self = this.signedInUser();
@@ -105,7 +117,10 @@ export class ChatVideoCall {
     startDetached(this.navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config })), log, 'The call notice did not open');
   }
 
-  /** Dials ("CALL NOW"): the signal with the call's description, the call made current with its partner, the call screen. */
+  /**
+   * Dials ("CALL NOW"): the call's description made current with its partner, and the call screen,
+   * which rings the partner once its camera and microphone are open.
+   */
   dial(): void {
     const self = this.signedInUser();
     if (!self) return;
@@ -124,7 +139,6 @@ export class ChatVideoCall {
       platform: 'android',
       time: this.now(),
     });
-    calls.sendAgoraSignal(QzAgoraVideoSignalActionEnum.callActionDialing, record);
     const partner = new QzAgoraCallUserInfo({ nickName: partnerName(user, chatUserInfo), headImage: partnerPicture(user, chatUserInfo), userId: partnerId });
     calls.agoraCallConfig = calls.newCallConfig({ userInfoMap: new Map([[partnerId, partner]]), videoSignalStatus: record });
     startDetached(this.navigator().push(AppRouteInfo.agoraVideoCalling({ videoPageConfig: new JoinChannelVideoPageConfig({ role: 'clientRoleBroadcaster' }) })), log, 'The call page did not open');

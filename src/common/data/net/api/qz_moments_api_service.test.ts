@@ -147,6 +147,19 @@ describe('video upload', () => {
     expect(create?.formData?.fields).toEqual([['attachId', '77'], ['coverAttachId', 'cover1'], ['descr', 'my clip'], ['tag', '4'], ['type', '4']]);
   });
 
+  it('uploads the cover as a PNG under its seconds name, typed image/png', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0]);
+    const asked: unknown[] = [];
+    const thumbnail: MediaAsset['thumbnail'] = (...args) => (asked.push(args), Promise.resolve(args[2] === 'image/png' ? png : jpeg));
+    record.answers.push([{ attachId: 'cover1' }], { id: 'pv1' });
+    await M.uploadVideoToAws(77, 'https://s3.example/put', '', video({ thumbnail }));
+    expect(asked).toEqual([[1080, 1920, 'image/png']]);
+    const [[key, part] = []] = record.sent[0]?.option.formData?.files ?? [];
+    expect([key, part?.filename, part?.contentType, part?.bytes.type]).toEqual(['file', '1700000000.png', 'image/png', 'image/png']);
+    expect(new Uint8Array(await (part?.bytes ?? new Blob()).arrayBuffer())).toEqual(png);
+  });
+
   it('uses "video/mp4" without a MIME type and an empty cover id when no picture can be made', async () => {
     record.answers.push({ id: 'pv1' });
     const asset = video({ mimeType: undefined, thumbnail: () => Promise.resolve(undefined) });

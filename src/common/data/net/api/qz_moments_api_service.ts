@@ -1,7 +1,7 @@
 import { identityHash } from '../../../../platform/equality';
 import { QzApiMethod } from './api_client/qz_api_options';
 import type { QzCustomApi } from './api_client/qz_custom_api';
-import { QzFormData } from './api_client/qz_form_data';
+import { pictureFormFile, QzFormData } from './api_client/qz_form_data';
 import type {
   ExtendedAssetEntity,
   PhotoEntity,
@@ -216,15 +216,12 @@ export class QzMomentsApiService {
     }
   }
 
-  /** Uploads a still of the video as its cover; null when no picture can be made. */
+  /** Uploads a still of the video as its cover, a PNG named by the time in seconds; null when no picture can be made. */
   static async uploadVideoCover(asset: ExtendedAssetEntity): Promise<PhotoEntity[] | null> {
     // The device's library draws the cover frame at a bounded size itself.
-    const picture = asset.drawsCoverFrame ? await asset.coverFrame() : await asset.thumbnail(asset.width, asset.height);
+    const picture = asset.drawsCoverFrame ? await asset.coverFrame() : await asset.thumbnail(asset.width, asset.height, 'image/png');
     if (!picture) return null;
-    const form = new QzFormData().addFile('file', {
-      bytes: new Blob([picture as BlobPart]),
-      filename: `${Math.trunc(Date.now() / 1000)}.png`,
-    });
+    const form = new QzFormData().addFile('file', pictureFormFile(picture, `${Math.trunc(Date.now() / 1000)}.png`));
     const api = qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: form, toast: true });
     return (await api.queryList()) ?? null;
   }

@@ -52,6 +52,14 @@ export class TokenManager {
     return this.held;
   }
 
+  /**
+   * Takes the stored record afresh at the next read: the same member's tokens were renewed
+   * elsewhere (another tab); the session goes on.
+   */
+  reloadStored(): void {
+    this.held = undefined;
+  }
+
   /** True when an access token is stored. */
   hasAccessToken(): boolean {
     return !!this.getToken()?.accessToken;

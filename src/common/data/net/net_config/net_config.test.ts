@@ -10,7 +10,7 @@ import { KEY_CACHE_TOKEN, TokenManager } from '../interceptor/token_manager';
 import { authRecordFromServer, decodeStoredAuth, encodeStoredAuth, isAuthExpired } from '../interceptor/qz_auth_record';
 import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException, QzDataFormatError } from './http_exception';
 import { decodeEnvelope, handleResponse, parseException } from './http_transformer';
-import { CACHE_MAX_STALE_MS, QzResponseCache } from './qz_response_cache';
+import { CACHE_MAX_STALE_MS, PRIVATE_MEDIA_PATHS, QzResponseCache } from './qz_response_cache';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const statusError = (status: number) =>
@@ -221,6 +221,41 @@ describe('response cache', () => {
     await send('get', 'v1/list');
     await expect(send('get', 'v1/list')).rejects.toThrow('Network Error');
     expect(cache.size).toBe(0);
+  });
+
+  describe('answers that can carry another member\'s private media', () => {
+    const withQuery = (path: string) => `${path}?profId=7&attachId=9&page=1&offset=20`;
+    const lifetimes: Array<Record<string, string>> = [{ 'cache-control': 'no-cache' }, { 'cache-control': 'max-age=0' }, { 'cache-control': 'max-age=60', etag: '"e1"' }];
+    const kinds = PRIVATE_MEDIA_PATHS.flatMap((path) => [path, `/${path}`]).flatMap((path) => lifetimes.map((headers) => [path, headers] as const));
+
+    it.each(kinds)('never stores %s (%o), nor answers it after a failure', async (path, headers) => {
+      const url = withQuery(path);
+      answers.push(ok(success('private photo'), headers));
+      expect(await send('get', url)).toBe(success('private photo'));
+      expect(cache.size).toBe(0);
+      answers.push(statusError(503));
+      await expect(send('get', url)).rejects.toThrow('503');
+      await expect(send('get', url)).rejects.toThrow('Network Error');
+      expect(sent).toHaveLength(3);
+    });
+
+    it('leaves out the same answer behind a prefix of the service address', async () => {
+      const client = axios.create({ baseURL: 'http://api/app/', adapter: chainAdapter([cache.lookup, cache.middleware], transport) });
+      answers.push(ok(success('private photo'), { 'cache-control': 'max-age=60' }));
+      await client.get('v1/get_profile?profId=7');
+      expect(cache.size).toBe(0);
+    });
+
+    it.each(['v1/me', 'v1/gallery/list?sort=1', 'v1/get/profile/background/photos', 'v1/profile/comment/list?profId=7', 'v1/search?page=1'])(
+      'still stores %s and answers it after a failure',
+      async (url) => {
+        answers.push(ok(success('one'), { 'cache-control': 'max-age=0', etag: '"e1"' }));
+        await send('get', url);
+        expect(cache.size).toBe(1);
+        answers.push(statusError(503));
+        expect(await send('get', url)).toBe(success('one'));
+      },
+    );
   });
 
   describe('across a change of session', () => {

@@ -27,6 +27,35 @@ const ACTION_WORD =
   /(^|[/_\-.])(del|delete|remove|cancel|add|set|update|save|like|unlike|follow|unfollow|vote|block|unblock|hide|unhide|report|post|send|create|clear|read|reset|bind|unbind|apply|accept|reject|join|quit|leave|upload|edit|change|invite|agree|refuse|submit|operate)([/_\-.]|$)/i;
 // Values of the `type` parameter that make a request an action.
 const ACTION_TYPE = /^(delete|add|update|operate)$/i;
+/**
+ * Paths whose answers can carry another member's private photos, videos or sample photo. A member
+ * can withdraw that access at any time, so these answers are never stored, and never stand in for
+ * a failed request:
+ * - `v1/get_profile`: a member's profile, with `privateAlbum`, `privateVideo` and `privateSample`;
+ * - `v1/get/photo/info`: one photo post, which can be a private photo;
+ * - `v1/photo/type/list`: the photos of one list type, the private album's among them;
+ * - `v1/photo/comment/list`, `v1/profile/video/comment/list`: the comments of one photo or video,
+ *   each with its member's list record (which has a `privateAlbum`);
+ * - `v1/who/custom/private/album`, `v1/who/accessed/private/album`, `v1/photo/request/list`: the
+ *   members asking for, or let see, the private album, and those asking for photos, as list records.
+ */
+export const PRIVATE_MEDIA_PATHS: readonly string[] = [
+  'v1/get_profile',
+  'v1/get/photo/info',
+  'v1/photo/type/list',
+  'v1/photo/comment/list',
+  'v1/profile/video/comment/list',
+  'v1/who/custom/private/album',
+  'v1/who/accessed/private/album',
+  'v1/photo/request/list',
+];
+
+/** Whether a request path names one of the paths above, with or without a leading prefix. */
+function carriesPrivateMedia(pathname: string): boolean {
+  const path = pathname.replace(/\/+$/, '');
+  return PRIVATE_MEDIA_PATHS.some((name) => path === name || path.endsWith(`/${name}`));
+}
+
 // Envelope codes of a success: only such answers are stored.
 const SUCCESS_CODES: ReadonlySet<number> = new Set([200, 201, 202, 203, 204, 205, 206]);
 
@@ -86,7 +115,8 @@ function parseDate(value: string | undefined): number | undefined {
  * The in-memory response cache: follows the server's caching headers as a private cache does,
  * least recently used out first, and stands in for a failed request with an answer at most seven
  * days past its expiry. Only GET requests that change nothing are stored or answered, and only
- * success envelopes are stored.
+ * success envelopes are stored; answers that can carry another member's private media are neither
+ * (`PRIVATE_MEDIA_PATHS`).
  *
  * It takes two places in the chain: `lookup` before the interceptors answers from a fresh stored
  * response, and `middleware` next to the transport revalidates, stores and stands in for failures.
@@ -122,6 +152,7 @@ export class QzResponseCache {
     if ((config.method ?? 'get').toLowerCase() !== 'get') return false;
     const parsed = new URL(url, 'http://localhost/');
     if (ACTION_WORD.test(parsed.pathname)) return false;
+    if (carriesPrivateMedia(parsed.pathname)) return false;
     if (parsed.searchParams.getAll('type').some((type) => ACTION_TYPE.test(type))) return false;
     for (const key of parsed.searchParams.keys()) if (CREDENTIAL_KEY.test(key)) return false;
     return true;

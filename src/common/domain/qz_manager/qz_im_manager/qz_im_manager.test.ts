@@ -5,6 +5,10 @@ import { QzImConnectionStatusEnum as Status } from './im_manager_bloc';
 import { UnconfirmedFrames, type UnconfirmedFrame } from './im_connect/unconfirmed_frames';
 import { IM_ERROR_LOGIN_FIRST, MAX_RECONNECT_DELAY_MS } from './qz_im_manager';
 import { TEST_IM_HOST, TEST_TOKEN, testImManager } from './qz_im_manager_test_support';
+import { ImManagerExt } from './im_connect/im_manager_ext';
+import { QzUser } from '../../entities/qz_user';
+import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
+import { ServiceClock } from '../../../qz_utils/service_clock';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -242,16 +246,46 @@ describe('frames', () => {
 describe('"Please login first"', () => {
   const loginFirst = { type: 'error', code: IM_ERROR_LOGIN_FIRST };
 
-  it('is dropped while the socket is being opened', async () => {
+  it('while the socket is being opened: reaches no callback, renews the token once, then connects after the back-off', async () => {
     const t = testImManager();
     await t.manager.init();
     void t.manager.connect();
     await t.settle();
     const seen: unknown[] = [];
     t.manager.addMessageCallBack((frame) => seen.push(frame));
-    t.sockets.last().receive(loginFirst);
+    const refused = t.sockets.last();
+    refused.receive(loginFirst);
+    refused.receive(loginFirst);
+    await t.settle();
     expect(seen).toEqual([]);
-    expect(t.badgeRequests()).toBe(0);
+    expect(refused.closed).toBe(true);
+    expect(t.badgeRequests()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(2);
+    t.sockets.last().confirm();
+    await t.settle();
+    expect(t.bloc.state.status).toBe(Status.connected);
+  });
+
+  it('renews once per refused attempt, each next attempt after a longer wait, so a token renewal cannot cure does not loop', async () => {
+    const t = testImManager();
+    await t.manager.init();
+    void t.manager.connect();
+    const opened: number[] = [];
+    for (let attempt = 0; attempt < 4; attempt++) {
+      const before = t.sockets.sockets.length;
+      t.sockets.last().receive(loginFirst);
+      await t.settle();
+      const start = Date.now();
+      while (t.sockets.sockets.length === before) {
+        vi.advanceTimersByTime(1000);
+        await t.settle();
+      }
+      opened.push(Date.now() - start);
+    }
+    expect(t.badgeRequests()).toBe(4);
+    expect(opened).toEqual([2000, 4000, 8000, 16_000]);
   });
 
   it('while connected: reaches the callbacks, closes, asks for the badges and reconnects', async () => {
@@ -386,6 +420,135 @@ describe('reconnecting', () => {
     expect(t.manager.callbackCount).toBe(0);
     expect(t.sockets.sockets).toHaveLength(1);
     expect(t.bloc.state.status).toBe(Status.closed);
+  });
+});
+
+describe('a long time offline', () => {
+  /** Every socket opened while offline fails at once; time runs for `ms`. */
+  async function offlineFor(t: ReturnType<typeof testImManager>, ms: number): Promise<void> {
+    for (let passed = 0; passed < ms; passed += 1000) {
+      const socket = t.sockets.last();
+      if (!socket.closed && !socket.isOpen) socket.end(new Error('no network'));
+      vi.advanceTimersByTime(1000);
+      await t.settle();
+    }
+  }
+
+  it('has the socket back within 2 s of the network after 10 minutes without it, the back-off not grown meanwhile', async () => {
+    const t = await connected();
+    t.network.change(['none']);
+    t.sockets.last().end(new Error('no network'));
+    await t.settle();
+    await offlineFor(t, 600_000);
+    expect(t.manager.reconnectDelay).toBeLessThanOrEqual(2000);
+    const before = t.sockets.sockets.length;
+    t.network.change(['wifi']);
+    await t.settle();
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(before + 1);
+    t.sockets.last().confirm();
+    await t.settle();
+    expect(t.bloc.state.status).toBe(Status.connected);
+  });
+
+  it('fails messages written offline after their wait, and carries each once, in order, when the member sends them again', async () => {
+    const t = await connected();
+    t.network.change(['none']);
+    t.sockets.last().end(new Error('no network'));
+    await t.settle();
+    const say = (text: string) => ({ type: 'say', to: '9', message: text, type_id: 1, local_id: `local-${text}` });
+    const offline = [t.manager.sendMessageToService(say('1')), t.manager.sendMessageToService(say('2'))];
+    await offlineFor(t, 10_000);
+    await expect(Promise.all(offline)).resolves.toEqual([false, false]);
+    await offlineFor(t, 600_000);
+    t.network.change(['wifi']);
+    await t.settle();
+    t.sockets.last().confirm();
+    await t.settle();
+    expect(t.sockets.last().sent).toEqual([]);
+    await expect(Promise.all([t.manager.sendMessageToService(say('1')), t.manager.sendMessageToService(say('2'))])).resolves.toEqual([true, true]);
+    expect(t.sockets.sockets.flatMap((socket) => socket.sent).map((text) => (JSON.parse(text) as { message: string }).message)).toEqual(['1', '2']);
+  });
+
+  it('connects at once on a tap on the bar while a long back-off waits, keeping one attempt', async () => {
+    const t = await connected();
+    for (let i = 0; i < 9; i++) {
+      t.sockets.last().end(new Error('refused'));
+      await t.settle();
+      vi.advanceTimersToNextTimer();
+      await t.settle();
+    }
+    t.sockets.last().end(new Error('refused'));
+    await t.settle();
+    expect(t.manager.reconnectDelay).toBeGreaterThan(500_000);
+    expect(t.bloc.state.status).toBe(Status.connecting);
+    const before = t.sockets.sockets.length;
+    t.manager.reconnectNow();
+    t.manager.reconnectNow();
+    expect(t.sockets.sockets).toHaveLength(before + 1);
+    expect(t.manager.reconnectPending).toBe(false);
+    t.sockets.last().confirm();
+    await t.settle();
+    vi.advanceTimersByTime(MAX_RECONNECT_DELAY_MS);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(before + 1);
+    expect(t.bloc.state.status).toBe(Status.connected);
+  });
+});
+
+describe("the service's clock", () => {
+  const SERVICE = 1_700_000_000;
+
+  it.each([
+    ['ahead', 7200],
+    ['behind', -7200],
+  ])('with the device clock two hours %s, the echo of a message sets the one offset that dates new messages and every now they are compared with', async (_case, skew) => {
+    vi.setSystemTime((SERVICE + skew) * 1000);
+    const t = await connected();
+    let next = 0;
+    const ext = new ImManagerExt({ connection: t.manager, signedInUser: () => new QzUser({ userId: '7', username: 'Ann' }), newLocalId: () => `d${++next}`, feature: () => false });
+    const dated: number[] = [];
+    const keep = (message: ChatMessageViewEntity) => void dated.push(message.created ?? 0);
+    await ext.sendTextMessage(keep, 'd1', '9', 'room');
+    vi.advanceTimersByTime(1000);
+    t.sockets.last().receive({ type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', message_id: 'm1', time: SERVICE });
+    expect(ServiceClock.instance.nowSeconds()).toBe(SERVICE + 1);
+    vi.advanceTimersByTime(60_000);
+    await ext.sendTextMessage(keep, 'd2', '9', 'room');
+    expect(dated[1]).toBe(SERVICE + 61);
+    // The recall and picture windows count from the service's now.
+    vi.advanceTimersByTime(299_000);
+    expect(ext.currentTimeMillis() - (dated[1] ?? 0)).toBe(299);
+  });
+
+  it('takes no offset from an echo without a time, or from a frame of someone else', async () => {
+    vi.setSystemTime((SERVICE + 7200) * 1000);
+    const t = await connected();
+    await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: 'd1' });
+    t.sockets.last().receive({ type: 'say', from_uid: '9', to_uid: '7', local_id: 'd1', time: SERVICE });
+    t.sockets.last().receive({ type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', time: 'soon' });
+    expect(ServiceClock.instance.offsetMs).toBe(0);
+  });
+});
+
+describe('frames addressed to another member', () => {
+  it.each([
+    ['a say to another member', false, { type: 'say', from_uid: '9', to_uid: '8', message: 'not yours' }],
+    ['a recall to another member', false, { type: 'recall', from_uid: '9', to: '8', message_id: 'm1' }],
+    ['a reaction to another member', false, { type: 'reaction', from_uid: '9', to_uid: '8', message_id: 'm1' }],
+    ['a say to the member', true, { type: 'say', from_uid: '9', to_uid: '7', message: 'hi' }],
+    ['the member\'s own echo to a peer', true, { type: 'say', from_uid: '7', to_uid: '9', message: 'hi' }],
+    ['a say naming no receiver', true, { type: 'say', from_uid: '9', message: 'hi' }],
+  ])('%s reaches the callbacks: %s', async (_case, reaches, frame) => {
+    const lines: LogRecord[] = [];
+    setLogSink((record) => lines.push(record));
+    const t = await connected();
+    const seen: unknown[] = [];
+    t.manager.addMessageCallBack((received) => seen.push(received.type));
+    t.sockets.last().receive(frame);
+    expect(seen).toEqual(reaches ? [frame.type] : []);
+    expect(lines.some((line) => line.message.includes('addressed to another member'))).toBe(!reaches);
   });
 });
 

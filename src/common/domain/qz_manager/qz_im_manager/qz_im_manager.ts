@@ -13,6 +13,7 @@ import { CommonMessageResponseEntity } from '../../entities/qz_im/common_message
 import { MessageTypeIdEnum } from '../../entities/qz_im/message_type_id_enum';
 import { AnalysisHelper } from '../../../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
+import { ServiceClock } from '../../../qz_utils/service_clock';
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
@@ -85,6 +86,8 @@ export interface QzImManagerCollaborators {
   readonly memberChanges?: (listener: () => void) => () => void;
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
+  /** Learns the service's time from the echoes of the member's own messages. */
+  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
 }
 
 function defaultDecodeFrame(json: unknown): CommonMessageResponseEntity | null | undefined {
@@ -119,7 +122,17 @@ interface SocketAttempt {
   settle(): void;
   confirmed: boolean;
   ended: boolean;
+  /** Whether the service's "Please login first" on this attempt has asked for the token's renewal. */
+  renewed: boolean;
+  /** Whether the device reported no network as the attempt began. */
+  readonly offline: boolean;
 }
+
+/** The most messages whose send second is kept for their echo. */
+const SEND_SECONDS_KEPT = 100;
+
+/** The frames of one conversation that a relay may address to someone else. */
+const ADDRESSED_FRAMES: ReadonlySet<MessageTypeEnum> = new Set([MessageTypeEnum.SAY, MessageTypeEnum.RECALL, MessageTypeEnum.REACTION]);
 
 /**
  * Owns the one chat socket of the app: opens it with the member's token, answers the service's
@@ -159,6 +172,9 @@ export class QzImManager extends Config implements ImConnection {
   private readonly unconfirmedFrames: UnconfirmedFrames;
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
+  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
+  /** The device second each message awaiting its echo was written at, by local id. */
+  private readonly sendSeconds = new Map<string, number>();
 
   constructor(c: QzImManagerCollaborators = {}) {
     super();
@@ -177,6 +193,7 @@ export class QzImManager extends Config implements ImConnection {
     this.unconfirmedFrames.onChatFailed((chat) => this.sends.chatFailed(chat));
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
+    this.serviceClock = c.serviceClock ?? ServiceClock.instance;
     this.lastPingTime = Date.now();
     this.authState = this.authBloc.state;
     this.imConnectState = this.imConnectBloc.state;
@@ -286,6 +303,8 @@ export class QzImManager extends Config implements ImConnection {
       },
       confirmed: false,
       ended: false,
+      renewed: false,
+      offline: !hasNetwork(this.connectivityResults),
     };
     const socket = this.openSocket(url, {
       onOpen: () => {},
@@ -328,7 +347,12 @@ export class QzImManager extends Config implements ImConnection {
       return;
     }
     if (!frame) return;
-    switch (MessageTypeEnum.fromType(frame.type ?? '')) {
+    const type = MessageTypeEnum.fromType(frame.type ?? '');
+    if (this.isAddressedElsewhere(type, frame)) {
+      log.warn(`a ${type.type} frame addressed to another member was dropped`);
+      return;
+    }
+    switch (type) {
       case MessageTypeEnum.CONNECTED:
         this.setStatus(QzImConnectionStatusEnum.connected);
         this.hasConnected = true;
@@ -349,7 +373,7 @@ export class QzImManager extends Config implements ImConnection {
         this.countOwnEcho(frame);
         break;
       case MessageTypeEnum.ERROR:
-        if (!this.onErrorFrame(frame)) return;
+        if (!this.onErrorFrame(attempt, frame)) return;
         break;
       case MessageTypeEnum.GROUP_CONNECTED:
         this.groupConnected(frame.groupType ?? '', frame);
@@ -378,6 +402,22 @@ export class QzImManager extends Config implements ImConnection {
     const userId = this.signedInUserId();
     if (userId === undefined || frame.fromUid !== userId) return;
     this.countSendResult(frame.typeId, 'Successful');
+    const sentAt = this.sendSeconds.get(frame.localId ?? '');
+    if (sentAt === undefined) return;
+    this.sendSeconds.delete(frame.localId ?? '');
+    this.serviceClock.measured(frame.time, sentAt);
+  }
+
+  private keepSendSecond(frame: ImFrame): void {
+    const localId = frame.local_id;
+    if (frame.type !== MessageTypeEnum.SAY.type || typeof localId !== 'string' || localId === '') return;
+    this.sendSeconds.delete(localId);
+    this.sendSeconds.set(localId, this.serviceClock.deviceSeconds());
+    // The oldest go first: a message that never got its echo is not waited for forever.
+    for (const oldest of this.sendSeconds.keys()) {
+      if (this.sendSeconds.size <= SEND_SECONDS_KEPT) break;
+      this.sendSeconds.delete(oldest);
+    }
   }
 
   private countSendResult(typeId: string | null | undefined, result: 'Successful' | 'Failed'): void {
@@ -386,13 +426,30 @@ export class QzImManager extends Config implements ImConnection {
     else if (kind === MessageTypeIdEnum.IMAGE) this.analytics.logEvent('Chat_Pictures_Sent_Successful', { Result: result });
   }
 
+  /** A say, recall or reaction naming a receiver that is not the member, from someone else. */
+  private isAddressedElsewhere(type: MessageTypeEnum, frame: CommonMessageResponseEntity): boolean {
+    if (!ADDRESSED_FRAMES.has(type)) return false;
+    const to = frame.toUid;
+    if (to === undefined || to === null || to === '') return false;
+    const userId = this.signedInUserId();
+    return to !== userId && frame.fromUid !== userId;
+  }
+
   /** False when the frame is to reach no callback. */
-  private onErrorFrame(frame: CommonMessageResponseEntity): boolean {
+  private onErrorFrame(attempt: SocketAttempt, frame: CommonMessageResponseEntity): boolean {
     if (frame.code === IM_ERROR_CANNOT_SEND) this.countSendResult(frame.typeId, 'Failed');
     if (frame.code !== IM_ERROR_LOGIN_FIRST) return true;
-    const status = this.status;
-    if (status === QzImConnectionStatusEnum.connecting) return false;
-    if (status === QzImConnectionStatusEnum.connected) this.setStatus(QzImConnectionStatusEnum.closed);
+    if (!attempt.confirmed) {
+      // A token that lapsed while offline is refused before the socket is confirmed: the attempt
+      // is given up and the token renewed once, then the back-off runs as after any failure.
+      if (attempt.renewed) return false;
+      attempt.renewed = true;
+      this.dropCurrentSocket();
+      this.setStatus(QzImConnectionStatusEnum.closed);
+      this.receiverMessageError(IM_ERROR_LOGIN_FIRST);
+      return false;
+    }
+    if (this.status === QzImConnectionStatusEnum.connected) this.setStatus(QzImConnectionStatusEnum.closed);
     this.receiverMessageError(IM_ERROR_LOGIN_FIRST);
     return true;
   }
@@ -421,18 +478,32 @@ export class QzImManager extends Config implements ImConnection {
     startDetached(preferences.putString(key, frame.groupId ?? ''), log, 'keeping the room id failed', 'debug');
   }
 
-  /** One reconnect step: marks a silent connection closed and schedules an attempt after the back-off. */
+  /**
+   * One reconnect step: marks a silent connection closed and schedules an attempt after the
+   * back-off, which grows only while the device reports a network.
+   */
   tryReconnect(): void {
     if (Date.now() - this.lastPingTime > PING_SILENCE_MS) this.setStatus(QzImConnectionStatusEnum.closed);
-    const current = this.current;
-    if (this.status === QzImConnectionStatusEnum.connected && current && !current.ended) return;
+    if (this.isConnectedNow()) return;
     if (this.reconnectTimer !== undefined) return;
     this.setStatus(QzImConnectionStatusEnum.connecting);
-    this.reconnectDelay = Math.min(Math.max(this.reconnectDelay * 2, 0), this.maxReconnectDelay);
+    if (hasNetwork(this.connectivityResults)) this.reconnectDelay = Math.min(Math.max(this.reconnectDelay * 2, 0), this.maxReconnectDelay);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
       if (this.status !== QzImConnectionStatusEnum.connected) void this.connect();
     }, this.reconnectDelay);
+  }
+
+  /**
+   * Connects at once: a reconnect waiting for its delay is dropped and the back-off starts over.
+   * An attempt under way is kept, so at most one is ever pending.
+   */
+  reconnectNow(): void {
+    if (this.isConnectedNow()) return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
+    void this.connect();
   }
 
   /** Whether a reconnect is waiting for its delay. */
@@ -440,11 +511,24 @@ export class QzImManager extends Config implements ImConnection {
     return this.reconnectTimer !== undefined;
   }
 
+  private isConnectedNow(): boolean {
+    const current = this.current;
+    return this.status === QzImConnectionStatusEnum.connected && current !== undefined && !current.ended;
+  }
+
   private updateConnectionStatus(kinds: NetworkKind[]): void {
     if (this.authState.status === AuthStatus.authSuccess) {
       if (hasNetwork(kinds)) {
-        if (this.status !== QzImConnectionStatusEnum.closed) this.setStatus(QzImConnectionStatusEnum.closed);
-        else if (this.hasConnected) this.tryReconnect();
+        // The network is back: a reconnect waiting out a back-off grown offline goes now.
+        this.connectivityResults = [...kinds];
+        const current = this.current;
+        if (current && !current.ended && !current.confirmed && current.offline) {
+          // An attempt begun without a network is not waited for.
+          this.dropCurrentSocket();
+          this.reconnectNow();
+        } else if (this.reconnectPending) this.reconnectNow();
+        else if (this.status !== QzImConnectionStatusEnum.closed) this.setStatus(QzImConnectionStatusEnum.closed);
+        else if (this.hasConnected) this.reconnectNow();
       } else {
         this.setStatus(QzImConnectionStatusEnum.closed);
       }
@@ -473,6 +557,7 @@ export class QzImManager extends Config implements ImConnection {
     try {
       attempt.socket.send(text);
       this.unconfirmedFrames.written(frame, attempt.id);
+      this.keepSendSecond(frame);
       return true;
     } catch (error) {
       log.debug(`writing a ${String(frame.type)} frame failed`, error);
@@ -557,6 +642,7 @@ export class QzImManager extends Config implements ImConnection {
     this.frames.clear();
     this.dropCurrentSocket();
     this.unconfirmedFrames.clear();
+    this.sendSeconds.clear();
     this.flushSettleWaiters();
     this.setStatus(QzImConnectionStatusEnum.closed);
   }

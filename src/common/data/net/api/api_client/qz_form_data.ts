@@ -1,3 +1,5 @@
+import { imageKindOf } from '../../../../../platform/device/photo_library/photo_library';
+
 /** A file part of a multipart form. */
 export interface QzFormFile {
   readonly bytes: Blob;
@@ -26,4 +28,10 @@ export class QzFormData {
     this.files.push([key, file]);
     return this;
   }
+}
+
+/** A picture's file part, typed by what its bytes hold; untyped when they hold no picture known by its first bytes. */
+export function pictureFormFile(bytes: Uint8Array, filename: string): QzFormFile {
+  const type = imageKindOf(bytes)?.mime;
+  return type ? { bytes: new Blob([bytes as BlobPart], { type }), filename, contentType: type } : { bytes: new Blob([bytes as BlobPart]), filename };
 }

@@ -1,27 +1,19 @@
 import type { AxiosResponse } from 'axios';
-import { AppContainer } from '../../../../../platform/app_container';
+import { ServiceClock } from '../../../../qz_utils/service_clock';
 
-class QzHttpTimeOffset {
-  /** The server's clock minus the device's, in milliseconds, as last measured. */
-  ms = 0;
-}
-
-function offset(): QzHttpTimeOffset {
-  return AppContainer.current.single(QzHttpTimeOffset, () => new QzHttpTimeOffset());
-}
-
+/** The server's clock minus the device's, in milliseconds, as last measured. */
 export function qzHttpTimeOffsetMs(): number {
-  return offset().ms;
+  return ServiceClock.instance.offsetMs;
 }
 
 /** Stores the offset of the server's clock from a server date. */
 export function qzUpdateHttpTimeOffset(serverDate: Date, deviceNowMs = Date.now()): void {
-  offset().ms = serverDate.getTime() - deviceNowMs;
+  ServiceClock.instance.measuredMillis(serverDate.getTime(), deviceNowMs);
 }
 
 /** The date-time on the server's clock. */
 export function toHttpTime(date: Date): Date {
-  return new Date(date.getTime() + offset().ms);
+  return new Date(date.getTime() + qzHttpTimeOffsetMs());
 }
 
 /** The date-time on the server's clock as an HTTP date (the fixed-length GMT form). */

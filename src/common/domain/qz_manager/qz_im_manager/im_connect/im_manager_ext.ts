@@ -1,3 +1,4 @@
+import { ServiceClock } from '../../../../qz_utils/service_clock';
 import { AppContainer } from '../../../../../platform/app_container';
 import { createLogger } from '../../../../../platform/log';
 import { getAppFeature } from '../../../../config/app_feature';
@@ -144,7 +145,7 @@ export class ImManagerExt {
     this.connection = c.connection ?? QzImManager.instance;
     this.signedInUser = c.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo());
     this.newLocalId = c.newLocalId ?? (() => QzDevicesAndPackageUtil.sendImLocalId());
-    this.nowSeconds = c.nowSeconds ?? (() => Math.floor(Date.now() / 1000));
+    this.nowSeconds = c.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.feature = c.feature ?? getAppFeature;
     this.translate = c.translate ?? localValueWithArgs;
     this.uploads = c.uploads ?? defaultUploads;
@@ -157,7 +158,7 @@ export class ImManagerExt {
     return AppContainer.current.single(ImManagerExt, () => new ImManagerExt());
   }
 
-  /** Unix time in whole seconds. */
+  /** The service's Unix time in whole seconds: what new messages are dated with and their windows timed by. */
   currentTimeMillis(): number {
     return this.nowSeconds();
   }

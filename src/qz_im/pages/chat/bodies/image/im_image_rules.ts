@@ -1,4 +1,4 @@
-import { ownLocalFileAddress } from '../../../../../platform/device/local_files';
+import { isDeviceFileAddress, ownLocalFileAddress } from '../../../../../platform/device/local_files';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImChatGalleryConfig, type ImChatGalleryEntity } from '../../../../../common/domain/entities/qz_im/im_small_records';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
@@ -36,19 +36,29 @@ function isNetworkAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }
 
+/** A message's picture address as the service gave it: a network address, never one of this device's files. */
+function messageAddressOf(message: ChatMessageViewEntity): string {
+  const url = message.url ?? '';
+  return isNetworkAddress(url) && !isDeviceFileAddress(url) ? url : '';
+}
+
+/** My own picture's local path while it is not delivered; nothing for any other message. */
+function ownUnsentPath(message: ChatMessageViewEntity): string | undefined {
+  const unsent = message.sendState === MessageStatusEnum.sending || message.sendState === MessageStatusEnum.failed;
+  return message.isSender() && unsent ? (message.localPhotoPath ?? undefined) : undefined;
+}
+
 /** My own picture's local file, while it is not delivered and only when the app handed it out. */
 function ownUnsentFile(message: ChatMessageViewEntity): string | undefined {
-  const unsent = message.sendState === MessageStatusEnum.sending || message.sendState === MessageStatusEnum.failed;
-  if (!message.isSender() || !unsent) return undefined;
-  return ownLocalFileAddress(message.localPhotoPath ?? '');
+  const path = ownUnsentPath(message);
+  return path === undefined ? undefined : ownLocalFileAddress(path);
 }
 
 /** What a picture body shows: my unsent picture's own file, else the picture's network address, else nothing (""). */
 export function pictureAddressOf(message: ChatMessageViewEntity): { readonly local: boolean; readonly address: string } {
   const local = ownUnsentFile(message);
   if (local !== undefined) return { local: true, address: local };
-  const url = message.url ?? '';
-  return { local: false, address: isNetworkAddress(url) ? url : '' };
+  return { local: false, address: messageAddressOf(message) };
 }
 
 /** Where a gallery page loads its picture from: a network address, or a local file the app handed out; "" for neither. */
@@ -60,12 +70,13 @@ export function galleryAddressOf(image: string | null | undefined): string {
 
 /**
  * The chat's pictures oldest first (`messages` are newest first), opened at the tapped one: found
- * by its server id, else by its local id, and the first picture when it is in none of them.
+ * by its server id, else by its local id, and the first picture when it is in none of them. Each
+ * shows its network address, else, for my own picture not yet delivered, its local file, else nothing.
  */
 export function chatGalleryOf(messages: readonly ChatMessageViewEntity[], tapped: ChatMessageViewEntity): ImChatGalleryConfig {
   const pictures = messages.filter((message) => MessageTypeIdEnum.fromText(message.messageType) === MessageTypeIdEnum.IMAGE).reverse();
   const images: ImChatGalleryEntity[] = pictures.map((message) => ({
-    image: message.url || (message.isSender() ? message.localPhotoPath : '') || '',
+    image: messageAddressOf(message) || (ownUnsentPath(message) ?? ''),
     userId: message.sender?.profile?.userId ?? null,
     historyId: message.historyId ?? null,
   }));

@@ -11,7 +11,7 @@ import { QzChatBloc } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImMenuActionsContext, type ImMenuActions } from '../../../../im_widget/im_menu_actions';
 import { ImImageWidget } from './im_image_widget';
 import { chatGalleryOf, galleryAddressOf, imageLayoutOf, imageMenuAllowed, pictureAddressOf } from './im_image_rules';
-import { chatPeer, freshChatContainer, offlineChatBloc, senderOf } from '../../chat_test_support';
+import { chatPeer, freshChatContainer, offlineChatBloc, SELF_ID, senderOf } from '../../chat_test_support';
 
 const peer = chatPeer();
 const picture = (fields: ConstructorParameters<typeof ChatMessageViewEntity>[0] = {}) =>
@@ -84,6 +84,7 @@ describe('where pictures load from', () => {
     ['a received picture with a device path', { url: '/sdcard/x.jpg' }, { local: false, address: '' }],
     ['a received picture with a local file', { localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
     ['my picture being sent', { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: `blob:${origin}/1` }, { local: true, address: `blob:${origin}/1` }],
+    ["a received picture with an address of this device's files", { url: `${origin}/_capacitor_file_/data/user/0/app/files/a.jpg` }, { local: false, address: '' }],
     ["my picture with another page's file", { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: 'blob:http://evil.test/1' }, { local: false, address: '' }],
     ['my picture once sent', { sender: senderOf('u1'), sendState: 2, localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
   ] as const)('%s', (_case, fields, shown) => {
@@ -117,6 +118,22 @@ describe('chatGalleryOf', () => {
     const config = chatGalleryOf([sending, ...newestFirst], sending);
     expect(config.initialIndex).toBe(5);
     expect(config.images?.[5]).toEqual({ image: `blob:${origin}/9`, userId: 'u1', historyId: null });
+  });
+
+  it.each([
+    ['a received picture', {}, 'https://cdn.test/h1.jpg'],
+    ['a received device path', { url: '/data/user/0/app/files/key.jpg' }, ''],
+    ['a received file address', { url: 'file:///data/user/0/app/files/key.jpg' }, ''],
+    ['a received content address', { url: 'content://media/external/images/1' }, ''],
+    ["a received address of this device's files", { url: `${origin}/_capacitor_file_/data/user/0/app/files/key.jpg` }, ''],
+    ['a received picture with a local file', { url: '', localPhotoPath: '/data/user/0/app/cache/a.jpg' }, ''],
+    ['my picture being sent', { sender: senderOf(SELF_ID), sendState: 1, url: '', localPhotoPath: '/data/user/0/app/cache/a.jpg' }, '/data/user/0/app/cache/a.jpg'],
+    ['my picture that failed', { sender: senderOf(SELF_ID), sendState: 3, url: '', localPhotoPath: `blob:${origin}/4` }, `blob:${origin}/4`],
+    ['my picture once sent', { sender: senderOf(SELF_ID), sendState: 2, url: '', localPhotoPath: `blob:${origin}/4` }, ''],
+    ['my picture once sent, with its address', { sender: senderOf(SELF_ID), sendState: 2, localPhotoPath: `blob:${origin}/4` }, 'https://cdn.test/h1.jpg'],
+  ] as const)('takes for %s the gallery entry %j', (_case, fields, image) => {
+    const message = picture(fields);
+    expect(chatGalleryOf([message], message).images?.[0]?.image).toBe(image);
   });
 
   it('opens at the first picture when the tapped one is not listed', () => {

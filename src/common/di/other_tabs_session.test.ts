@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { createBrowserPreferencesStore } from '../../platform/device/preferences/browser_preferences';
+import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
+import { storedMemberIdOf } from '../domain/qz_manager/qz_user_info_manager';
+import { followSessionOfOtherTabs } from './other_tabs_session';
+
+const USER = QzStorageKeys.user.key;
+const TOKEN = QzStorageKeys.userToken.key;
+const stored = (key: string) => `QzPreferences.${key}`;
+const userText = (userId: string) => JSON.stringify({ userId, username: userId });
+
+afterEach(() => localStorage.clear());
+
+/** This page, signed in as "7", and what another tab's writes do to it. */
+async function pageSignedIn(member: string | null = '7') {
+  localStorage.setItem(stored(USER), `s${userText('7')}`);
+  localStorage.setItem(stored(TOKEN), 'stoken-7');
+  const store = createBrowserPreferencesStore();
+  await store.load();
+  const seen = { signOuts: 0, reloads: 0 };
+  let session = 1;
+  followSessionOfOtherTabs({
+    store,
+    memberHere: () => member ?? undefined,
+    memberOf: storedMemberIdOf,
+    session: () => session,
+    reloadTokens: () => seen.reloads++,
+    signOut: () => seen.signOuts++,
+  });
+  /** Another tab writes (or, with null, removes) the entry. */
+  const otherTab = (key: string, text: string | null) => {
+    const name = stored(key);
+    const oldValue = localStorage.getItem(name);
+    if (text === null) localStorage.removeItem(name);
+    else localStorage.setItem(name, `s${text}`);
+    window.dispatchEvent(new StorageEvent('storage', { key: name, oldValue, newValue: text === null ? null : `s${text}`, storageArea: localStorage }));
+  };
+  /** This page's teardown: its own copies of the session go. */
+  const tearDown = async () => {
+    await store.remove(USER);
+    await store.remove(TOKEN);
+    session++;
+  };
+  return { store, seen, otherTab, tearDown };
+}
+
+describe('the session as other tabs change it', () => {
+  it.each([
+    ['removes the stored member', 1, [[USER, null]] as const],
+    ['removes the token', 1, [[TOKEN, null]] as const],
+    ['stores another member, then that member\'s token', 1, [[USER, userText('8')], [TOKEN, 'token-8']] as const],
+    ['stores another member\'s token first, then the member', 1, [[TOKEN, null], [TOKEN, 'token-8'], [USER, userText('8')]] as const],
+    ['renews the same member\'s token', 0, [[TOKEN, 'token-7b']] as const],
+    ['stores the same member afresh', 0, [[USER, userText('7')]] as const],
+  ])('another tab %s: this page signs out %i time(s)', async (_case, signOuts, writes) => {
+    const t = await pageSignedIn();
+    for (const [key, text] of writes) t.otherTab(key, text);
+    expect(t.seen.signOuts).toBe(signOuts);
+  });
+
+  it('takes the same member\'s renewed token into memory, and the session goes on', async () => {
+    const t = await pageSignedIn();
+    t.otherTab(TOKEN, 'token-7b');
+    expect(t.seen.reloads).toBe(1);
+    expect(t.store.get(TOKEN)).toBe('token-7b');
+  });
+
+  it('leaves another member stored by another tab in place through this page\'s teardown', async () => {
+    const t = await pageSignedIn();
+    t.otherTab(USER, userText('8'));
+    t.otherTab(TOKEN, 'token-8');
+    expect(t.seen.reloads).toBe(0);
+    expect(t.store.get(TOKEN)).toBe('token-7');
+    await t.tearDown();
+    expect([t.store.get(USER), t.store.get(TOKEN)]).toEqual([undefined, undefined]);
+    expect([localStorage.getItem(stored(USER)), localStorage.getItem(stored(TOKEN))]).toEqual([`s${userText('8')}`, 'stoken-8']);
+  });
+
+  it('signs out when another tab clears the whole storage', async () => {
+    const t = await pageSignedIn();
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    expect(t.seen.signOuts).toBe(1);
+  });
+
+  it('leaves a page nobody is signed in to as it is', async () => {
+    const t = await pageSignedIn(null);
+    t.otherTab(USER, userText('8'));
+    t.otherTab(TOKEN, null);
+    expect(t.seen).toEqual({ signOuts: 0, reloads: 0 });
+  });
+
+  it('still writes and removes what this page stores itself', async () => {
+    const t = await pageSignedIn();
+    t.otherTab(USER, userText('8'));
+    await t.tearDown();
+    await t.store.set(USER, userText('9'));
+    expect(localStorage.getItem(stored(USER))).toBe(`s${userText('9')}`);
+    await t.store.remove(USER);
+    expect(localStorage.getItem(stored(USER))).toBeNull();
+  });
+});
