@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { existsSync, renameSync } from 'node:fs';
 import { runEach, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type SqliteValue } from './sqlite_driver';
 
 /** Prepared statements kept per connection, so that repeated statements are compiled once. */
@@ -48,7 +49,17 @@ export class BetterSqliteDriver implements SqliteDriver {
   open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
     return new Promise((resolve) => {
       const readonly = options.readOnly ?? false;
-      resolve(new BetterSqliteConnection(new Database(path, { readonly, fileMustExist: readonly })));
+      resolve(new BetterSqliteConnection(options.inMemory ? new Database(':memory:') : new Database(path, { readonly, fileMustExist: readonly })));
+    });
+  }
+
+  /** Renames the file with its journal beside it, under a name that says it is damaged. */
+  setAside(path: string): Promise<void> {
+    return new Promise((resolve) => {
+      for (const suffix of ['', '-journal', '-wal', '-shm']) {
+        if (existsSync(path + suffix)) renameSync(path + suffix, `${path}.damaged-${Date.now()}${suffix}`);
+      }
+      resolve();
     });
   }
 }

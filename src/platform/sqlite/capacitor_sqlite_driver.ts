@@ -44,6 +44,7 @@ class CapacitorSqliteConnection implements SqliteConnection {
  */
 export class CapacitorSqliteDriver implements SqliteDriver {
   async open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
+    if (options.inMemory) throw new Error('The Android plugin opens no database in memory');
     const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
     const sqlite = new SQLiteConnection(CapacitorSQLite);
     if (options.readOnly) {

@@ -1,9 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
-import { openDatabaseImage } from './wasm_database_image';
-import { WasmSqliteConnection } from './wasm_sqlite_connection';
+import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
 import { WorkerSqliteDriver } from './worker_sqlite_driver';
 
 const wasmPackage = join(import.meta.dirname, '../../../node_modules/@sqlite.org/sqlite-wasm');
@@ -36,11 +35,14 @@ export function wasmWorkerDriver(): WorkerSqliteDriver {
     port.start();
     return port as unknown as SqliteMessagePort;
   };
-  serveSqlite(asPort(port2), async (path, image) => {
-    const sqlite3 = await loadWasmBuild();
-    if (image) return openDatabaseImage(sqlite3, image.bytes, image.readOnly);
-    if (existsSync(path)) return openDatabaseImage(sqlite3, new Uint8Array(readFileSync(path)), false);
-    return new WasmSqliteConnection(new sqlite3.oo1.DB(':memory:', 'c'), sqlite3.capi.sqlite3_last_insert_rowid);
+  serveSqlite(asPort(port2), {
+    open: async ({ path, image, memory }) => {
+      const sqlite3 = await loadWasmBuild();
+      if (image) return openDatabaseImage(sqlite3, image.bytes, image.readOnly);
+      if (!memory && existsSync(path)) return openDatabaseImage(sqlite3, new Uint8Array(readFileSync(path)), false);
+      return openMemoryDatabase(sqlite3);
+    },
+    setAside: (path) => Promise.resolve(rmSync(path, { force: true })),
   });
   return new WorkerSqliteDriver(() => asPort(port1));
 }

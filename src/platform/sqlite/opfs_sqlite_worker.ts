@@ -1,21 +1,103 @@
 // The browser's database worker, the one place its SQLite build loads: files over the origin-private
 // file system, through the "opfs-sahpool" file system, which needs no cross-origin isolation
-// headers, and images of the bundled databases in memory.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+// headers, and images of the bundled databases in memory. The pool takes its files for itself, so
+// one worker of the origin owns them and the other tabs' workers reach them through it.
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { createLogger } from '../log';
+import { openAsmMemoryDatabase } from './asm_sqlite_connection';
+import { OriginStore, type StoreChannel, type StoreLocks } from './origin_store';
+import { installStorePool } from './store_pool';
+import { SharedFiles } from './shared_files';
+import type { SqliteConnection } from './sqlite_driver';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
-import { openDatabaseImage } from './wasm_database_image';
-import { WasmSqliteConnection } from './wasm_sqlite_connection';
+import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
+import { WasmSqliteConnection, connectionFunctions } from './wasm_sqlite_connection';
+
+const log = createLogger('SqliteWorker');
 
 // The build looks for its .wasm file beside the page under its own name; the bundler gave it another.
-const initState = (globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } }).sqlite3InitModuleState;
+// It reads (and deletes) this state as a load starts, so every try gets it again.
+const initScope = globalThis as { sqlite3InitModuleState?: { wasmFilename?: string } };
+const initState = initScope.sqlite3InitModuleState;
 if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.href).href;
 
-const sqlite3 = sqlite3InitModule();
-const pool = sqlite3.then((loaded) => loaded.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' }));
+let loading: Promise<Sqlite3Static> | undefined;
 
-serveSqlite(globalThis as unknown as SqliteMessagePort, async (path, image) => {
-  if (image) return openDatabaseImage(await sqlite3, image.bytes, image.readOnly);
-  const [{ capi }, { OpfsSAHPoolDb }] = await Promise.all([sqlite3, pool]);
-  return new WasmSqliteConnection(new OpfsSAHPoolDb(path.startsWith('/') ? path : `/${path}`), capi.sqlite3_last_insert_rowid);
+/**
+ * The SQLite build, loaded at its first use. A failed load is answered to the open that asked, and
+ * the next open tries again. The build leaves a failed fetch or compile of its .wasm file as a
+ * rejection nobody handles, and its own promise never settles: that rejection fails the load.
+ */
+function sqlite3(): Promise<Sqlite3Static> {
+  loading ??= new Promise<Sqlite3Static>((resolve, reject) => {
+    const settle = (): void => globalThis.removeEventListener('unhandledrejection', leaked);
+    const leaked = (event: PromiseRejectionEvent): void => {
+      event.preventDefault();
+      settle();
+      reject(event.reason instanceof Error ? event.reason : new Error(String(event.reason)));
+    };
+    globalThis.addEventListener('unhandledrejection', leaked);
+    if (initState) initScope.sqlite3InitModuleState = initState;
+    sqlite3InitModule().then(
+      (build) => {
+        settle();
+        resolve(build);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  }).catch((error: unknown) => {
+    loading = undefined;
+    log.warn('The SQLite build did not load', error);
+    throw error;
+  });
+  return loading;
+}
+
+async function ownStoreFiles(): Promise<SharedFiles> {
+  const build = await sqlite3();
+  const pool = await installStorePool(build);
+  const absolute = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+  return new SharedFiles(
+    (path) => Promise.resolve(new WasmSqliteConnection(new pool.OpfsSAHPoolDb(absolute(path)), connectionFunctions(build))),
+    async (path) => {
+      const name = absolute(path);
+      // The pool has no rename: a file that still reads as a database is kept under another name, any other is removed.
+      try {
+        await pool.importDb(`${name}.damaged`, await pool.exportFile(name));
+      } catch (error) {
+        log.info('The damaged file is removed, not kept', error);
+      }
+      pool.unlink(name);
+    },
+  );
+}
+
+/** An empty database in memory: on the WebAssembly build, or on the JavaScript one when that cannot load. */
+async function openInMemory(): Promise<SqliteConnection> {
+  try {
+    return openMemoryDatabase(await sqlite3());
+  } catch (error) {
+    log.info('An in-memory database opens on the JavaScript build', error);
+    return openAsmMemoryDatabase();
+  }
+}
+
+const store = new OriginStore(
+  crypto.randomUUID(),
+  navigator.locks as unknown as StoreLocks,
+  new BroadcastChannel('qz-sqlite-store') as unknown as StoreChannel,
+  ownStoreFiles,
+);
+
+serveSqlite(globalThis as unknown as SqliteMessagePort, {
+  open: async ({ path, image, memory }) => {
+    if (image) return openDatabaseImage(await sqlite3(), image.bytes, image.readOnly);
+    if (memory) return openInMemory();
+    return store.connection(path);
+  },
+  setAside: (path) => store.setAside(path),
 });

@@ -1,10 +1,12 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sql } from 'drizzle-orm';
 import { AppContainer } from '../app_container';
+import { openAsmMemoryDatabase } from './asm_sqlite_connection';
 import { BetterSqliteDriver, NodeDatabaseFiles, wasmWorkerDriver } from './node';
 import {
   DatabaseImageDriver,
@@ -13,6 +15,7 @@ import {
   databaseFilesService,
   drizzleOn,
   fetchAsset,
+  isDamagedFileError,
   sqliteDriverService,
   writableSqliteDriverService,
   type SqliteDriver,
@@ -160,5 +163,39 @@ describe('the browser forms', () => {
     expect(await fetchAsset('packages/a.db', fetcher as unknown as typeof fetch)).toEqual(new Uint8Array([5]));
     expect(fetcher).toHaveBeenCalledWith(`${import.meta.env.BASE_URL}packages/a.db`);
     await expect(fetchAsset('packages/b.db', fetcher as unknown as typeof fetch)).rejects.toThrow('The asset "packages/b.db" could not be loaded (HTTP 404)');
+  });
+});
+
+describe('a database in memory', () => {
+  const inMemoryDrivers: [string, () => SqliteDriver][] = [
+    ['better-sqlite3', () => new BetterSqliteDriver()],
+    ['the worker, on the WebAssembly build', () => wasmWorkerDriver()],
+    ['the JavaScript build', () => ({ open: () => openAsmMemoryDatabase() })],
+  ];
+
+  it.each(inMemoryDrivers)('opens empty on %s, even where a file is at the path, and keeps what is written', async (_name, driver) => {
+    writeFixture(join(dir, 'notes.db'));
+    const connection = await driver().open(join(dir, 'notes.db'), { inMemory: true });
+    expect((await connection.query("SELECT count(*) FROM sqlite_master WHERE name = 'notes'", [])).rows).toEqual([[0]]);
+    await connection.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)', []);
+    expect(await connection.run('INSERT INTO notes (body) VALUES (?)', ['kept'])).toEqual({ changes: 1, lastInsertRowid: 1 });
+    expect(await connection.query('SELECT id, body FROM notes', [])).toEqual({ columns: ['id', 'body'], rows: [[1, 'kept']] });
+    await connection.close();
+  });
+});
+
+describe('a damaged file', () => {
+  it.each([
+    ['better-sqlite3', () => new BetterSqliteDriver()],
+    ['the worker', () => wasmWorkerDriver()],
+  ])('fails its first statement on %s with the code that names it, and is set aside', async (_name, makeDriver) => {
+    for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+    const path = join(dir, 'junk.db');
+    writeFileSync(path, randomBytes(64 * 1024));
+    const driver: SqliteDriver = makeDriver();
+    const failure = await (await driver.open(path)).query('PRAGMA user_version', []).catch((error: unknown) => error);
+    expect(isDamagedFileError(failure)).toBe(true);
+    await driver.setAside?.(path);
+    expect(existsSync(path)).toBe(false);
   });
 });

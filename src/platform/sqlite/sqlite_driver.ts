@@ -33,11 +33,24 @@ export interface SqliteConnection {
 export interface SqliteOpenOptions {
   /** Opens the file without write access; nothing is created when it is missing. */
   readonly readOnly?: boolean;
+  /** Opens a new empty database in memory instead of the file; the path names it in errors only. */
+  readonly inMemory?: boolean;
 }
 
 /** Opens database files, by path, on one platform. */
 export interface SqliteDriver {
   open(path: string, options?: SqliteOpenOptions): Promise<SqliteConnection>;
+  /** Moves a damaged file out of the way (or removes it), so that the next open of the path starts a new one. */
+  setAside?(path: string): Promise<void>;
+}
+
+/** SQLite's result codes of a damaged file, as the drivers name them in an error's `code`. */
+const DAMAGED_FILE_CODES: ReadonlySet<string> = new Set(['SQLITE_CORRUPT', 'SQLITE_NOTADB']);
+
+/** Whether the error says the database file is damaged or is no database at all. */
+export function isDamagedFileError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && (DAMAGED_FILE_CODES.has(code) || code.startsWith('SQLITE_CORRUPT_'));
 }
 
 /** A batch as single statements, for connections where each statement costs no round trip. */

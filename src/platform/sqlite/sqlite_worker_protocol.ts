@@ -6,16 +6,30 @@ export interface DatabaseImage {
   readonly readOnly: boolean;
 }
 
+/** What an open asks for: the file at the path, the image when one is given, a new empty database in memory when `memory` is set. */
+export interface SqliteOpenRequest {
+  readonly path: string;
+  readonly image?: DatabaseImage;
+  readonly memory?: boolean;
+}
+
 /** A request from the page to the database worker; `id` pairs it with its answer. */
 export type SqliteWorkerRequest =
-  | { readonly id: number; readonly op: 'open'; readonly path: string; readonly image?: DatabaseImage }
+  | ({ readonly id: number; readonly op: 'open' } & SqliteOpenRequest)
+  | { readonly id: number; readonly op: 'setAside'; readonly path: string }
   | { readonly id: number; readonly op: 'query' | 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
   | { readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[] }
   | { readonly id: number; readonly op: 'close'; readonly handle: number };
 
+/** A failure as it crosses to the page: its message, and SQLite's result code name (e.g. "SQLITE_NOTADB") when it has one. */
+export interface SqliteFailure {
+  readonly message: string;
+  readonly code?: string;
+}
+
 export type SqliteWorkerAnswer =
   | { readonly id: number; readonly ok: true; readonly value: number | SqliteRows | SqliteRunResult | null }
-  | { readonly id: number; readonly ok: false; readonly message: string };
+  | ({ readonly id: number; readonly ok: false } & SqliteFailure);
 
 /** The part of a worker or a message port that both sides use. */
 export interface SqliteMessagePort {
@@ -23,11 +37,28 @@ export interface SqliteMessagePort {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
-/**
- * Answers the requests arriving on the port, one at a time, over the connections that `open` gives:
- * of the file at the path, or of the database image when the request carries one.
- */
-export function serveSqlite(port: SqliteMessagePort, open: (path: string, image: DatabaseImage | undefined) => Promise<SqliteConnection>): void {
+/** What the worker side does for the page: open databases, and set a damaged file aside. */
+export interface SqliteWorkerHost {
+  open(request: SqliteOpenRequest): Promise<SqliteConnection>;
+  setAside(path: string): Promise<void>;
+}
+
+/** The failure as it crosses a message boundary. */
+export function failureOf(error: unknown): SqliteFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? { message, code } : { message };
+}
+
+/** The failure as an error again on the side that receives it, its code kept. */
+export function errorOf({ message, code }: SqliteFailure): Error {
+  const error = new Error(message) as Error & { code?: string };
+  if (code !== undefined) error.code = code;
+  return error;
+}
+
+/** Answers the requests arriving on the port, one at a time, over the connections the host opens. */
+export function serveSqlite(port: SqliteMessagePort, host: SqliteWorkerHost): void {
   const connections = new Map<number, SqliteConnection>();
   let nextHandle = 1;
   let queue: Promise<void> = Promise.resolve();
@@ -35,9 +66,10 @@ export function serveSqlite(port: SqliteMessagePort, open: (path: string, image:
   const answer = async (request: SqliteWorkerRequest): Promise<number | SqliteRows | SqliteRunResult | null> => {
     if (request.op === 'open') {
       const handle = nextHandle++;
-      connections.set(handle, await open(request.path, request.image));
+      connections.set(handle, await host.open(request));
       return handle;
     }
+    if (request.op === 'setAside') return host.setAside(request.path).then(() => null);
     const connection = connections.get(request.handle);
     if (!connection) throw new Error('The database is closed');
     if (request.op === 'query') return connection.query(request.sql, request.params);
@@ -54,7 +86,7 @@ export function serveSqlite(port: SqliteMessagePort, open: (path: string, image:
       try {
         port.postMessage({ id: request.id, ok: true, value: await answer(request) } satisfies SqliteWorkerAnswer);
       } catch (error) {
-        port.postMessage({ id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) } satisfies SqliteWorkerAnswer);
+        port.postMessage({ id: request.id, ok: false, ...failureOf(error) } satisfies SqliteWorkerAnswer);
       }
     });
   });

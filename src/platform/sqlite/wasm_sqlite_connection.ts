@@ -1,11 +1,19 @@
-import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { runEach, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement, type SqliteValue } from './sqlite_driver';
 
 /** Prepared statements kept per connection, so that repeated statements are compiled once. */
 const statementCacheSize = 256;
 
-/** Reads the row id of the last insert on a database (the build's C function, no statement). */
-export type LastInsertRowid = (db: Database) => bigint | number;
+/** The build's C functions a connection calls besides its statements. */
+export interface WasmConnectionFunctions {
+  sqlite3_last_insert_rowid(db: Database): bigint | number;
+  sqlite3_js_rc_str(rc: number): string;
+}
+
+/** The C functions of a loaded build, the ones its typings leave out among them. */
+export function connectionFunctions({ capi }: Sqlite3Static): WasmConnectionFunctions & { sqlite3_get_autocommit(db: Database): number } {
+  return capi as unknown as WasmConnectionFunctions & { sqlite3_get_autocommit(db: Database): number };
+}
 
 /** A database of the WebAssembly build, in memory or on a file system of the browser. */
 export class WasmSqliteConnection implements SqliteConnection {
@@ -13,7 +21,7 @@ export class WasmSqliteConnection implements SqliteConnection {
 
   constructor(
     private readonly db: Database,
-    private readonly lastInsertRowid: LastInsertRowid,
+    private readonly functions: WasmConnectionFunctions & { sqlite3_get_autocommit?(db: Database): number },
   ) {}
 
   private prepare(sql: string): PreparedStatement {
@@ -26,9 +34,16 @@ export class WasmSqliteConnection implements SqliteConnection {
     return statement;
   }
 
+  /** The error with SQLite's name of its primary result code as `code`, as the other drivers give it. */
+  private named(error: unknown): unknown {
+    const resultCode = (error as { resultCode?: unknown } | null)?.resultCode;
+    if (typeof resultCode !== 'number' || !(error instanceof Error)) return error;
+    return Object.assign(error, { code: this.functions.sqlite3_js_rc_str(resultCode & 0xff) });
+  }
+
   /** Binds the parameters, hands the statement to `body` and leaves it reset for its next use. */
   private withStatement<T>(sql: string, params: readonly unknown[], body: (statement: PreparedStatement) => T): Promise<T> {
-    return new Promise((resolve) => {
+    return new Promise<T>((resolve) => {
       const statement = this.prepare(sql);
       try {
         if (params.length > 0) statement.bind(params as SqliteValue[]);
@@ -36,6 +51,8 @@ export class WasmSqliteConnection implements SqliteConnection {
       } finally {
         statement.reset(true);
       }
+    }).catch((error: unknown) => {
+      throw this.named(error);
     });
   }
 
@@ -50,12 +67,17 @@ export class WasmSqliteConnection implements SqliteConnection {
   run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
     return this.withStatement(sql, params, (statement) => {
       statement.step();
-      return { changes: this.db.changes(), lastInsertRowid: Number(this.lastInsertRowid(this.db)) };
+      return { changes: this.db.changes(), lastInsertRowid: Number(this.functions.sqlite3_last_insert_rowid(this.db)) };
     });
   }
 
   runBatch(statements: readonly SqliteStatement[]): Promise<void> {
     return runEach(this, statements);
+  }
+
+  /** Whether a transaction is open on the connection (SQLite is out of its autocommit mode). */
+  inTransaction(): boolean {
+    return this.functions.sqlite3_get_autocommit?.(this.db) === 0;
   }
 
   close(): Promise<void> {

@@ -1,5 +1,5 @@
-import type { SqliteConnection, SqliteDriver, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
-import type { SqliteMessagePort, SqliteWorkerAnswer, SqliteWorkerRequest } from './sqlite_worker_protocol';
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
 type RequestBody = SqliteWorkerRequest extends infer R ? (R extends SqliteWorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -16,7 +16,7 @@ class WorkerChannel {
       if (!waiting) return;
       this.pending.delete(answer.id);
       if (answer.ok) waiting.resolve(answer.value);
-      else waiting.reject(new Error(answer.message));
+      else waiting.reject(errorOf(answer));
     });
   }
 
@@ -61,8 +61,13 @@ export class WorkerSqliteDriver implements SqliteDriver {
 
   constructor(private readonly startWorker: () => SqliteMessagePort) {}
 
-  open(path: string): Promise<SqliteConnection> {
-    return this.openWith({ op: 'open', path });
+  open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
+    return this.openWith(options.inMemory ? { op: 'open', path, memory: true } : { op: 'open', path });
+  }
+
+  async setAside(path: string): Promise<void> {
+    this.channel ??= new WorkerChannel(this.startWorker());
+    await this.channel.send({ op: 'setAside', path });
   }
 
   /** Opens the bytes of a database file as an in-memory database; `path` names it in errors only. */

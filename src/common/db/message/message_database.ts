@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { SerialConnection, type SqliteConnection } from '../../../platform/sqlite';
+import { SerialConnection, isDamagedFileError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -24,6 +24,30 @@ interface OpenDatabase {
 /** Opens the member's file, at the first statement. */
 export type MessageConnectionOpener = () => Promise<SqliteConnection>;
 
+/** The tables another connection to the same file wrote, as the database hears of them and tells of its own writes. */
+export interface TableChangeFeed {
+  post(tables: readonly string[]): void;
+  close(): void;
+}
+
+/** What a member's database does when its file cannot serve it. */
+export interface MessageStoreRecovery {
+  /** Moves a damaged file out of the way, so that the next open starts a new one. */
+  setAside?(): Promise<void>;
+  /** A new empty database in memory, which the session goes on with. */
+  openInMemory(): Promise<SqliteConnection>;
+  /** The feed of the file's writes made by other tabs; it calls `heard` with the tables written. */
+  changeFeed?(heard: (tables: readonly string[]) => void): TableChangeFeed;
+}
+
+/** What the member is told of when the file could not serve the database. */
+export enum MessageStoreNotice {
+  /** The messages are kept in memory for this session only. */
+  keptInMemory = 'keptInMemory',
+  /** A damaged file was set aside and a new one started. */
+  startedAnew = 'startedAnew',
+}
+
 /** A failed creation or upgrade: it fails every statement of this database object. */
 class SchemaFailure {
   constructor(readonly error: unknown) {}
@@ -39,6 +63,9 @@ export class MessageDatabase implements MessageStore {
   private opening: Promise<OpenDatabase> | undefined;
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;
+  private feed: TableChangeFeed | undefined;
+  private notice: MessageStoreNotice | undefined;
+  private readonly noticeListeners: ((notice: MessageStoreNotice) => void)[] = [];
   private readonly changes = new Subject<ReadonlySet<string>>();
   private readonly closing = new Subject<void>();
   private conversations: ConversationDao | undefined;
@@ -48,7 +75,22 @@ export class MessageDatabase implements MessageStore {
   readonly chatRoomTable = chatRoomTable;
   readonly messageUsersTable = messageUsersTable;
 
-  constructor(private readonly openConnection: MessageConnectionOpener) {}
+  /** Without `recovery` a file that fails to open fails the statements; with it, a damaged file is started anew and any other failure goes on in memory. */
+  constructor(
+    private readonly openConnection: MessageConnectionOpener,
+    private readonly recovery?: MessageStoreRecovery,
+  ) {}
+
+  /** Calls the listener once when the file could not serve the database (now, if that happened already). */
+  onStoreNotice(listener: (notice: MessageStoreNotice) => void): void {
+    if (this.notice) listener(this.notice);
+    else this.noticeListeners.push(listener);
+  }
+
+  private tell(notice: MessageStoreNotice): void {
+    this.notice = notice;
+    for (const listener of this.noticeListeners.splice(0)) listener(notice);
+  }
 
   /** The one-to-one messages' data-access object, one for this database: it keeps the keys of the rows it inserted. */
   get conversationDao(): ConversationDao {
@@ -79,16 +121,57 @@ export class MessageDatabase implements MessageStore {
     return this.opening;
   }
 
-  private async openOnce(): Promise<OpenDatabase> {
-    const connection = await this.openConnection();
+  /** The connection the opener gives, brought to the current version. */
+  private async prepared(open: MessageConnectionOpener): Promise<SqliteConnection> {
+    const connection = await open();
     try {
       await prepareMessageSchema(connection);
     } catch (error) {
       await connection.close().catch((closeError: unknown) => log.warn('Closing after a failed upgrade failed', closeError));
       throw new SchemaFailure(error);
     }
+    return connection;
+  }
+
+  private async openOnce(): Promise<OpenDatabase> {
+    let connection: SqliteConnection;
+    try {
+      connection = await this.prepared(this.openConnection);
+      this.listenToOtherTabs();
+    } catch (error) {
+      if (!this.recovery) throw error;
+      connection = await this.recover(this.recovery, error instanceof SchemaFailure ? error.error : error);
+    }
     const serial = new SerialConnection(connection);
     return { serial, statements: new MessageStatements(serial), inTransaction: new MessageStatements(connection) };
+  }
+
+  /** Hears the writes other tabs make to the same file, while this object is open. */
+  private listenToOtherTabs(): void {
+    if (!this.closed) this.feed = this.recovery?.changeFeed?.((tables) => this.changes.next(new Set(tables)));
+  }
+
+  /**
+   * A damaged file is set aside and a new one started; when that fails too, or the file failed
+   * otherwise, the session goes on with a database in memory, and the listeners hear of it.
+   */
+  private async recover(recovery: MessageStoreRecovery, cause: unknown): Promise<SqliteConnection> {
+    if (isDamagedFileError(cause) && recovery.setAside) {
+      log.warn('The message database is damaged: a new one is started', cause);
+      try {
+        await recovery.setAside();
+        const connection = await this.prepared(this.openConnection);
+        this.listenToOtherTabs();
+        this.tell(MessageStoreNotice.startedAnew);
+        return connection;
+      } catch (error) {
+        log.warn('Starting a new message database failed', error);
+      }
+    }
+    const connection = await this.prepared(() => recovery.openInMemory());
+    log.warn('The message database goes on in memory', cause);
+    this.tell(MessageStoreNotice.keptInMemory);
+    return connection;
   }
 
   /** Runs reads; they wait for the statements asked for before. */
@@ -113,7 +196,9 @@ export class MessageDatabase implements MessageStore {
 
   /** Tells the watches that these tables were written. */
   notify(tables: readonly SQLiteTable[]): void {
-    this.changes.next(new Set(tables.map((table) => getTableName(table))));
+    const names = tables.map((table) => getTableName(table));
+    this.changes.next(new Set(names));
+    this.feed?.post(names);
   }
 
   /**
@@ -159,6 +244,8 @@ export class MessageDatabase implements MessageStore {
     this.closing.next();
     this.closing.complete();
     this.changes.complete();
+    this.feed?.close();
+    this.feed = undefined;
     const opening = this.opening;
     if (!opening) return;
     // A failed open was reported to the statement that asked for it; there is nothing to close then.

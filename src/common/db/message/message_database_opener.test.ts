@@ -1,12 +1,14 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
+import type { SqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { QzMessageDatabaseConfig } from '../../models/qz_message_database_config';
-import { notInitializedMessage, type MessageDatabase } from './message_database';
+import { MessageStoreNotice, notInitializedMessage, type MessageDatabase } from './message_database';
 import { messageDatabaseFileName, noMemberMessage, openMessageDatabase } from './message_database_opener';
 import type { ConversationTableData } from './message_tables';
 
@@ -95,5 +97,68 @@ describe('the member message database', () => {
     config.messageDatabase.chaRoomDao.watchChatRoomByGroupId('g').subscribe({ complete: () => (completed = true) });
     await config.dispose();
     expect(completed).toBe(true);
+  });
+});
+
+describe('a member database whose file cannot serve it', () => {
+  const memberFile = () => join(dir, messageDatabaseFileName('123456'));
+  const openAs = (driver: SqliteDriver) => openMessageDatabase({ driver, directory: () => Promise.resolve(dir), memberId: () => '123456' });
+  const message = (messageId: string) => row({ roomId: 'r', messageId, localId: '', message: `message ${messageId}` });
+  const storedMessages = async (database: MessageDatabase) => (await database.conversationDao.getConversationsByRoomId('r')).map((entry) => entry.message);
+
+  it('sets a damaged file aside and starts a new one, and says so once', async () => {
+    writeFileSync(memberFile(), randomBytes(64 * 1024));
+    const database = openAs(new BetterSqliteDriver());
+    const told = vi.fn();
+    database.onStoreNotice(told);
+    await database.conversationDao.insertConversation(message('1'));
+    expect(await storedMessages(database)).toEqual(['message 1']);
+    await database.close();
+    expect(readdirSync(dir).filter((name) => name.includes('.damaged-'))).toHaveLength(1);
+    const reopened = openAs(new BetterSqliteDriver());
+    expect(await storedMessages(reopened)).toEqual(['message 1']);
+    await reopened.close();
+    expect(told.mock.calls).toEqual([[MessageStoreNotice.startedAnew]]);
+  });
+
+  /** A driver whose files fail as the case says; its in-memory databases work. */
+  const failingFiles = (fail: 'open' | 'statements'): SqliteDriver => {
+    const real = new BetterSqliteDriver();
+    return {
+      open: async (path, options) => {
+        if (options?.inMemory) return real.open(path, options);
+        if (fail === 'open') throw new Error('no sync access handles');
+        const connection = await real.open(path, options);
+        return { ...connection, query: () => Promise.reject(new Error('the connection dropped')), run: connection.run.bind(connection), runBatch: connection.runBatch.bind(connection), close: connection.close.bind(connection) };
+      },
+    };
+  };
+
+  it.each([
+    ['the file cannot be opened', failingFiles('open')],
+    ['the first statement fails', failingFiles('statements')],
+  ])('goes on in memory when %s, keeping what this session writes, and says so once', async (_case, driver) => {
+    const database = openAs(driver);
+    const told = vi.fn();
+    database.onStoreNotice(told);
+    await database.conversationDao.insertConversation(message('1'));
+    await database.conversationDao.insertConversation(message('2'));
+    expect(await storedMessages(database)).toEqual(['message 2', 'message 1']);
+    const toldLater = vi.fn();
+    database.onStoreNotice(toldLater);
+    expect([told.mock.calls, toldLater.mock.calls]).toEqual([[[MessageStoreNotice.keptInMemory]], [[MessageStoreNotice.keptInMemory]]]);
+    await database.close();
+  });
+
+  it("shows the writes another tab makes to the member's file", async () => {
+    const [here, there] = [openAs(new BetterSqliteDriver()), openAs(new BetterSqliteDriver())];
+    await here.conversationDao.getConversationsByRoomId('r');
+    const seen: string[][] = [];
+    const watching = here.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
+    await vi.waitFor(() => expect(seen).toEqual([[]]));
+    await there.conversationDao.insertConversation(message('1'));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']));
+    watching.unsubscribe();
+    await Promise.all([here.close(), there.close()]);
   });
 });

@@ -1,5 +1,5 @@
 import { documentsDirectoryService, joinPath, writableSqliteDriverService, type SqliteDriver } from '../../../platform/sqlite';
-import { MessageDatabase, type MessageConnectionOpener } from './message_database';
+import { MessageDatabase, type MessageConnectionOpener, type MessageStoreRecovery, type TableChangeFeed } from './message_database';
 
 export const noMemberMessage = 'No member is signed in: there is no message database to open.';
 
@@ -40,7 +40,30 @@ export function messageConnectionOpener({
   return async () => driver.open(joinPath(await directory(), fileName));
 }
 
+/** Tells the other tabs of the origin which tables of the file were written, and hears theirs. */
+function broadcastChangeFeed(fileName: string, heard: (tables: readonly string[]) => void): TableChangeFeed | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(`qz-message-db:${fileName}`);
+  (channel as { unref?: () => void }).unref?.();
+  channel.addEventListener('message', (event: MessageEvent) => {
+    if (Array.isArray(event.data)) heard(event.data.filter((table): table is string => typeof table === 'string'));
+  });
+  return { post: (tables) => channel.postMessage([...tables]), close: () => channel.close() };
+}
+
+/** How the member's database goes on when its file fails: a damaged file is set aside, any other failure goes on in memory. */
+function memberRecovery({ driver = writableSqliteDriverService.get(), directory = documentsDirectoryService.get() }: MessageConnectionSources, fileName: string): MessageStoreRecovery {
+  const path = async () => joinPath(await directory(), fileName);
+  return {
+    ...(driver.setAside ? { setAside: async () => driver.setAside?.(await path()) } : {}),
+    openInMemory: async () => driver.open(await path(), { inMemory: true }),
+    changeFeed: (heard) => broadcastChangeFeed(fileName, heard) ?? { post: () => undefined, close: () => undefined },
+  };
+}
+
 /** A database object over the file of the member signed in now; nothing is opened before its first statement. */
 export function openMessageDatabase(sources: MessageConnectionSources = {}): MessageDatabase {
-  return new MessageDatabase(messageConnectionOpener(sources));
+  const member = sources.memberId?.();
+  const opener = messageConnectionOpener(sources);
+  return member ? new MessageDatabase(opener, memberRecovery(sources, messageDatabaseFileName(member))) : new MessageDatabase(opener);
 }

@@ -1,0 +1,115 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { openChat, openSignedIn } from './chat_steps';
+import { appUrl } from './world';
+import { peerSocket, type PeerSocket } from './peer_socket';
+
+/** Nora reads in the browser; Owen writes through a chat socket of his own. */
+const NORA = { userId: '193', username: 'Nora', gender: 1 };
+const OWEN = { userId: '194', username: 'Owen', gender: 2 };
+const HISTORY = [1, 2, 3, 4].map((n) => `Owen wrote ${n}`);
+const LIVE = 'Owen writes now';
+const NOT_KEPT = "Messages can't be saved on this device right now; they will show while you are online.";
+const LOADED_AGAIN = "Saved messages couldn't be read on this device, so they were loaded again.";
+
+/** Counts, in the page, every snack bar that shows one of the texts, from the page's start. */
+async function countNotices(page: Page): Promise<() => Promise<Record<string, number>>> {
+  await page.addInitScript((texts) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { qzNoticesSeen: Record<string, number> }).qzNoticesSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          for (const text of texts) if (node.textContent?.includes(text)) seen[text] = (seen[text] ?? 0) + 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, [NOT_KEPT, LOADED_AGAIN]);
+  return () => page.evaluate(() => ({ ...(window as unknown as { qzNoticesSeen: Record<string, number> }).qzNoticesSeen }));
+}
+
+async function writeHistory(owen: PeerSocket): Promise<void> {
+  for (const [n, text] of HISTORY.entries()) {
+    owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: text, local_id: `owen-${n}` });
+    await owen.next('say', (frame) => frame.local_id === `owen-${n}`);
+  }
+}
+
+/** The chat shows the service's history, then the message Owen writes while it is open. */
+async function showsHistoryAndLive(chat: Locator, owen: PeerSocket): Promise<void> {
+  for (const text of HISTORY) await chat.locator('[data-row-side="theirs"]').filter({ hasText: text }).waitFor();
+  owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: LIVE, local_id: 'owen-live' });
+  await chat.locator('[data-row-side="theirs"]').filter({ hasText: LIVE }).waitFor();
+}
+
+/**
+ * Overwrites the data of the pool's file that holds the member's database with 64 KB of junk,
+ * from a page of the origin that runs no app (no worker holds the file then).
+ */
+async function damageMemberFile(page: Page): Promise<string[]> {
+  const blank = new URL('qz-blank-page', appUrl()).href;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>blank</title></html>' }));
+  await page.goto(blank);
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const files = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+    const damaged: string[] = [];
+    for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
+      const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+      const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+      if (!path.endsWith('_message_db.sqlite')) continue;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: 4096, data: crypto.getRandomValues(new Uint8Array(65_536)) });
+      await writable.close();
+      damaged.push(path);
+    }
+    return damaged;
+  });
+}
+
+describe('a chat whose message store cannot open', () => {
+  const { browser, control } = browserSuite();
+
+  it("shows the service's history and live messages when the SQLite WebAssembly file is missing, and says once that messages are not kept", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.context().route('**/*.wasm', (route) => route.fulfill({ status: 404, body: '' }));
+    const notices = await countNotices(page);
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected');
+    await writeHistory(owen);
+    await openSignedIn(page, control, NORA);
+    const chat = await openChat(page, OWEN);
+    await showsHistoryAndLive(chat, owen);
+    await page.getByText(NOT_KEPT).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/message_store_not_kept.png' });
+    expect(await notices()).toEqual({ [NOT_KEPT]: 1 });
+    owen.close();
+    await page.context().close();
+    expect(errors.filter((error) => !/^404 .*\.wasm$/.test(error))).toEqual([]);
+  });
+
+  it("sets a damaged database file aside, loads the service's history again into a new one and says so once", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected');
+    await writeHistory(owen);
+    await openSignedIn(page, control, NORA);
+    const before = await openChat(page, OWEN);
+    await before.locator('[data-row-side="theirs"]').filter({ hasText: HISTORY[3] ?? '' }).waitFor();
+
+    expect(await damageMemberFile(page)).toEqual([`/${NORA.userId}_message_db.sqlite`]);
+    const notices = await countNotices(page);
+    await page.goto(appUrl());
+    await page.getByRole('tab').first().waitFor();
+    const chat = await openChat(page, OWEN, { safetyTip: false });
+    await showsHistoryAndLive(chat, owen);
+    await page.getByText(LOADED_AGAIN).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/message_store_loaded_again.png' });
+    expect(await notices()).toEqual({ [LOADED_AGAIN]: 1 });
+    owen.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+});

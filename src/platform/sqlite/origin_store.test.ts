@@ -1,0 +1,192 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { loadWasmBuild } from './node';
+import { OriginStore, type StoreChannel, type StoreLocks } from './origin_store';
+import { SharedFiles, type FileConnection } from './shared_files';
+import type { SqliteConnection } from './sqlite_driver';
+import { openMemoryDatabase } from './wasm_database_image';
+
+/**
+ * The browser's locks and channel between the workers of one origin, in one thread: a worker's
+ * tab closes with `close`, which lets its locks go and takes it off the channel.
+ */
+class Origin {
+  private readonly held = new Map<string, string>();
+  private readonly queue: { name: string; client: string; grant: () => void }[] = [];
+  private readonly listeners = new Map<string, (event: MessageEvent) => void>();
+  private readonly releases = new Map<string, (() => void)[]>();
+
+  locks(client: string): StoreLocks {
+    return {
+      request: (name, callback) =>
+        new Promise((resolve) => {
+          const grant = () => {
+            this.held.set(name, client);
+            let released = false;
+            const release = () => {
+              if (released) return;
+              released = true;
+              this.held.delete(name);
+              this.grantNext();
+            };
+            (this.releases.get(client) ?? this.releases.set(client, []).get(client))?.push(release);
+            callback().then(
+              (value) => {
+                release();
+                resolve(value);
+              },
+              () => release(),
+            );
+          };
+          this.queue.push({ name, client, grant });
+          this.grantNext();
+        }),
+    };
+  }
+
+  private grantNext(): void {
+    for (const waiting of [...this.queue]) {
+      if (this.held.has(waiting.name)) continue;
+      this.queue.splice(this.queue.indexOf(waiting), 1);
+      waiting.grant();
+    }
+  }
+
+  channel(client: string): StoreChannel {
+    return {
+      postMessage: (message) => {
+        for (const [other, listener] of this.listeners) {
+          if (other === client) continue;
+          const data = structuredClone(message);
+          queueMicrotask(() => this.listeners.get(other) === listener && listener(new MessageEvent('message', { data })));
+        }
+      },
+      addEventListener: (_type, listener) => this.listeners.set(client, listener),
+    };
+  }
+
+  close(client: string): void {
+    this.listeners.delete(client);
+    for (let index = this.queue.length - 1; index >= 0; index--) if (this.queue[index]?.client === client) this.queue.splice(index, 1);
+    for (const release of this.releases.get(client)?.splice(0) ?? []) release();
+  }
+}
+
+let sqlite3: Sqlite3Static;
+/** The origin's files: they outlast the worker that opened them, as files do. */
+let disk: Map<string, FileConnection>;
+
+afterEach(() => vi.restoreAllMocks());
+
+async function originWith(): Promise<Origin> {
+  sqlite3 = await loadWasmBuild();
+  disk = new Map();
+  return new Origin();
+}
+
+/** A worker's tab closes: its locks go, and a transaction it left open on a file is rolled back, as the file's journal does. */
+async function closeTab(origin: Origin, client: string): Promise<void> {
+  origin.close(client);
+  for (const file of disk.values()) if (file.inTransaction()) await file.run('ROLLBACK', []);
+}
+
+function fileAt(path: string): FileConnection {
+  let file = disk.get(path);
+  if (!file) {
+    file = openMemoryDatabase(sqlite3);
+    disk.set(path, file);
+  }
+  const kept = file;
+  return { query: (...a) => kept.query(...a), run: (...a) => kept.run(...a), runBatch: (s) => kept.runBatch(s), inTransaction: () => kept.inTransaction(), close: () => Promise.resolve() };
+}
+
+function worker(origin: Origin, client: string, owned = vi.fn()): OriginStore {
+  return new OriginStore(client, origin.locks(client), origin.channel(client), () => {
+    owned();
+    return Promise.resolve(new SharedFiles((path) => Promise.resolve(fileAt(path)), (path) => Promise.resolve(void disk.delete(path))));
+  });
+}
+
+const notes = async (connection: SqliteConnection) => (await connection.query('SELECT body FROM notes ORDER BY body', [])).rows.map(([body]) => body);
+
+describe('the store files of an origin', () => {
+  it('are opened by one worker, and a second tab writes and reads them through it', async () => {
+    const origin = await originWith();
+    const ownedFirst = vi.fn();
+    const ownedSecond = vi.fn();
+    const first = worker(origin, 'a', ownedFirst).connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b', ownedSecond).connection('/m.sqlite');
+    await second.run('INSERT INTO notes VALUES (?)', ['from the second tab']);
+    await first.run('INSERT INTO notes VALUES (?)', ['from the first tab']);
+    expect(await notes(second)).toEqual(['from the first tab', 'from the second tab']);
+    expect([ownedFirst.mock.calls.length, ownedSecond.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("keep another tab's statements out of a transaction until it ends", async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.query('SELECT 1', []);
+    await first.run('BEGIN', []);
+    await first.run('INSERT INTO notes VALUES (?)', ['rolled back']);
+    const secondWrite = second.run('INSERT INTO notes VALUES (?)', ['kept']);
+    await first.run('INSERT INTO notes VALUES (?)', ['rolled back too']);
+    await first.run('ROLLBACK', []);
+    await secondWrite;
+    expect(await notes(first)).toEqual(['kept']);
+  });
+
+  it('pass to the next tab when the owner closes: reads go on, a transaction begun at the old owner fails until rolled back', async () => {
+    const origin = await originWith();
+    const ownedSecond = vi.fn();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    await first.run('INSERT INTO notes VALUES (?)', ['written before']);
+    const second = worker(origin, 'b', ownedSecond).connection('/m.sqlite');
+    await second.run('BEGIN', []);
+    await closeTab(origin, 'a');
+    await expect(second.run('INSERT INTO notes VALUES (?)', ['lost'])).rejects.toThrow('The tab that kept the messages closed');
+    await second.run('ROLLBACK', []);
+    expect(await notes(second)).toEqual(['written before']);
+    expect(ownedSecond).toHaveBeenCalledTimes(1);
+  });
+
+  it('go on with a tab whose commit the closing owner never answered, the transaction not kept', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.run('BEGIN', []);
+    await second.run('INSERT INTO notes VALUES (?)', ['not kept']);
+    const commit = second.run('COMMIT', []);
+    await closeTab(origin, 'a');
+    await expect(commit).rejects.toThrow('The tab that kept the messages closed');
+    await second.run('INSERT INTO notes VALUES (?)', ['written after']);
+    expect(await notes(second)).toEqual(['written after']);
+  });
+
+  it("roll back the transaction of a tab that closed in it, so that the other tabs go on", async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.run('BEGIN', []);
+    await second.run('INSERT INTO notes VALUES (?)', ['never committed']);
+    const firstWrite = first.run('INSERT INTO notes VALUES (?)', ['after']);
+    origin.close('b');
+    await firstWrite;
+    expect(await notes(first)).toEqual(['after']);
+  });
+
+  it('answer every tab with the failure when the owner cannot open them', async () => {
+    const origin = await originWith();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failing = (client: string) =>
+      new OriginStore(client, origin.locks(client), origin.channel(client), () => Promise.reject(new Error('no sync access handles'))).connection('/m.sqlite');
+    const [first, second] = [failing('a'), failing('b')];
+    await expect(first.query('SELECT 1', [])).rejects.toThrow('no sync access handles');
+    await expect(second.query('SELECT 1', [])).rejects.toThrow('no sync access handles');
+  });
+});

@@ -1,0 +1,233 @@
+import { createLogger } from '../log';
+import type { FileAnswer, FileRequest, SharedFiles } from './shared_files';
+import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
+
+const log = createLogger('OriginStore');
+
+/** The lock whose holder owns the origin's store files. */
+export const STORE_OWNER_LOCK = 'qz-sqlite-store-owner';
+
+/** The lock each worker holds for its life, so that the owner learns when it is gone. */
+export const storeClientLock = (clientId: string): string => `qz-sqlite-store-client:${clientId}`;
+
+/** The part of the Web Locks manager the store uses. */
+export interface StoreLocks {
+  request(name: string, callback: () => Promise<unknown>): Promise<unknown>;
+}
+
+/** The channel every worker of the origin hears (a BroadcastChannel). */
+export interface StoreChannel {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+type StoreRequest = FileRequest | { readonly op: 'setAside' };
+
+type StoreMessage =
+  | { readonly kind: 'who' }
+  | { readonly kind: 'owner'; readonly owner: string }
+  | { readonly kind: 'request'; readonly owner: string; readonly from: string; readonly id: number; readonly session: string; readonly path: string; readonly request: StoreRequest }
+  | ({ readonly kind: 'answer'; readonly to: string; readonly id: number } & ({ readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | ({ readonly ok: false } & SqliteFailure)));
+
+interface Sent {
+  readonly request: StoreRequest;
+  readonly session: string;
+  readonly path: string;
+  resolve(value: FileAnswer, inTransaction: boolean): void;
+  reject(error: Error): void;
+}
+
+const never = (): Promise<never> => new Promise<never>(() => undefined);
+
+/**
+ * The origin's store files as one worker reaches them. The worker that holds the owner lock opens
+ * the files (`becomeOwner`) and answers every worker's requests over the channel; the others send
+ * theirs to it. When the owner's tab closes, its lock passes to the next worker waiting, which
+ * takes the files over: a request the old owner left unanswered is asked again of the new one
+ * (a statement it ran already then finds its work done), except in a transaction begun there,
+ * whose statements fail until its caller rolls back.
+ */
+export class OriginStore {
+  private owner: string | undefined;
+  private files: Promise<SharedFiles> | undefined;
+  private started = false;
+  private nextId = 1;
+  private nextSession = 1;
+  private readonly sent = new Map<number, Sent>();
+  private readonly unsent: (() => void)[] = [];
+  /** The owner each session's open transaction runs at. */
+  private readonly transactions = new Map<string, string>();
+  /** Sessions whose transaction was lost with its owner. */
+  private readonly lostTransactions = new Set<string>();
+  private readonly watchedClients = new Set<string>();
+
+  constructor(
+    private readonly clientId: string,
+    private readonly locks: StoreLocks,
+    private readonly channel: StoreChannel,
+    private readonly becomeOwner: () => Promise<SharedFiles>,
+  ) {}
+
+  /** Joins the origin's workers: waits for the owner lock, and asks who holds it now. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.channel.addEventListener('message', (event: MessageEvent) => this.receive(event.data as StoreMessage));
+    void this.locks.request(storeClientLock(this.clientId), never);
+    void this.locks.request(STORE_OWNER_LOCK, () => this.own());
+    this.channel.postMessage({ kind: 'who' } satisfies StoreMessage);
+  }
+
+  /** A connection to the file at the path, wherever its owner is; the file opens at the first statement. */
+  connection(path: string): SqliteConnection {
+    this.start();
+    const session = `${this.clientId}:${this.nextSession++}`;
+    const send = <T>(request: StoreRequest) => this.send(session, path, request) as Promise<T>;
+    return {
+      query: (sql, params) => send<SqliteRows>({ op: 'query', sql, params: [...params] }),
+      run: (sql, params) => send<SqliteRunResult>({ op: 'run', sql, params: [...params] }),
+      runBatch: (statements: readonly SqliteStatement[]) =>
+        send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) }).then(() => undefined),
+      close: () => send<null>({ op: 'close' }).then(() => undefined),
+    };
+  }
+
+  /** Sets the damaged file aside at its owner; every session's next statement opens a new one. */
+  async setAside(path: string): Promise<void> {
+    this.start();
+    await this.send(`${this.clientId}:aside`, path, { op: 'setAside' });
+  }
+
+  /** The files this worker owns; a failed opening is answered to the requests waiting, and the next request tries again. */
+  private ownedFiles(): Promise<SharedFiles> {
+    this.files ??= this.becomeOwner().catch((error: unknown) => {
+      log.warn('The store files could not be opened here', error);
+      this.files = undefined;
+      throw error;
+    });
+    return this.files;
+  }
+
+  private async own(): Promise<never> {
+    await this.ownedFiles().catch(() => undefined);
+    this.ownerIs(this.clientId);
+    this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
+    return never();
+  }
+
+  private ownerIs(owner: string): void {
+    if (this.owner === owner) return;
+    this.owner = owner;
+    for (const [session, at] of this.transactions) {
+      if (at === owner) continue;
+      this.transactions.delete(session);
+      this.lostTransactions.add(session);
+    }
+    const sent = [...this.sent.values()];
+    this.sent.clear();
+    for (const request of sent) {
+      if (!this.lostTransactions.has(request.session)) this.dispatch(request);
+      else this.answerLost(request.session, request.path, request.request).then((value) => request.resolve(value, false), request.reject);
+    }
+    for (const go of this.unsent.splice(0)) go();
+  }
+
+  /**
+   * A request of a session whose transaction was lost with its owner: the transaction's end clears
+   * the loss (a rollback as done, a commit as failed), and any other statement fails.
+   */
+  private answerLost(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
+    const sql = request.op === 'run' ? request.sql.trim().toUpperCase() : '';
+    const ends = request.op === 'close' || sql === 'ROLLBACK' || sql === 'COMMIT' || sql === 'END';
+    if (ends) this.lostTransactions.delete(session);
+    if (request.op === 'close') return this.send(session, path, request);
+    if (sql === 'ROLLBACK') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
+    return Promise.reject(new Error('The tab that kept the messages closed during a transaction, which was not kept'));
+  }
+
+  private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
+    if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
+    return new Promise<FileAnswer>((resolve, reject) => {
+      const entry: Sent = {
+        request,
+        session,
+        path,
+        resolve: (value, inTransaction) => {
+          if (inTransaction && this.owner) this.transactions.set(session, this.owner);
+          else this.transactions.delete(session);
+          resolve(value);
+        },
+        reject,
+      };
+      if (this.owner) this.dispatch(entry);
+      else this.unsent.push(() => this.dispatch(entry));
+    });
+  }
+
+  private dispatch(entry: Sent): void {
+    const owner = this.owner;
+    if (owner === undefined) return;
+    if (owner === this.clientId) {
+      this.answerHere(entry.session, entry.path, entry.request).then(
+        ({ value, inTransaction }) => entry.resolve(value, inTransaction),
+        (error: unknown) => entry.reject(error instanceof Error ? error : new Error(String(error))),
+      );
+      return;
+    }
+    const id = this.nextId++;
+    this.sent.set(id, entry);
+    this.channel.postMessage({ kind: 'request', owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request } satisfies StoreMessage);
+  }
+
+  private async answerHere(session: string, path: string, request: StoreRequest): Promise<{ value: FileAnswer; inTransaction: boolean }> {
+    const files = await this.ownedFiles();
+    if (request.op === 'setAside') {
+      await files.setAside(path);
+      return { value: null, inTransaction: false };
+    }
+    const value = await files.run(session, path, request);
+    return { value, inTransaction: files.holds(session) };
+  }
+
+  /** Ends the sessions of a worker once its lock is let go, that is once its tab has closed. */
+  private watchClient(clientId: string): void {
+    if (clientId === this.clientId || this.watchedClients.has(clientId)) return;
+    this.watchedClients.add(clientId);
+    void this.locks.request(storeClientLock(clientId), async () => {
+      this.watchedClients.delete(clientId);
+      // A failed opening was reported as it failed; there is nothing to end then.
+      const files = await this.files?.catch(() => undefined);
+      await files?.end(files.sessionsStartingWith(`${clientId}:`));
+    });
+  }
+
+  private receive(message: StoreMessage): void {
+    const owning = this.owner === this.clientId;
+    switch (message.kind) {
+      case 'who':
+        if (owning) this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
+        break;
+      case 'owner':
+        if (!owning) this.ownerIs(message.owner);
+        break;
+      case 'request':
+        if (!owning || message.owner !== this.clientId) break;
+        this.watchClient(message.from);
+        this.answerHere(message.session, message.path, message.request).then(
+          ({ value, inTransaction }) => this.channel.postMessage({ kind: 'answer', to: message.from, id: message.id, ok: true, value, inTransaction } satisfies StoreMessage),
+          (error: unknown) => this.channel.postMessage({ kind: 'answer', to: message.from, id: message.id, ok: false, ...failureOf(error) } satisfies StoreMessage),
+        );
+        break;
+      case 'answer': {
+        if (message.to !== this.clientId) break;
+        const entry = this.sent.get(message.id);
+        if (!entry) break;
+        this.sent.delete(message.id);
+        if (message.ok) entry.resolve(message.value, message.inTransaction);
+        else entry.reject(errorOf(message));
+        break;
+      }
+    }
+  }
+}

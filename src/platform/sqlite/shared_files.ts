@@ -1,0 +1,157 @@
+import type { SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+
+/** A connection to a file that says whether a transaction is open on it. */
+export interface FileConnection {
+  query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
+  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult>;
+  runBatch(statements: readonly SqliteStatement[]): Promise<void>;
+  inTransaction(): boolean;
+  close(): Promise<void>;
+}
+
+/** One statement (or batch) a session asks of a file, or the end of the session. */
+export type FileRequest =
+  | { readonly op: 'query' | 'run'; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly op: 'batch'; readonly statements: readonly SqliteStatement[] }
+  | { readonly op: 'close' };
+
+export type FileAnswer = SqliteRows | SqliteRunResult | null;
+
+interface Waiting {
+  readonly session: string;
+  readonly start: () => void;
+}
+
+interface OpenFile {
+  readonly connection: Promise<FileConnection>;
+  readonly sessions: Set<string>;
+  /** The session whose transaction is open: only it runs until the transaction ends. */
+  holder: string | undefined;
+  busy: boolean;
+  readonly waiting: Waiting[];
+}
+
+/**
+ * The files of the origin's store as their one owner serves them to every tab: one connection a
+ * file, shared by the sessions (a tab's open database) that use it. Requests run one at a time; a
+ * session that opened a transaction holds the file until it ends, so another tab's statements
+ * never land inside it.
+ */
+export class SharedFiles {
+  private readonly files = new Map<string, OpenFile>();
+
+  constructor(
+    private readonly openFile: (path: string) => Promise<FileConnection>,
+    private readonly setFileAside: (path: string) => Promise<void>,
+  ) {}
+
+  private fileAt(path: string): OpenFile {
+    let file = this.files.get(path);
+    if (!file) {
+      const connection = this.openFile(path);
+      // A failed open is answered to the request that waits for it; the next request opens again.
+      connection.catch(() => this.files.get(path) === file && this.files.delete(path));
+      file = { connection, sessions: new Set(), holder: undefined, busy: false, waiting: [] };
+      this.files.set(path, file);
+    }
+    return file;
+  }
+
+  /** Runs the body when the file is free for the session: no other request running, no other session's transaction open. */
+  private turn<T>(file: OpenFile, session: string | undefined, body: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const start = (): void => {
+        file.busy = true;
+        body()
+          .then(resolve, reject)
+          .finally(() => {
+            file.busy = false;
+            this.pump(file);
+          });
+      };
+      file.waiting.push({ session: session ?? '', start });
+      this.pump(file);
+    });
+  }
+
+  private pump(file: OpenFile): void {
+    if (file.busy) return;
+    const index = file.waiting.findIndex(({ session }) => file.holder === undefined || file.holder === session);
+    if (index < 0) return;
+    const [next] = file.waiting.splice(index, 1);
+    next?.start();
+  }
+
+  /** Answers a session's request on the file at the path; the file opens at its first request. */
+  async run(session: string, path: string, request: FileRequest): Promise<FileAnswer> {
+    if (request.op === 'close') {
+      await this.end([session]);
+      return null;
+    }
+    const file = this.fileAt(path);
+    file.sessions.add(session);
+    const connection = await file.connection;
+    return this.turn(file, session, async () => {
+      try {
+        if (request.op === 'batch') {
+          await connection.runBatch(request.statements);
+          return null;
+        }
+        return request.op === 'query' ? await connection.query(request.sql, request.params) : await connection.run(request.sql, request.params);
+      } finally {
+        file.holder = connection.inTransaction() ? session : undefined;
+      }
+    });
+  }
+
+  /** Whether the session holds a transaction open. */
+  holds(session: string): boolean {
+    return [...this.files.values()].some((file) => file.holder === session);
+  }
+
+  /**
+   * Ends the sessions: a transaction one of them left open is rolled back, and a file no session
+   * uses any more is closed.
+   */
+  async end(sessions: readonly string[]): Promise<void> {
+    for (const [path, file] of [...this.files]) {
+      if (!sessions.some((session) => file.sessions.has(session))) continue;
+      for (const session of sessions) file.sessions.delete(session);
+      const holder = file.holder;
+      if (holder !== undefined && sessions.includes(holder)) {
+        await this.turn(file, holder, async () => {
+          const connection = await file.connection;
+          if (connection.inTransaction()) await connection.run('ROLLBACK', []);
+          file.holder = undefined;
+        });
+      }
+      if (file.sessions.size === 0) await this.closeFile(path, file);
+    }
+  }
+
+  /** The sessions of the file's users whose ids start with the prefix. */
+  sessionsStartingWith(prefix: string): string[] {
+    const sessions = new Set<string>();
+    for (const file of this.files.values()) for (const session of file.sessions) if (session.startsWith(prefix)) sessions.add(session);
+    return [...sessions];
+  }
+
+  private async closeFile(path: string, file: OpenFile): Promise<void> {
+    if (this.files.get(path) !== file) return;
+    this.files.delete(path);
+    await this.turn(file, undefined, async () => (await file.connection).close());
+  }
+
+  /** Closes the file for every session, then sets it aside; the next request starts a new file. */
+  async setAside(path: string): Promise<void> {
+    const file = this.files.get(path);
+    if (file) {
+      this.files.delete(path);
+      await this.turn(file, file.holder, async () => {
+        const connection = await file.connection.catch(() => undefined);
+        await connection?.close();
+      }).catch(() => undefined);
+    }
+    await this.setFileAside(path);
+  }
+}
