@@ -11,6 +11,7 @@ import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { earlyServiceConfig } from './scripts/early_service_config.mjs';
 import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
 import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
+import { browserRequire } from './scripts/browser_require.mjs';
 import { prerenderWelcome } from './scripts/prerender_welcome.mjs';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, screenUnitFactors, screenUnitVariables } from './src/common/widgets/screen_util.ts';
 import { SAVED_LOCALE_KEY } from './src/tessel_quillmeredating/saved_locale_key.ts';
@@ -129,6 +130,7 @@ export default defineConfig({
     plainDynamicImports(),
     eagerCommonJsWrappers(),
     lazyFetchAdapter(),
+    browserRequire(),
     releaseBuild(),
     minifyJsonAssets(),
     inlineStylesheet(),

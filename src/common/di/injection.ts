@@ -6,23 +6,19 @@ import { AppBloc } from '../base/app_bloc/app_bloc';
 import { CommonBloc } from '../base/common_bloc/common_bloc';
 import { AppSelfUserInfoChangeEvent } from '../base/app_bloc/app_event';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
-import { AuthBloc, AuthStatus, SignOutEvent, type AuthMemberTeardown } from '../bloc/auth/auth_bloc';
+import { AuthBloc, SignOutEvent, type AuthMemberTeardown } from '../bloc/auth/auth_bloc';
 import { lazyEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
 import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import type { QzUser } from '../domain/entities/qz_user';
-import { QzUserInfoManager, signedInUserId, storedMemberIdOf } from '../domain/qz_manager/qz_user_info_manager';
+import { QzUserInfoManager, signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { messageDatabaseMemberId } from '../models/app_message_database';
 import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { startDetached } from '../mixin/qz_detached';
-import { preferencesService } from '../../platform/device/preferences';
-import { tellOfPreferenceWriteFailures } from './preference_write_notice';
-import { followSessionOfOtherTabs } from './other_tabs_session';
-import { TokenManager } from '../data/net/interceptor/token_manager';
 
 const log = createLogger('configureInjection');
 
@@ -81,15 +77,8 @@ export async function configureInjection(): Promise<void> {
     genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr,
   });
   QzNetHooks.install({ session: { sessionRefused: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()) } });
-  tellOfPreferenceWriteFailures(preferencesService.get());
-  followSessionOfOtherTabs({
-    store: preferencesService.get(),
-    memberHere: () => (AppShellBlocs.instance.authBloc.state.status === AuthStatus.authSuccess ? QzUserInfoManager.instance.signedInMemberId() : undefined),
-    memberOf: storedMemberIdOf,
-    session: () => TokenManager.instance.session,
-    reloadTokens: () => TokenManager.instance.reloadStored(),
-    signOut: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()),
-  });
+  // They load apart from start-up's code: they act only on a refused write or another tab's change.
+  startDetached(import('./preference_watchers').then(({ watchPreferences }) => watchPreferences()), log, "The preference store's watchers did not load");
 }
 
 // The sign-out's teardown loads once a member is known, so that a sign-out starts it at once; a

@@ -1,4 +1,5 @@
 import type { OtherWriterVerdict, PreferencesStore } from '../../platform/device/preferences';
+import { followOtherTabsWriters } from '../../platform/device/preferences/other_tabs_writers';
 import { createLogger } from '../../platform/log';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 
@@ -8,7 +9,7 @@ const USER_KEY = QzStorageKeys.user.key;
 const TOKEN_KEY = QzStorageKeys.userToken.key;
 
 export interface OtherTabsSessionParts {
-  readonly store: Pick<PreferencesStore, 'followOtherWriters'>;
+  readonly store: Pick<PreferencesStore, 'takeOtherPageChange'>;
   /** The member signed in on this page; none when nobody is. */
   readonly memberHere: () => string | undefined;
   /** The member a stored user's text names. */
@@ -37,7 +38,7 @@ export function followSessionOfOtherTabs(parts: OtherTabsSessionParts): () => vo
     }
     return 'leave';
   };
-  return parts.store.followOtherWriters([USER_KEY, TOKEN_KEY], ({ key, value }) => {
+  return followOtherTabsWriters(parts.store, [USER_KEY, TOKEN_KEY], ({ key, value }) => {
     const member = parts.memberHere();
     if (member === undefined || ending === parts.session()) return 'leave';
     const text = typeof value === 'string' ? value : '';

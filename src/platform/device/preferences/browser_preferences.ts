@@ -1,12 +1,15 @@
 import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
 import { PREFERENCES_GROUP } from './preferences_store';
 
+/** What the names of a group's entries in the page's local storage start with. */
+export const localStoragePrefix = (group: string): string => `${group}.`;
+
 /**
  * The page's local storage, one entry per key named "<group>.<key>": where Capacitor Preferences
  * keeps them on the web, so the browser reads what earlier versions stored.
  */
 export function localStorageBackend(group: string): TextBackend {
-  const prefix = `${group}.`;
+  const prefix = localStoragePrefix(group);
   return {
     async entries() {
       const store = window.localStorage;
@@ -20,17 +23,6 @@ export function localStorageBackend(group: string): TextBackend {
     },
     async delete(key) {
       window.localStorage.removeItem(prefix + key);
-    },
-    watch(listener) {
-      if (typeof window === 'undefined') return () => {};
-      // Another tab's writes arrive as storage events; this page's own never do.
-      const changed = (event: StorageEvent) => {
-        if (event.storageArea !== window.localStorage) return;
-        if (event.key === null) listener(undefined, undefined);
-        else if (event.key.startsWith(prefix)) listener(event.key.slice(prefix.length), event.newValue ?? undefined);
-      };
-      window.addEventListener('storage', changed);
-      return () => window.removeEventListener('storage', changed);
     },
   };
 }

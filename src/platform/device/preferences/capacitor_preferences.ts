@@ -1,12 +1,11 @@
-import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
-import { PREFERENCES_GROUP } from './preferences_store';
+import type { TextBackend } from './mirrored_preferences_store';
 
 async function plugin() {
   return (await import('@capacitor/preferences')).Preferences;
 }
 
 /** Capacitor Preferences, the platform store on Android; the plugin loads with the first read. */
-function capacitorBackend(group: string): TextBackend {
+export function capacitorBackend(group: string): TextBackend {
   return {
     async entries() {
       const preferences = await plugin();
@@ -25,8 +24,4 @@ function capacitorBackend(group: string): TextBackend {
       await (await plugin()).remove({ key });
     },
   };
-}
-
-export function createCapacitorPreferencesStore(): MirroredPreferencesStore {
-  return new MirroredPreferencesStore(capacitorBackend(PREFERENCES_GROUP));
 }

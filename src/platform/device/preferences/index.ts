@@ -1,13 +1,24 @@
-export type { PreferencesStore, PreferenceValue, PreferenceWriteFailure, OtherWriterChange, OtherWriterVerdict, NativePreferencesReader } from './preferences_store';
+export type { PreferencesStore, PreferenceValue, PreferenceWriteFailure, OtherWriterVerdict, NativePreferencesReader } from './preferences_store';
 export { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
 export { emptyNativePreferencesReader } from './native_preferences_reader';
 
+import { LoadOnFirstUse } from '../../load_on_first_use';
 import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
 import { createBrowserPreferencesStore } from './browser_preferences';
-import { createCapacitorPreferencesStore } from './capacitor_preferences';
+import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
 import { emptyNativePreferencesReader } from './native_preferences_reader';
-import type { NativePreferencesReader, PreferencesStore } from './preferences_store';
+import { PREFERENCES_GROUP, type NativePreferencesReader, type PreferencesStore } from './preferences_store';
+
+/** Capacitor Preferences, whose code loads with the first read: the browser's start does not carry it. */
+function createCapacitorPreferencesStore(): MirroredPreferencesStore {
+  const backend = new LoadOnFirstUse(async () => (await import('./capacitor_preferences')).capacitorBackend(PREFERENCES_GROUP));
+  return new MirroredPreferencesStore({
+    entries: async () => (await backend.load()).entries(),
+    write: async (key, text) => (await backend.load()).write(key, text),
+    delete: async (key) => (await backend.load()).delete(key),
+  } satisfies TextBackend);
+}
 
 /** The app's preferences: Capacitor Preferences on the device, the page's local storage in the browser. */
 export const preferencesService = deviceService<PreferencesStore>('preferences', () =>

@@ -1,5 +1,5 @@
 import { createLogger } from '../../log';
-import type { OtherWriterChange, OtherWriterVerdict, PreferencesStore, PreferenceValue, PreferenceWriteFailure } from './preferences_store';
+import type { OtherWriterVerdict, PreferencesStore, PreferenceValue, PreferenceWriteFailure } from './preferences_store';
 
 const log = createLogger('preferences');
 
@@ -8,11 +8,6 @@ export interface TextBackend {
   entries(): Promise<Array<[string, string]>>;
   write(key: string, text: string): Promise<void>;
   delete(key: string): Promise<void>;
-  /**
-   * Reports the changes another page of the same store made, with the new text (none once
-   * removed); a key of none means every entry was removed. The answer stops the reports.
-   */
-  watch?(listener: (key: string | undefined, text: string | undefined) => void): () => void;
 }
 
 // Values keep their type across restarts: a one-letter tag before the text.
@@ -99,37 +94,16 @@ export class MirroredPreferencesStore implements PreferencesStore {
     return () => this.failureListeners.delete(listener);
   }
 
-  /**
-   * Reports the changes other pages make to the keys; the verdict says whether this run takes the
-   * new value into its mirror ("adopt") or keeps its own and, at its removal, leaves the other
-   * page's value stored ("leave"). The answer stops the reports.
-   */
-  followOtherWriters(keys: readonly string[], decide: (change: OtherWriterChange) => OtherWriterVerdict): () => void {
-    const followed = new Set(keys);
-    const changed = (key: string, text: string | undefined) => {
-      const value = text === undefined ? undefined : decode(text);
-      let verdict: OtherWriterVerdict;
-      try {
-        verdict = decide({ key, value });
-      } catch (error) {
-        log.warn(`a follower of "${key}" failed; the value stays this page's own`, error);
-        verdict = 'leave';
-      }
-      if (verdict === 'leave') {
-        this.othersValues.add(key);
-        return;
-      }
-      this.othersValues.delete(key);
-      if (value === undefined) this.mirror.delete(key);
-      else this.mirror.set(key, value);
-    };
-    const stop = this.backend.watch?.((key, text) => {
-      if (!this.loaded) return;
-      if (key === undefined) {
-        for (const each of followed) if (this.mirror.has(each)) changed(each, undefined);
-      } else if (followed.has(key)) changed(key, text);
-    });
-    return stop ?? (() => {});
+  takeOtherPageChange(key: string, text: string | undefined, decide: (value: PreferenceValue | undefined) => OtherWriterVerdict): void {
+    if (!this.loaded || (text === undefined && !this.mirror.has(key))) return;
+    const value = text === undefined ? undefined : decode(text);
+    if (decide(value) === 'leave') {
+      this.othersValues.add(key);
+      return;
+    }
+    this.othersValues.delete(key);
+    if (value === undefined) this.mirror.delete(key);
+    else this.mirror.set(key, value);
   }
 
   private async kept(key: string, kind: PreferenceWriteFailure['kind'], call: Promise<void>): Promise<boolean> {

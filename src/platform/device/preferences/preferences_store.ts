@@ -11,12 +11,6 @@ export interface PreferenceWriteFailure {
   readonly error: unknown;
 }
 
-/** A value another page of the same store wrote, or removed (none). */
-export interface OtherWriterChange {
-  readonly key: string;
-  readonly value: PreferenceValue | undefined;
-}
-
 /** Whether this page takes another page's value ("adopt") or keeps its own ("leave"). */
 export type OtherWriterVerdict = 'adopt' | 'leave';
 
@@ -34,8 +28,13 @@ export interface PreferencesStore {
   keys(): string[];
   /** Tells of every write or removal the platform store refused; the answer stops the reports. */
   onWriteFailed(listener: (failure: PreferenceWriteFailure) => void): () => void;
-  /** Reports the keys' changes made by other pages (other tabs); none where the platform has no such pages. */
-  followOtherWriters(keys: readonly string[], decide: (change: OtherWriterChange) => OtherWriterVerdict): () => void;
+  /**
+   * Another page's change of `key` (another tab's): the text it stored, none once removed. The
+   * verdict on its value says whether this run takes it into its mirror ("adopt") or keeps its own
+   * and, at its removal, leaves the other page's stored ("leave"). Before the load, and for the
+   * removal of a key this run does not hold, nothing changes.
+   */
+  takeOtherPageChange(key: string, text: string | undefined, decide: (value: PreferenceValue | undefined) => OtherWriterVerdict): void;
 }
 
 /** The key-value store of the older native app, read once to move its data. */

@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export function withPageRequire(code: string): string | undefined;
+
+export function browserRequire(): Plugin;
