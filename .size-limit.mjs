@@ -1,11 +1,12 @@
-// Size budget of the production build that the end-to-end run leaves in dist-e2e/: the
+// Size budget of the release build that the release-build check leaves in dist-release/ (the
+// test driver left out, as members get it): the
 // JavaScript that each start loads before its root shows must stay within its limit, and every
 // chunk loaded later is listed by name with its size. Sizes are gzipped.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startUpSets } from './scripts/start_up_sets.mjs';
 
-const BUILD = 'dist-e2e';
+const BUILD = 'dist-release';
 // What loads before the root shows, for each start: the page's scripts with the chunks its head
 // script preloads for that start (a preloaded chunk that grows fails the run). Each limit is that
 // start's budget.
@@ -13,7 +14,7 @@ const SIGNED_OUT_LIMIT = '120 KiB';
 const SIGNED_IN_LIMIT = '160 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
-  throw new Error(`No build in ${BUILD}/: npm run test:e2e builds it.`);
+  throw new Error(`No build in ${BUILD}/: npm run test:release-build builds it.`);
 }
 
 // The page names the files start-up loads: its entry script, the preloaded chunks and data.

@@ -66,7 +66,7 @@ const detachedCatch = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-release/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

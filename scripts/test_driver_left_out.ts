@@ -1,5 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
@@ -21,22 +20,20 @@ export function filesNamingTheDriver(dir: string): string[] {
     .sort();
 }
 
+/** Where the build stays for the size check, which weighs what members load. */
+const OUT_DIR = 'dist-release';
+
 /** Builds the app as a release is built, with the test driver off and without source maps, and fails if the output still names it. */
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'qz-no-driver-'));
-  try {
-    Object.assign(process.env, { QZ_TEST_DRIVER: 'off', NODE_ENV: 'production' });
-    await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: false } });
-    const named = filesNamingTheDriver(outDir);
-    if (named.length > 0) {
-      console.error(`A build without the test driver still names it in:\n- ${named.join('\n- ')}`);
-      process.exitCode = 1;
-      return;
-    }
-    console.log('A build without the test driver names it nowhere.');
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
+  Object.assign(process.env, { QZ_TEST_DRIVER: 'off', NODE_ENV: 'production' });
+  await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: false } });
+  const named = filesNamingTheDriver(OUT_DIR);
+  if (named.length > 0) {
+    console.error(`A build without the test driver still names it in:\n- ${named.join('\n- ')}`);
+    process.exitCode = 1;
+    return;
   }
+  console.log('A build without the test driver names it nowhere.');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();

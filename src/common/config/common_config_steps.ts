@@ -1,5 +1,6 @@
 import { PersistedStorage } from '../../platform/bloc';
 import { blocStorageService } from '../../platform/device/bloc_storage';
+import { emptyNativePreferencesReader, nativePreferencesService } from '../../platform/device/preferences';
 import { SecureStorages } from '../../platform/device/secure_storage';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import { setUpJsonMapperWithAdapterOnFirstUse } from '../data/qz_json_convert/loaded_json_adapter';
@@ -15,7 +16,6 @@ import { getAppFeature, manFilterName, womanFilterName } from './app_feature';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { applyRefreshDefaults } from '../widgets/refresh/refresh_defaults';
-import { migrationLocalShareData } from './migration/migration_local_share_data';
 import { initAppUuid } from './app_uuid';
 import { initWorkManger } from './recall_msg_worker';
 import { createLogger } from '../../platform/log';
@@ -57,7 +57,10 @@ export async function runCommonConfigSteps(): Promise<void> {
   // The first frame knows the member by id alone; the home reads the member in full right after it.
   await QzSharedPreferencesUtil.getInstance(signedInUserId);
   await loadSecureStorage();
-  await migrationLocalShareData();
+  // The older native app's store is there only where the shell gives its reader; the move's code loads there alone.
+  if (nativePreferencesService.get() !== emptyNativePreferencesReader) {
+    await (await import('./migration/migration_local_share_data')).migrationLocalShareData();
+  }
   await Promise.all([QzDevicesAndPackageUtil.initDeviceInfo(), configureInjection(), initAppUuid()]);
   initWorkManger();
   AppShellBlocs.instance.initCheckCommonBloc();
