@@ -4,6 +4,7 @@
 // one worker of the origin owns them and the other tabs' workers reach them through it.
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { LoadOnFirstUse } from '../load_on_first_use';
 import { createLogger } from '../log';
 import { openAsmMemoryDatabase } from './asm_sqlite_connection';
 import { OriginStore, type StoreChannel, type StoreLocks } from './origin_store';
@@ -22,15 +23,12 @@ const initScope = globalThis as { sqlite3InitModuleState?: { wasmFilename?: stri
 const initState = initScope.sqlite3InitModuleState;
 if (initState) initState.wasmFilename = new URL(wasmUrl, globalThis.location.href).href;
 
-let loading: Promise<Sqlite3Static> | undefined;
-
 /**
- * The SQLite build, loaded at its first use. A failed load is answered to the open that asked, and
- * the next open tries again. The build leaves a failed fetch or compile of its .wasm file as a
+ * Loads the SQLite build. The build leaves a failed fetch or compile of its .wasm file as a
  * rejection nobody handles, and its own promise never settles: that rejection fails the load.
  */
-function sqlite3(): Promise<Sqlite3Static> {
-  loading ??= new Promise<Sqlite3Static>((resolve, reject) => {
+function loadBuild(): Promise<Sqlite3Static> {
+  return new Promise<Sqlite3Static>((resolve, reject) => {
     const settle = (): void => globalThis.removeEventListener('unhandledrejection', leaked);
     const leaked = (event: PromiseRejectionEvent): void => {
       event.preventDefault();
@@ -49,20 +47,24 @@ function sqlite3(): Promise<Sqlite3Static> {
         reject(error instanceof Error ? error : new Error(String(error)));
       },
     );
-  }).catch((error: unknown) => {
-    loading = undefined;
-    log.warn('The SQLite build did not load', error);
-    throw error;
   });
-  return loading;
 }
 
+/** The SQLite build, loaded at its first use. A failed load is answered to the open that asked, and the next open tries again. */
+const build = new LoadOnFirstUse(() =>
+  loadBuild().catch((error: unknown) => {
+    log.warn('The SQLite build did not load', error);
+    throw error;
+  }),
+);
+const sqlite3 = (): Promise<Sqlite3Static> => build.load();
+
 async function ownStoreFiles(): Promise<SharedFiles> {
-  const build = await sqlite3();
-  const pool = await installStorePool(build);
+  const sqlite = await sqlite3();
+  const pool = await installStorePool(sqlite);
   const absolute = (path: string) => (path.startsWith('/') ? path : `/${path}`);
   return new SharedFiles(
-    (path) => Promise.resolve(new WasmSqliteConnection(new pool.OpfsSAHPoolDb(absolute(path)), connectionFunctions(build))),
+    (path) => Promise.resolve(new WasmSqliteConnection(new pool.OpfsSAHPoolDb(absolute(path)), connectionFunctions(sqlite))),
     async (path) => {
       const name = absolute(path);
       // The pool has no rename: a file that still reads as a database is kept under another name, any other is removed.

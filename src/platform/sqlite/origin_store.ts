@@ -110,6 +110,7 @@ export class OriginStore {
   }
 
   private async own(): Promise<never> {
+    // A failed opening is logged by `ownedFiles` and answered to each request waiting; the lock stays here.
     await this.ownedFiles().catch(() => undefined);
     this.ownerIs(this.clientId);
     this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
@@ -196,7 +197,7 @@ export class OriginStore {
     this.watchedClients.add(clientId);
     void this.locks.request(storeClientLock(clientId), async () => {
       this.watchedClients.delete(clientId);
-      // A failed opening was reported as it failed; there is nothing to end then.
+      // A failed opening was logged by `ownedFiles` as it failed; there is nothing to end then.
       const files = await this.files?.catch(() => undefined);
       await files?.end(files.sessionsStartingWith(`${clientId}:`));
     });

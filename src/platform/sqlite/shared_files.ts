@@ -1,4 +1,7 @@
+import { createLogger } from '../log';
 import type { SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+
+const log = createLogger('SharedFiles');
 
 /** A connection to a file that says whether a transaction is open on it. */
 export interface FileConnection {
@@ -147,10 +150,10 @@ export class SharedFiles {
     const file = this.files.get(path);
     if (file) {
       this.files.delete(path);
-      await this.turn(file, file.holder, async () => {
-        const connection = await file.connection.catch(() => undefined);
-        await connection?.close();
-      }).catch(() => undefined);
+      // A damaged file may not open or close; it is set aside all the same.
+      await this.turn(file, file.holder, async () => (await file.connection).close()).catch((error: unknown) =>
+        log.warn(`The damaged file ${path} did not open or close; it is set aside all the same`, error),
+      );
     }
     await this.setFileAside(path);
   }
