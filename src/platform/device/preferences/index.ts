@@ -2,9 +2,9 @@ export type { PreferencesStore, PreferenceValue, PreferenceWriteFailure, OtherWr
 export { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
 export { emptyNativePreferencesReader } from './native_preferences_reader';
 
-import { LoadOnFirstUse } from '../../load_on_first_use';
 import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
+import { LazyForm } from '../lazy_form';
 import { createBrowserPreferencesStore } from './browser_preferences';
 import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
 import { emptyNativePreferencesReader } from './native_preferences_reader';
@@ -12,11 +12,11 @@ import { PREFERENCES_GROUP, type NativePreferencesReader, type PreferencesStore 
 
 /** Capacitor Preferences, whose code loads with the first read: the browser's start does not carry it. */
 function createCapacitorPreferencesStore(): MirroredPreferencesStore {
-  const backend = new LoadOnFirstUse(async () => (await import('./capacitor_preferences')).capacitorBackend(PREFERENCES_GROUP));
+  const backend = new LazyForm(async () => (await import('./capacitor_preferences')).capacitorBackend(PREFERENCES_GROUP));
   return new MirroredPreferencesStore({
-    entries: async () => (await backend.load()).entries(),
-    write: async (key, text) => (await backend.load()).write(key, text),
-    delete: async (key) => (await backend.load()).delete(key),
+    entries: () => backend.call((form) => form.entries()),
+    write: (key, text) => backend.call((form) => form.write(key, text)),
+    delete: (key) => backend.call((form) => form.delete(key)),
   } satisfies TextBackend);
 }
 
