@@ -1,5 +1,10 @@
 import { AppContainer } from '../../platform/app_container';
 
+/** Whether the value is a time in positive whole Unix seconds, as the service stamps them. */
+export function isUnixSeconds(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
 /**
  * The service's clock as this device knows it: the device's time shifted by one offset, measured
  * from a time the service stamped (the echo of a message of the member's, an HTTP answer's date).
@@ -37,7 +42,7 @@ export class ServiceClock {
 
   /** The service stamped `serviceSeconds` (whole Unix seconds) on what the device sent at its second `deviceSecond`. */
   measured(serviceSeconds: unknown, deviceSecond: number): void {
-    if (typeof serviceSeconds !== 'number' || !Number.isSafeInteger(serviceSeconds) || serviceSeconds <= 0) return;
+    if (!isUnixSeconds(serviceSeconds)) return;
     this.offsetMillis = (serviceSeconds - deviceSecond) * 1000;
   }
 

@@ -56,8 +56,9 @@ export class BetterSqliteDriver implements SqliteDriver {
   /** Renames the file with its journal beside it, under a name that says it is damaged. */
   setAside(path: string): Promise<void> {
     return new Promise((resolve) => {
+      const stamp = Date.now();
       for (const suffix of ['', '-journal', '-wal', '-shm']) {
-        if (existsSync(path + suffix)) renameSync(path + suffix, `${path}.damaged-${Date.now()}${suffix}`);
+        if (existsSync(path + suffix)) renameSync(path + suffix, `${path}.damaged-${stamp}${suffix}`);
       }
       resolve();
     });

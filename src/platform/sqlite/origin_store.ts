@@ -188,7 +188,7 @@ export class OriginStore {
       return { value: null, inTransaction: false };
     }
     const value = await files.run(session, path, request);
-    return { value, inTransaction: files.holds(session) };
+    return { value, inTransaction: files.holds(session, path) };
   }
 
   /** Ends the sessions of a worker once its lock is let go, that is once its tab has closed. */

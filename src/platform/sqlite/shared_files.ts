@@ -107,9 +107,9 @@ export class SharedFiles {
     });
   }
 
-  /** Whether the session holds a transaction open. */
-  holds(session: string): boolean {
-    return [...this.files.values()].some((file) => file.holder === session);
+  /** Whether the session holds a transaction open on the file at the path. */
+  holds(session: string, path: string): boolean {
+    return this.files.get(path)?.holder === session;
   }
 
   /**

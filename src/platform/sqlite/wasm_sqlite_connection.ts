@@ -8,11 +8,12 @@ const statementCacheSize = 256;
 export interface WasmConnectionFunctions {
   sqlite3_last_insert_rowid(db: Database): bigint | number;
   sqlite3_js_rc_str(rc: number): string;
+  sqlite3_get_autocommit(db: Database): number;
 }
 
 /** The C functions of a loaded build, the ones its typings leave out among them. */
-export function connectionFunctions({ capi }: Sqlite3Static): WasmConnectionFunctions & { sqlite3_get_autocommit(db: Database): number } {
-  return capi as unknown as WasmConnectionFunctions & { sqlite3_get_autocommit(db: Database): number };
+export function connectionFunctions({ capi }: Sqlite3Static): WasmConnectionFunctions {
+  return capi as unknown as WasmConnectionFunctions;
 }
 
 /** A database of the WebAssembly build, in memory or on a file system of the browser. */
@@ -21,7 +22,7 @@ export class WasmSqliteConnection implements SqliteConnection {
 
   constructor(
     private readonly db: Database,
-    private readonly functions: WasmConnectionFunctions & { sqlite3_get_autocommit?(db: Database): number },
+    private readonly functions: WasmConnectionFunctions,
   ) {}
 
   private prepare(sql: string): PreparedStatement {
@@ -77,7 +78,7 @@ export class WasmSqliteConnection implements SqliteConnection {
 
   /** Whether a transaction is open on the connection (SQLite is out of its autocommit mode). */
   inTransaction(): boolean {
-    return this.functions.sqlite3_get_autocommit?.(this.db) === 0;
+    return this.functions.sqlite3_get_autocommit(this.db) === 0;
   }
 
   close(): Promise<void> {

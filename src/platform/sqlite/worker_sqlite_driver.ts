@@ -65,9 +65,13 @@ export class WorkerSqliteDriver implements SqliteDriver {
     return this.openWith(options.inMemory ? { op: 'open', path, memory: true } : { op: 'open', path });
   }
 
+  /** The channel to the worker, which starts at the first call. */
+  private started(): WorkerChannel {
+    return (this.channel ??= new WorkerChannel(this.startWorker()));
+  }
+
   async setAside(path: string): Promise<void> {
-    this.channel ??= new WorkerChannel(this.startWorker());
-    await this.channel.send({ op: 'setAside', path });
+    await this.started().send({ op: 'setAside', path });
   }
 
   /** Opens the bytes of a database file as an in-memory database; `path` names it in errors only. */
@@ -76,8 +80,8 @@ export class WorkerSqliteDriver implements SqliteDriver {
   }
 
   private async openWith(request: Extract<RequestBody, { op: 'open' }>): Promise<SqliteConnection> {
-    this.channel ??= new WorkerChannel(this.startWorker());
-    const handle = await this.channel.send<number>(request);
-    return new WorkerSqliteConnection(this.channel, handle);
+    const channel = this.started();
+    const handle = await channel.send<number>(request);
+    return new WorkerSqliteConnection(channel, handle);
   }
 }

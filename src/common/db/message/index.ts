@@ -1,7 +1,7 @@
 export { ChatRoomDao } from './chat_room_dao';
 export { ConversationDao } from './conversation_dao';
 export { ReactionInfoConverter, ReplyInfoConverter } from './message_column_converters';
-export { MessageDatabase, MessageStoreNotice, notInitializedMessage, type MessageConnectionOpener } from './message_database';
+export { MessageDatabase, notInitializedMessage, type MessageConnectionOpener } from './message_database';
 export { messageConnectionOpener, messageDatabaseFileName, openMessageDatabase, type MessageConnectionSources } from './message_database_opener';
 export { MessageStatements, type MessageStore } from './message_store';
 export { creationStatements, messageSchemaVersion, prepareMessageSchema } from './message_schema';

@@ -36,8 +36,8 @@ export interface MessageStoreRecovery {
   setAside?(): Promise<void>;
   /** A new empty database in memory, which the session goes on with. */
   openInMemory(): Promise<SqliteConnection>;
-  /** The feed of the file's writes made by other tabs; it calls `heard` with the tables written. */
-  changeFeed?(heard: (tables: readonly string[]) => void): TableChangeFeed;
+  /** The feed of the file's writes made by other tabs, where the platform has one; it calls `heard` with the tables written. */
+  changeFeed?(heard: (tables: readonly string[]) => void): TableChangeFeed | undefined;
 }
 
 /** What the member is told of when the file could not serve the database. */
@@ -136,14 +136,20 @@ export class MessageDatabase implements MessageStore {
   private async openOnce(): Promise<OpenDatabase> {
     let connection: SqliteConnection;
     try {
-      connection = await this.prepared(this.openConnection);
-      this.listenToOtherTabs();
+      connection = await this.openFile();
     } catch (error) {
       if (!this.recovery) throw error;
       connection = await this.recover(this.recovery, error instanceof SchemaFailure ? error.error : error);
     }
     const serial = new SerialConnection(connection);
     return { serial, statements: new MessageStatements(serial), inTransaction: new MessageStatements(connection) };
+  }
+
+  /** The member's file, brought to the current version, with the writes of other tabs heard. */
+  private async openFile(): Promise<SqliteConnection> {
+    const connection = await this.prepared(this.openConnection);
+    this.listenToOtherTabs();
+    return connection;
   }
 
   /** Hears the writes other tabs make to the same file, while this object is open. */
@@ -160,16 +166,15 @@ export class MessageDatabase implements MessageStore {
       log.warn('The message database is damaged: a new one is started', cause);
       try {
         await recovery.setAside();
-        const connection = await this.prepared(this.openConnection);
-        this.listenToOtherTabs();
+        const connection = await this.openFile();
         this.tell(MessageStoreNotice.startedAnew);
         return connection;
       } catch (error) {
         log.warn('Starting a new message database failed', error);
       }
     }
-    const connection = await this.prepared(() => recovery.openInMemory());
     log.warn('The message database goes on in memory', cause);
+    const connection = await this.prepared(() => recovery.openInMemory());
     this.tell(MessageStoreNotice.keptInMemory);
     return connection;
   }

@@ -54,10 +54,11 @@ function broadcastChangeFeed(fileName: string, heard: (tables: readonly string[]
 /** How the member's database goes on when its file fails: a damaged file is set aside, any other failure goes on in memory. */
 function memberRecovery({ driver = writableSqliteDriverService.get(), directory = documentsDirectoryService.get() }: MessageConnectionSources, fileName: string): MessageStoreRecovery {
   const path = async () => joinPath(await directory(), fileName);
+  const setAside = driver.setAside?.bind(driver);
   return {
-    ...(driver.setAside ? { setAside: async () => driver.setAside?.(await path()) } : {}),
+    ...(setAside ? { setAside: async () => setAside(await path()) } : {}),
     openInMemory: async () => driver.open(await path(), { inMemory: true }),
-    changeFeed: (heard) => broadcastChangeFeed(fileName, heard) ?? { post: () => undefined, close: () => undefined },
+    changeFeed: (heard) => broadcastChangeFeed(fileName, heard),
   };
 }
 

@@ -1,3 +1,4 @@
+import { isUnixSeconds } from '../../qz_utils/service_clock';
 import type { ConversationTableCompanion } from './message_tables';
 
 export interface MessageStatusOptions {
@@ -12,7 +13,7 @@ export interface MessageStatusOptions {
 /** The columns of a send-status update: the status always, the others when given (a time only when positive), the size only as a pair. */
 export function statusUpdate(status: number, { messageId, type, width = 0, height = 0, created }: MessageStatusOptions): ConversationTableCompanion {
   const values: ConversationTableCompanion = { messageStatus: status };
-  if (typeof created === 'number' && Number.isSafeInteger(created) && created > 0) values.created = created;
+  if (isUnixSeconds(created)) values.created = created;
   if (messageId !== null && messageId !== undefined) values.messageId = messageId;
   if (type !== null && type !== undefined) values.type = type;
   if (width !== 0 && height !== 0) Object.assign(values, { width, height });
