@@ -130,14 +130,9 @@ export class ExtendedAssetEntity extends Equatable {
     return this.asset.thumbnail(width, height, type);
   }
 
-  /** Whether the library draws the video's cover itself (the device's library). */
-  get drawsCoverFrame(): boolean {
-    return this.asset.coverFrame !== undefined;
-  }
-
-  /** The video's cover as the library draws it; nothing where it draws none. */
-  coverFrame(): Promise<Uint8Array | undefined> {
-    return this.asset.coverFrame?.() ?? Promise.resolve(undefined);
+  /** The video's cover: the frame the device's library draws at a bounded size, elsewhere a PNG still at full size; nothing when none can be made. */
+  coverPicture(): Promise<Uint8Array | undefined> {
+    return this.asset.coverFrame ? this.asset.coverFrame() : this.asset.thumbnail(this.width, this.height, 'image/png');
   }
 
   /** The same library item: equal id and favourite flag, whether or not the file has loaded. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { isInsideFolders } from '../local_files/local_file_address';
 import type { AudioPlayerState } from './audio_player';
-import { isInsideFolders } from './capacitor_audio_player';
 import { browserFileAccess, HtmlAudioPlayer, type AudioFileAccess } from './html_audio_player';
 
 /** Just enough of an audio element: it loads whatever it is given and plays on request. */

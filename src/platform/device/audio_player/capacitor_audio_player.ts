@@ -1,16 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { isInsideFolders } from '../local_files/local_file_address';
+import { Directory } from '@capacitor/filesystem';
+import { isInsideFolders, readOwnFolders } from '../local_files/local_file_address';
 import { HtmlAudioPlayer, type AudioFileAccess } from './html_audio_player';
-
-export { isInsideFolders };
 
 /** The folders the app writes its own files to. */
 const OWN_DIRECTORIES = [Directory.Data, Directory.Documents, Directory.Cache] as const;
 
 /** Android: the web view reaches device files through its own address; only the app's folders play. */
 export function capacitorFileAccess(
-  folders: () => Promise<readonly string[]> = async () => Promise.all(OWN_DIRECTORIES.map(async (directory) => (await Filesystem.getUri({ directory, path: '' })).uri)),
+  folders: () => Promise<readonly string[]> = () => readOwnFolders(OWN_DIRECTORIES),
 ): AudioFileAccess {
   let known: Promise<readonly string[]> | undefined;
   return {

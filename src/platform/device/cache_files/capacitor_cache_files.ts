@@ -3,15 +3,17 @@ import { checkedPath, type CacheFiles } from './cache_files';
 
 export type CacheFileSystem = Pick<typeof Filesystem, 'readFile' | 'writeFile' | 'stat'>;
 
+/** Characters made per call while encoding, well inside the engines' argument limits. */
+const ENCODE_SLICE = 0x8000;
+
 export function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.length; at += ENCODE_SLICE) parts.push(String.fromCharCode(...bytes.subarray(at, at + ENCODE_SLICE)));
+  return btoa(parts.join(''));
 }
 
-function bytesOf(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+export function bytesOf(base64: string): Uint8Array {
+  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 }
 
 /** Android: the app's cache folder. */

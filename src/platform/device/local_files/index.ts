@@ -2,5 +2,5 @@ import { deviceService } from '../device_service';
 import { BrowserLocalFiles, type LocalFiles } from './local_files';
 
 export { BrowserLocalFiles, type LocalFile, type LocalFiles } from './local_files';
-export { isDeviceFileAddress, isInsideFolders, learnOwnFolders, ownLocalFileAddress } from './local_file_address';
+export { isDeviceFileAddress, ownLocalFileAddress } from './local_file_address';
 export const localFilesService = deviceService<LocalFiles>('localFiles', () => new BrowserLocalFiles());

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { Directory } from '@capacitor/filesystem';
 import { createLogger, describeError } from '../../log';
 
 const log = createLogger('device.local_files');
@@ -21,9 +22,15 @@ export function isInsideFolders(path: string, folders: readonly string[]): boole
 /** Reads the app's own data and cache folders on the device. */
 export type OwnFoldersReader = () => Promise<readonly string[]>;
 
+/** The device addresses of the app's folders of the given kinds. */
+export async function readOwnFolders(directories: readonly Directory[]): Promise<readonly string[]> {
+  const { Filesystem } = await import('@capacitor/filesystem');
+  return Promise.all(directories.map(async (directory) => (await Filesystem.getUri({ directory, path: '' })).uri));
+}
+
 const readDeviceFolders: OwnFoldersReader = async () => {
-  const { Directory, Filesystem } = await import('@capacitor/filesystem');
-  return Promise.all([Directory.Data, Directory.Cache].map(async (directory) => (await Filesystem.getUri({ directory, path: '' })).uri));
+  const { Directory } = await import('@capacitor/filesystem');
+  return readOwnFolders([Directory.Data, Directory.Cache]);
 };
 
 let ownFolders: readonly string[] = [];
@@ -31,7 +38,7 @@ let learning: Promise<void> | undefined;
 
 /**
  * Learns the app's own data and cache folders once (on a device); until they are known no device
- * path is the app's own. The first address asked for starts it; start-up may start it earlier.
+ * path is the app's own. The first address asked for starts it.
  */
 export function learnOwnFolders(read: OwnFoldersReader = readDeviceFolders): Promise<void> {
   learning ??= read().then(

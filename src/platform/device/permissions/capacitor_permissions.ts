@@ -29,7 +29,7 @@ export function fromLocationStates(states: { location: PermissionState; coarseLo
  * The MediaStore plugin's access as this app reads it: partial access is `limited`; not yet asked
  * may still be asked for.
  */
-export function fromLibraryState(state: unknown): PermissionStatus {
+function fromLibraryState(state: unknown): PermissionStatus {
   switch (state) {
     case 'authorized':
       return 'granted';

@@ -9,7 +9,7 @@ export type { PermissionKind, PermissionStatus, PermissionsService } from './per
 export { isUsable } from './permissions';
 export { membersTaps } from './members_tap';
 export { BrowserPermissions, fromBrowserState } from './browser_permissions';
-export { CapacitorPermissions, fromLibraryState, fromLocationStates, fromPluginState, type PermissionPlugins } from './capacitor_permissions';
+export { CapacitorPermissions, fromLocationStates, fromPluginState, type PermissionPlugins } from './capacitor_permissions';
 /** Whether a prompt now would wait for the member's tap: in the browser, until they tap. */
 export function promptWaitsForTap(): boolean {
   return !Capacitor.isNativePlatform() && !membersTaps.stillCounts();

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Of, bytesOf } from '../cache_files/capacitor_cache_files';
 import { createLogger } from '../../log';
 import type { LibraryMediaKind } from './asset_filter';
 import { mediaStorePlugin, type MediaStorePlugin } from './media_store_plugin';
@@ -28,19 +29,6 @@ export const RECORDING_PART_BYTES = 3 * 256 * 1024;
 
 const PERMISSIONS: readonly PhotoLibraryPermission[] = ['authorized', 'limited', 'denied', 'restricted', 'notDetermined'];
 const KINDS: readonly LibraryMediaKind[] = ['image', 'video', 'audio', 'other'];
-
-/** Characters made per call while encoding, well inside the engines' argument limits. */
-const ENCODE_SLICE = 0x8000;
-
-function base64Of(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  for (let at = 0; at < bytes.length; at += ENCODE_SLICE) parts.push(String.fromCharCode(...bytes.subarray(at, at + ENCODE_SLICE)));
-  return btoa(parts.join(''));
-}
-
-function bytesOf(base64: string): Uint8Array {
-  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-}
 
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
@@ -121,7 +109,8 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
 
   /** Writes the recording into the app's cache part by part, for the plugin to move into the library. */
   private async saveRecording(file: File, title: string): Promise<{ id?: unknown }> {
-    const path = `${RECORDINGS_FOLDER}/${cacheNameOf(file)}`;
+    const name = cacheNameOf(file);
+    const path = `${RECORDINGS_FOLDER}/${name}`;
     const parts = Math.max(1, Math.ceil(file.size / RECORDING_PART_BYTES));
     try {
       for (let part = 0; part < parts; part++) {
@@ -135,7 +124,7 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
       await this.recordings.deleteFile({ path, directory: Directory.Cache }).catch((cleanup: unknown) => log.warn('removing a part-written recording failed', cleanup));
       throw error;
     }
-    return this.plugin.saveVideo({ name: path.slice(RECORDINGS_FOLDER.length + 1), title, mimeType: file.type });
+    return this.plugin.saveVideo({ name, title, mimeType: file.type });
   }
 
   private assetOf(fields: Record<string, unknown>): LibraryAsset | undefined {

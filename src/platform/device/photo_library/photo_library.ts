@@ -1,8 +1,6 @@
 import type { AssetFilterGroup, LibraryMediaKind } from './asset_filter';
 import type { StillPictureType } from './thumbnail_drawing';
 
-export type { StillPictureType } from './thumbnail_drawing';
-
 /** Which access the library is asked about: with `sounds`, the member's sounds too (Android 13 on). */
 export interface LibraryAccessOptions {
   readonly sounds?: boolean;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Of } from '../cache_files/capacitor_cache_files';
 import { grabJpegFrame, isPlainFileName, type VideoFrameExtractor } from './video_frame';
 
 /** Where covers go inside the app's cache folder. */
@@ -7,12 +8,6 @@ const COVERS_FOLDER = 'video_covers';
 
 export interface FrameFileSystem {
   writeFile: (typeof Filesystem)['writeFile'];
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 /**

@@ -218,8 +218,7 @@ export class QzMomentsApiService {
 
   /** Uploads a still of the video as its cover, a PNG named by the time in seconds; null when no picture can be made. */
   static async uploadVideoCover(asset: ExtendedAssetEntity): Promise<PhotoEntity[] | null> {
-    // The device's library draws the cover frame at a bounded size itself.
-    const picture = asset.drawsCoverFrame ? await asset.coverFrame() : await asset.thumbnail(asset.width, asset.height, 'image/png');
+    const picture = await asset.coverPicture();
     if (!picture) return null;
     const form = new QzFormData().addFile('file', pictureFormFile(picture, `${Math.trunc(Date.now() / 1000)}.png`));
     const api = qzApi<PhotoEntity>(QzApiMethod.post, 'v1/upload_file', { formData: form, toast: true });

@@ -16,10 +16,6 @@ public final class AlbumFolders {
         if (bucketId != null && !names.containsKey(bucketId)) names.put(bucketId, bucketName == null ? "" : bucketName);
     }
 
-    public boolean isEmpty() {
-        return !anyItem;
-    }
-
     /** How many pictures of an album the listing leaves out for their size alone. */
     public interface SmallCount {
         int of(String bucketId);
