@@ -9,6 +9,7 @@ import { firstScreenChunks } from './scripts/first_screen_chunks.mjs';
 import { firstScreenTexts } from './scripts/first_screen_texts.mjs';
 import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { earlyServiceConfig } from './scripts/early_service_config.mjs';
+import { earlyCardFeatures, earlyRequestKeys } from './scripts/early_request_keys.ts';
 import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
 import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
 import { browserRequire } from './scripts/browser_require.mjs';
@@ -19,9 +20,6 @@ import { isNativePlatform } from './src/platform/native_platform.ts';
 import { PREFERENCES_GROUP } from './src/platform/device/preferences/preferences_store.ts';
 import { QzStorageKeys } from './src/common/qz_constants/qz_storage_keys.ts';
 import { FIRST_SCREEN_TEXTS } from './src/common/qz_constants/qz_first_screen_texts_name.ts';
-import { commonFeatureEntries } from './src/common/config/common_feature_switches.ts';
-import { buildTable } from './src/common/config/config_table.ts';
-import { productFeatureEntries } from './src/tessel_quillmeredating/config/app_feature_switches.ts';
 
 // The first page's table of each start: a signed-out start opens on the welcome, a signed-in one on the home.
 const WELCOME_PAGES = 'src/qz_sign/pages/sign_pages.ts';
@@ -99,21 +97,6 @@ const firstScreens = firstScreenChunks({
     homeStart: ['src/qz_presentation/home/home_start.ts'],
   },
 });
-
-// A feature switch as the app merges them: the product's, else the family's.
-const productFeatures = buildTable(productFeatureEntries);
-const commonFeatures = buildTable(commonFeatureEntries);
-const featureOn = (key: string): boolean => productFeatures.get(key) ?? commonFeatures.get(key) ?? false;
-
-/** Where the early requests' head script finds the stored values it sends them with. */
-export const earlyRequestKeys = {
-  memberKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-  tokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.userToken.key}`,
-  uuidKey: `${PREFERENCES_GROUP}.${QzStorageKeys.uuid.key}`,
-  pushTokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.firebaseOrApnsToken.key}`,
-};
-/** The product's switches that shape the cards' first search. */
-export const earlyCardFeatures = { livingWith: featureOn('need_living_with'), kilometres: featureOn('need_kilometers_for_filter') };
 
 // The English texts, and the part of them that the first screens show, known to the build by a
 // path of its own.

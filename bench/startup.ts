@@ -43,7 +43,7 @@ import { avaWithPhoto, storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
 import { loadApiSettings } from '../standin/api/api_settings';
 import { earlyServiceConfigTag } from '../scripts/early_service_config.mjs';
-import { earlyCardFeatures, earlyRequestKeys } from '../vite.config';
+import { earlyCardFeatures, earlyRequestKeys } from '../scripts/early_request_keys';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 import { serveBuildOf } from './baseline_build';
 import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';

@@ -2,9 +2,8 @@
 // with the machine's chromium: `npx tsx scripts/draw_photo_tips.ts`. The output is committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../e2e/browser';
 import { PHOTO_TIP_ITEMS } from '../src/common/widgets/qz_photo_tip_items';
-import { ensureChromium } from './chromium.mjs';
 
 const WIDTH = 332;
 const HEIGHT = 464;
@@ -77,7 +76,7 @@ const DRAWINGS: Record<(typeof PHOTO_TIP_ITEMS)[number]['key'], readonly [Portra
   ],
 };
 
-const browser = await chromium.launch({ executablePath: ensureChromium() });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   for (const tip of PHOTO_TIP_ITEMS) {

@@ -11,6 +11,11 @@ import { winkWorld } from './world/winks';
 
 const MEMBER_NOT_FOUND = 4004;
 
+/** A field of the request's form, else of its query, else empty. */
+function param(request: ApiRequest, name: string): string {
+  return request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
+}
+
 /** Whether the viewer may still wink at another member; the own record keeps its own. */
 export function withCanWink(member: Record<string, unknown>, viewerId: string): Record<string, unknown> {
   const memberId = String(member.userId ?? '');
@@ -25,8 +30,7 @@ export function memberAnswer(id: string | null | undefined, viewerId = '', count
 
 /** A wink from the profile or the chat: kept, so that the member's profile no longer offers one. */
 function winkedUser(request: ApiRequest): StandinResponse {
-  const profId = request.form.fields.find(([key]) => key === 'profId')?.[1] ?? request.query.get('profId') ?? '';
-  winkWorld.winked(request.userId ?? '', profId);
+  winkWorld.winked(request.userId ?? '', param(request, 'profId'));
   return envelope({ ret: true });
 }
 
@@ -40,8 +44,7 @@ const ok = { ret: true };
 
 /** The place the member's device is at now, kept as the member's current location. */
 function storedLocation(request: ApiRequest): StandinResponse {
-  const field = (name: string) => request.form.fields.find(([key]) => key === name)?.[1] ?? request.query.get(name) ?? '';
-  const curLocation = { latitude: field('latitude'), longitude: field('longitude'), curAddress: field('curAddress') };
+  const curLocation = { latitude: param(request, 'latitude'), longitude: param(request, 'longitude'), curAddress: param(request, 'curAddress') };
   return memberWorld.update(request.userId ?? '', { curLocation }) ? envelope(null) : memberAnswer(undefined);
 }
 

@@ -45,7 +45,7 @@ function TapsKeptBefore({ taps, children }: { taps: PrerenderedTaps | undefined;
 }
 
 /** The root view as the page shows it; the build's prerender renders it the same way. */
-export function appRoot(root: ReactNode, taps: PrerenderedTaps | undefined = globalThis.window?.qzPrerenderedTaps): ReactNode {
+export function appRoot(root: ReactNode, taps?: PrerenderedTaps): ReactNode {
   return <TapsKeptBefore taps={taps}>{root}</TapsKeptBefore>;
 }
 
@@ -57,7 +57,7 @@ export function showApp(container: HTMLElement, root: ReactNode): void {
   const taps = window.qzPrerenderedTaps;
   if (!taps || !container.hasAttribute('data-prerendered')) {
     taps?.stop();
-    createRoot(container).render(appRoot(root, undefined));
+    createRoot(container).render(appRoot(root));
     return;
   }
   // From here on the app answers taps itself.

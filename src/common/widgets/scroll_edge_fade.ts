@@ -30,8 +30,8 @@ export function scrollEdgeFadeStyle(edges: ScrollEdges): CSSProperties {
 }
 
 /**
- * The fade of a sideways-scrolling bar's cut edges, kept up to date as it scrolls, as it or its
- * content changes size, and after every render (a title that grows).
+ * The fade of a sideways-scrolling bar's cut edges, measured as it mounts and kept up to date as it
+ * scrolls and as it or its content changes size (a title that grows).
  */
 export function useScrollEdgeFade(ref: RefObject<HTMLElement | null>): { readonly edges: ScrollEdges; readonly style: CSSProperties } {
   const [edges, setEdges] = useState<ScrollEdges>(NONE);
@@ -40,12 +40,10 @@ export function useScrollEdgeFade(ref: RefObject<HTMLElement | null>): { readonl
     setEdges((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
   };
   useLayoutEffect(() => {
-    if (ref.current) measure(ref.current);
-  });
-  useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const remeasure = () => measure(element);
+    remeasure();
     element.addEventListener('scroll', remeasure, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(remeasure);
     observer?.observe(element);

@@ -8,6 +8,7 @@ import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { ShowCaseHost, Showcase, useShowCase } from '../../common/show_case/show_case';
 import { QzUsageGuideWidget } from '../../common/widgets/qz_badges';
 import { cssColor, QzTextStyles, textStyleCss, type QzColor } from '../../common/widgets/qz_text_style';
+import { scrollEdgeFadeStyle, scrollEdgesOf, type ScrollEdges } from '../../common/widgets/scroll_edge_fade';
 import { h, w } from '../../common/widgets/screen_util';
 import { FrameFilterChangeEvent } from '../bloc/frame/frame_page_event';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
@@ -33,22 +34,6 @@ const SUB_TAB_ROUTES: ReadonlyMap<string, DiscoverTabRouteName> = new Map([
   ['premium_members', 'QzPremiumMembersRoute'],
   ['certified_millionaire', 'QzCertifiedMillionaireRoute'],
 ]);
-
-/** Fades the strip out over this width at an edge that more labels lie beyond. */
-const FADE_PX = 24;
-
-/** The strip's mask: a fade at each edge with labels beyond it, none when all of them show. */
-function stripFade(atStart: boolean, atEnd: boolean): string | undefined {
-  if (atStart && atEnd) return undefined;
-  const start = atStart ? 'black 0' : `transparent 0, black ${FADE_PX}px`;
-  const end = atEnd ? 'black 100%' : `black calc(100% - ${FADE_PX}px), transparent 100%`;
-  return `linear-gradient(to right, ${start}, ${end})`;
-}
-
-/** Whether the strip shows its first and its last label's edge. */
-function stripEdges(element: HTMLElement): { atStart: boolean; atEnd: boolean } {
-  return { atStart: element.scrollLeft <= 1, atEnd: element.scrollLeft >= element.scrollWidth - element.clientWidth - 1 };
-}
 
 /**
  * The strip's scroll offset that centres a label on the screen, within the strip's extent, from the
@@ -123,7 +108,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   const strip = useRef<HTMLDivElement>(null);
   const labels = useRef<Array<HTMLButtonElement | null>>([]);
   const remembered = useRef(0);
-  const [{ atStart, atEnd }, setEdges] = useState({ atStart: true, atEnd: false });
+  const [edges, setEdges] = useState<ScrollEdges>({ start: false, end: true });
 
   useLayoutEffect(() => {
     navigator().discoverTabsRouter = tabs;
@@ -134,8 +119,8 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   useLayoutEffect(() => {
     const element = strip.current;
     if (!element) return;
-    const edges = stripEdges(element);
-    setEdges((shown) => (shown.atStart === edges.atStart && shown.atEnd === edges.atEnd ? shown : edges));
+    const measured = scrollEdgesOf(element);
+    setEdges((shown) => (shown.start === measured.start && shown.end === measured.end ? shown : measured));
   }, []);
 
   const recentre = (index: number) => {
@@ -149,7 +134,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
       const label = labels.current[index]?.getBoundingClientRect();
       target = label ? centredStripOffset({ labelLeft: label.left, labelWidth: label.width, scrollLeft: element.scrollLeft, screenWidth: window.innerWidth, max }) : 0;
     }
-    setEdges({ atStart: target <= 0, atEnd: index !== 0 && target >= max });
+    setEdges({ start: target > 0, end: index === 0 || target < max });
     element.scrollTo({ left: target, behavior: 'smooth' });
   };
 
@@ -192,7 +177,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
       <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
         <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
           <QzUsageGuideWidget color={color} navigator={navigator} />
-          <div ref={strip} data-discover-tabs="" data-fades={[atStart ? '' : 'start', atEnd ? '' : 'end'].join(' ').trim() || undefined} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', maskImage: stripFade(atStart, atEnd) }} onScroll={(event) => setEdges(stripEdges(event.currentTarget))}>
+          <div ref={strip} data-discover-tabs="" data-fades={[edges.start ? 'start' : '', edges.end ? 'end' : ''].join(' ').trim() || undefined} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', ...scrollEdgeFadeStyle(edges) }} onScroll={(event) => setEdges(scrollEdgesOf(event.currentTarget))}>
             {keys.map((key, index) => {
               const selected = index === active;
               const label = (
@@ -230,7 +215,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
               );
             })}
           </div>
-          {active <= 1 && !atEnd ? (
+          {active <= 1 && edges.end ? (
             <button type="button" aria-label="more tabs" onClick={() => recentre(keys.length - 1)} style={{ border: 'none', background: 'none', padding: w(4), cursor: 'pointer' }}>
               {FindAssets.scrollArrow.image({ width: w(16), height: w(16), color })}
             </button>

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ImRouter, type ImRouteEntry } from '../router/im_route_table';
-import { conversationSubTabRoutes, conversationSubTabs } from './conversation/qz_conversation_page';
+import { ImRouter, type ImRouteClassName, type ImRouteEntry } from '../router/im_route_table';
+import { conversationSubTabs } from './conversation/qz_conversation_page';
 import { tabImRoutes } from './tab/qz_tab_im_page';
+
+/** The route whose page each sub-tab of the chats page shows. */
+const conversationSubTabRoutes: Readonly<Record<ReturnType<typeof conversationSubTabs>[number], ImRouteClassName>> = {
+  all: 'QzConversationAllRoute',
+  winks: 'QzConversationWinksRoute',
+  unanswered: 'QzConversationUnAnswerRoute',
+};
 
 /** The names of the children of the first entry of that name in the tree. */
 function childrenOf(entries: readonly ImRouteEntry[], name: string): string[] | undefined {

@@ -15,7 +15,6 @@ import { r, w } from '../../../common/widgets/screen_util';
 import { QzConversationBloc } from '../../bloc/conversation/qz_conversation_bloc';
 import type { QzWinksConversationBloc } from '../../bloc/winks/qz_winks_conversation_bloc';
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
-import type { ImRouteClassName } from '../../router/im_route_table';
 import type { QzStickerPicture } from './im_last_message_widget';
 import { QzConversationAllPage } from './qz_conversation_all_page';
 import { QzConversationAssets } from './qz_conversation_assets';
@@ -30,13 +29,6 @@ const log = createLogger('QzConversationPage');
 type SubTab = 'all' | 'winks' | 'unanswered';
 
 const LABELS: Record<SubTab, string> = { all: 'labelMessages', winks: 'labelMsgWinks', unanswered: 'labelMsgUnAnswer' };
-
-/** The route whose page each sub-tab shows. */
-export const conversationSubTabRoutes: Readonly<Record<SubTab, ImRouteClassName>> = {
-  all: 'QzConversationAllRoute',
-  winks: 'QzConversationWinksRoute',
-  unanswered: 'QzConversationUnAnswerRoute',
-};
 
 /** The sub-tabs the page builds, in header order: the winks only while their switch is on. */
 export function conversationSubTabs(feature: (name: string) => boolean): readonly SubTab[] {

@@ -9,9 +9,9 @@ import {
   getChatroomDraftMsg,
   getDraftMsg,
   getDraftReplyMsg,
-  getLastMessageText,
   getPrivateChatRoomId,
   getReactionAsset,
+  lastMessagePreview,
   pairWidthAndHeight,
   saveChatroomDraftMsg,
 } from './im_utils';
@@ -90,13 +90,13 @@ describe('conversation rows', () => {
       'a X b Y c [[z]]',
     ],
   ])('preview of %s', (_case, user, expected) => {
-    expect(getLastMessageText(user)).toBe(expected);
+    expect(lastMessagePreview(user).text).toBe(expected);
   });
 
   it('preview of the peer\'s recall names the peer', () => {
     const english = new Map([['receiverRecall', '{} unsent a message.']]);
     TranslationStore.instance.setTables(new Locale('en'), english, english);
-    expect(getLastMessageText(row({ messageType: '11' }))).toBe('Bo unsent a message.');
+    expect(lastMessagePreview(row({ messageType: '11' })).text).toBe('Bo unsent a message.');
   });
 });
 

@@ -204,11 +204,6 @@ export function lastMessagePreview(row: ListUserEntity, selfId: string | undefin
   }
 }
 
-/** The text a conversation row shows for its last message; a bare key is returned untranslated. */
-export function getLastMessageText(row: ListUserEntity, selfId: string | undefined = signedInUserId()): string {
-  return lastMessagePreview(row, selfId).text;
-}
-
 /** The shown size of a picture bubble, in design units. */
 export function pairWidthAndHeight(width: number, height: number): readonly [number, number] {
   if (width > 300 && height > 300) return width < height ? [(200 * width) / height, 200] : [200, (200 * height) / width];

@@ -517,10 +517,10 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   private updateConnectionStatus(kinds: NetworkKind[]): void {
+    this.connectivityResults = [...kinds];
     if (this.authState.status === AuthStatus.authSuccess) {
       if (hasNetwork(kinds)) {
         // The network is back: a reconnect waiting out a back-off grown offline goes now.
-        this.connectivityResults = [...kinds];
         const current = this.current;
         if (current && !current.ended && !current.confirmed && current.offline) {
           // An attempt begun without a network is not waited for.
@@ -533,7 +533,6 @@ export class QzImManager extends Config implements ImConnection {
         this.setStatus(QzImConnectionStatusEnum.closed);
       }
     }
-    this.connectivityResults = [...kinds];
     this.imConnectBloc.add(new ImManagerUpdateNetworkConnectionStatusEvent(kinds));
   }
 

@@ -29,12 +29,12 @@ export function companionCategory(info: CompanionInfoEntity | null | undefined, 
   return types.find((type) => type.id === info.type)?.label ?? undefined;
 }
 
-/** An event time: "Mar 05, 2026 07:30 pm". */
 /** Whether an event names the time: the entity's default 0 and an absent time both mean none. */
 export function hasCompanionTime(seconds: number | null | undefined): seconds is number {
   return seconds !== null && seconds !== undefined && seconds > 0;
 }
 
+/** An event time: "Mar 05, 2026 07:30 pm". */
 export function companionTimeText(seconds: number): string {
   return QzDateTimeSeconds.formatDateString(seconds, 'MMM dd, yyyy hh:mm aaa').replaceAll('AM', 'am').replaceAll('PM', 'pm');
 }
