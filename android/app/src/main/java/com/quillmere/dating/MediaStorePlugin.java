@@ -422,7 +422,7 @@ public class MediaStorePlugin extends Plugin {
             }
             return ContentUris.parseId(uri);
         }
-        File folder = new File(Environment.getExternalStoragePublicDirectory(SavedMedia.directoryOf(kind)), SavedMedia.FOLDER);
+        File folder = new File(publicDirectoryOf(kind), SavedMedia.FOLDER);
         if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("No folder for the new item");
         File target = freeFile(folder, name);
         try (OutputStream out = new FileOutputStream(target)) {
@@ -432,6 +432,12 @@ public class MediaStorePlugin extends Plugin {
             throw error;
         }
         return scanned(target, mimeType);
+    }
+
+    /** The shared directory of the kind; deprecated from Android 10, where the store places new items instead, and used only on Android 9 and older. */
+    @SuppressWarnings("deprecation")
+    private static File publicDirectoryOf(MediaKind kind) {
+        return Environment.getExternalStoragePublicDirectory(SavedMedia.directoryOf(kind));
     }
 
     /** The name in the folder, or the first "name (n)" that is free. */
@@ -476,7 +482,7 @@ public class MediaStorePlugin extends Plugin {
             MediaStore.MediaColumns.WIDTH,
             MediaStore.MediaColumns.HEIGHT,
             MediaStore.MediaColumns.ORIENTATION,
-            MediaStore.MediaColumns.DATA,
+            pathColumn(),
             MediaStore.MediaColumns.DISPLAY_NAME,
             MediaStore.MediaColumns.DATE_MODIFIED,
         };
@@ -503,6 +509,12 @@ public class MediaStorePlugin extends Plugin {
         }
     }
 
+    /** The file's path; deprecated from Android 10, it opens the file in place on Android 9 and older (and where a later version still lets the app read it). */
+    @SuppressWarnings("deprecation")
+    private static String pathColumn() {
+        return MediaStore.MediaColumns.DATA;
+    }
+
     private Bitmap thumbnailOf(long id, int width, int height) throws IOException {
         StoredItem item = storedItem(id);
         if (item == null || item.kind == MediaKind.AUDIO || item.kind == MediaKind.OTHER) return null;
@@ -514,11 +526,17 @@ public class MediaStorePlugin extends Plugin {
             // The store draws its thumbnails turned as shown.
             decoded = resolver.loadThumbnail(item.uri, new Size(plan.coverWidth, plan.coverHeight), null);
         } else if (item.kind == MediaKind.VIDEO) {
-            decoded = MediaStore.Video.Thumbnails.getThumbnail(resolver, id, MediaStore.Video.Thumbnails.MINI_KIND, null);
+            decoded = videoThumbnailOf(resolver, id);
         } else {
             decoded = decodeSampled(resolver, item, width, height);
         }
         return decoded == null ? null : cropped(decoded, width, height);
+    }
+
+    /** The store's small video thumbnail; deprecated from Android 10, which draws them with loadThumbnail, and used only on Android 9 and older. */
+    @SuppressWarnings("deprecation")
+    private static Bitmap videoThumbnailOf(ContentResolver resolver, long id) {
+        return MediaStore.Video.Thumbnails.getThumbnail(resolver, id, MediaStore.Video.Thumbnails.MINI_KIND, null);
     }
 
     /** A frame of the video at its start, its long side at most the cover's, drawn by the retriever at that size where it can. */
