@@ -16,11 +16,7 @@ public class Build {
     public static class VERSION_CODES {
         private VERSION_CODES() {}
 
-        /** API 27 · https://developer.android.com/reference/android/os/Build.VERSION_CODES#O_MR1 */
-        public static final int O_MR1 = 27;
         /** API 29 · https://developer.android.com/reference/android/os/Build.VERSION_CODES#Q */
         public static final int Q = 29;
-        /** API 30 · https://developer.android.com/reference/android/os/Build.VERSION_CODES#R */
-        public static final int R = 30;
     }
 }

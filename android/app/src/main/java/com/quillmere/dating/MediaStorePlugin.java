@@ -38,8 +38,10 @@ import com.quillmere.dating.media.MediaItem;
 import com.quillmere.dating.media.MediaKind;
 import com.quillmere.dating.media.MediaQuery;
 import com.quillmere.dating.media.PageWindow;
+import com.quillmere.dating.media.Projections;
 import com.quillmere.dating.media.Refusal;
 import com.quillmere.dating.media.SavedMedia;
+import com.quillmere.dating.media.StoreColumns;
 import com.quillmere.dating.media.ThumbnailPlan;
 import java.io.ByteArrayOutputStream;
 import java.io.File;
@@ -80,20 +82,6 @@ public class MediaStorePlugin extends Plugin {
     static final String WRITE = "android.permission.WRITE_EXTERNAL_STORAGE";
     private static final Uri FILES = MediaStore.Files.getContentUri("external");
     private static final long SCAN_WAIT_SECONDS = 20;
-    private static final String[] LISTING_COLUMNS = {
-        MediaStore.Files.FileColumns._ID,
-        MediaStore.Files.FileColumns.MEDIA_TYPE,
-        MediaStore.MediaColumns.BUCKET_ID,
-        MediaStore.MediaColumns.BUCKET_DISPLAY_NAME,
-        MediaStore.MediaColumns.WIDTH,
-        MediaStore.MediaColumns.HEIGHT,
-        MediaStore.MediaColumns.DURATION,
-        MediaStore.MediaColumns.ORIENTATION,
-        MediaStore.MediaColumns.DISPLAY_NAME,
-        MediaStore.MediaColumns.MIME_TYPE,
-        // Read from Android 11 only.
-        MediaStore.MediaColumns.IS_FAVORITE,
-    };
 
     private final ExecutorService listings = Executors.newSingleThreadExecutor();
     private final ExecutorService pictures = Executors.newFixedThreadPool(2);
@@ -165,9 +153,8 @@ public class MediaStorePlugin extends Plugin {
         runOn(listings, call, "The library's albums could not be read", () -> {
             MediaQuery query = MediaQuery.from(new JsonFields(call.getData()));
             AlbumFolders folders = new AlbumFolders();
-            String[] columns = { MediaStore.MediaColumns.BUCKET_ID, MediaStore.MediaColumns.BUCKET_DISPLAY_NAME };
             // The all-items album alone needs only to know that one item passes.
-            try (Cursor cursor = query(columns, query.selection(null), query.onlyAll ? PageWindow.FIRST : null)) {
+            try (Cursor cursor = query(Projections.albumFolders(), query.selection(null), query.onlyAll ? PageWindow.FIRST : null)) {
                 while (cursor != null && cursor.moveToNext()) folders.add(cursor.getString(0), cursor.getString(1));
             }
             JSArray albums = new JSArray();
@@ -194,7 +181,7 @@ public class MediaStorePlugin extends Plugin {
             JSArray assets = new JSArray();
             if (!page.isEmpty()) {
                 Condition selection = query.selection(Album.ALL_ID.equals(albumId) ? null : albumId);
-                try (Cursor cursor = query(LISTING_COLUMNS, selection, page)) {
+                try (Cursor cursor = query(Projections.listing(Build.VERSION.SDK_INT), selection, page)) {
                     while (cursor != null && cursor.moveToNext()) assets.put(entryOf(itemAt(cursor)));
                 }
             }
@@ -205,9 +192,8 @@ public class MediaStorePlugin extends Plugin {
     }
 
     /** The rows passing the condition, newest first; one page of them when `page` is given. */
-    private Cursor query(String[] columns, Condition condition, PageWindow page) {
+    private Cursor query(String[] projection, Condition condition, PageWindow page) {
         ContentResolver resolver = getContext().getContentResolver();
-        String[] projection = projectionOf(columns);
         if (page != null && PageWindow.usesQueryArguments(Build.VERSION.SDK_INT)) {
             Bundle arguments = new Bundle();
             arguments.putString(ContentResolver.QUERY_ARG_SQL_SELECTION, condition.sql());
@@ -221,32 +207,22 @@ public class MediaStorePlugin extends Plugin {
         return resolver.query(FILES, projection, condition.sql(), condition.args(), order);
     }
 
-    /** The columns this version has (the favourite flag from Android 11). */
-    private static String[] projectionOf(String[] columns) {
-        List<String> kept = new ArrayList<>();
-        for (String column : columns) {
-            if (column.equals(MediaStore.MediaColumns.IS_FAVORITE) && Build.VERSION.SDK_INT < Build.VERSION_CODES.R) continue;
-            kept.add(column);
-        }
-        return kept.toArray(new String[0]);
-    }
-
     /** How many rows pass; the store counts them where it takes a count, else only their ids are read. */
     private int count(Condition condition) {
         if (condition == Condition.NEVER) return 0;
         ContentResolver resolver = getContext().getContentResolver();
-        try (Cursor cursor = resolver.query(FILES, new String[] { "COUNT(*)" }, condition.sql(), condition.args(), null)) {
+        try (Cursor cursor = resolver.query(FILES, Projections.count(), condition.sql(), condition.args(), null)) {
             if (cursor != null && cursor.moveToFirst()) return cursor.getInt(0);
         } catch (IllegalArgumentException | SQLiteException refused) {
-            // Newer stores take only their own columns.
+            // A store that takes no count (Android 10 may refuse even this one): the ids are read instead.
         }
-        try (Cursor cursor = resolver.query(FILES, new String[] { MediaStore.Files.FileColumns._ID }, condition.sql(), condition.args(), null)) {
+        try (Cursor cursor = resolver.query(FILES, Projections.ids(), condition.sql(), condition.args(), null)) {
             return cursor == null ? 0 : cursor.getCount();
         }
     }
 
     private static MediaItem itemAt(Cursor cursor) {
-        boolean hasFavorites = Build.VERSION.SDK_INT >= Build.VERSION_CODES.R;
+        boolean hasFavorites = Build.VERSION.SDK_INT >= Projections.R;
         return new MediaItem(
             String.valueOf(cursor.getLong(0)),
             MediaKind.ofStoreType(cursor.getInt(1)),
@@ -256,7 +232,7 @@ public class MediaStorePlugin extends Plugin {
             cursor.getInt(5),
             cursor.getLong(6),
             cursor.getInt(7),
-            hasFavorites && cursor.getInt(10) == 1,
+            hasFavorites && cursor.getInt(Projections.LISTING_FAVORITE) == 1,
             cursor.getString(8),
             cursor.getString(9)
         );
@@ -464,11 +440,11 @@ public class MediaStorePlugin extends Plugin {
 
     /** The new item's listing fields. */
     private JSObject entryOfSaved(long id) throws IOException {
-        Condition byId = Condition.textIs(MediaStore.Files.FileColumns._ID, String.valueOf(id));
+        Condition byId = Condition.textIs(StoreColumns.ID, String.valueOf(id));
         try (
             Cursor cursor = getContext()
                 .getContentResolver()
-                .query(FILES, projectionOf(LISTING_COLUMNS), byId.sql(), byId.args(), null)
+                .query(FILES, Projections.listing(Build.VERSION.SDK_INT), byId.sql(), byId.args(), null)
         ) {
             if (cursor == null || !cursor.moveToFirst()) throw new IOException("The saved item is not listed");
             return entryOf(itemAt(cursor));
@@ -477,19 +453,10 @@ public class MediaStorePlugin extends Plugin {
 
     /** The item's kind, its address in the store, its stored sizes, its turn, its file's path, name and last change; null when the store has no such item. */
     private StoredItem storedItem(long id) {
-        String[] columns = {
-            MediaStore.Files.FileColumns.MEDIA_TYPE,
-            MediaStore.MediaColumns.WIDTH,
-            MediaStore.MediaColumns.HEIGHT,
-            MediaStore.MediaColumns.ORIENTATION,
-            pathColumn(),
-            MediaStore.MediaColumns.DISPLAY_NAME,
-            MediaStore.MediaColumns.DATE_MODIFIED,
-        };
         try (
             Cursor cursor = getContext()
                 .getContentResolver()
-                .query(FILES, columns, MediaStore.Files.FileColumns._ID + " = ?", new String[] { String.valueOf(id) }, null)
+                .query(FILES, Projections.storedItem(), StoreColumns.ID + " = ?", new String[] { String.valueOf(id) }, null)
         ) {
             if (cursor == null || !cursor.moveToFirst()) return null;
             MediaKind kind = MediaKind.ofStoreType(cursor.getInt(0));
@@ -507,12 +474,6 @@ public class MediaStorePlugin extends Plugin {
                 cursor.getLong(6)
             );
         }
-    }
-
-    /** The file's path; deprecated from Android 10, it opens the file in place on Android 9 and older (and where a later version still lets the app read it). */
-    @SuppressWarnings("deprecation")
-    private static String pathColumn() {
-        return MediaStore.MediaColumns.DATA;
     }
 
     private Bitmap thumbnailOf(long id, int width, int height) throws IOException {
