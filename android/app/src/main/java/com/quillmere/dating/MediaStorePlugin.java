@@ -560,23 +560,9 @@ public class MediaStorePlugin extends Plugin {
             File own = new File(item.path);
             if (own.canRead()) return own;
         }
+        ContentResolver resolver = getContext().getContentResolver();
         File folder = new File(getContext().getCacheDir(), "library");
-        if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("No cache folder for the library");
-        File copy = new File(folder, CachedCopy.nameOf(id, item.modified, item.name));
-        if (copy.isFile()) return copy;
-        File[] kept = folder.listFiles();
-        if (kept != null) {
-            for (File old : kept) {
-                if (CachedCopy.isStale(old.getName(), id, copy.getName()) && !old.delete()) old.deleteOnExit();
-            }
-        }
-        File partial = new File(folder, copy.getName() + ".part");
-        try (InputStream in = getContext().getContentResolver().openInputStream(item.uri); OutputStream out = new FileOutputStream(partial)) {
-            if (in == null) throw new IOException("No stream for the item");
-            copy(in, out);
-        }
-        if (!partial.renameTo(copy)) throw new IOException("The copy could not be kept");
-        return copy;
+        return CachedCopy.fetch(folder, id, item.modified, item.name, () -> resolver.openInputStream(item.uri));
     }
 
     private static void copy(InputStream in, OutputStream out) throws IOException {
