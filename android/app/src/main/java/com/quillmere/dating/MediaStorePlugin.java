@@ -144,7 +144,7 @@ public class MediaStorePlugin extends Plugin {
             if (getPermissionState(permission) == PermissionState.GRANTED) granted.add(permission);
         }
         JSObject answer = new JSObject();
-        answer.put("state", LibraryAccess.stateOf(Build.VERSION.SDK_INT, granted));
+        answer.put("state", LibraryAccess.stateOf(Build.VERSION.SDK_INT, granted, sounds));
         return answer;
     }
 
