@@ -64,9 +64,20 @@ describe('the picker on Android', () => {
   });
 
   it('a listing of sounds asks for them too, once the photos are allowed', async () => {
-    const { host } = androidHost();
+    const { host, dialogs } = androidHost();
     await jumpAssetPickCommon(9, true, undefined, host);
     await jumpAssetPickCommon(9, false, undefined, host);
     expect(accessAndListing()).toEqual(['requestPermission', 'requestPermission sounds', 'getAlbums', 'getAssets', 'requestPermission', 'getAlbums', 'getAssets']);
+    expect(plugin.albumQueries.map((query) => query.requestType)).toEqual([7, 3]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('a refused sounds permission shows the photo-access dialog, then the picker lists the photos and videos', async () => {
+    plugin.soundsAccess = 'denied';
+    const { host, dialogs } = androidHost();
+    await jumpAssetPickCommon(9, true, undefined, host);
+    expect(accessAndListing()).toEqual(['requestPermission', 'requestPermission sounds', 'getAlbums', 'getAssets']);
+    expect(dialogs).toEqual(['qzAlertConfirmDialog']);
+    expect(plugin.albumQueries.map((query) => query.requestType)).toEqual([3]);
   });
 });
