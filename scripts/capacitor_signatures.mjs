@@ -8,30 +8,43 @@ const CAPACITOR = 'node_modules/@capacitor/android/capacitor/src/main/java/com/g
 const COPIED = ['JSObject.java', 'JSArray.java', 'PermissionState.java', 'PluginMethod.java'];
 const REDUCED = ['Plugin.java', 'PluginCall.java', 'BridgeActivity.java'];
 
-/** The text with comments, strings and characters blanked to spaces, so braces and semicolons read as code. */
-function codeOnly(text) {
+/** Where the comment, string or character starting at `i` ends; `i` itself where none starts there. */
+function endOfNonCode(text, i) {
+  const two = text.slice(i, i + 2);
+  if (two === '//') {
+    const line = text.indexOf('\n', i);
+    return line < 0 ? text.length : line;
+  }
+  if (two === '/*') {
+    const close = text.indexOf('*/', i + 2);
+    return close < 0 ? text.length : close + 2;
+  }
+  if (text[i] !== '"' && text[i] !== "'") return i;
+  let at = i + 1;
+  while (at < text.length && text[at] !== text[i]) at += text[at] === '\\' ? 2 : 1;
+  return at + 1;
+}
+
+/** The text with its comments (and, with `strings`, its strings and characters) blanked to spaces. */
+function blanked(text, strings) {
   let out = '';
   for (let i = 0; i < text.length; ) {
-    const two = text.slice(i, i + 2);
-    let end = i + 1;
-    if (two === '//') end = text.indexOf('\n', i) < 0 ? text.length : text.indexOf('\n', i);
-    else if (two === '/*') end = text.indexOf('*/', i + 2) + 2;
-    else if (text[i] === '"' || text[i] === "'") {
-      end = i + 1;
-      while (text[end] !== text[i]) end += text[end] === '\\' ? 2 : 1;
-      end += 1;
-    } else {
+    const end = endOfNonCode(text, i);
+    if (end === i) {
       out += text[i];
       i += 1;
-      continue;
+    } else {
+      const part = text.slice(i, end);
+      out += strings || part.startsWith('/') ? part.replace(/[^\n]/g, ' ') : part;
+      i = end;
     }
-    out += text.slice(i, end).replace(/[^\n]/g, ' ');
-    i = end;
   }
   return out;
 }
 
-const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/\/\/[^\n]*/g, ' ');
+/** The text as code alone, so braces and semicolons read as structure. */
+const codeOnly = (text) => blanked(text, true);
+const withoutComments = (text) => blanked(text, false);
 
 /** The index just past the brace that closes the one at `open`. */
 function closingOf(code, open) {
