@@ -41,15 +41,15 @@ const isRefusal = (status: PermissionStatus) => status === 'denied' || status ==
 /**
  * The picker's config as the access allows, or nothing. Any answer but a refusal lets the picker
  * open (limited access too); a refusal shows the dialog. A listing of sounds asks for them too:
- * refused, the dialog shows and the picker opens with the photos and videos.
+ * refused, the dialog shows and, once it is closed, the picker opens with the photos and videos.
  */
 async function allowedConfig(host: AssetPickHost, config: AssetPickConfig): Promise<AssetPickConfig | undefined> {
   if (isRefusal(await host.permissions.request('photos'))) {
-    showDeniedDialog(deniedDialogHost(host.alerts));
+    void showDeniedDialog(deniedDialogHost(host.alerts));
     return undefined;
   }
   if ((config.assetType & LibraryRequestBits.audio) === 0 || !isRefusal(await host.permissions.request('audio'))) return config;
-  showDeniedDialog(deniedDialogHost(host.alerts));
+  await showDeniedDialog(deniedDialogHost(host.alerts));
   return config.copyWith({ assetType: AssetRequestType.common });
 }
 
