@@ -63,11 +63,9 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
           <span style={{ ...quoteBarCss, height: w(quote.height * 0.9) }} />
           <div>
             <p style={quoteTextCss}>{`${quote.name}:`}</p>
-            {quote.url !== undefined && (
-              <div style={{ marginTop: w(5), width: w(quote.width * 0.7), height: w(quote.height * 0.7) }}>
-                <MessagePicture address={quote.url} fit="cover" width="100%" height="100%" />
-              </div>
-            )}
+            <div style={{ marginTop: w(5), width: w(quote.width * 0.7), height: w(quote.height * 0.7) }}>
+              <MessagePicture address={quote.url} fit="cover" width="100%" height="100%" />
+            </div>
           </div>
         </div>
       );

@@ -308,7 +308,7 @@ describe('response cache', () => {
       ['a private album deep inside another record', JSON.stringify({ code: 200, data: { events: [{ joined: { members: [member({ privateAlbum: [photo] })] } }] } })],
       ['a private album in a body that came parsed', { code: 200, data: { list: [member({ privateAlbum: [photo] })] } }],
     ])('never stores %s, nor answers it after a failure', async (_case, body) => {
-      for (const headers of [{ 'cache-control': 'max-age=60' }, { 'cache-control': 'max-age=0', etag: '"e1"' }]) {
+      for (const headers of [{ 'cache-control': 'max-age=60' }, { 'cache-control': 'max-age=0', etag: '"e1"' }] as Array<Record<string, string>>) {
         answers.push({ ...ok('', headers), data: body });
         expect(await send('get', 'v1/search?page=1')).toEqual(body);
         expect(cache.size).toBe(0);
