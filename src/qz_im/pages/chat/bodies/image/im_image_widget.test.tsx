@@ -81,11 +81,11 @@ describe('imageMenuAllowed', () => {
 describe('where pictures load from', () => {
   it.each([
     ['a received picture', {}, { local: false, address: 'https://cdn.test/h1.jpg' }],
-    ['a received picture with a device path', { url: '/sdcard/x.jpg' }, { local: false, address: '' }],
+    ['a received picture with a device path', { url: '/sdcard/x.jpg' }, { local: false, address: undefined }],
     ['a received picture with a local file', { localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
     ['my picture being sent', { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: `blob:${origin}/1` }, { local: true, address: `blob:${origin}/1` }],
-    ["a received picture with an address of this device's files", { url: `${origin}/_capacitor_file_/data/user/0/app/files/a.jpg` }, { local: false, address: '' }],
-    ["my picture with another page's file", { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: 'blob:http://evil.test/1' }, { local: false, address: '' }],
+    ["a received picture with an address of this device's files", { url: `${origin}/_capacitor_file_/data/user/0/app/files/a.jpg` }, { local: false, address: undefined }],
+    ["my picture with another page's file", { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: 'blob:http://evil.test/1' }, { local: false, address: undefined }],
     ['my picture once sent', { sender: senderOf('u1'), sendState: 2, localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
   ] as const)('%s', (_case, fields, shown) => {
     expect(pictureAddressOf(picture(fields))).toEqual(shown);
@@ -94,9 +94,9 @@ describe('where pictures load from', () => {
   it.each([
     ['https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
     [`blob:${origin}/2`, `blob:${origin}/2`],
-    ['/data/user/0/app/a.jpg', ''],
-    ['javascript:alert(1)', ''],
-    [null, ''],
+    ['/data/user/0/app/a.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    [null, undefined],
   ])('the gallery loads %s from %j', (image, address) => {
     expect(galleryAddressOf(image)).toBe(address);
   });
