@@ -125,7 +125,7 @@ describe('the center stories in chromium', () => {
     await storeSignedInMember(page, control, avaWithPhoto(userId));
     await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
-    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     const jokesEntry = page.locator('[data-edit-profile-page] [data-profile-section="jokes"]');
     await jokesEntry.scrollIntoViewIfNeeded();
     await jokesEntry.click();

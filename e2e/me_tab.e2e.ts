@@ -108,7 +108,7 @@ describe('the me tab in the browser', () => {
     await page.goBack();
     await profile.waitFor({ state: 'detached' });
     await page.getByRole('tab').nth(4).click();
-    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     await page.locator('[data-edit-profile-page] [data-edit-content-row="profileComments"]').click();
     const own = page.locator(`[data-profile-comment-page="${FIXTURE_IDS.ava}"]`);
     const seeded = own.locator(`[data-comment="${FIXTURE_IDS.ava}-c1"]`);
