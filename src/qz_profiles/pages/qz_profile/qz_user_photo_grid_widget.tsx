@@ -48,7 +48,7 @@ export interface QzUserPhotoGridWidgetProps {
   readonly viewer: QzUser | undefined;
 }
 
-function PhotoTile({ item, albumType, viewer, onTap }: { item: PhotoGridItem; albumType: AlbumType; viewer: QzUser | undefined; onTap: () => void }): ReactNode {
+function PhotoTile({ item, albumType, viewer }: { item: PhotoGridItem; albumType: AlbumType; viewer: QzUser | undefined }): ReactNode {
   const { photo } = item;
   if (photo.type === ADD_TILE) {
     return (
@@ -68,7 +68,7 @@ function PhotoTile({ item, albumType, viewer, onTap }: { item: PhotoGridItem; al
           <QzText text="verifyPending" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} />
         </span>
       ) : null}
-      <span style={{ position: 'absolute', top: 0, right: 0 }}>{rejectedFlag ? <QzPhotoRejectedFlag onTap={onTap} /> : <QzPhotoMainFlag photo={photo} viewer={viewer} />}</span>
+      <span style={{ position: 'absolute', top: 0, right: 0 }}>{rejectedFlag ? <QzPhotoRejectedFlag /> : <QzPhotoMainFlag photo={photo} viewer={viewer} />}</span>
     </>
   );
 }
@@ -104,7 +104,7 @@ export function QzUserPhotoGridWidget({ photos, albumType, onItemTap, onOrderCha
             style={{ position: 'absolute', inset: 0, borderRadius: 4, overflow: 'hidden', cursor: 'pointer' }}
           >
             {item.photo.type !== ADD_TILE && <span style={READER_ONLY}>{`${item.index + 1} / ${gridItems.length}`}</span>}
-            <PhotoTile item={item} albumType={albumType} viewer={viewer} onTap={() => tap.current(item.index)} />
+            <PhotoTile item={item} albumType={albumType} viewer={viewer} />
           </div>
         ),
       })),

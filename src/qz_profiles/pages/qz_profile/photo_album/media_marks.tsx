@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { REJECTED_LABEL_BACKGROUND } from '../../../../common/widgets/qz_photo_rejected_flag';
 import { QzDateUtils } from '../../../../common/qz_utils/qz_date_util';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
@@ -8,7 +9,7 @@ import { AlbumAssets } from './album_assets';
 /** The review mark of a video or photo: the red "Rejected" tag. */
 export function RejectedTag(): ReactNode {
   return (
-    <span data-media-rejected="" style={{ position: 'absolute', top: 0, left: 0, padding: `${r(2)} ${r(6)}`, background: '#EA5043', borderRadius: `${r(4)} 0 ${r(4)} 0` }}>
+    <span data-media-rejected="" style={{ position: 'absolute', top: 0, left: 0, padding: `${r(2)} ${r(6)}`, background: REJECTED_LABEL_BACKGROUND, borderRadius: `${r(4)} 0 ${r(4)} 0` }}>
       <QzText text="labelRejected" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} />
     </span>
   );
