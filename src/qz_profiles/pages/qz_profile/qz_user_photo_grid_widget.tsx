@@ -11,6 +11,7 @@ import { h, sp } from '../../../common/widgets/screen_util';
 import { QzPhotoMainFlag } from './qz_photo_main_flag';
 import type { CustomerItem } from './widget/grid_view/item_model';
 import { StaggeredReorderAbleView } from './widget/grid_view/staggered_reorderable_view';
+import { PICTURE_LABEL_BACKING } from '../../../common/widgets/picture_label';
 
 const PENDING = 0;
 const REJECTED = 2;
@@ -64,7 +65,7 @@ function PhotoTile({ item, albumType, viewer }: { item: PhotoGridItem; albumType
         <QzNetCacheImageWidget imageUrl={photo.url ?? ''} width="100%" height="100%" fit="cover" />
       </span>
       {showsPendingStrip(photo, viewer) ? (
-        <span data-photo-pending="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${h(4)} 0`, textAlign: 'center', background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.54))', borderRadius: '0 0 4px 4px' }}>
+        <span data-photo-pending="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${h(4)} 0`, textAlign: 'center', background: PICTURE_LABEL_BACKING, borderRadius: '0 0 4px 4px' }}>
           <QzText text="verifyPending" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} />
         </span>
       ) : null}
