@@ -65,7 +65,7 @@ describe('one member in two tabs of one browser', () => {
     await second.goto(appUrl());
     await second.getByRole('tablist').waitFor();
     await second.getByRole('tab').nth(4).click();
-    await second.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
+    await second.locator('[data-me-tab]').getByRole('button', { name: 'Settings', exact: true }).click();
     await signOutFromSettings(second);
     await first.locator('[data-page="QzLoginPage"]').waitFor();
 
