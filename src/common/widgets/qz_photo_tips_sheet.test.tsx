@@ -36,8 +36,6 @@ describe('the photo rules for a screen reader', () => {
     const table = new Map([
       ['labelPhotoTipAndGuide', 'Photo Tips & Guidelines'],
       ['tipsChooseClearPhoto', 'Choose a clear photo'],
-      ['photoTipGoodExample', 'Good example: {}'],
-      ['photoTipBadExample', 'Bad example: {}'],
     ]);
     TranslationStore.instance.setTables(new Locale('en'), table, table);
   });

@@ -32,8 +32,8 @@ function PhotoTipItem({ tip }: { tip: (typeof PHOTO_TIP_ITEMS)[number] }): React
     <div style={{ marginBottom: h(16) }}>
       <QzText text={tip.key} style={QzTextStyles.textSemiBold} display="block" />
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <TipImage name={tip.good} description={localValueWithArgs('photoTipGoodExample', [tip.key])} />
-        <TipImage name={tip.bad} description={localValueWithArgs('photoTipBadExample', [tip.key])} />
+        <TipImage name={tip.good} description={localValueWithArgs('Good example: {}', [tip.key])} />
+        <TipImage name={tip.bad} description={localValueWithArgs('Bad example: {}', [tip.key])} />
       </div>
     </div>
   );

@@ -251,7 +251,7 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
           </div>
           <button
             type="button"
-            aria-label={localValue('changeCover')}
+            aria-label={localValue('Change Cover')}
             data-me-change-cover=""
             onClick={changeCover}
             style={{
@@ -321,7 +321,7 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
             <HiddenOverlay user={userInfo.getQzUserInfo()} onUnHide={() => startDetached(unHide(), log, 'The un-hide failed')} onAlbums={openAlbums} />
             <button
               type="button"
-              aria-label={localValue('myPhotoAlbums')}
+              aria-label={localValue('My Photo Albums')}
               onClick={(event) => {
                 event.stopPropagation();
                 openAlbums();
