@@ -19,6 +19,7 @@ class WorkerEnded extends Error {}
 class WorkerLife {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private ended = false;
 
   constructor(private readonly port: SqliteWorkerPort) {
     port.addEventListener('message', (event: MessageEvent) => {
@@ -32,6 +33,7 @@ class WorkerLife {
   }
 
   send<T>(body: RequestBody): Promise<T> {
+    if (this.ended) return Promise.reject(new WorkerEnded());
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
@@ -41,6 +43,7 @@ class WorkerLife {
 
   /** Ends the worker, and with it its locks and files; every request it left unanswered is told so. */
   end(): void {
+    this.ended = true;
     this.port.terminate?.();
     const pending = [...this.pending.values()];
     this.pending.clear();
