@@ -15,9 +15,12 @@ export const STORE_TIME_LIMIT: StoreTimeLimit = { askAgainMs: 3_000, failMs: 15_
 /** The code of the failure of a request that the store's owner never answered. */
 export const STORE_SILENT_CODE = 'QZ_STORE_SILENT';
 
-/** Whether the error is the failure of a request the store's owner never answered. */
+/** Whether the error is, or was caused by (as a query builder wraps it), the failure of a request the store's owner never answered. */
 export function isStoreSilentError(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === STORE_SILENT_CODE;
+  for (let cause = error, depth = 0; cause && depth < 4; cause = (cause as { cause?: unknown }).cause, depth++) {
+    if ((cause as { code?: unknown }).code === STORE_SILENT_CODE) return true;
+  }
+  return false;
 }
 
 function storeSilentError(): Error {
