@@ -23,7 +23,7 @@ export {
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 export { isStoreSilentError } from './store_time_limit';
 export { WasmSqliteConnection } from './wasm_sqlite_connection';
-export { WorkerSqliteDriver } from './worker_sqlite_driver';
+export { WorkerSqliteDriver, isEndedMemoryDatabaseError } from './worker_sqlite_driver';
 
 /** The browser's database directory (in memory), shared by its file service and its driver. */
 const browserDatabaseFiles = deviceService('browserDatabaseFiles', () => new MemoryDatabaseFiles((name) => fetchAsset(name)));

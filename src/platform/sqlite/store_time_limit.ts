@@ -1,3 +1,5 @@
+import { hasCode } from './error_code';
+
 /**
  * How long a request to the store's owner may go unanswered. After `askAgainMs` the worker asks
  * again who the owner is (an announcement may have been missed, or the owner changed); after
@@ -15,12 +17,9 @@ export const STORE_TIME_LIMIT: StoreTimeLimit = { askAgainMs: 3_000, failMs: 15_
 /** The code of the failure of a request that the store's owner never answered. */
 export const STORE_SILENT_CODE = 'QZ_STORE_SILENT';
 
-/** Whether the error is, or was caused by (as a query builder wraps it), the failure of a request the store's owner never answered. */
+/** Whether the error is, or was caused by, the failure of a request the store's owner never answered. */
 export function isStoreSilentError(error: unknown): boolean {
-  for (let cause = error, depth = 0; cause && depth < 4; cause = (cause as { cause?: unknown }).cause, depth++) {
-    if ((cause as { code?: unknown }).code === STORE_SILENT_CODE) return true;
-  }
-  return false;
+  return hasCode(error, STORE_SILENT_CODE);
 }
 
 function storeSilentError(): Error {

@@ -1,4 +1,5 @@
 import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { hasCode } from './error_code';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -100,7 +101,8 @@ class WorkerSqliteConnection implements SqliteConnection {
  * the other tabs wait for; when it is back (`rejoin`) the next request starts a fresh worker, where
  * each open database opens again. A request the ended worker left unanswered is asked again there
  * (a statement it ran already then finds its work done), except in a transaction, whose statements
- * fail until its caller rolls back. A database in memory opens again empty.
+ * fail until its caller rolls back. A new database in memory ends with its worker: its statements
+ * fail then (`isEndedMemoryDatabaseError`).
  */
 export class WorkerSqliteDriver implements SqliteDriver {
   private life: WorkerLife | undefined;
@@ -154,6 +156,7 @@ export class WorkerSqliteDriver implements SqliteDriver {
     if (step === 'begin') link.transaction = 'open';
     return this.asked(async (life) => {
       if (body.op === 'close' && link.opened?.life !== life) return undefined as T;
+      if (link.request.memory && link.opened?.life !== life) throw memoryEndedError();
       if (link.transaction === 'lost') {
         // The worker ended under this very statement: a begin that was lost begins nothing.
         if (step === 'begin') link.transaction = 'none';
@@ -213,6 +216,20 @@ export class WorkerSqliteDriver implements SqliteDriver {
     while (this.away) await new Promise<void>((resolve) => this.waitingForBack.push(resolve));
     return (this.life ??= new WorkerLife(this.startWorker()));
   }
+}
+
+/** The code of the failure of a statement on a database in memory whose worker ended. */
+const MEMORY_ENDED_CODE = 'QZ_MEMORY_DATABASE_ENDED';
+
+function memoryEndedError(): Error {
+  const error = new Error('The database in memory ended with its worker while the page was put away') as Error & { code: string };
+  error.code = MEMORY_ENDED_CODE;
+  return error;
+}
+
+/** Whether the error is, or was caused by, the failure of a statement on a database in memory whose worker ended. */
+export function isEndedMemoryDatabaseError(error: unknown): boolean {
+  return hasCode(error, MEMORY_ENDED_CODE);
 }
 
 const lostTransactionMessage = 'The page was put away during a transaction, which may not have been kept';

@@ -2,14 +2,14 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { SerialConnection, isDamagedFileError, isStoreSilentError, type SqliteConnection } from '../../../platform/sqlite';
+import { SerialConnection, isDamagedFileError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
 import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
 import { MessageStatements, type MessageStore } from './message_store';
-import { failingFastWhenSilent } from './silent_store_connection';
+import { failingFastOnceGone, isGoneConnectionError } from './gone_connection';
 
 const log = createLogger('MessageDatabase');
 
@@ -149,7 +149,7 @@ export class MessageDatabase implements MessageStore {
     } catch (error) {
       const closing = connection.close().catch((closeError: unknown) => log.warn('Closing after a failed upgrade failed', closeError));
       // A store that does not answer would not answer the close either.
-      if (!isStoreSilentError(error)) await closing;
+      if (!isGoneConnectionError(error)) await closing;
       throw new SchemaFailure(error);
     }
     return connection;
@@ -170,7 +170,7 @@ export class MessageDatabase implements MessageStore {
   private async openFile(): Promise<SqliteConnection> {
     const connection = await this.prepared(this.openConnection);
     this.listenToOtherTabs();
-    return this.recovery ? failingFastWhenSilent(connection, (cause) => this.goOnInMemory(cause)) : connection;
+    return this.recovery ? failingFastOnceGone(connection, (cause) => this.goOnInMemory(cause)) : connection;
   }
 
   /** Hears the writes other tabs make to the same file, while this object is open. */
@@ -184,14 +184,15 @@ export class MessageDatabase implements MessageStore {
   }
 
   /**
-   * The store stopped answering once the database was open: the statements waiting fail, the
-   * session goes on in memory, the member hears of it, and the watches read again there.
+   * The store stopped answering once the database was open, or its database in memory ended: the
+   * statements waiting fail, the session goes on in a new database in memory, the member hears of
+   * it (once), and the watches read again there.
    */
   private goOnInMemory(cause: unknown): void {
     const recovery = this.recovery;
     const previous = this.opening;
     if (!recovery || !previous || this.closed) return;
-    log.warn('The message store stopped answering: the session goes on in memory', cause);
+    log.warn('The message database stopped answering: the session goes on in a new one in memory', cause);
     this.feed?.close();
     this.feed = undefined;
     this.opening = this.kept(this.inMemory(recovery).then(databaseOn));
@@ -206,7 +207,7 @@ export class MessageDatabase implements MessageStore {
   private async inMemory(recovery: MessageStoreRecovery): Promise<SqliteConnection> {
     const connection = await this.prepared(() => recovery.openInMemory());
     this.tell(MessageStoreNotice.keptInMemory);
-    return connection;
+    return failingFastOnceGone(connection, (cause) => this.goOnInMemory(cause));
   }
 
   /**
@@ -229,13 +230,13 @@ export class MessageDatabase implements MessageStore {
     return this.inMemory(recovery);
   }
 
-  /** Runs reads; they wait for the statements asked for before. A read the silent store failed runs again where the session went on. */
+  /** Runs reads; they wait for the statements asked for before. A read its gone connection failed runs again where the session went on. */
   async read<T>(body: (statements: MessageStatements) => Promise<T>): Promise<T> {
     const database = await this.open();
     try {
       return await body(database.statements);
     } catch (error) {
-      if (!isStoreSilentError(error)) throw error;
+      if (!isGoneConnectionError(error)) throw error;
       const goneOn = await this.open();
       if (goneOn === database) throw error;
       return body(goneOn.statements);

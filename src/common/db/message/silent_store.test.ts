@@ -3,6 +3,8 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from '../../../platform/sqlite/node';
 import { OriginStore, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/origin_store';
 import { SharedFiles } from '../../../platform/sqlite/shared_files';
+import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
+import { WorkerSqliteDriver } from '../../../platform/sqlite/worker_sqlite_driver';
 import { openMemoryDatabase } from '../../../platform/sqlite/wasm_database_image';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { MessageDatabase, MessageStoreNotice } from './message_database';
@@ -132,6 +134,33 @@ describe('a message database whose store owner goes silent', () => {
     await database.conversationDao.insertConversation(message('3'));
     expect(await storedMessages(database)).toEqual(['message 3']);
     expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
+    await database.close();
+  });
+});
+
+describe('a message database in memory whose worker ended while the page was away', () => {
+  it('goes on in a new database in memory, its watches reading again there, without a second notice', async () => {
+    vi.useRealTimers();
+    const driver = new WorkerSqliteDriver(() => {
+      const { port1, port2 } = new MessageChannel();
+      for (const port of [port1, port2]) port.start();
+      serveSqlite(port2 as unknown as SqliteMessagePort, { open: () => Promise.resolve(openMemoryDatabase(sqlite3)), setAside: () => Promise.resolve() });
+      return Object.assign(port1 as unknown as SqliteMessagePort, { terminate: () => [port1, port2].forEach((port) => port.close()) });
+    });
+    const database = new MessageDatabase(() => Promise.reject(new Error('no sync access handles')), { openInMemory: () => driver.open('/m.sqlite', { inMemory: true }) });
+    const told = vi.fn();
+    database.onStoreNotice(told);
+    await database.conversationDao.insertConversation(message('1'));
+    const seen: string[][] = [];
+    const watching = database.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
+    await vi.waitFor(() => expect(seen).toEqual([['message 1']]));
+    driver.stepDown();
+    driver.rejoin();
+    expect(await storedMessages(database)).toEqual([]);
+    await database.conversationDao.insertConversation(message('2'));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 2']));
+    expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
+    watching.unsubscribe();
     await database.close();
   });
 });
