@@ -1,4 +1,8 @@
+import { createLogger } from '../../../platform/log';
 import { isEndedMemoryDatabaseError, isStoreSilentError, type SqliteConnection } from '../../../platform/sqlite';
+import { startDetached } from '../../mixin/qz_detached';
+
+const log = createLogger('GoneConnection');
 
 /** Whether the error says the connection will answer no more: the store stopped answering, or a database in memory ended with its worker. */
 export function isGoneConnectionError(error: unknown): boolean {
@@ -7,8 +11,9 @@ export function isGoneConnectionError(error: unknown): boolean {
 
 /**
  * The connection, watched for going away: `gone` is called at the first statement that fails so,
- * and from then on every statement fails at once with that error and closing waits for nothing,
- * so that no caller waits out a time limit again.
+ * and from then on every statement fails at once with that error, so that no caller waits out a
+ * time limit again. Closing then waits for nothing, but is still asked, so that a store that
+ * answers late ends the session (and any transaction a late statement of it began).
  */
 export function failingFastOnceGone(connection: SqliteConnection, gone: (error: unknown) => void): SqliteConnection {
   let failure: unknown;
@@ -30,6 +35,10 @@ export function failingFastOnceGone(connection: SqliteConnection, gone: (error: 
     query: watched((sql, params) => connection.query(sql, params)),
     run: watched((sql, params) => connection.run(sql, params)),
     runBatch: watched((statements) => connection.runBatch(statements)),
-    close: () => (failure === undefined ? connection.close() : Promise.resolve()),
+    close: () => {
+      if (failure === undefined) return connection.close();
+      startDetached(connection.close(), log, 'Closing the gone connection', 'debug');
+      return Promise.resolve();
+    },
   };
 }

@@ -9,6 +9,7 @@ import { prepareMessageSchema } from './message_schema';
 import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
 import { MessageStatements, type MessageStore } from './message_store';
+import { startDetached } from '../../mixin/qz_detached';
 import { failingFastOnceGone, isGoneConnectionError } from './gone_connection';
 
 const log = createLogger('MessageDatabase');
@@ -196,9 +197,11 @@ export class MessageDatabase implements MessageStore {
     this.feed?.close();
     this.feed = undefined;
     this.opening = this.kept(this.inMemory(recovery).then(databaseOn));
-    void previous.then(
-      (database) => database.serial.close(),
-      (error: unknown) => log.debug('The silent file had not opened', error),
+    startDetached(
+      previous.then((database) => database.serial.close()),
+      log,
+      'Closing the database that stopped answering',
+      'debug',
     );
     this.changes.next(allTableNames);
   }
