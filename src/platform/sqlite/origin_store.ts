@@ -2,6 +2,7 @@ import { createLogger } from '../log';
 import type { FileAnswer, FileRequest, SharedFiles } from './shared_files';
 import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
+import { STORE_TIME_LIMIT, withinTimeLimit, type StoreTimeLimit } from './store_time_limit';
 
 const log = createLogger('OriginStore');
 
@@ -46,7 +47,8 @@ const never = (): Promise<never> => new Promise<never>(() => undefined);
  * theirs to it. When the owner's tab closes, its lock passes to the next worker waiting, which
  * takes the files over: a request the old owner left unanswered is asked again of the new one
  * (a statement it ran already then finds its work done), except in a transaction begun there,
- * whose statements fail until its caller rolls back.
+ * whose statements fail until its caller rolls back. A request no owner answers within the time
+ * limit fails (`isStoreSilentError`), so that a frozen owner holds no tab up for good.
  */
 export class OriginStore {
   private owner: string | undefined;
@@ -67,6 +69,7 @@ export class OriginStore {
     private readonly locks: StoreLocks,
     private readonly channel: StoreChannel,
     private readonly becomeOwner: () => Promise<SharedFiles>,
+    private readonly timeLimit: StoreTimeLimit = STORE_TIME_LIMIT,
   ) {}
 
   /** Joins the origin's workers: waits for the owner lock, and asks who holds it now. */
@@ -147,23 +150,36 @@ export class OriginStore {
     return Promise.reject(new Error('The tab that kept the messages closed during a transaction, which was not kept'));
   }
 
+  /** Sends the request to the owner, asking again who it is while no answer comes, and failing it after the time limit. */
   private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
     if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
-    return new Promise<FileAnswer>((resolve, reject) => {
-      const entry: Sent = {
+    let expired = false;
+    let entry: Sent | undefined;
+    const answered = new Promise<FileAnswer>((resolve, reject) => {
+      const sent: Sent = {
         request,
         session,
         path,
         resolve: (value, inTransaction) => {
+          if (expired) return;
           if (inTransaction && this.owner) this.transactions.set(session, this.owner);
           else this.transactions.delete(session);
           resolve(value);
         },
         reject,
       };
-      if (this.owner) this.dispatch(entry);
-      else this.unsent.push(() => this.dispatch(entry));
+      entry = sent;
+      if (this.owner) this.dispatch(sent);
+      else
+        this.unsent.push(() => {
+          if (!expired) this.dispatch(sent);
+        });
     });
+    const expire = (): void => {
+      expired = true;
+      for (const [id, sent] of this.sent) if (sent === entry) this.sent.delete(id);
+    };
+    return withinTimeLimit(this.timeLimit, answered, () => this.channel.postMessage({ kind: 'who' } satisfies StoreMessage), expire);
   }
 
   private dispatch(entry: Sent): void {
