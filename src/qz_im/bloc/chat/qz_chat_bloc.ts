@@ -71,7 +71,7 @@ import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { isNearServiceNow } from '../../../common/qz_utils/service_clock';
+import { isNearServiceNow, ServiceClock } from '../../../common/qz_utils/service_clock';
 
 export * from './qz_chat_event';
 export * from './qz_chat_state';
@@ -157,7 +157,7 @@ export interface QzChatBlocOptions {
   loading?: QzChatLoading;
   recallTexts?: () => Promise<QzRecallTexts>;
   now?: () => number;
-  /** The current time in whole seconds. */
+  /** The service's time now, in whole seconds. */
   nowSeconds?: () => number;
   tips?: QzChatTips;
 }
@@ -228,7 +228,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.loading = options.loading ?? qzLazyLoadingOverlay;
     this.recallTexts = options.recallTexts ?? (() => ImMsgRecallEditHelper.instance.loaded());
     this.now = options.now ?? Date.now;
-    this.nowSeconds = options.nowSeconds ?? (() => ImManagerExt.instance.currentTimeMillis());
+    this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
