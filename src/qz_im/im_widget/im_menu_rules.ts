@@ -1,10 +1,11 @@
 import type { ChatMessageViewEntity } from '../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzReactionActionTypeEnum, QzReactionTypeEnum } from '../../common/domain/entities/qz_im/message_type_id_enum';
 
-/** A message may be recalled for the first five whole minutes after it was sent. */
+/** A message may be recalled for the first five whole minutes after it was sent; a time ahead of now is not recent. */
 export function recallAllowed(created: number | null | undefined, nowSeconds: number): boolean {
   if (!created) return false;
-  return Math.floor((nowSeconds - created) / 60) < 5;
+  const age = nowSeconds - created;
+  return age >= 0 && Math.floor(age / 60) < 5;
 }
 
 /** Toggling a reaction: cancel my own of that kind, add otherwise. */

@@ -1,6 +1,7 @@
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImChatGalleryConfig, type ImChatGalleryEntity } from '../../../../../common/domain/entities/qz_im/im_small_records';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
+import { recallAllowed } from '../../../../im_widget/im_menu_rules';
 import { pairWidthAndHeight } from '../../../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { ownFileAddressOf, receivedAddressOf, type MessageAddress, type OwnFileAddress, type ReceivedAddress } from '../../../../im_widget/message_address';
 
@@ -29,7 +30,7 @@ export function imageLayoutOf(message: ChatMessageViewEntity): ImImageLayout {
 /** A picture of mine opens its menu only in its first five minutes; a received one always. */
 export function imageMenuAllowed(message: ChatMessageViewEntity, nowSeconds: number): boolean {
   if (!message.isSender()) return true;
-  return Math.floor((nowSeconds - (message.created ?? 0)) / 60) < 5;
+  return recallAllowed(message.created, nowSeconds);
 }
 
 /** My own picture's local path while it is not delivered; nothing for any other message. */
