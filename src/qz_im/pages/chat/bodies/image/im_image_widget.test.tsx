@@ -72,7 +72,8 @@ describe('imageMenuAllowed', () => {
   it.each([
     ['mine at 4:59', 'u1', 1299, true],
     ['mine at 5:00', 'u1', 1300, false],
-    ['mine, dated a second ahead of now', 'u1', 999, false],
+    ['mine, dated a second ahead of now, as a clock read in whole seconds leaves it', 'u1', 999, true],
+    ['mine, dated a minute ahead of now', 'u1', 940, false],
     ['mine, dated 30 years ahead of now', 'u1', 1000 - 946_080_000, false],
     ['received, long after', 'u2', 999999, true],
   ])('%s → %s', (_case, sender, now, allowed) => {
