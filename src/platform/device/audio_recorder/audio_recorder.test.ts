@@ -191,10 +191,10 @@ describe('BrowserAudioRecorder', () => {
     await settled();
   });
 
-  it('rejects the start and frees the microphone when it gives no sound track', async () => {
-    const { page, tracks } = host({ noTrack: true });
+  it('rejects the start, frees the microphone and opens no encoding when it gives no sound track', async () => {
+    const { page, tracks, encoder } = host({ noTrack: true });
     await expect(new BrowserAudioRecorder(page).start('audio_5')).rejects.toThrow('The microphone gave no sound track');
-    expect(tracks[0]?.stopped).toBe(true);
+    expect([tracks[0]?.stopped, encoder.loads]).toEqual([true, 0]);
   });
 
   it('frees the microphone on cancel and yields nothing for an empty recording or none at all', async () => {

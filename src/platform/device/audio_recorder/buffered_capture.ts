@@ -39,17 +39,18 @@ export function startBufferedCapture<Sound>({ listen, openEncoding }: BufferedCa
     waiting.length = 0;
   };
   // One step at a time, in order: the opening, then each turn of encoding what waits.
-  let work = openEncoding()
-    .then((opened) => {
-      encoding = opened;
-      return encodeWaiting();
-    })
-    .catch(failed);
+  let work: Promise<void> = Promise.resolve();
   const stopListening = listen((sound) => {
     if (ended || failure) return;
     waiting.push(sound);
     if (encoding) work = work.then(encodeWaiting).catch(failed);
   });
+  work = openEncoding()
+    .then((opened) => {
+      encoding = opened;
+      return encodeWaiting();
+    })
+    .catch(failed);
   const cancelEncoding = () => encoding?.cancel().catch((error: unknown) => log.warn(`the voice note's encoding did not end (${describeError(error)})`));
 
   return {
