@@ -154,6 +154,16 @@ export async function holdToTalk(page: Page, bar: Locator, seconds: number, scre
   await overlay.waitFor({ state: 'detached' });
 }
 
+/** What the service stored at the address of a sent voice note: its container, codec, channels and length, as chromium decodes it. */
+export function storedVoiceNote(page: Page, src: string): Promise<{ box: string; aac: boolean; opus: boolean; channels: number; seconds: number }> {
+  return page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    const text = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+    const sound = await new OfflineAudioContext(2, 1, 44_100).decodeAudioData(bytes.buffer.slice(0));
+    return { box: text.slice(4, 8), aac: text.includes('mp4a') && text.includes('esds'), opus: text.includes('Opus'), channels: sound.numberOfChannels, seconds: sound.duration };
+  }, src);
+}
+
 /** Opens the GIF tab of the sticker panel and waits for its first cells to settle. */
 export async function openGifTab(page: Page, bar: Locator): Promise<void> {
   await bar.locator('[data-bar-toggle="stickers"]').click();

@@ -56,6 +56,11 @@ export class RecordVoiceController {
     this.overlayListener = listener;
   }
 
+  /** The voice panel is open: the recorder gets ready, so the first press records at once. */
+  prepare(): void {
+    this.deps.recorder.prepare();
+  }
+
   async pressStart(y: number): Promise<void> {
     this.pressed = true;
     this.startY = y;
@@ -103,12 +108,16 @@ export class RecordVoiceController {
     this.overlayListener(false);
     clearInterval(this.timer);
     const length = this.seconds;
+    const cancelled = this.cubit.state.recordVoiceEnum === ImRecordVoiceEnum.cancel;
     this.cubit.setRecordDuration(0);
     try {
-      const recorded = await this.deps.recorder.stop();
-      if (recorded && recorded.path !== '' && this.cubit.state.recordVoiceEnum !== ImRecordVoiceEnum.cancel) {
-        if (length < MIN_RECORD_SECONDS) this.deps.showSnackBar('imSendAudioVoiceTooShort');
-        else this.deps.verify(() => this.deps.onSendVoice({ path: recorded.path, name: recorded.name }, length));
+      if (cancelled || length < MIN_RECORD_SECONDS) {
+        // Told at the release, whether or not the recording had begun; nothing of it is kept.
+        if (!cancelled) this.deps.showSnackBar('imSendAudioVoiceTooShort');
+        await this.deps.recorder.cancel();
+      } else {
+        const recorded = await this.deps.recorder.stop();
+        if (recorded && recorded.path !== '') this.deps.verify(() => this.deps.onSendVoice({ path: recorded.path, name: recorded.name }, length));
       }
     } catch (error) {
       this.deps.failed('The recording did not end', error);
