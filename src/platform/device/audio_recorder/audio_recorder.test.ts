@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { SoundEncoding } from './buffered_capture';
+import { describe, expect, it, vi } from 'vitest';
+import { ENCODER_WAIT_MS, type SoundEncoding } from './buffered_capture';
 import { audioExtensionOf, BrowserAudioRecorder, CapacitorAudioRecorder, FakeAudioRecorder, type MediaRecordingHost } from './index';
 import type { SoundPiece } from './track_sound';
 
@@ -171,6 +171,26 @@ describe('BrowserAudioRecorder', () => {
       await expect(recorder.stop()).rejects.toThrow('The encoder did not load');
       expect([microphone.listening, tracks[0]?.stopped, encoder.encoded]).toEqual([false, true, []]);
     });
+  });
+
+  it('gives up on an encoder that has not loaded within its bound: the stop rejects, and its late encoding keeps nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { page, tracks, microphone, encoder } = host({ encoderLoaded: false });
+      const recorder = new BrowserAudioRecorder(page);
+      await recorder.start('audio_9');
+      microphone.say(0, 1);
+      const stopped = recorder.stop();
+      const outcome = expect(stopped).rejects.toThrow('The voice encoder did not load in time');
+      await vi.advanceTimersByTimeAsync(ENCODER_WAIT_MS);
+      await outcome;
+      expect([microphone.listening, tracks[0]?.stopped]).toEqual([false, true]);
+      encoder.load();
+      await vi.runAllTimersAsync();
+      expect([encoder.encoded, encoder.ended]).toEqual([[], 'cancelled']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rejects the stop, keeping nothing, when the encoder breaks on a piece', async () => {

@@ -13,18 +13,26 @@ export interface SoundEncoding<Sound> {
   cancel(): Promise<void>;
 }
 
+/**
+ * How long a finished recording waits for its encoder to load: long enough for the encoder's file
+ * on a slow phone network, short enough that a load that hangs ends in words the member reads.
+ */
+export const ENCODER_WAIT_MS = 30_000;
+
 export interface BufferedCaptureParts<Sound> {
   /** Starts reading the microphone's sound, handing on each piece as it comes; gives the stop. */
   readonly listen: (onSound: (sound: Sound) => void) => () => void;
   /** Opens the encoding once its encoder is ready; rejects when the encoder does not load. */
   readonly openEncoding: () => Promise<SoundEncoding<Sound>>;
+  /** How long a finish waits for the encoder; `ENCODER_WAIT_MS` when absent. */
+  readonly encoderWaitMs?: number;
 }
 
 /**
  * Records from the moment it is called: the sound is kept, in order, until the encoding is open,
  * then encoded, the kept pieces first. A finish waits for the encoder; a discard does not.
  */
-export function startBufferedCapture<Sound>({ listen, openEncoding }: BufferedCaptureParts<Sound>): AudioCapture {
+export function startBufferedCapture<Sound>({ listen, openEncoding, encoderWaitMs = ENCODER_WAIT_MS }: BufferedCaptureParts<Sound>): AudioCapture {
   const waiting: Sound[] = [];
   let encoding: SoundEncoding<Sound> | undefined;
   let failure: { readonly error: unknown } | undefined;
@@ -57,7 +65,10 @@ export function startBufferedCapture<Sound>({ listen, openEncoding }: BufferedCa
     finish: async () => {
       ended = true;
       stopListening();
-      await work;
+      if (!(await settlesWithin(work, encoderWaitMs))) {
+        failed(new Error('The voice encoder did not load in time'));
+        void work.then(cancelEncoding);
+      }
       if (failure || !encoding) {
         await cancelEncoding();
         throw failure?.error ?? new Error('The voice note was not encoded');
@@ -73,4 +84,15 @@ export function startBufferedCapture<Sound>({ listen, openEncoding }: BufferedCa
       if (encoding) await cancelled;
     },
   };
+}
+
+/** Whether the work settles within the time, the timer cleared either way. */
+async function settlesWithin(work: Promise<void>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
+  try {
+    return await Promise.race([work.then(() => true as const), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

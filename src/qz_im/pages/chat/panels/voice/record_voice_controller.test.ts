@@ -3,7 +3,7 @@ import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder
 import { FakeVibration } from '../../../../../platform/device/vibration';
 import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_cubit';
 import { LongPressGesture } from './long_press_gesture';
-import { recordTimeText, RecordVoiceController, type VoiceNoteFile } from './record_voice_controller';
+import { recordTimeText, RecordVoiceController, VOICE_NOT_RECORDED, type VoiceNoteFile } from './record_voice_controller';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -71,6 +71,24 @@ describe('RecordVoiceController', () => {
     w.controller.pressMove(400 - 151);
     await w.controller.pressEnd();
     expect([w.snacks, w.sent]).toEqual([['imSendAudioVoiceTooShort'], []]);
+  });
+
+  it.each([
+    ['the microphone does not open', (recorder: FakeAudioRecorder) => (recorder.refuseStart = new Error('no microphone')), ['start audio_1700000000000']],
+    [
+      'the note is not encoded',
+      (recorder: FakeAudioRecorder) =>
+        (recorder.result = () => {
+          throw new Error('The voice encoder did not load in time');
+        }),
+      ['start audio_1700000000000', 'stop'],
+    ],
+  ])('tells the member in words when %s, and sends nothing', async (_case, breakIt, calls) => {
+    const w = recording();
+    breakIt(w.recorder);
+    await w.hold(3);
+    await w.controller.pressEnd();
+    expect([w.snacks, w.sent, w.recorder.calls, w.overlay.at(-1)]).toEqual([[VOICE_NOT_RECORDED], [], calls, false]);
   });
 
   it('records into "audio_<ms>", vibrates once and sends the named file', async () => {

@@ -11,6 +11,9 @@ export const MIN_RECORD_SECONDS = 2;
 /** How far above the press the finger arms cancelling. */
 export const CANCEL_DISTANCE = 150;
 
+/** What the member reads when the microphone or the encoder failed them. */
+export const VOICE_NOT_RECORDED = 'The voice message could not be recorded. Please try again.';
+
 /** A recorded note as the send takes it. */
 export interface VoiceNoteFile {
   readonly path: string;
@@ -80,6 +83,8 @@ export class RecordVoiceController {
       await this.deps.recorder.start(`audio_${this.deps.now()}`);
     } catch (error) {
       this.deps.failed('The recorder did not start', error);
+      if (this.running) this.endUnrecorded();
+      return;
     }
     if (!this.running) return;
     this.deps.vibration.vibrate().catch((error: unknown) => this.deps.failed('The device did not vibrate', error));
@@ -121,9 +126,21 @@ export class RecordVoiceController {
       }
     } catch (error) {
       this.deps.failed('The recording did not end', error);
+      if (!cancelled && length >= MIN_RECORD_SECONDS) this.deps.showSnackBar(VOICE_NOT_RECORDED);
     }
     this.seconds = 0;
     this.cubit.setRecordState(ImRecordVoiceEnum.normal);
+  }
+
+  /** The microphone did not open: the overlay goes and the member is told. */
+  private endUnrecorded(): void {
+    this.running = false;
+    this.overlayListener(false);
+    clearInterval(this.timer);
+    this.seconds = 0;
+    this.cubit.setRecordDuration(0);
+    this.cubit.setRecordState(ImRecordVoiceEnum.normal);
+    this.deps.showSnackBar(VOICE_NOT_RECORDED);
   }
 
   /** The view is gone: a running recording ends without being sent, and the microphone is freed. */
