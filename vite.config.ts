@@ -39,19 +39,22 @@ const AFTER_FIRST_SCREEN = [
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
 ];
+// The network layer, with the HTTP library, and the profile options' request, which waits for the
+// first screen: the cards take the page's early search without them.
+const NETWORK_LAYER = ['src/common/data/net/api/qz_option_profile_repositories_impl.ts', 'src/common/data/net/qz_http_client.ts'];
 const START = [
   'src/common/widgets/qz_base_error_page.tsx',
   ...AFTER_FIRST_SCREEN,
   FIRST_SCREEN_CLASSES,
   JSON_ADAPTER,
   'src/common/domain/qz_manager/qz_profile_option_manager.ts',
-  'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
-  'src/common/data/net/qz_http_client.ts',
+  ...NETWORK_LAYER,
 ];
 // Every mapped class: the sign pages load them all with them, the home with its start.
 const MAPPED_CLASSES = 'src/common/data/qz_json_convert/qz_mapped_classes.ts';
-// What the home loads before its swipe cards show: the start but for what waits for the first screen.
-const CARDS = [...START.filter((path) => !AFTER_FIRST_SCREEN.includes(path)), 'src/qz_find/pages/discover_pages.tsx'];
+// What the home loads before its swipe cards show: the start but for what waits for the first screen
+// and the network layer.
+const CARDS = [...START.filter((path) => ![...AFTER_FIRST_SCREEN, ...NETWORK_LAYER].includes(path)), 'src/qz_find/pages/discover_pages.tsx'];
 
 // The modules that each start loads after its entry, in its steps, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
@@ -92,6 +95,7 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_discover_page.tsx',
       'src/qz_find/pages/qz_member_list_pages.tsx',
       ...AFTER_FIRST_SCREEN,
+      ...NETWORK_LAYER,
       MAPPED_CLASSES,
     ],
     homeStart: ['src/qz_presentation/home/home_start.ts'],
