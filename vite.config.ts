@@ -140,11 +140,11 @@ export default defineConfig({
       assets: { [FIRST_SCREEN_TEXTS]: FIRST_SCREEN_TEXT_TABLE },
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        // A stored member opens on the home: its shell comes in one round, in place of a round for
-        // each level of imports found as the code runs. The cards' code (the discover tab, the start,
-        // the mapped classes) loads once the home's code runs, in a round that the configuration's
-        // early answer and the member's paint overlap.
-        signedIn: [HOME_PAGES],
+        // A stored member opens on the home: its shell, what it needs before its swipe cards (the
+        // discover tab, the mapper and the first screen's mapped classes) and the preference watchers
+        // that start-up loads at once come in one round, in place of a round for each level of
+        // imports found as the code runs; nothing else loads before the first card.
+        signedIn: [HOME_PAGES, ...CARDS, 'src/common/di/preference_watchers.ts'],
         // Anybody else opens on the welcome page.
         signedOut: [WELCOME_PAGES],
       },
