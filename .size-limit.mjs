@@ -1,17 +1,20 @@
 // Size budget of the release build that the release-build check leaves in dist-release/ (the
 // test driver left out, as members get it): the
-// JavaScript that each start loads before its root shows must stay within its limit, and every
+// JavaScript that each start loads before its first screen must stay within its limit, and every
 // chunk loaded later is listed by name with its size. Sizes are gzipped.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startUpSets } from './scripts/start_up_sets.mjs';
 
 const BUILD = 'dist-release';
-// What loads before the root shows, for each start: the page's scripts with the chunks its head
-// script preloads for that start (a preloaded chunk that grows fails the run). Each limit is that
-// start's budget.
+// What each start loads in its first round: the page's scripts with the chunks its head script
+// preloads for that start (a preloaded chunk that grows fails the run). Signed out that is the
+// welcome; signed in, every chunk before the first card, which the head script asks for in that
+// round. Each limit is that start's budget.
 const SIGNED_OUT_LIMIT = '120 KiB';
-const SIGNED_IN_LIMIT = '160 KiB';
+// The signed-in start's goal is 170 KiB before the first card; until the path is that small, the
+// limit holds it where it stands, so that it only shrinks.
+const SIGNED_IN_LIMIT = '218 KiB';
 // The store's worker, which every open of the message store loads: without the JavaScript SQLite
 // build that only a failed WebAssembly load fetches.
 const STORE_WORKER = 'opfs_sqlite_worker.js';
@@ -54,7 +57,7 @@ export default [
     gzip: true,
   },
   {
-    name: 'start-up JavaScript, signed in (the page and the home up to its cards)',
+    name: 'start-up JavaScript, signed in (the page and every chunk before the first card)',
     path: sets.signedIn.map((path) => join(BUILD, path)),
     limit: SIGNED_IN_LIMIT,
     gzip: true,

@@ -40,19 +40,22 @@ const AFTER_FIRST_SCREEN = [
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
 ];
+// The network layer, with the HTTP library, and the profile options' request, which waits for the
+// first screen: the cards take the page's early search without them.
+const NETWORK_LAYER = ['src/common/data/net/api/qz_option_profile_repositories_impl.ts', 'src/common/data/net/qz_http_client.ts'];
 const START = [
   'src/common/widgets/qz_base_error_page.tsx',
   ...AFTER_FIRST_SCREEN,
   FIRST_SCREEN_CLASSES,
   JSON_ADAPTER,
   'src/common/domain/qz_manager/qz_profile_option_manager.ts',
-  'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
-  'src/common/data/net/qz_http_client.ts',
+  ...NETWORK_LAYER,
 ];
 // Every mapped class: the sign pages load them all with them, the home with its start.
 const MAPPED_CLASSES = 'src/common/data/qz_json_convert/qz_mapped_classes.ts';
-// What the home loads before its swipe cards show: the start but for what waits for the first screen.
-const CARDS = [...START.filter((path) => !AFTER_FIRST_SCREEN.includes(path)), 'src/qz_find/pages/discover_pages.tsx'];
+// What the home loads before its swipe cards show: the start but for what waits for the first screen
+// and the network layer.
+const CARDS = [...START.filter((path) => ![...AFTER_FIRST_SCREEN, ...NETWORK_LAYER].includes(path)), 'src/qz_find/pages/discover_pages.tsx'];
 
 // The modules that each start loads after its entry, in its steps, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
@@ -93,6 +96,7 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_discover_page.tsx',
       'src/qz_find/pages/qz_member_list_pages.tsx',
       ...AFTER_FIRST_SCREEN,
+      ...NETWORK_LAYER,
       MAPPED_CLASSES,
     ],
     homeStart: ['src/qz_presentation/home/home_start.ts'],
@@ -137,11 +141,11 @@ export default defineConfig({
       assets: { [FIRST_SCREEN_TEXTS]: FIRST_SCREEN_TEXT_TABLE },
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        // A stored member opens on the home: its shell comes in one round, in place of a round for
-        // each level of imports found as the code runs. The cards' code (the discover tab, the start,
-        // the mapped classes) loads once the home's code runs, in a round that the configuration's
-        // early answer and the member's paint overlap.
-        signedIn: [HOME_PAGES],
+        // A stored member opens on the home: its shell, what it needs before its swipe cards (the
+        // discover tab, the mapper and the first screen's mapped classes) and the preference watchers
+        // that start-up loads at once come in one round, in place of a round for each level of
+        // imports found as the code runs; nothing else loads before the first card.
+        signedIn: [HOME_PAGES, ...CARDS, 'src/common/di/preference_watchers.ts'],
         // Anybody else opens on the welcome page.
         signedOut: [WELCOME_PAGES],
       },

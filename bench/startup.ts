@@ -3,9 +3,10 @@
 // frame that shows the root and to the first frame that shows the first page (the welcome page of
 // a signed-out start, the home's tab bar of a signed-in one; the empty page's root is its
 // page), the browser's first contentful paint and largest contentful paint, the gzipped size of the
-// JavaScript that start-up loads, for each, and their ratios to the empty page; then each file the
-// app loads before its root shows (chunks and data assets), so that a growing figure shows where
-// it came from. With BENCH_BASELINE=<commit>, that commit's build is timed in the same run, beside
+// JavaScript that start-up loads (signed out, its first round: the page's scripts and the chunks its
+// head script preloads; signed in, every script before the first card), for each, and their ratios
+// to the empty page; then each of those files (chunks and data assets), so that a growing figure
+// shows where it came from. With BENCH_BASELINE=<commit>, that commit's build is timed in the same run, beside
 // today's.
 //
 // Then Lighthouse (performance only, its mobile defaults: a phone's screen and simulated
@@ -20,7 +21,7 @@
 // The signed-in start is the home of a member who signed in before, stored as a sign-in would have
 // left her, with the location granted, so that the home opens on its swipe cards: once with the
 // stand-in's own portraits (the cards' largest paint is a name line) and once with every card a
-// photo of a real size (the photo is). Each has its floor, a React page without the app's code that
+// photo of its own of a real size (the photo is). Each has its floor, a React page without the app's code that
 // does only what the cards wait for, in their order: reads the stored member's token, asks the
 // stand-in for the service configuration, then for the cards' search, and shows the first card's
 // name line, or its photo. Beside the name-line floor stands the inline floor: a page with no script
@@ -45,6 +46,7 @@ import { loadApiSettings } from '../standin/api/api_settings';
 import { earlyServiceConfigTag } from '../scripts/early_service_config.mjs';
 import { earlyCardFeatures, earlyRequestKeys } from '../scripts/early_request_keys';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
+import { startUpSets } from '../scripts/start_up_sets.mjs';
 import { serveBuildOf } from './baseline_build';
 import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
 import { lighthouseRun, type LighthouseThrottling } from './lighthouse_run';
@@ -92,8 +94,19 @@ interface Shown {
 /** When the elements showed, and the browser's paint timings (0 where it reported none). */
 type ShownAt = Record<keyof Shown | 'fcp' | 'lcp', number>;
 
-/** A photo of a real size (166 KiB) that the photo starts' cards show. */
-const CARD_PHOTO = 'node_modules/@vladmandic/face-api/demo/sample5.jpg';
+/** Photos of a real size (141–295 KiB) that the photo starts' cards show, one after the other. */
+const CARD_PHOTOS = [1, 2, 3, 4, 5, 6].map((n) => `node_modules/@vladmandic/face-api/demo/sample${n}.jpg`);
+
+/**
+ * The photo of the card of the member with this id: one of the photos, taken by the id, with the
+ * id written after the picture's end, so that each card's file is its own and no cache serves it
+ * for another card.
+ */
+function cardPhotoOf(memberId: string, photos: readonly Buffer[]): Buffer {
+  let hash = 0;
+  for (const char of memberId) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return Buffer.concat([photos[hash % photos.length] as Buffer, Buffer.from(memberId)]);
+}
 
 /** The console line with which the page reports when its elements showed. */
 const SHOWN_SIGNAL = 'qz-bench-shown:';
@@ -144,7 +157,7 @@ interface Load {
 const SHOWN_TIMEOUT_MS = 30_000;
 
 /** One cold load in a new browser context: the times until the elements show, and what it loaded. */
-async function coldLoad(browser: Browser, { url, shown, prepare, geolocation }: Start): Promise<Load> {
+async function coldLoad(browser: Browser, { url, shown, prepare, geolocation, firstRound }: Start): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}) });
   const page = await context.newPage();
   await prepare?.(page);
@@ -167,21 +180,27 @@ async function coldLoad(browser: Browser, { url, shown, prepare, geolocation }: 
   await page.addInitScript(noteWhenShown, { shown, signal: SHOWN_SIGNAL });
   await page.goto(url);
   const shownAt = await reported;
-  // Only what had arrived when the root showed: work that start-up leaves until after the first
-  // frame may already be loading by the time the bench looks.
+  // A start with a first round of its own counts that round's files, whenever they arrive (the
+  // prerendered root can show before any of them): the page's scripts and the chunks its head
+  // script preloads, with their imports. Any other counts what had arrived when its first card, or
+  // else its root, showed: work that start-up leaves until after then may already be loading by
+  // the time the bench looks.
+  if (firstRound) await page.waitForLoadState('load');
+  const until = shownAt.card ?? shownAt.root;
   const arrived = new Set(
     await page.evaluate(
-      (shown) =>
+      (until) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= shown)
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
           .map((entry) => entry.name),
-      shownAt.root,
+      firstRound ? Number.POSITIVE_INFINITY : until,
     ),
   );
+  const counted = (address: string) => arrived.has(address) && (!firstRound || firstRound.has(new URL(address).pathname.replace(/^\//, '')));
   const files = await Promise.all(
     responses
-      .filter(({ response }) => arrived.has(response.url()))
+      .filter(({ response }) => counted(response.url()))
       .map(async ({ response, kind }): Promise<LoadedFile> => {
         const body = await response.body();
         return { name: chunkName(response.url()), kind, bytes: body.length, gzipBytes: gzipSync(body).length };
@@ -210,6 +229,8 @@ function figuresOf(loads: Load[]): Figures {
 interface Start {
   url: string;
   shown: Shown;
+  /** The build paths of the start's first round ("assets/x-hash.js"), for a start whose JavaScript is counted by it. */
+  firstRound?: ReadonlySet<string>;
   prepare?: (page: Page) => Promise<void>;
   geolocation?: { latitude: number; longitude: number };
 }
@@ -439,23 +460,34 @@ const emptyUrl = await buildEmptyReactPage(join(OUT, 'empty'));
 const floorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_floor'), `${app.standin.url}/`, loadApiSettings().apiKey, { photo: false });
 const photoFloorUrl = await buildSignedInFloorPage(join(OUT, 'signed_in_photo_floor'), `${app.standin.url}/`, loadApiSettings().apiKey, { photo: true });
 const inlineFloor = await serveInlineFloorPage(`${app.standin.url}/`, loadApiSettings().apiKey);
-const cardPhoto = readFileSync(CARD_PHOTO);
-const photoServer = createServer((_request, response) => {
-  response.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': cardPhoto.length, 'Cache-Control': 'no-store' });
-  response.end(cardPhoto);
+const cardPhotos = CARD_PHOTOS.map((path) => readFileSync(path));
+// "/card-d3.jpg" is the photo of member d3's card.
+const photoServer = createServer((request, response) => {
+  const memberId = /^\/card-([\w-]+)\.jpg$/.exec(request.url ?? '')?.[1];
+  if (memberId === undefined) {
+    response.writeHead(404).end();
+    return;
+  }
+  const photo = cardPhotoOf(memberId, cardPhotos);
+  response.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': photo.length, 'Cache-Control': 'no-store' });
+  response.end(photo);
 }).listen(0, '127.0.0.1');
 await new Promise((resolve) => photoServer.once('listening', resolve));
 const photoAddress = photoServer.address();
-const cardPhotoUrl = `http://127.0.0.1:${typeof photoAddress === 'object' && photoAddress ? photoAddress.port : 0}/card.jpg`;
+// Each card its own photo: the stand-in puts the member's id in place of "{member}".
+const cardPhotoUrl = `http://127.0.0.1:${typeof photoAddress === 'object' && photoAddress ? photoAddress.port : 0}/card-{member}.jpg`;
 // BENCH_BASELINE=<commit> times that commit's build beside today's.
 const baseline = process.env.BENCH_BASELINE;
 const baselineUrl = baseline ? await serveBuildOf(baseline, join(OUT, 'baseline')) : undefined;
 const browser = await launchChromium();
 try {
   const control = new StandinControl(app.standin.url);
-  const signedOutAt = (url: string): Start => ({ url, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' } });
+  // The signed-out start's JavaScript is its first round's, read from the built page.
+  const html = readFileSync(join(OUT, 'app', 'index.html'), 'utf8');
+  const signedOutRound = new Set(startUpSets(html, (path) => readFileSync(join(OUT, 'app', path), 'utf8')).signedOut);
+  const signedOutAt = (url: string, firstRound?: ReadonlySet<string>): Start => ({ url, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' }, firstRound });
   // The home (its tab bar, then its first card) of a member who signed in before, with a session of
-  // her own each load; with `photo` every card shows the photo.
+  // her own each load; with `photo` every card shows a photo of its own.
   const signedInAt = (url: string, { photo = false } = {}): Start => ({
     url,
     shown: { root: '[data-testid="app-root"]', page: '[role="tab"]', card: photo ? '[data-swipe-card] img' : '[data-swipe-card]' },
@@ -466,7 +498,7 @@ try {
     geolocation: { latitude: 30.27, longitude: -97.74 },
   });
   const starts: (Start & { name: string; scoreGoal: number })[] = [
-    { name: 'signed out', scoreGoal: 95, ...signedOutAt(app.appUrl) },
+    { name: 'signed out', scoreGoal: 95, ...signedOutAt(app.appUrl, signedOutRound) },
     { name: 'signed in', scoreGoal: 90, ...signedInAt(app.appUrl) },
     { name: 'signed in, photos', scoreGoal: 90, ...signedInAt(app.appUrl, { photo: true }) },
     ...(baselineUrl && baseline
@@ -525,8 +557,11 @@ try {
   });
   const [signedOut, signedIn] = figuresOfStart.map(([, figures]) => figures) as [Figures, Figures];
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(9)} KiB`;
-  for (const [name, figures] of [['signed out', signedOut], ['signed in', signedIn]] as const) {
-    console.log(`\nfiles the app loads before its root shows, ${name.padEnd(10)}          size     gzipped`);
+  for (const [title, figures] of [
+    ["the signed-out start's first round", signedOut],
+    ['the scripts and data before the first signed-in card', signedIn],
+  ] as const) {
+    console.log(`\n${title.padEnd(52)}      size     gzipped`);
     for (const file of [...figures.files].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
       console.log(`${file.kind.padEnd(7)} ${file.name.padEnd(36)} ${kib(file.bytes)} ${kib(file.gzipBytes)}`);
     }

@@ -39,7 +39,10 @@ export class StandinControl {
     return data;
   }
 
-  /** Every member of the search pool shows the picture at `address`; undefined gives back their portraits. */
+  /**
+   * Every member of the search pool shows the picture at `address`, with the member's id in place
+   * of each "{member}"; undefined gives back their portraits.
+   */
   poolPhoto(address: string | undefined): Promise<void> {
     return this.post('pool-photo', address === undefined ? {} : { address }).then(() => undefined);
   }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 import { browserSuite } from './browser_suite';
 import { callFromChat, openChat, peerVideoPlays, signedInForCalls, writeFirst } from './call_steps';
@@ -95,7 +95,7 @@ describe('video calls with a third member about', () => {
     const a = await signedInForCalls(browser(), control, appUrl(), ann);
     const b = await signedInForCalls(browser(), control, appUrl(), ben);
     const e = await signedInForCalls(browser(), control, appUrl(), eve);
-    const channel = StringUtils.generateRoomId(ann.userId, ben.userId);
+    const channel = generateRoomId(ann.userId, ben.userId);
     await watchPeerConnections(a.page);
     const annFrames = framesReceived(a.page);
     const chat = await openChat(a.page, ben);
@@ -106,7 +106,7 @@ describe('video calls with a third member about', () => {
     // Eve works the channel's name out, but the service gives her no token for it.
     expect(await channelToken(e.page, channel)).toBeUndefined();
     // A token of her own, for her room with Ann, admits her to no other channel, under no uid.
-    const own = await channelToken(e.page, StringUtils.generateRoomId(eve.userId, ann.userId));
+    const own = await channelToken(e.page, generateRoomId(eve.userId, ann.userId));
     expect(own).toMatch(/^standin-rtc-/);
     for (const uid of [eve.userId, ben.userId]) {
       const forged = channelSocket(own ?? '', channel, uid);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import type { ApiRequest } from './api';
-import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import { callRoutesOf } from './call_routes';
 import { RtcChannelStandin } from './rtc_channels';
 import { ChatSocketStandin } from './chat_socket';
@@ -18,7 +18,7 @@ describe('the RTC token route', () => {
     const request = { method: 'GET', path: route.path, query: new URLSearchParams(query), userId } as unknown as ApiRequest;
     return (await route.handle(request)).body as { code: number; data: { token?: string } | null };
   };
-  const annAndBen = StringUtils.generateRoomId(ANN, BEN);
+  const annAndBen = generateRoomId(ANN, BEN);
 
   it.each([
     ['the caller', ANN],

@@ -1,4 +1,5 @@
 import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import type { ApiRoute } from './api';
 import { CONTROL_PREFIX } from './control_routes';
 import { envelope } from './envelope';
@@ -16,7 +17,7 @@ export type MemberIds = () => Iterable<string>;
 export function isOwnRoomChannel(userId: string, channelName: string, memberIds: MemberIds): boolean {
   if (!StringUtils.myIsDigitsOnly(userId) || userId === '') return false;
   for (const other of memberIds()) {
-    if (other !== userId && StringUtils.generateRoomId(userId, other) === channelName) return true;
+    if (other !== userId && generateRoomId(userId, other) === channelName) return true;
   }
   return false;
 }

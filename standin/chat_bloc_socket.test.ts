@@ -20,14 +20,14 @@ import { ImManagerBloc, QzImConnectionStatusEnum } from '../src/common/domain/qz
 import { QzImManager } from '../src/common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { QzChatBloc, QzChatSendMsgLocalAddEvent, QzReSendMessageEvent } from '../src/qz_im/bloc/chat/qz_chat_bloc';
 import { member as listUser } from '../src/qz_im/bloc/conversation/qz_conversation_test_support';
-import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import { ChatSocketStandin } from './chat_socket';
 import { startStandin, type StandinServer } from './server';
 import { answered } from '../src/common/mixin/remote_answers_test_support';
 
 const ME = '101';
 const PEER = '202';
-const ROOM = StringUtils.generateRoomId(ME, PEER);
+const ROOM = generateRoomId(ME, PEER);
 
 async function until(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const deadline = performance.now() + 3000;

@@ -33,7 +33,13 @@ export function memberPhoto(name: string, hue: number): string {
 /** The picture every pool member shows in place of a portrait of our own, while one is set. */
 let poolPhoto: string | undefined;
 
-/** Pool members show the picture at `address` (a photo of a real size); undefined gives back their portraits. */
+/** Where a pool photo's address names the member it is shown for: each member then shows a picture of their own. */
+export const POOL_PHOTO_MEMBER = '{member}';
+
+/**
+ * Pool members show the picture at `address` (a photo of a real size), with the member's id in
+ * place of each `POOL_PHOTO_MEMBER`; undefined gives back their portraits.
+ */
 export function showPoolPhoto(address: string | undefined): void {
   poolPhoto = address;
 }
@@ -42,8 +48,9 @@ export function showPoolPhoto(address: string | undefined): void {
 export function poolMember(n: number, prefix = 'd'): Member {
   const name = NAMES[n % NAMES.length] as string;
   const place = PLACES[n % PLACES.length] as (typeof PLACES)[number];
+  const userId = `${prefix}${n + 1}`;
   return {
-    userId: `${prefix}${n + 1}`,
+    userId,
     c_username: name,
     gender: 1,
     age: 50 + ((n * 7) % 30),
@@ -52,7 +59,7 @@ export function poolMember(n: number, prefix = 'd'): Member {
     photoCnt: 1 + (n % 5),
     liked: 0,
     likedMe: n % 7 === 2 ? 1 : 0,
-    avatar: poolPhoto ?? memberPhoto(name, HUES[n % HUES.length] as number),
+    avatar: poolPhoto?.replaceAll(POOL_PHOTO_MEMBER, userId) ?? memberPhoto(name, HUES[n % HUES.length] as number),
     location: { cityId: `${n % PLACES.length + 1}`, ...place },
   };
 }

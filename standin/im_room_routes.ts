@@ -3,7 +3,7 @@ import { chatSocketStandin } from './chat_socket_routes';
 import { standinGroupId } from './chat_socket';
 import { envelope } from './envelope';
 import { historyFieldsOf } from './chat_history_fields';
-import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import { anonymousAliasOf, realNameOf } from './room_members';
 import { messageWorld, type RoutedMessage } from './world/messages';
 
@@ -26,7 +26,7 @@ function historyRow(message: RoutedMessage, viewerId: string): Row {
     message: message.message,
     messageType: message.typeId,
     created: createdOf(message),
-    roomId: StringUtils.generateRoomId(message.fromUid, message.to),
+    roomId: generateRoomId(message.fromUid, message.to),
     sendState: 2,
     sender: { profile: { userId: message.fromUid } },
     ...(message.xInfo === undefined ? {} : { xInfo: message.xInfo }),

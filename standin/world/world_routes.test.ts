@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiStandin } from '../api';
 import { standinRoutes } from '../routes';
 import { startStandin, type StandinServer } from '../server';
-import { StringUtils } from '../../src/common/qz_utils/qz_string_util';
+import { generateRoomId } from '../../src/common/qz_utils/qz_room_id';
 import { memberWorld } from './members';
 import { messageWorld } from './messages';
 import { FIXTURE_IDS } from './fixture_ids';
@@ -54,7 +54,7 @@ describe('the stand-in as one world', () => {
 
   it('gives two members made by sign-up ids that name the room they share, where their chats and calls meet', () => {
     const [a, b] = ['a', 'b'].map((name) => memberWorld.register({ username: `Room${name}${Date.now()}` }, `room.${name}.${Date.now()}@example.com`, 'harbour9').userId);
-    expect(StringUtils.generateRoomId(a, b)).not.toBe('');
+    expect(generateRoomId(a, b)).not.toBe('');
   });
 
   it('gives a fixture member the avatar of their main photo, an address the stand-in serves', async () => {

@@ -5,7 +5,7 @@ import { QzUser } from '../domain/entities/qz_user';
 import { AgoraCallVideoSignalStatus } from '../domain/entities/qz_im/x_info_payloads';
 import { ImManagerExt } from '../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import type { ImConnection, ImFrame, ImMessageCallback } from '../domain/qz_manager/qz_im_manager/qz_im_manager';
-import { StringUtils } from '../qz_utils/qz_string_util';
+import { generateRoomId } from '../qz_utils/qz_room_id';
 import type { QzRemoteCallOptions } from '../mixin/qz_remote_caller';
 import { QzAgoraVideoProviderHelper } from './qz_agora_video_provider_helper';
 // The mapper's code, which the app loads with the code that decodes.
@@ -14,7 +14,7 @@ import '../../platform/mapper';
 export const CALLER = '12';
 export const CALLEE = '7';
 export const STRANGER = '99';
-export const SHARED_ROOM = StringUtils.generateRoomId(CALLER, CALLEE);
+export const SHARED_ROOM = generateRoomId(CALLER, CALLEE);
 
 /** The call record the caller made, with its changes. */
 export function callRecord(changes: Partial<AgoraCallVideoSignalStatus> = {}): AgoraCallVideoSignalStatus {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { JsonMapper } from '../../platform/mapper';
 import { CommonMessageResponseEntity } from '../domain/entities/qz_im/common_message_response_entity';
 import { QzAgoraVideoSignalActionEnum as Signal } from '../domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
-import { StringUtils } from '../qz_utils/qz_string_util';
+import { generateRoomId } from '../qz_utils/qz_room_id';
 import { CALLEE, CALLER, STRANGER, callRecord, callWorld, type CallWorld } from './agora_call_test_support';
 
 const receive = (world: CallWorld, code: number, from: string, record = callRecord(), type = 'signaling') =>
@@ -88,7 +88,7 @@ describe('receiving signals on the callee side', () => {
 
   describe('a second call while the banner rings', () => {
     const SECOND = '31';
-    const second = callRecord({ fromName: 'Sec', fromUid: SECOND, localId: 'call-2', roomId: StringUtils.generateRoomId(SECOND, CALLEE) });
+    const second = callRecord({ fromName: 'Sec', fromUid: SECOND, localId: 'call-2', roomId: generateRoomId(SECOND, CALLEE) });
 
     it('leaves the ringing call answerable: accept sends 7 to its caller and opens its screen', async () => {
       const world = callWorld(CALLEE);

@@ -1,4 +1,3 @@
-import { md5 } from 'js-md5';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { QzStringExtension } from './qz_extension/quote_ext';
@@ -114,49 +113,6 @@ describe('StringUtils.deleteEmoji', () => {
   });
 });
 
-describe('StringUtils.generateRoomId', () => {
-  it('is symmetric and the MD5 of the ids in ascending numeric order', () => {
-    const id = StringUtils.generateRoomId('42', '7');
-    expect(id).toBe(StringUtils.generateRoomId('7', '42'));
-    expect(id).toBe(md5('7:42'));
-    expect(id).toMatch(/^[0-9a-f]{32}$/);
-  });
-
-  it('orders by number, not by text, and drops leading zeros', () => {
-    expect(StringUtils.generateRoomId('100', '99')).toBe(md5('99:100'));
-    expect(StringUtils.generateRoomId('007', '42')).toBe(md5('7:42'));
-    expect(StringUtils.generateRoomId('5', '5')).toBe(md5('5:5'));
-  });
-
-  it('keeps ids beyond 2^53 exact', () => {
-    const big = '9007199254740993';
-    const bigger = '9007199254740994';
-    expect(StringUtils.generateRoomId(bigger, big)).toBe(md5(`${big}:${bigger}`));
-  });
-
-  it.each<[string | null | undefined, string | null | undefined]>([
-    ['42', null],
-    [undefined, '7'],
-    ['4a', '7'],
-    ['+42', '7'],
-    [' 42', '7'],
-    ['', '7'],
-  ])('%j and %j give the empty text', (a, b) => {
-    expect(StringUtils.generateRoomId(a, b)).toBe('');
-  });
-
-  it.each<[string, boolean]>([
-    ['0', true],
-    ['0123', true],
-    [' 1', false],
-    ['\uFF11', false],
-    ['-1', false],
-    ['', false],
-  ])('myIsDigitsOnly %j gives %s', (text, expected) => {
-    expect(StringUtils.myIsDigitsOnly(text)).toBe(expected);
-  });
-});
-
 describe('QzStringExtension.wrapWithQuotes', () => {
   it.each<[string, string]>([
     [' \u201CCarpe diem\u201D ', '"Carpe diem"'],
@@ -167,5 +123,18 @@ describe('QzStringExtension.wrapWithQuotes', () => {
     ['', ''],
   ])('%j gives %j', (text, expected) => {
     expect(QzStringExtension.wrapWithQuotes(text)).toBe(expected);
+  });
+});
+
+describe('StringUtils.myIsDigitsOnly', () => {
+  it.each<[string, boolean]>([
+    ['0', true],
+    ['0123', true],
+    [' 1', false],
+    ['\uFF11', false],
+    ['-1', false],
+    ['', false],
+  ])('%j gives %s', (text, expected) => {
+    expect(StringUtils.myIsDigitsOnly(text)).toBe(expected);
   });
 });

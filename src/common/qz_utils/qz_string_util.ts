@@ -1,4 +1,3 @@
-import { md5 } from 'js-md5';
 import { textSettings } from './qz_text_settings';
 import { buildEnv } from '../../platform/build_env';
 import { createLogger } from '../../platform/log';
@@ -156,20 +155,5 @@ export class StringUtils {
   /** True when the text is one or more ASCII digits. */
   static myIsDigitsOnly(text: string): boolean {
     return /^[0-9]+$/.test(text);
-  }
-
-  /**
-   * The room id of two members: the MD5 hex digest of "low:high" of their numeric ids, the same
-   * whichever member computes it; the empty text when either id is not all digits.
-   */
-  static generateRoomId(userId: string | null | undefined, otherId: string | null | undefined): string {
-    const a = userId ?? '';
-    const b = otherId ?? '';
-    if (!StringUtils.myIsDigitsOnly(a) || !StringUtils.myIsDigitsOnly(b)) return '';
-    // BigInt keeps ids beyond 2^53 exact.
-    const x = BigInt(a);
-    const y = BigInt(b);
-    const [low, high] = x <= y ? [x, y] : [y, x];
-    return md5(`${low}:${high}`);
   }
 }

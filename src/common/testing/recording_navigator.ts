@@ -22,6 +22,9 @@ export class RecordingNavigator {
     navigateToOtherTabsRouter: (tab: { name: string }, options?: { index?: number }) => {
       this.steps.push(`tab ${tab.name} ${options?.index ?? 0}`);
     },
+    showSnackBar: (message: string) => {
+      this.steps.push(`snackBar ${message}`);
+    },
     showGeneralDialog: (popup: AppPopupInfo, options?: { barrierDismissible?: boolean }) => {
       this.steps.push(`popup ${popup.caseName}`);
       this.popups.push(popup);

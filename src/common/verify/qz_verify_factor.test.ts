@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzUploadPhotosEvent } from '../bloc/qz_edit_photo_event';
 import { CommonConfig } from '../config/common_config';
 import { PhotoEntity } from '../domain/entities/photo_entity';
@@ -21,7 +21,12 @@ function member({ isVerificationRequired, ...fields }: MemberFields): QzUser {
 }
 const withFace = [new PhotoEntity({ avatar: true, hasFace: 1 })];
 
-function gate(fields: MemberFields | undefined, on: readonly string[] = ['new_must_verify_action'], picked?: ExtendedAssetEntity[]) {
+function gate(
+  fields: MemberFields | undefined,
+  on: readonly string[] = ['new_must_verify_action'],
+  picked?: ExtendedAssetEntity[],
+  pickProfilePhoto: () => Promise<ExtendedAssetEntity[] | undefined> = () => Promise.resolve(picked),
+) {
   CommonConfig.instance.initAppFeatureConfig(SWITCHES.map((key) => [key, on.includes(key)] as const));
   const router = new RecordingNavigator();
   const uploads: unknown[] = [];
@@ -31,7 +36,7 @@ function gate(fields: MemberFields | undefined, on: readonly string[] = ['new_mu
     feature: (key) => on.includes(key),
     navigator: () => router.navigator,
     editPhotoBloc: () => ({ add: (event) => uploads.push(event) }),
-    pickProfilePhoto: () => Promise.resolve(picked),
+    pickProfilePhoto,
     verifyPhoto: () => verifications++,
   });
   return { factor, router, uploads, verifications: () => verifications };
@@ -99,8 +104,16 @@ describe('QzVerifyFactor', () => {
     const { factor, router, uploads } = gate({ isVerificationRequired: true, verified: 0, created }, undefined, picked);
     factor.needVerifyAction();
     dialogOf(router).onFirstActionPressed?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(uploads).toEqual([new QzUploadPhotosEvent(picked, photoType, undefined, undefined, true, true)]);
+    await vi.waitFor(() => expect(uploads).toEqual([new QzUploadPhotosEvent(picked, photoType, undefined, undefined, true, true)]));
+  });
+
+  it('tells the member in plain words when the photo picker does not open', async () => {
+    const failed = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const { factor, router, uploads } = gate({ isVerificationRequired: true, verified: 0 }, undefined, undefined, failed);
+    factor.needVerifyAction();
+    dialogOf(router).onFirstActionPressed?.();
+    await vi.waitFor(() => expect(router.steps).toContain('snackBar netWorkError'));
+    expect(uploads).toEqual([]);
   });
 
   it('a picker closed without a choice uploads nothing', async () => {

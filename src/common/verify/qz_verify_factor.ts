@@ -1,6 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
+import { createLogger } from '../../platform/log';
 import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
-import { QzUploadPhotosEvent, type QzEditPhotoEvent } from '../bloc/qz_edit_photo_event';
+import type { QzEditPhotoEvent } from '../bloc/qz_edit_photo_event';
 import { getAppFeature } from '../config/app_feature';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzVerifyStatus } from '../domain/entities/qz_verify_status';
@@ -8,7 +9,11 @@ import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { QzVerifyDialogConfig } from '../models/qz_verify_dialog_config';
 import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
-import { jumpAssetPickImageProfile } from '../pick_config/qz_asset_pick';
+
+const log = createLogger('QzVerifyFactor');
+
+/** The picker's code loads at the member's tap: the swipe cards that ask for checks never need it otherwise. */
+const pickOneProfilePhoto = () => import('../pick_config/qz_asset_pick').then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1, { needCrop: false }));
 
 /** Accounts created before this time (seconds) upload the photo as their verification photo. */
 const VERIFICATION_PHOTO_SINCE = 1743436800;
@@ -43,7 +48,7 @@ export class QzVerifyFactor {
     this.feature = deps.feature ?? getAppFeature;
     this.navigator = deps.navigator ?? nav;
     this.editPhotoBloc = deps.editPhotoBloc ?? (() => AppContainer.current.locator.get(qzEditPhotoEvents));
-    this.pickProfilePhoto = deps.pickProfilePhoto ?? (() => jumpAssetPickImageProfile(1, { needCrop: false }));
+    this.pickProfilePhoto = deps.pickProfilePhoto ?? pickOneProfilePhoto;
     this.verifyPhoto = deps.verifyPhoto ?? (() => void this.navigator().push(AppRouteInfo.profileVerifySelfie()));
   }
 
@@ -85,7 +90,11 @@ export class QzVerifyFactor {
     const config = new QzVerifyDialogConfig({
       description,
       firstActionContent: actionLabel,
-      onFirstActionPressed: () => void this.onVerifyPressed(user),
+      onFirstActionPressed: () =>
+        void this.onVerifyPressed(user).catch((error: unknown) => {
+          log.warn('The photo upload did not start', error);
+          this.navigator().showSnackBar('netWorkError');
+        }),
     });
     void this.navigator().showGeneralDialog(AppPopupInfo.showVerifyDialog({ config }));
   }
@@ -106,6 +115,7 @@ export class QzVerifyFactor {
     const assets = await this.pickProfilePhoto();
     if (!assets) return;
     const photoType = verifyUploadPhotoType(user.created);
+    const { QzUploadPhotosEvent } = await import('../bloc/qz_edit_photo_event');
     this.editPhotoBloc().add(new QzUploadPhotosEvent(assets, photoType, undefined, undefined, true, true));
   }
 }

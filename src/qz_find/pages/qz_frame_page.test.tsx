@@ -24,7 +24,13 @@ const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve
 const cards = () => [new ListUserEntity({ userId: 'a', liked: 0 }), new ListUserEntity({ userId: 'b', liked: 0 })];
 
 /** `ownPhotos` leaves the photo check to the signed-in member's own photos. */
-function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVerify = false, searchAnswers = true, ownPhotos = false } = {}) {
+function world({
+  photos = [{ status: 1 }] as Array<{ status: number }>,
+  mustVerify = false,
+  searchAnswers = true,
+  ownPhotos = false,
+  pickPhoto = undefined as (() => Promise<undefined>) | undefined,
+} = {}) {
   const sent: string[] = [];
   let searches = 0;
   const requests: FrameRequests = {
@@ -71,6 +77,7 @@ function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVeri
           clock={{ every: () => () => {} }}
           selfAvatar={() => ''}
           firstContent={firstContent}
+          {...(pickPhoto ? { pickPhoto } : {})}
         />
       </ShowCaseHost>,
     );
@@ -79,7 +86,7 @@ function world({ photos = [{ status: 1 }] as Array<{ status: number }>, mustVeri
     firstContent.whenShown(() => (shown = true))();
     return shown;
   };
-  return { bloc, device, view, sent, verifyAsked, searches: () => searches, contentShown };
+  return { bloc, device, view, sent, verifyAsked, navigator, searches: () => searches, contentShown };
 }
 
 beforeEach(freshApiWorld);
@@ -99,6 +106,15 @@ describe('QzFramePage entry checks', () => {
     expect(w.bloc.state.loadingState).toBe(S.uploadPhoto);
     expect(view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
     expect(w.searches()).toBe(0);
+  });
+
+  it('tells the member in plain words when the photo picker does not load', async () => {
+    const w = world({ photos: [{ status: 2 }], pickPhoto: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) });
+    const view = w.view();
+    await settle();
+    act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] [role="button"]')?.click());
+    await settle();
+    expect(w.navigator.steps).toContain('snackBar netWorkError');
   });
 
   it('shows the loading view, not the location request, while the permission answer is awaited', async () => {

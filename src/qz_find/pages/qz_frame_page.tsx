@@ -10,7 +10,6 @@ import type { ListUserEntity } from '../../common/domain/entities/list_user_enti
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
 import { AppBottomNavigatorEnum, AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
-import { jumpAssetPickImageProfile } from '../../common/pick_config/qz_asset_pick';
 import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { Showcase, useShowCase } from '../../common/show_case/show_case';
 import { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
@@ -64,7 +63,8 @@ const LOADING_STATUSES: ReadonlySet<S> = new Set([S.init, S.loadingData, S.showL
 
 // Defaults the page keeps for its whole life, so its effects see the same collaborators at every render.
 const defaultVerify = () => QzVerifyFactor.instance;
-const pickOnePhoto = () => jumpAssetPickImageProfile(1);
+// The picker's code loads at the member's tap: a member with a photo never needs it.
+const pickOnePhoto = () => import('../../common/pick_config/qz_asset_pick').then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1));
 const tourFlags = new ShowCaseInFrame();
 const signedInPhotos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos;
 const signedInAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '';
@@ -217,10 +217,16 @@ export function QzFramePage({
       return (
         <QzFrameUploadPhotoView
           onUpload={() =>
-            void pickPhoto().then((picked) => {
-              const first = picked?.[0];
-              if (first) bloc.add(new FrameUploadPhotoEvent(first));
-            })
+            void pickPhoto().then(
+              (picked) => {
+                const first = picked?.[0];
+                if (first) bloc.add(new FrameUploadPhotoEvent(first));
+              },
+              (error: unknown) => {
+                log.warn('The photo picker did not open', error);
+                navigator().showSnackBar('netWorkError');
+              },
+            )
           }
         />
       );

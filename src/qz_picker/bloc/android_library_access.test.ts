@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
-import { CapacitorPermissions, type PermissionPlugins } from '../../platform/device/permissions';
+import { CapacitorPermissions, type PermissionPlugins } from '../../platform/device/permissions/capacitor_permissions';
 import { FakePermissionsService } from '../../platform/device/permissions/fake_permissions';
 import { CapacitorPhotoLibrary } from '../../platform/device/photo_library/capacitor_photo_library';
 import { FakeMediaStorePlugin } from '../../platform/device/photo_library/fake_media_store_plugin';

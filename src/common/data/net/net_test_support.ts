@@ -7,6 +7,7 @@ import { startStandin, type StandinServer } from '../../../../standin/server';
 import { TokenManager } from './interceptor/token_manager';
 import { QzNetHooks } from './net_config/qz_net_hooks';
 import { QzHttpClient, type QzHttpClientOptions } from './qz_http_client';
+import { QzHttpClientSettings } from './qz_http_client_settings';
 import { FIXTURE_IDS } from '../../../../standin/world/fixture_ids';
 
 export const TEST_SETTINGS = { apiKey: '0123456789abcdef0123456789abcdef', apiSecret: '00000000-0000-4000-8000-000000000000' };
@@ -45,7 +46,10 @@ export async function startNetWorld(
     },
     session: { sessionRefused: () => log.push('sessionRefused') },
   });
-  QzHttpClient.instance.initHttpClient({ ...TEST_SETTINGS, apiHost: `${server.url}/` }, { transport: nodeTransport(), ...options.client });
+  // As start-up does: the settings handed over, and the client built from them.
+  const settings = { ...TEST_SETTINGS, apiHost: `${server.url}/` };
+  QzHttpClientSettings.instance.handOver(settings);
+  QzHttpClient.instance.initHttpClient(settings, { transport: nodeTransport(), ...options.client });
   return {
     api,
     server,

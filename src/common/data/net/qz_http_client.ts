@@ -3,7 +3,6 @@ import { AppContainer } from '../../../platform/app_container';
 import { chainAdapter, encodeQuery, platformTransport, type HttpTransport } from '../../../platform/http';
 import { QzAuthInterceptors, type QzApiSigningConfig, type QzPlainClientSettings } from './interceptor/qz_auth_interceptors';
 import { TokenManager } from './interceptor/token_manager';
-import { earlyAnswer } from './net_config/early_answer';
 import { HttpClient } from './net_config/http_client';
 import { INSPECT, masked } from './net_config/masked';
 import { QzResponseCache } from './net_config/qz_response_cache';
@@ -102,12 +101,11 @@ export class QzHttpClient {
     // Axios itself sets the implied content type: multipart for a form, JSON for a map or list.
     // Requests and responses meet the cache before the interceptor; a fresh stored answer goes
     // back without reaching the interceptor, and the interceptor's retry never reaches the cache.
-    // A request the page already sent as it opened is answered last, as the transport would answer it.
     const dio = axios.create({
       baseURL: httpConfig.baseUrl,
       timeout: requestTimeLimit(httpConfig, false),
       paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-      adapter: chainAdapter([this.cacheField.lookup, interceptor.middleware, this.cacheField.middleware, earlyAnswer], this.transportField.adapter),
+      adapter: chainAdapter([this.cacheField.lookup, interceptor.middleware, this.cacheField.middleware], this.transportField.adapter),
       transitional: { clarifyTimeoutError: true },
       responseType: 'json',
     });

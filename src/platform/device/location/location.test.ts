@@ -1,10 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../app_container';
 import { BrowserDeviceLocation } from './browser_location';
 import { CapacitorDeviceLocation } from './capacitor_location';
 import { deviceLocationService, geocoderService, placemarksOf, WebGeocoder } from './index';
+import { LazyDeviceLocation } from './lazy_device_location';
 
 beforeEach(() => AppContainer.startFresh());
+afterEach(() => vi.unstubAllGlobals());
 
 const REQUEST = { lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000 };
 
@@ -102,5 +104,14 @@ describe('location services', () => {
   it('use the browser forms by default', () => {
     expect(deviceLocationService.get()).toBeInstanceOf(BrowserDeviceLocation);
     expect(geocoderService.get()).toBeInstanceOf(WebGeocoder);
+  });
+
+  it("answer with the shell's form inside the Android shell, loaded at its first call", async () => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    const enabled = vi.spyOn(CapacitorDeviceLocation.prototype, 'isServiceEnabled').mockResolvedValue(false);
+    const location = deviceLocationService.get();
+    expect(location).toBeInstanceOf(LazyDeviceLocation);
+    await expect(location.isServiceEnabled()).resolves.toBe(false);
+    expect(enabled).toHaveBeenCalledOnce();
   });
 });

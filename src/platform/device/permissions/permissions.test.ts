@@ -3,17 +3,9 @@ import type { PermissionState } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../app_container';
 import { FakePermissionsService } from './fake_permissions';
-import {
-  BrowserPermissions,
-  CapacitorPermissions,
-  fromBrowserState,
-  fromLocationStates,
-  fromPluginState,
-  isUsable,
-  permissionsService,
-  type PermissionPlugins,
-  type PermissionStatus,
-} from './index';
+import { CapacitorPermissions, fromLocationStates, fromPluginState, type PermissionPlugins } from './capacitor_permissions';
+import { BrowserPermissions, fromBrowserState, isUsable, permissionsService, type PermissionStatus } from './index';
+import { LazyPermissions } from './lazy_permissions';
 
 beforeEach(() => {
   AppContainer.startFresh();
@@ -243,5 +235,14 @@ describe('permissionsService', () => {
     expect(permissionsService.get()).toBeInstanceOf(BrowserPermissions);
     const fake = permissionsService.use(new FakePermissionsService());
     expect(permissionsService.get()).toBe(fake);
+  });
+
+  it("answers with the shell's form inside the Android shell, loaded at its first call", async () => {
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    const status = vi.spyOn(CapacitorPermissions.prototype, 'status').mockResolvedValue('limited');
+    const permissions = permissionsService.get();
+    expect(permissions).toBeInstanceOf(LazyPermissions);
+    await expect(permissions.status('photos')).resolves.toBe('limited');
+    expect(status).toHaveBeenCalledWith('photos');
   });
 });

@@ -15,13 +15,13 @@ import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImFrameRouter } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { answered } from '../../../common/mixin/remote_answers_test_support';
-import { StringUtils } from '../../../common/qz_utils/qz_string_util';
+import { generateRoomId } from '../../../common/qz_utils/qz_room_id';
 import { frameOf, member, settle } from '../conversation/qz_conversation_test_support';
 import { QzChatBloc, type QzChatBlocOptions } from './qz_chat_bloc';
 
 export { frameOf, member, settle };
 
-export const roomId = StringUtils.generateRoomId('100', '200');
+export const roomId = generateRoomId('100', '200');
 
 const fn = () => vi.fn();
 

@@ -6,6 +6,7 @@ import { INSPECT, masked } from '../net_config/masked';
 import { QzNetHooks } from '../net_config/qz_net_hooks';
 import { SIGN_OUT_CODES } from '../net_config/sign_out_codes';
 import { authRecordFromServer } from './qz_auth_record';
+import { qzIdentityHeaders } from './qz_identity_headers';
 import { TokenManager } from './token_manager';
 
 /** The signing values and host of the API. */
@@ -106,25 +107,12 @@ export class QzAuthInterceptors extends QueuedInterceptor {
 
   /** The identity and signature headers, in order; with `needAuth` those of the refresh request. */
   async getQzRequestHeaderMap({ needAuth = false }: { needAuth?: boolean } = {}): Promise<Record<string, string>> {
-    const source = this.hooks().headers;
     const { apiKey, apiSecret } = this.options.config;
-    const headers: Record<string, string> = {};
-    const token = this.tokens.getToken()?.accessToken;
-    if (token) headers.Token = token;
-    const pushToken = source.pushToken();
-    if (pushToken) headers.devicetoken = pushToken;
-    headers.clientversion = await source.versionName();
+    const identity = await qzIdentityHeaders(this.hooks().headers, this.tokens.getToken()?.accessToken);
     const timestamp = String(Math.floor(this.now() / 1000));
     const nonce = pick(NONCE_FIRST, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random);
-    headers.Timestamp = timestamp;
-    headers.nonce = nonce;
-    headers.UUID = source.installId() ?? '';
-    headers.devicetype = '2';
-    headers.ClientType = '1';
-    headers['x-i18n'] = source.languageCode();
-    headers.Signature = needAuth ? md5(timestamp + apiKey + apiSecret + nonce) : md5(timestamp + apiKey + nonce);
-    if (needAuth) headers.AppId = apiKey;
-    return headers;
+    const Signature = needAuth ? md5(timestamp + apiKey + apiSecret + nonce) : md5(timestamp + apiKey + nonce);
+    return { ...identity, Timestamp: timestamp, nonce, Signature, ...(needAuth ? { AppId: apiKey } : {}) };
   }
 
   protected override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -1,14 +1,25 @@
-import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 import type { EarlySentRequest } from '../../../../platform/early_card_search';
 import type { JsonRead } from '../../../../platform/early_json';
-import type { HttpMiddleware } from '../../../../platform/http';
+import { encodeQuery } from '../../../../platform/http/query_string';
 import { createLogger, describeError } from '../../../../platform/log';
+import { normalizePath } from './request_body';
 
 const log = createLogger('net.early');
 
-/** A request option the client sets when the page already sent the request as it opened. */
-export interface QzEarlyAnsweredRequest {
-  qzSentEarly?: EarlySentRequest;
+/** A request as it would leave: its address with the query, and the headers that say who asks. */
+export interface QzLeavingRequest {
+  readonly url: string;
+  readonly identity: Readonly<Record<string, string>>;
+}
+
+/** The address a request leaves for, as the HTTP client joins the host, the path and the query. */
+export function leavingAddress(baseUrl: string, path: string, query: Record<string, unknown> | undefined): string {
+  const normalized = normalizePath(path);
+  const joined = /^[a-z][a-z0-9+.-]*:\/\//i.test(normalized) ? normalized : `${baseUrl.replace(/\/?\/$/, '')}/${normalized}`;
+  const encoded = query ? encodeQuery(query) : '';
+  if (!encoded) return joined;
+  const bare = joined.split('#')[0] ?? joined;
+  return `${bare}${bare.includes('?') ? '&' : '?'}${encoded}`;
 }
 
 /** An answer the service gave in full: a success status and a success envelope. */
@@ -18,26 +29,23 @@ function isAccepted(read: JsonRead): boolean {
 }
 
 /**
- * Answers a request with the answer of the one the page sent as it opened, when that one went to
- * the same address with the same query and the same identity headers (the token among them) and
- * the service accepted it; otherwise the request is sent. It runs next to the transport, so the
- * request is compared as it would leave, and the answer comes back through the chain as the
- * transport's would.
+ * The answer of the request the page sent as it opened, for a request that would leave for the
+ * same address with the same query and the same identity headers (the token among them), when the
+ * service accepted it; nothing otherwise, and the request is sent. Only a plain success is taken
+ * here: a refusal, a refresh or a sign-out code goes through the network layer, whose rules act on it.
  */
-export const earlyAnswer: HttpMiddleware = async (config, next) => {
-  const early = (config as QzEarlyAnsweredRequest).qzSentEarly;
-  if (!early) return next(config);
-  const headers = AxiosHeaders.from(config.headers);
-  const same = axios.getUri(config) === early.url && Object.entries(early.headers).every(([name, value]) => headers.get(name) === value);
-  if (!same) return next(config);
+export async function earlyAnswerFor(early: EarlySentRequest | undefined, leaving: () => Promise<QzLeavingRequest | undefined>): Promise<JsonRead | undefined> {
+  if (!early) return undefined;
+  const request = await leaving();
+  if (!request) return undefined;
+  const same = request.url === early.url && Object.entries(early.headers).every(([name, value]) => request.identity[name] === value);
+  if (!same) return undefined;
   let read: JsonRead;
   try {
     read = await early.answer;
   } catch (error) {
     log.debug(`the page's request got no answer (${describeError(error)}); sending it again`);
-    return next(config);
+    return undefined;
   }
-  if (!isAccepted(read)) return next(config);
-  const response: AxiosResponse = { data: read.body, status: read.status, statusText: '', headers: new AxiosHeaders(read.headers ?? {}), config };
-  return response;
-};
+  return isAccepted(read) ? read : undefined;
+}

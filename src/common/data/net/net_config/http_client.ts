@@ -10,8 +10,6 @@ import { normalizePath, prepareBody } from './request_body';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
 import { SIGN_OUT_CODES } from './sign_out_codes';
 import type { QzRebuildableRequest } from '../interceptor/qz_auth_interceptors';
-import type { EarlySentRequest } from '../../../../platform/early_card_search';
-import type { QzEarlyAnsweredRequest } from './early_answer';
 
 const log = createLogger('net.client');
 
@@ -43,8 +41,6 @@ export interface DioRequestArgs {
   cancelToken?: AbortSignal;
   options?: DioRequestOptions;
   onSendProgress?: QzProgressCallback;
-  /** The same request as the page sent it while it opened (see `earlyAnswer`). */
-  sentEarly?: EarlySentRequest;
 }
 
 export interface EngineLimits {
@@ -79,7 +75,7 @@ export class HttpClient {
       receiveTimeoutMs: args.options?.receiveTimeoutMs ?? this.limits.receiveTimeoutMs,
     };
     const onSendProgress = args.onSendProgress;
-    const config: Parameters<AxiosInstance['request']>[0] & QzRebuildableRequest & QzEarlyAnsweredRequest = {
+    const config: Parameters<AxiosInstance['request']>[0] & QzRebuildableRequest = {
       url: normalizePath(path),
       method,
       params: args.queryParameters,
@@ -89,7 +85,6 @@ export class HttpClient {
       signal: args.cancelToken,
       onUploadProgress: onSendProgress ? (event) => onSendProgress(event.loaded, event.total ?? -1) : undefined,
       qzRebuildBody: body.rebuild,
-      qzSentEarly: args.sentEarly,
     };
     return this.dio.request(config);
   }

@@ -1,4 +1,4 @@
-import { encodeQuery } from '../../../../platform/http';
+import { encodeQuery } from '../../../../platform/http/query_string';
 import { QzFormData } from '../api/api_client/qz_form_data';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);

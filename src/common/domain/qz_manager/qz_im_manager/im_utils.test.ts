@@ -3,7 +3,7 @@ import { AppContainer } from '../../../../platform/app_container';
 import { Locale, TranslationStore } from '../../../../platform/i18n';
 import { CommonConfig } from '../../../config/common_config';
 import { QzJsonAdapter } from '../../../data/qz_json_convert';
-import { StringUtils } from '../../../qz_utils/qz_string_util';
+import { generateRoomId } from '../../../qz_utils/qz_room_id';
 import { ListUserEntity } from '../../entities/list_user_entity';
 import {
   clearChatDraftHelper,
@@ -71,7 +71,7 @@ describe('drafts', () => {
 describe('conversation rows', () => {
   it('use their room id, else the one both sides derive', () => {
     expect(getPrivateChatRoomId(new ListUserEntity({ roomId: 'r5', userId: '9' }))).toBe('r5');
-    expect(getPrivateChatRoomId(new ListUserEntity({ roomId: '', userId: '9' }))).toBe(StringUtils.generateRoomId('123', '9'));
+    expect(getPrivateChatRoomId(new ListUserEntity({ roomId: '', userId: '9' }))).toBe(generateRoomId('123', '9'));
   });
 
   const row = (fields: ConstructorParameters<typeof ListUserEntity>[0]) => new ListUserEntity({ c_username: 'Bo', ...fields });

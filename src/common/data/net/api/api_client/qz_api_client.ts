@@ -52,7 +52,6 @@ export class QzApiClient {
       data: qzDataFromApiOptions(option),
       cancelToken,
       onSendProgress,
-      sentEarly: option.sentEarly,
       options: { method: option.method, headers, sendTimeoutMs: REQUEST_TIMEOUT_MS, receiveTimeoutMs: REQUEST_TIMEOUT_MS },
     });
   }

@@ -1,6 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import type { QzProgressCallback } from '../../net_config/request_config';
 import { decodeEnvelope } from '../../net_config/http_transformer';
+import { earlyAnswerFor, leavingAddress, type QzLeavingRequest } from '../../net_config/early_answer';
+import { QzNetHooks } from '../../net_config/qz_net_hooks';
+import { qzIdentityHeaders } from '../../interceptor/qz_identity_headers';
+import { TokenManager } from '../../interceptor/token_manager';
+import { QzHttpClientSettings } from '../../qz_http_client_settings';
 import { decodingAs } from '../../../qz_json_convert/mapped_classes_for';
 import { QzApiClient } from './qz_api_client';
 import type { QzApiOptions, QzCustomApiOption } from './qz_api_options';
@@ -19,6 +24,20 @@ export interface QzQueryOptions {
 export interface QzAnswer<R> {
   readonly data: R | undefined;
   readonly message: string | undefined;
+}
+
+/** What the HTTP client accepts unless a request says otherwise. */
+const HTTP_CLIENT_ACCEPT = 'application/json, text/plain, */*';
+
+/**
+ * The request as the network layer would send it; none before start-up has handed over the host,
+ * and none for a request with headers of its own, which the page never sends early.
+ */
+async function leavingRequest(option: QzApiOptions): Promise<QzLeavingRequest | undefined> {
+  const host = QzHttpClientSettings.instance.latest?.settings.apiHost;
+  if (host === undefined || Object.keys(option.customHeaders ?? {}).length > 0) return undefined;
+  const identity = await qzIdentityHeaders(QzNetHooks.instance.headers, TokenManager.instance.getToken()?.accessToken);
+  return { url: leavingAddress(host, option.path, option.queries), identity: { Accept: HTTP_CLIENT_ACCEPT, ...identity } };
 }
 
 /** One described request; `query` sends it and decodes the envelope's data. */
@@ -64,6 +83,9 @@ export class QzCommonApi<T = unknown> extends QzApi<T> {
   }
 
   private async send(options: QzQueryOptions): Promise<AxiosResponse> {
+    // The page's own request answers it when it is the same one: the network layer stays unloaded.
+    const early = await earlyAnswerFor(this.option.sentEarly, () => leavingRequest(this.option));
+    if (early) return { data: early.body, status: early.status, statusText: '', headers: { ...early.headers }, config: {} } as AxiosResponse;
     try {
       // The network layer loads with the first request, not with the app's start.
       const shared = (await import('../../qz_http_client')).QzHttpClient.instance;
