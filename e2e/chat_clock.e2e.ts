@@ -4,7 +4,7 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, longPress, openChat, openChatFromMessages, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
-import { StringUtils } from '../src/common/qz_utils/qz_string_util';
+import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 
 // Members of this file alone.
 const RUN = String(Date.now());
@@ -118,7 +118,7 @@ describe('the chat with the device clock set wrong', () => {
     await control.script('v1/history_messages', {
       code: 200,
       msg: 'success',
-      data: [{ historyId: '900', localId: `ava-yesterday-${RUN}`, message: 'yesterday', messageType: '1', created: now - DAY_S, roomId: StringUtils.generateRoomId(ava.userId, ben.userId), sendState: 2, sender: { profile: { userId: ava.userId } } }],
+      data: [{ historyId: '900', localId: `ava-yesterday-${RUN}`, message: 'yesterday', messageType: '1', created: now - DAY_S, roomId: generateRoomId(ava.userId, ben.userId), sendState: 2, sender: { profile: { userId: ava.userId } } }],
     }, { method: 'GET' });
     const { page, errors } = await openPhonePage(browser());
     await restampEchoes(page, ava.userId, { ahead: now + YEARS_30_S, millis: now * 1000, behind: now - YEARS_30_S });
