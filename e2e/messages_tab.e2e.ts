@@ -100,7 +100,8 @@ describe('the messages tab in two browsers', () => {
     await openChatRooms(page);
     expect(await page.locator('[data-safe-tips]').count()).toBe(0);
     const tabs = page.locator('[data-room-tabs] [data-room-tab]');
-    expect((await tabs.allInnerTexts()).slice(0, 3)).toEqual(['Anonymous', expect.stringMatching(/^Topics/), 'HIKING']);
+    // The listed topic rooms' tabs follow once their list has come.
+    await expect.poll(async () => (await tabs.allInnerTexts()).slice(0, 3)).toEqual(['Anonymous', expect.stringMatching(/^Topics/), 'HIKING']);
     await page.locator('[data-report-chat-room]').waitFor();
     // The anonymous room, shown first, joins as it opens; what follows is counted after that join.
     await expect.poll(() => joinsAndLeaves(AVA.userId)).toEqual(['join_group anonymous']);
