@@ -23,6 +23,15 @@ export type FileAnswer = SqliteRows | SqliteRunResult | null;
 interface Waiting {
   readonly session: string;
   readonly start: () => void;
+  /** Fails a session's request that has not started; the store's own steps (a rollback, a close) have none. */
+  readonly refuse?: (error: Error) => void;
+}
+
+/** The failure of a request of a session that has ended: its tab has closed. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The tab that asked for this has closed');
+  }
 }
 
 interface OpenFile {
@@ -42,6 +51,8 @@ interface OpenFile {
  */
 export class SharedFiles {
   private readonly files = new Map<string, OpenFile>();
+  /** Sessions whose tab has closed: a request of theirs that still arrives is refused. */
+  private readonly ended = new Set<string>();
 
   constructor(
     private readonly openFile: (path: string) => Promise<FileConnection>,
@@ -60,9 +71,16 @@ export class SharedFiles {
     return file;
   }
 
-  /** Runs the body when the file is free for the session: no other request running, no other session's transaction open. */
-  private turn<T>(file: OpenFile, session: string | undefined, body: () => Promise<T>): Promise<T> {
+  /**
+   * Runs the body when the file is free for the session: no other request running, no other
+   * session's transaction open. A session's own request (`refusable`) is refused if the session ends first.
+   */
+  private turn<T>(file: OpenFile, session: string | undefined, body: () => Promise<T>, refusable = false): Promise<T> {
     return new Promise<T>((resolve, reject) => {
+      if (refusable && session !== undefined && this.ended.has(session)) {
+        reject(new SessionEndedError());
+        return;
+      }
       const start = (): void => {
         file.busy = true;
         body()
@@ -72,7 +90,7 @@ export class SharedFiles {
             this.pump(file);
           });
       };
-      file.waiting.push({ session: session ?? '', start });
+      file.waiting.push({ session: session ?? '', start, ...(refusable && { refuse: reject }) });
       this.pump(file);
     });
   }
@@ -91,20 +109,33 @@ export class SharedFiles {
       await this.end([session]);
       return null;
     }
+    if (this.ended.has(session)) throw new SessionEndedError();
     const file = this.fileAt(path);
     file.sessions.add(session);
     const connection = await file.connection;
-    return this.turn(file, session, async () => {
-      try {
-        if (request.op === 'batch') {
-          await connection.runBatch(request.statements);
-          return null;
+    return this.turn(
+      file,
+      session,
+      async () => {
+        try {
+          if (request.op === 'batch') {
+            await connection.runBatch(request.statements);
+            return null;
+          }
+          return request.op === 'query' ? await connection.query(request.sql, request.params) : await connection.run(request.sql, request.params);
+        } finally {
+          file.holder = connection.inTransaction() ? session : undefined;
+          // The session ended while its request ran: nothing ends the transaction the request began.
+          if (file.holder === session && this.ended.has(session)) await this.rollBack(file, connection);
         }
-        return request.op === 'query' ? await connection.query(request.sql, request.params) : await connection.run(request.sql, request.params);
-      } finally {
-        file.holder = connection.inTransaction() ? session : undefined;
-      }
-    });
+      },
+      true,
+    );
+  }
+
+  private async rollBack(file: OpenFile, connection: FileConnection): Promise<void> {
+    if (connection.inTransaction()) await connection.run('ROLLBACK', []);
+    file.holder = undefined;
   }
 
   /** Whether the session holds a transaction open on the file at the path. */
@@ -113,22 +144,28 @@ export class SharedFiles {
   }
 
   /**
-   * Ends the sessions: a transaction one of them left open is rolled back, and a file no session
-   * uses any more is closed.
+   * Ends the sessions: their requests still waiting, and any they send later, are refused; a
+   * transaction one of them left open is rolled back, and a file no session uses any more is closed.
    */
   async end(sessions: readonly string[]): Promise<void> {
+    for (const session of sessions) this.ended.add(session);
     for (const [path, file] of [...this.files]) {
       if (!sessions.some((session) => file.sessions.has(session))) continue;
       for (const session of sessions) file.sessions.delete(session);
+      this.refuseWaiting(file);
       const holder = file.holder;
       if (holder !== undefined && sessions.includes(holder)) {
-        await this.turn(file, holder, async () => {
-          const connection = await file.connection;
-          if (connection.inTransaction()) await connection.run('ROLLBACK', []);
-          file.holder = undefined;
-        });
+        await this.turn(file, holder, async () => this.rollBack(file, await file.connection));
       }
       if (file.sessions.size === 0) await this.closeFile(path, file);
+    }
+  }
+
+  private refuseWaiting(file: OpenFile): void {
+    const refused = file.waiting.filter(({ session, refuse }) => refuse && this.ended.has(session));
+    for (const waiting of refused) {
+      file.waiting.splice(file.waiting.indexOf(waiting), 1);
+      waiting.refuse?.(new SessionEndedError());
     }
   }
 
