@@ -1,5 +1,5 @@
 import { createLogger } from '../log';
-import type { FileAnswer, FileRequest, SharedFiles } from './shared_files';
+import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
 import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
 
@@ -7,6 +7,9 @@ const log = createLogger('OriginStore');
 
 /** The lock whose holder owns the origin's store files. */
 export const STORE_OWNER_LOCK = 'qz-sqlite-store-owner';
+
+/** What the ids of a worker's sessions start with. */
+export const sessionPrefix = (clientId: string): string => `${clientId}:`;
 
 /** The lock each worker holds for its life, so that the owner learns when it is gone. */
 export const storeClientLock = (clientId: string): string => `qz-sqlite-store-client:${clientId}`;
@@ -82,7 +85,7 @@ export class OriginStore {
   /** A connection to the file at the path, wherever its owner is; the file opens at the first statement. */
   connection(path: string): SqliteConnection {
     this.start();
-    const session = `${this.clientId}:${this.nextSession++}`;
+    const session = `${sessionPrefix(this.clientId)}${this.nextSession++}`;
     const send = <T>(request: StoreRequest) => this.send(session, path, request) as Promise<T>;
     return {
       query: (sql, params) => send<SqliteRows>({ op: 'query', sql, params: [...params] }),
@@ -96,7 +99,7 @@ export class OriginStore {
   /** Sets the damaged file aside at its owner; every session's next statement opens a new one. */
   async setAside(path: string): Promise<void> {
     this.start();
-    await this.send(`${this.clientId}:aside`, path, { op: 'setAside' });
+    await this.send(`${sessionPrefix(this.clientId)}aside`, path, { op: 'setAside' });
   }
 
   /** The files this worker owns; a failed opening is answered to the requests waiting, and the next request tries again. */
@@ -139,11 +142,10 @@ export class OriginStore {
    * the loss (a rollback as done, a commit as failed), and any other statement fails.
    */
   private answerLost(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
-    const sql = request.op === 'run' ? request.sql.trim().toUpperCase() : '';
-    const ends = request.op === 'close' || sql === 'ROLLBACK' || sql === 'COMMIT' || sql === 'END';
-    if (ends) this.lostTransactions.delete(session);
+    const end = transactionEndOf(request);
+    if (end !== undefined || request.op === 'close') this.lostTransactions.delete(session);
     if (request.op === 'close') return this.send(session, path, request);
-    if (sql === 'ROLLBACK') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
+    if (end === 'rollback') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
     return Promise.reject(new Error('The tab that kept the messages closed during a transaction, which was not kept'));
   }
 
@@ -199,7 +201,7 @@ export class OriginStore {
       this.watchedClients.delete(clientId);
       // A failed opening was logged by `ownedFiles` as it failed; there is nothing to end then.
       const files = await this.files?.catch(() => undefined);
-      await files?.end(files.sessionsStartingWith(`${clientId}:`));
+      await files?.end(files.sessionsStartingWith(sessionPrefix(clientId)));
     });
   }
 

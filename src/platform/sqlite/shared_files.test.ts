@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IdleTransactionError, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
 import type { SqliteRows, SqliteRunResult } from './sqlite_driver';
 
 /** A file that records the statements it runs and keeps the transaction state SQLite would; `hold` keeps the next statement running until `release`. */
@@ -46,10 +46,14 @@ class FakeFile implements FileConnection {
 
 const PATH = '/member.sqlite';
 
+const IDLE_LIMIT_MS = 3_000;
+
+/** Files over the fake; the sessions of tab "owner" are the owner's own, whose idle transactions are left alone. */
 function filesOver(file: FakeFile): SharedFiles {
   return new SharedFiles(
     () => Promise.resolve(file),
     () => Promise.resolve(),
+    { limitMs: IDLE_LIMIT_MS, appliesTo: (session) => !session.startsWith('owner:') },
   );
 }
 
@@ -113,5 +117,68 @@ describe('the sessions of a tab that closes', () => {
     await run(files, 'closed:1', 'BEGIN');
     await files.end(files.sessionsStartingWith('closed:'));
     expect([file.ran, file.closed]).toEqual([['BEGIN', 'ROLLBACK'], true]);
+  });
+});
+
+describe("another tab's open transaction", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Whether the promise has settled once the timers due by then have run. */
+  async function settledAfter(ms: number, promise: Promise<unknown>): Promise<boolean> {
+    let done = false;
+    promise.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    await vi.advanceTimersByTimeAsync(ms);
+    return done;
+  }
+
+  it('is rolled back once it has sent no statement within the bound, and its statements fail until it ends', async () => {
+    vi.useFakeTimers();
+    const file = new FakeFile();
+    const files = filesOver(file);
+    await run(files, 'follower:1', 'BEGIN');
+    await run(files, 'follower:1', 'INSERT');
+    const ownerWrite = run(files, 'owner:1', 'UPDATE');
+    expect(await settledAfter(IDLE_LIMIT_MS - 1, ownerWrite)).toBe(false);
+    expect(await settledAfter(1, ownerWrite)).toBe(true);
+    expect(file.ran).toEqual(['BEGIN', 'INSERT', 'ROLLBACK', 'UPDATE']);
+    await expect(run(files, 'follower:1', 'INSERT')).rejects.toBeInstanceOf(IdleTransactionError);
+    await expect(run(files, 'follower:1', 'COMMIT')).rejects.toBeInstanceOf(IdleTransactionError);
+    await run(files, 'follower:1', 'SELECT 1');
+    expect(file.ran).toEqual(['BEGIN', 'INSERT', 'ROLLBACK', 'UPDATE', 'SELECT 1']);
+  });
+
+  it.each([
+    { name: 'a rollback', end: 'ROLLBACK', ends: 'resolves' },
+    { name: 'a commit', end: 'COMMIT', ends: 'rejects' },
+  ])('ended by $name after the rollback lets its next transaction run', async ({ end, ends }) => {
+    vi.useFakeTimers();
+    const file = new FakeFile();
+    const files = filesOver(file);
+    await run(files, 'follower:1', 'BEGIN');
+    await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
+    const ending = run(files, 'follower:1', end);
+    await (ends === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toBeInstanceOf(IdleTransactionError));
+    await run(files, 'follower:1', 'BEGIN');
+    await run(files, 'follower:1', 'COMMIT');
+    expect(file.ran).toEqual(['BEGIN', 'ROLLBACK', 'BEGIN', 'COMMIT']);
+  });
+
+  it.each([
+    { name: "another tab's transaction that keeps sending statements", session: 'follower:1', gaps: [IDLE_LIMIT_MS - 1, IDLE_LIMIT_MS - 1] },
+    { name: "the owner's own transaction, however idle", session: 'owner:1', gaps: [IDLE_LIMIT_MS * 10] },
+  ])('is kept: $name', async ({ session, gaps }) => {
+    vi.useFakeTimers();
+    const file = new FakeFile();
+    const files = filesOver(file);
+    await run(files, session, 'BEGIN');
+    for (const gap of gaps) {
+      await vi.advanceTimersByTimeAsync(gap);
+      await run(files, session, 'INSERT');
+    }
+    await run(files, session, 'COMMIT');
+    expect(file.ran).toEqual(['BEGIN', ...gaps.map(() => 'INSERT'), 'COMMIT']);
   });
 });

@@ -3,6 +3,19 @@ import type { SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driv
 
 const log = createLogger('SharedFiles');
 
+/**
+ * How long another tab's open transaction may go without a statement before the owner rolls it
+ * back. A live tab sends a transaction's next statement as soon as the last is answered; a tab that
+ * went into the back-forward cache or froze in one never does, and holds every tab's statements back.
+ */
+export const IDLE_TRANSACTION_LIMIT_MS = 3_000;
+
+/** Which sessions' transactions are rolled back when idle, and after how long. */
+export interface IdleTransactionRule {
+  readonly limitMs: number;
+  appliesTo(session: string): boolean;
+}
+
 /** A connection to a file that says whether a transaction is open on it. */
 export interface FileConnection {
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
@@ -27,6 +40,22 @@ interface Waiting {
   readonly refuse?: (error: Error) => void;
 }
 
+/** How a request ends the session's transaction, when it does: by SQL text today. */
+export function transactionEndOf(request: FileRequest | { readonly op: string }): 'commit' | 'rollback' | undefined {
+  if (!('sql' in request) || request.op !== 'run') return undefined;
+  const sql = request.sql.trim().toUpperCase();
+  if (sql === 'ROLLBACK') return 'rollback';
+  if (sql === 'COMMIT' || sql === 'END') return 'commit';
+  return undefined;
+}
+
+/** The failure of the statements of a transaction rolled back after it sent none for too long, until it ends. */
+export class IdleTransactionError extends Error {
+  constructor() {
+    super('The transaction sent no statement for too long and was rolled back; nothing of it was kept');
+  }
+}
+
 /** The failure of a request of a session that has ended: its tab has closed. */
 export class SessionEndedError extends Error {
   constructor() {
@@ -41,6 +70,8 @@ interface OpenFile {
   holder: string | undefined;
   busy: boolean;
   readonly waiting: Waiting[];
+  /** Rolls the holder's transaction back once it has been idle too long. */
+  idleTimer?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -53,10 +84,13 @@ export class SharedFiles {
   private readonly files = new Map<string, OpenFile>();
   /** Sessions whose tab has closed: a request of theirs that still arrives is refused. */
   private readonly ended = new Set<string>();
+  /** Sessions whose idle transaction was rolled back: their statements fail until they end it. */
+  private readonly rolledBackIdle = new Set<string>();
 
   constructor(
     private readonly openFile: (path: string) => Promise<FileConnection>,
     private readonly setFileAside: (path: string) => Promise<void>,
+    private readonly idleTransactions: IdleTransactionRule = { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: () => true },
   ) {}
 
   private fileAt(path: string): OpenFile {
@@ -82,6 +116,7 @@ export class SharedFiles {
         return;
       }
       const start = (): void => {
+        clearTimeout(file.idleTimer);
         file.busy = true;
         body()
           .then(resolve, reject)
@@ -110,6 +145,7 @@ export class SharedFiles {
       return null;
     }
     if (this.ended.has(session)) throw new SessionEndedError();
+    if (this.rolledBackIdle.has(session)) return this.answerRolledBack(session, request);
     const file = this.fileAt(path);
     file.sessions.add(session);
     const connection = await file.connection;
@@ -127,10 +163,32 @@ export class SharedFiles {
           file.holder = connection.inTransaction() ? session : undefined;
           // The session ended while its request ran: nothing ends the transaction the request began.
           if (file.holder === session && this.ended.has(session)) await this.rollBack(file, connection);
+          if (file.holder === session) this.watchIdle(file, session);
         }
       },
       true,
     );
+  }
+
+  /** Rolls the session's open transaction back if it sends no statement within the bound. */
+  private watchIdle(file: OpenFile, session: string): void {
+    if (!this.idleTransactions.appliesTo(session)) return;
+    file.idleTimer = setTimeout(() => {
+      if (file.holder !== session) return;
+      log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms and is rolled back`);
+      this.rolledBackIdle.add(session);
+      this.turn(file, session, async () => this.rollBack(file, await file.connection)).catch((error: unknown) =>
+        log.warn('Rolling back an idle transaction failed', error),
+      );
+    }, this.idleTransactions.limitMs);
+  }
+
+  /** A statement of a session whose idle transaction was rolled back: its end clears that (a rollback as done, a commit as failed), any other fails. */
+  private answerRolledBack(session: string, request: FileRequest): Promise<FileAnswer> {
+    const end = transactionEndOf(request);
+    if (end !== undefined) this.rolledBackIdle.delete(session);
+    if (end === 'rollback') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
+    return Promise.reject(new IdleTransactionError());
   }
 
   private async rollBack(file: OpenFile, connection: FileConnection): Promise<void> {
@@ -148,7 +206,10 @@ export class SharedFiles {
    * transaction one of them left open is rolled back, and a file no session uses any more is closed.
    */
   async end(sessions: readonly string[]): Promise<void> {
-    for (const session of sessions) this.ended.add(session);
+    for (const session of sessions) {
+      this.ended.add(session);
+      this.rolledBackIdle.delete(session);
+    }
     for (const [path, file] of [...this.files]) {
       if (!sessions.some((session) => file.sessions.has(session))) continue;
       for (const session of sessions) file.sessions.delete(session);
