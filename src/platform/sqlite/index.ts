@@ -10,6 +10,7 @@ export { MemoryDatabaseFiles, fetchAsset, joinPath, type DatabaseFiles } from '.
 export { drizzleOn } from './drizzle';
 export { SerialConnection } from './serial_connection';
 export {
+  CommitOutcomeUnknownError,
   isDamagedFileError,
   type SqliteConnection,
   type SqliteDriver,

@@ -3,7 +3,7 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from './node';
 import { OriginStore, type StoreChannel, type StoreLocks } from './origin_store';
 import { SharedFiles, type FileConnection } from './shared_files';
-import type { SqliteConnection } from './sqlite_driver';
+import { CommitOutcomeUnknownError, type SqliteConnection } from './sqlite_driver';
 import { openMemoryDatabase } from './wasm_database_image';
 
 /**
@@ -54,11 +54,13 @@ class Origin {
 
   channel(client: string): StoreChannel {
     return {
+      // A closed tab posts nothing; a message is delivered as a task of its own, as a BroadcastChannel does.
       postMessage: (message) => {
+        if (!this.listeners.has(client)) return;
         for (const [other, listener] of this.listeners) {
           if (other === client) continue;
           const data = structuredClone(message);
-          queueMicrotask(() => this.listeners.get(other) === listener && listener(new MessageEvent('message', { data })));
+          setTimeout(() => this.listeners.get(other) === listener && listener(new MessageEvent('message', { data })), 0);
         }
       },
       addEventListener: (_type, listener) => this.listeners.set(client, listener),
@@ -75,8 +77,13 @@ class Origin {
 let sqlite3: Sqlite3Static;
 /** The origin's files: they outlast the worker that opened them, as files do. */
 let disk: Map<string, FileConnection>;
+/** Called after each statement a file runs, before its answer leaves. */
+let afterStatement: ((sql: string) => Promise<void>) | undefined;
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  afterStatement = undefined;
+});
 
 async function originWith(): Promise<Origin> {
   sqlite3 = await loadWasmBuild();
@@ -97,7 +104,26 @@ function fileAt(path: string): FileConnection {
     disk.set(path, file);
   }
   const kept = file;
-  return { query: (...a) => kept.query(...a), run: (...a) => kept.run(...a), runBatch: (s) => kept.runBatch(s), inTransaction: () => kept.inTransaction(), close: () => Promise.resolve() };
+  return {
+    query: (...a) => kept.query(...a),
+    run: async (sql, params) => {
+      const result = await kept.run(sql, params);
+      await afterStatement?.(sql);
+      return result;
+    },
+    runBatch: (s) => kept.runBatch(s),
+    inTransaction: () => kept.inTransaction(),
+    close: () => Promise.resolve(),
+  };
+}
+
+/** The owner's tab closes right after it has run the first statement that starts so, before its answer leaves. */
+function closeAfterRunning(origin: Origin, owner: string, start: string): void {
+  afterStatement = async (sql) => {
+    if (!sql.startsWith(start)) return;
+    afterStatement = undefined;
+    await closeTab(origin, owner);
+  };
 }
 
 function worker(origin: Origin, client: string, owned = vi.fn()): OriginStore {
@@ -162,9 +188,34 @@ describe('the store files of an origin', () => {
     await second.run('INSERT INTO notes VALUES (?)', ['not kept']);
     const commit = second.run('COMMIT', []);
     await closeTab(origin, 'a');
-    await expect(commit).rejects.toThrow('The tab that kept the messages closed');
+    await expect(commit).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
     await second.run('INSERT INTO notes VALUES (?)', ['written after']);
     expect(await notes(second)).toEqual(['written after']);
+  });
+
+  it('answer a keyed insert as done when the closing owner ran it but its answer never left, the row stored once', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT UNIQUE)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.query('SELECT 1', []);
+    closeAfterRunning(origin, 'a', 'INSERT');
+    await expect(second.run('INSERT INTO notes VALUES (?, ?)', [1, 'once'])).resolves.toEqual({ changes: 0, lastInsertRowid: 0 });
+    expect(await notes(second)).toEqual(['once']);
+    await expect(second.run('INSERT INTO notes VALUES (?, ?)', [2, 'once'])).rejects.toThrow('UNIQUE');
+  });
+
+  it('fail a commit the closing owner ran but never answered as of unknown outcome, the rows kept and the tab going on', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.run('BEGIN', []);
+    await second.run('INSERT INTO notes VALUES (?)', ['kept']);
+    closeAfterRunning(origin, 'a', 'COMMIT');
+    await expect(second.run('COMMIT', [])).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
+    await second.run('INSERT INTO notes VALUES (?)', ['written after']);
+    expect(await notes(second)).toEqual(['kept', 'written after']);
   });
 
   it("roll back the transaction of a tab that closed in it, so that the other tabs go on", async () => {

@@ -1,6 +1,6 @@
 import { createLogger } from '../log';
 import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
-import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { CommitOutcomeUnknownError, isKeyConflictError, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
 
 const log = createLogger('OriginStore');
@@ -48,8 +48,9 @@ const never = (): Promise<never> => new Promise<never>(() => undefined);
  * the files (`becomeOwner`) and answers every worker's requests over the channel; the others send
  * theirs to it. When the owner's tab closes, its lock passes to the next worker waiting, which
  * takes the files over: a request the old owner left unanswered is asked again of the new one
- * (a statement it ran already then finds its work done), except in a transaction begun there,
- * whose statements fail until its caller rolls back.
+ * (a statement it ran already then finds its work done, a keyed insert its row stored), except
+ * in a transaction begun there, whose statements fail until its caller ends it; a commit of such a
+ * transaction that the old owner left unanswered fails as of unknown outcome.
  */
 export class OriginStore {
   private owner: string | undefined;
@@ -131,10 +132,29 @@ export class OriginStore {
     const sent = [...this.sent.values()];
     this.sent.clear();
     for (const request of sent) {
-      if (!this.lostTransactions.has(request.session)) this.dispatch(request);
+      if (!this.lostTransactions.has(request.session)) this.dispatch(this.resent(request));
+      else if (transactionEndOf(request.request) === 'commit') this.commitUnknown(request);
       else this.answerLost(request.session, request.path, request.request).then((value) => request.resolve(value, false), request.reject);
     }
     for (const go of this.unsent.splice(0)) go();
+  }
+
+  /**
+   * A request asked again of the new owner. The old one may have run it before it closed: a
+   * statement that then finds its key stored is answered as done, with no row id.
+   */
+  private resent(entry: Sent): Sent {
+    const rerun = entry.request.op === 'run';
+    return {
+      ...entry,
+      reject: (error) => (rerun && isKeyConflictError(error) ? entry.resolve({ changes: 0, lastInsertRowid: 0 }, false) : entry.reject(error)),
+    };
+  }
+
+  /** A commit the old owner left unanswered: it may have run it, so whether the transaction was kept is not known. */
+  private commitUnknown(entry: Sent): void {
+    this.lostTransactions.delete(entry.session);
+    entry.reject(new CommitOutcomeUnknownError());
   }
 
   /**

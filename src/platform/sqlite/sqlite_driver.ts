@@ -53,6 +53,28 @@ export function isDamagedFileError(error: unknown): boolean {
   return typeof code === 'string' && (DAMAGED_FILE_CODES.has(code) || code.startsWith('SQLITE_CORRUPT_'));
 }
 
+/** SQLite's result codes of a row whose key is stored already. */
+const KEY_CONFLICT_CODES: ReadonlySet<string> = new Set(['SQLITE_CONSTRAINT_PRIMARYKEY', 'SQLITE_CONSTRAINT_UNIQUE']);
+
+/** Whether the error says a row with the same primary or unique key is stored already. */
+export function isKeyConflictError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && KEY_CONFLICT_CODES.has(code);
+}
+
+/**
+ * A commit whose answer was lost with the tab that ran it: the transaction may have been kept or
+ * not, so whoever shows its tables reads them again.
+ */
+export class CommitOutcomeUnknownError extends Error {
+  static readonly code = 'COMMIT_OUTCOME_UNKNOWN';
+  readonly code = CommitOutcomeUnknownError.code;
+
+  constructor(message = 'The tab that kept the messages closed as a transaction was committed; whether it was kept is not known') {
+    super(message);
+  }
+}
+
 /** A batch as single statements, for connections where each statement costs no round trip. */
 export async function runEach(connection: Pick<SqliteConnection, 'run'>, statements: readonly SqliteStatement[]): Promise<void> {
   for (const { sql, params } of statements) await connection.run(sql, params);

@@ -1,4 +1,4 @@
-import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { CommitOutcomeUnknownError, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
 
 /** The bytes of a database file, to be opened as an in-memory database. */
 export interface DatabaseImage {
@@ -52,6 +52,7 @@ export function failureOf(error: unknown): SqliteFailure {
 
 /** The failure as an error again on the side that receives it, its code kept. */
 export function errorOf({ message, code }: SqliteFailure): Error {
+  if (code === CommitOutcomeUnknownError.code) return new CommitOutcomeUnknownError(message);
   const error = new Error(message) as Error & { code?: string };
   if (code !== undefined) error.code = code;
   return error;
