@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from './node';
-import { OriginStore, type StoreChannel, type StoreLocks } from './origin_store';
+import { OriginStore, STORE_OWNER_LOCK, STORE_PROTOCOL_VERSION, STORE_VERSION_MISMATCH, StoreVersionMismatchError, storeClientLock, type StoreChannel, type StoreLocks } from './origin_store';
 import { SharedFiles, type FileConnection } from './shared_files';
 import { CommitOutcomeUnknownError, type SqliteConnection } from './sqlite_driver';
 import { openMemoryDatabase } from './wasm_database_image';
@@ -17,31 +17,40 @@ class Origin {
   private readonly releases = new Map<string, (() => void)[]>();
 
   locks(client: string): StoreLocks {
-    return {
-      request: (name, callback) =>
-        new Promise((resolve) => {
-          const grant = () => {
-            this.held.set(name, client);
-            let released = false;
-            const release = () => {
-              if (released) return;
-              released = true;
-              this.held.delete(name);
-              this.grantNext();
-            };
-            (this.releases.get(client) ?? this.releases.set(client, []).get(client))?.push(release);
-            callback().then(
-              (value) => {
-                release();
-                resolve(value);
-              },
-              () => release(),
-            );
-          };
-          this.queue.push({ name, client, grant });
-          this.grantNext();
-        }),
+    const request = (name: string, ...rest: [() => Promise<unknown>] | [{ readonly ifAvailable: true }, (lock: unknown) => Promise<unknown>]): Promise<unknown> => {
+      if (rest.length === 2) {
+        const [, ifFree] = rest;
+        if (this.held.has(name)) return ifFree(null);
+        return this.acquire(client, name, () => ifFree({ name }));
+      }
+      return this.acquire(client, name, rest[0]);
     };
+    return { request } as StoreLocks;
+  }
+
+  private acquire(client: string, name: string, callback: () => Promise<unknown>): Promise<unknown> {
+    return new Promise((resolve) => {
+      const grant = () => {
+        this.held.set(name, client);
+        let released = false;
+        const release = () => {
+          if (released) return;
+          released = true;
+          this.held.delete(name);
+          this.grantNext();
+        };
+        (this.releases.get(client) ?? this.releases.set(client, []).get(client))?.push(release);
+        callback().then(
+          (value) => {
+            release();
+            resolve(value);
+          },
+          () => release(),
+        );
+      };
+      this.queue.push({ name, client, grant });
+      this.grantNext();
+    });
   }
 
   private grantNext(): void {
@@ -132,6 +141,17 @@ function worker(origin: Origin, client: string, owned = vi.fn()): OriginStore {
     return Promise.resolve(new SharedFiles((path) => Promise.resolve(fileAt(path)), (path) => Promise.resolve(void disk.delete(path))));
   });
 }
+
+/** A party on the channel that is no worker of this build: it posts what it is given and keeps what it hears. */
+function listenerOn(origin: Origin, client: string): { heard: Record<string, unknown>[]; post(message: unknown): void } {
+  const channel = origin.channel(client);
+  const heard: Record<string, unknown>[] = [];
+  channel.addEventListener('message', (event) => heard.push(event.data as Record<string, unknown>));
+  return { heard, post: (message) => channel.postMessage(message) };
+}
+
+/** Lets the messages posted by now, and what they start, run. */
+const tasks = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const notes = async (connection: SqliteConnection) => (await connection.query('SELECT body FROM notes ORDER BY body', [])).rows.map(([body]) => body);
 
@@ -239,5 +259,61 @@ describe('the store files of an origin', () => {
     const [first, second] = [failing('a'), failing('b')];
     await expect(first.query('SELECT 1', [])).rejects.toThrow('no sync access handles');
     await expect(second.query('SELECT 1', [])).rejects.toThrow('no sync access handles');
+  });
+
+  it('do not follow a late announcement of an owner whose tab has closed', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    await first.run('INSERT INTO notes VALUES (?)', ['kept']);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.query('SELECT 1', []);
+    await closeTab(origin, 'a');
+    const third = worker(origin, 'c').connection('/m.sqlite');
+    await third.query('SELECT 1', []);
+    listenerOn(origin, 'late').post({ kind: 'owner', owner: 'a', version: STORE_PROTOCOL_VERSION });
+    await tasks();
+    expect(await notes(third)).toEqual(['kept']);
+  });
+
+  it('carry the protocol version in every message', async () => {
+    const origin = await originWith();
+    const spy = listenerOn(origin, 'spy');
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.run('INSERT INTO notes VALUES (?)', ['from the second tab']);
+    await tasks();
+    expect(new Set(spy.heard.map((message) => message.kind))).toEqual(new Set(['who', 'owner', 'request', 'answer']));
+    expect(spy.heard.filter((message) => message.version !== STORE_PROTOCOL_VERSION)).toEqual([]);
+  });
+
+  const otherVersions = [
+    { name: 'no version', version: undefined },
+    { name: 'an older version', version: STORE_PROTOCOL_VERSION - 1 },
+    { name: 'a newer version', version: STORE_PROTOCOL_VERSION + 1 },
+  ];
+
+  it.each(otherVersions)('answer a request of $name with a failure that says so', async ({ version }) => {
+    const origin = await originWith();
+    await worker(origin, 'a').connection('/m.sqlite').run('CREATE TABLE notes (body TEXT)', []);
+    const old = listenerOn(origin, 'old');
+    old.post({ kind: 'request', owner: 'a', from: 'old', id: 7, session: 'old:1', path: '/m.sqlite', request: { op: 'run', sql: 'DROP TABLE notes', params: [] }, version });
+    await vi.waitFor(() => expect(old.heard.filter((message) => message.kind === 'answer')).toHaveLength(1));
+    expect(old.heard.find((message) => message.kind === 'answer')).toMatchObject({ to: 'old', id: 7, ok: false, code: STORE_VERSION_MISMATCH, version: STORE_PROTOCOL_VERSION });
+    expect(await notes(worker(origin, 'b').connection('/m.sqlite'))).toEqual([]);
+  });
+
+  it.each(otherVersions)('refuse an owner of $name: every statement fails, saying so', async ({ version }) => {
+    const origin = await originWith();
+    const never = () => new Promise<never>(() => undefined);
+    const oldLocks = origin.locks('old');
+    void oldLocks.request(storeClientLock('old'), never);
+    void oldLocks.request(STORE_OWNER_LOCK, never);
+    const connection = worker(origin, 'b').connection('/m.sqlite');
+    const waiting = connection.query('SELECT 1', []);
+    listenerOn(origin, 'old').post({ kind: 'owner', owner: 'old', version });
+    await expect(waiting).rejects.toBeInstanceOf(StoreVersionMismatchError);
+    await expect(connection.query('SELECT 1', [])).rejects.toBeInstanceOf(StoreVersionMismatchError);
   });
 });

@@ -14,9 +14,17 @@ export const sessionPrefix = (clientId: string): string => `${clientId}:`;
 /** The lock each worker holds for its life, so that the owner learns when it is gone. */
 export const storeClientLock = (clientId: string): string => `qz-sqlite-store-client:${clientId}`;
 
+/** The version of the messages between the workers: a worker answers and follows only its own. */
+export const STORE_PROTOCOL_VERSION = 2;
+
+/** The code of the failure a worker answers a request of another version with. */
+export const STORE_VERSION_MISMATCH = 'STORE_VERSION_MISMATCH';
+
 /** The part of the Web Locks manager the store uses. */
 export interface StoreLocks {
   request(name: string, callback: () => Promise<unknown>): Promise<unknown>;
+  /** Grants the lock only if nobody holds it; the callback gets null when someone does. */
+  request(name: string, options: { readonly ifAvailable: true }, callback: (lock: unknown) => Promise<unknown>): Promise<unknown>;
 }
 
 /** The channel every worker of the origin hears (a BroadcastChannel). */
@@ -27,11 +35,28 @@ export interface StoreChannel {
 
 type StoreRequest = FileRequest | { readonly op: 'setAside' };
 
-type StoreMessage =
+type StoreAnswer = { readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | ({ readonly ok: false } & SqliteFailure);
+
+/** The messages on the channel, as `post` sends them: each with `version` added. */
+type StoreMessageBody =
   | { readonly kind: 'who' }
   | { readonly kind: 'owner'; readonly owner: string }
   | { readonly kind: 'request'; readonly owner: string; readonly from: string; readonly id: number; readonly session: string; readonly path: string; readonly request: StoreRequest }
-  | ({ readonly kind: 'answer'; readonly to: string; readonly id: number } & ({ readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | ({ readonly ok: false } & SqliteFailure)));
+  | ({ readonly kind: 'answer'; readonly to: string; readonly id: number } & StoreAnswer);
+
+type StoreMessage = StoreMessageBody & { readonly version: number };
+
+/** A message as it arrives: from a worker of this build, or of another one whose shapes may differ. */
+type HeardMessage = StoreMessage | { readonly version?: unknown; readonly kind?: unknown; readonly owner?: unknown; readonly from?: unknown; readonly id?: unknown };
+
+/** The failure of a store request while the files' owner runs another build of the app. */
+export class StoreVersionMismatchError extends Error {
+  readonly code = STORE_VERSION_MISMATCH;
+
+  constructor(message = 'Another tab keeps the messages with another version of the app; reload the tabs to share them again') {
+    super(message);
+  }
+}
 
 interface Sent {
   readonly request: StoreRequest;
@@ -59,12 +84,15 @@ export class OriginStore {
   private nextId = 1;
   private nextSession = 1;
   private readonly sent = new Map<number, Sent>();
-  private readonly unsent: (() => void)[] = [];
+  /** Requests asked before any owner was known. */
+  private readonly unsent: Sent[] = [];
   /** The owner each session's open transaction runs at. */
   private readonly transactions = new Map<string, string>();
   /** Sessions whose transaction was lost with its owner. */
   private readonly lostTransactions = new Set<string>();
   private readonly watchedClients = new Set<string>();
+  /** The owner that was announced with another version, refused while it is the owner. */
+  private otherVersionOwner: string | undefined;
 
   constructor(
     private readonly clientId: string,
@@ -77,10 +105,10 @@ export class OriginStore {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.channel.addEventListener('message', (event: MessageEvent) => this.receive(event.data as StoreMessage));
+    this.channel.addEventListener('message', (event: MessageEvent) => this.receive(event.data as HeardMessage));
     void this.locks.request(storeClientLock(this.clientId), never);
     void this.locks.request(STORE_OWNER_LOCK, () => this.own());
-    this.channel.postMessage({ kind: 'who' } satisfies StoreMessage);
+    this.post({ kind: 'who' });
   }
 
   /** A connection to the file at the path, wherever its owner is; the file opens at the first statement. */
@@ -117,11 +145,16 @@ export class OriginStore {
     // A failed opening is logged by `ownedFiles` and answered to each request waiting; the lock stays here.
     await this.ownedFiles().catch(() => undefined);
     this.ownerIs(this.clientId);
-    this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
+    this.post({ kind: 'owner', owner: this.clientId });
     return never();
   }
 
+  private post(message: StoreMessageBody): void {
+    this.channel.postMessage({ ...message, version: STORE_PROTOCOL_VERSION } satisfies StoreMessage);
+  }
+
   private ownerIs(owner: string): void {
+    this.otherVersionOwner = undefined;
     if (this.owner === owner) return;
     this.owner = owner;
     for (const [session, at] of this.transactions) {
@@ -136,7 +169,7 @@ export class OriginStore {
       else if (transactionEndOf(request.request) === 'commit') this.commitUnknown(request);
       else this.answerLost(request.session, request.path, request.request).then((value) => request.resolve(value, false), request.reject);
     }
-    for (const go of this.unsent.splice(0)) go();
+    for (const entry of this.unsent.splice(0)) this.dispatch(entry);
   }
 
   /**
@@ -170,6 +203,7 @@ export class OriginStore {
   }
 
   private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
+    if (this.otherVersionOwner !== undefined) return Promise.reject(new StoreVersionMismatchError());
     if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
     return new Promise<FileAnswer>((resolve, reject) => {
       const entry: Sent = {
@@ -184,7 +218,7 @@ export class OriginStore {
         reject,
       };
       if (this.owner) this.dispatch(entry);
-      else this.unsent.push(() => this.dispatch(entry));
+      else this.unsent.push(entry);
     });
   }
 
@@ -200,7 +234,7 @@ export class OriginStore {
     }
     const id = this.nextId++;
     this.sent.set(id, entry);
-    this.channel.postMessage({ kind: 'request', owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request } satisfies StoreMessage);
+    this.post({ kind: 'request', owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request });
   }
 
   private async answerHere(session: string, path: string, request: StoreRequest): Promise<{ value: FileAnswer; inTransaction: boolean }> {
@@ -225,21 +259,57 @@ export class OriginStore {
     });
   }
 
-  private receive(message: StoreMessage): void {
+  /**
+   * Follows an announced owner once it is known to be alive: its life lock, free, says that its
+   * tab has closed since it announced, and the owner is asked for again.
+   */
+  private async follow(owner: string): Promise<void> {
+    const gone = await this.locks.request(storeClientLock(owner), { ifAvailable: true }, (lock) => Promise.resolve(lock !== null));
+    if (this.owner === this.clientId) return;
+    if (gone) this.post({ kind: 'who' });
+    else this.ownerIs(owner);
+  }
+
+  /** A worker of another build: its requests are answered with a failure that says so, and it is not followed as owner. */
+  private receiveOtherVersion(message: Exclude<HeardMessage, StoreMessage>): void {
+    const owning = this.owner === this.clientId;
+    if (message.kind === 'request' && owning && message.owner === this.clientId && typeof message.from === 'string' && typeof message.id === 'number') {
+      const { code, message: text } = new StoreVersionMismatchError(`This tab keeps the messages with version ${STORE_PROTOCOL_VERSION} of the store; the request was of version ${String(message.version ?? 'none')}`);
+      this.post({ kind: 'answer', to: message.from, id: message.id, ok: false, message: text, code });
+    }
+    if (message.kind === 'owner' && !owning && typeof message.owner === 'string') this.refuseOwner(message.owner);
+  }
+
+  /** The owner runs another build: every request fails until an owner of this version is announced. */
+  private refuseOwner(owner: string): void {
+    if (this.otherVersionOwner === undefined) log.warn('The tab that keeps the messages runs another version of the app; this tab goes on without it');
+    this.otherVersionOwner = owner;
+    this.owner = undefined;
+    const waiting = [...this.sent.values(), ...this.unsent.splice(0)];
+    this.sent.clear();
+    for (const entry of waiting) entry.reject(new StoreVersionMismatchError());
+  }
+
+  private receive(heard: HeardMessage): void {
+    if (heard.version !== STORE_PROTOCOL_VERSION) {
+      this.receiveOtherVersion(heard as Exclude<HeardMessage, StoreMessage>);
+      return;
+    }
+    const message = heard as StoreMessage;
     const owning = this.owner === this.clientId;
     switch (message.kind) {
       case 'who':
-        if (owning) this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
+        if (owning) this.post({ kind: 'owner', owner: this.clientId });
         break;
       case 'owner':
-        if (!owning) this.ownerIs(message.owner);
+        if (!owning) void this.follow(message.owner);
         break;
       case 'request':
         if (!owning || message.owner !== this.clientId) break;
         this.watchClient(message.from);
         this.answerHere(message.session, message.path, message.request).then(
-          ({ value, inTransaction }) => this.channel.postMessage({ kind: 'answer', to: message.from, id: message.id, ok: true, value, inTransaction } satisfies StoreMessage),
-          (error: unknown) => this.channel.postMessage({ kind: 'answer', to: message.from, id: message.id, ok: false, ...failureOf(error) } satisfies StoreMessage),
+          ({ value, inTransaction }) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: true, value, inTransaction }),
+          (error: unknown) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: false, ...failureOf(error) }),
         );
         break;
       case 'answer': {
