@@ -182,3 +182,84 @@ describe("another tab's open transaction", () => {
     expect(file.ran).toEqual(['BEGIN', ...gaps.map(() => 'INSERT'), 'COMMIT']);
   });
 });
+
+describe('a damaged file set aside', () => {
+  /** Files that fail as damaged until the first set-aside; the log tells each file's opening, close and statements, and each set-aside. */
+  function damagedThenNew() {
+    const log: string[] = [];
+    let generation = 0;
+    let closing: Promise<void> | undefined;
+    let releaseClose = (): void => undefined;
+    const files = new SharedFiles(
+      (path) => {
+        const mine = ++generation;
+        log.push(`open ${mine}`);
+        const file = new FakeFile();
+        const damaged = () => Object.assign(new Error('file is not a database'), { code: 'SQLITE_NOTADB' });
+        return Promise.resolve({
+          ...file,
+          run: (sql: string) => (log.push(`${mine}: ${sql}`), mine === 1 ? Promise.reject(damaged()) : file.run(sql)),
+          query: (sql: string) => (log.push(`${mine}: ${sql}`), mine === 1 ? Promise.reject(damaged()) : file.query(sql)),
+          runBatch: () => file.runBatch(),
+          inTransaction: () => file.inTransaction(),
+          close: async () => {
+            await closing;
+            log.push(`close ${mine} of ${path}`);
+          },
+        });
+      },
+      (path) => Promise.resolve(void log.push(`aside ${path}`)),
+    );
+    return {
+      files,
+      log,
+      holdClose: () => (closing = new Promise((resolve) => (releaseClose = resolve))),
+      releaseClose: () => releaseClose(),
+    };
+  }
+
+  it('holds back a request that arrives while it closes, which then opens the new file', async () => {
+    const { files, log, holdClose, releaseClose } = damagedThenNew();
+    await expect(run(files, 'first:1', 'SELECT 1')).rejects.toThrow('not a database');
+    holdClose();
+    const aside = files.setAside(PATH);
+    const read = run(files, 'second:1', 'SELECT 2');
+    expect(await settled(read)).toBe(false);
+    releaseClose();
+    await Promise.all([aside, read]);
+    expect(log).toEqual(['open 1', '1: SELECT 1', `close 1 of ${PATH}`, `aside ${PATH}`, 'open 2', '2: SELECT 2']);
+  });
+
+  it.each([
+    { name: 'while the first runs', together: true },
+    { name: 'after the first has ended', together: false },
+  ])('once for two tabs that met it, the second asking $name', async ({ together }) => {
+    const { files, log } = damagedThenNew();
+    await expect(run(files, 'first:1', 'SELECT 1')).rejects.toThrow('not a database');
+    await expect(run(files, 'second:1', 'SELECT 1')).rejects.toThrow('not a database');
+    const first = files.setAside(PATH);
+    if (!together) {
+      await first;
+      await run(files, 'first:2', 'SELECT 2');
+    }
+    await Promise.all([first, files.setAside(PATH)]);
+    await run(files, 'second:2', 'SELECT 3');
+    expect(log.filter((line) => line.startsWith('aside'))).toEqual([`aside ${PATH}`]);
+    expect(log.at(-1)).toBe('2: SELECT 3');
+  });
+
+  it('again when the new file fails as damaged too', async () => {
+    const log: string[] = [];
+    const damaged = Object.assign(new Error('database disk image is malformed'), { code: 'SQLITE_CORRUPT' });
+    const file = Object.assign(new FakeFile(), { query: () => Promise.reject(damaged) });
+    const files = new SharedFiles(
+      () => Promise.resolve(file),
+      (path) => Promise.resolve(void log.push(`aside ${path}`)),
+    );
+    for (const session of ['first:1', 'first:2']) {
+      await expect(files.run(session, PATH, { op: 'query', sql: 'SELECT 1', params: [] })).rejects.toThrow('malformed');
+      await files.setAside(PATH);
+    }
+    expect(log).toEqual([`aside ${PATH}`, `aside ${PATH}`]);
+  });
+});

@@ -1,5 +1,5 @@
 import { createLogger } from '../log';
-import type { SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
 
 const log = createLogger('SharedFiles');
 
@@ -86,6 +86,10 @@ export class SharedFiles {
   private readonly ended = new Set<string>();
   /** Sessions whose idle transaction was rolled back: their statements fail until they end it. */
   private readonly rolledBackIdle = new Set<string>();
+  /** The set-asides under way: a request for the path waits for its end, and opens the new file. */
+  private readonly settingAside = new Map<string, Promise<void>>();
+  /** Paths whose file was set aside here and whose new file has not failed as damaged since. */
+  private readonly renewed = new Set<string>();
 
   constructor(
     private readonly openFile: (path: string) => Promise<FileConnection>,
@@ -146,9 +150,11 @@ export class SharedFiles {
     }
     if (this.ended.has(session)) throw new SessionEndedError();
     if (this.rolledBackIdle.has(session)) return this.answerRolledBack(session, request);
+    // A failed set-aside is answered to the tab that asked for it; this request opens the path again.
+    await this.settingAside.get(path)?.catch(() => undefined);
     const file = this.fileAt(path);
     file.sessions.add(session);
-    const connection = await file.connection;
+    const connection = await file.connection.catch((error: unknown) => this.failed(path, error));
     return this.turn(
       file,
       session,
@@ -159,6 +165,8 @@ export class SharedFiles {
             return null;
           }
           return request.op === 'query' ? await connection.query(request.sql, request.params) : await connection.run(request.sql, request.params);
+        } catch (error) {
+          return this.failed(path, error);
         } finally {
           file.holder = connection.inTransaction() ? session : undefined;
           // The session ended while its request ran: nothing ends the transaction the request began.
@@ -189,6 +197,12 @@ export class SharedFiles {
     if (end !== undefined) this.rolledBackIdle.delete(session);
     if (end === 'rollback') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
     return Promise.reject(new IdleTransactionError());
+  }
+
+  /** Passes the failure on; a damaged file's marks it as one to set aside. */
+  private failed(path: string, error: unknown): never {
+    if (isDamagedFileError(error)) this.renewed.delete(path);
+    throw error;
   }
 
   private async rollBack(file: OpenFile, connection: FileConnection): Promise<void> {
@@ -243,8 +257,21 @@ export class SharedFiles {
     await this.turn(file, undefined, async () => (await file.connection).close());
   }
 
-  /** Closes the file for every session, then sets it aside; the next request starts a new file. */
-  async setAside(path: string): Promise<void> {
+  /**
+   * Closes the file for every session, then sets it aside; the next request starts a new file.
+   * Tabs that met the same damaged file share one set-aside: one asked while it runs waits for
+   * it, and one asked after it, while the new file has not failed, leaves the new file alone.
+   */
+  setAside(path: string): Promise<void> {
+    const running = this.settingAside.get(path);
+    if (running) return running;
+    if (this.renewed.has(path)) return Promise.resolve();
+    const settingAside = this.closeAndSetAside(path).finally(() => this.settingAside.delete(path));
+    this.settingAside.set(path, settingAside);
+    return settingAside;
+  }
+
+  private async closeAndSetAside(path: string): Promise<void> {
     const file = this.files.get(path);
     if (file) {
       this.files.delete(path);
@@ -254,5 +281,6 @@ export class SharedFiles {
       );
     }
     await this.setFileAside(path);
+    this.renewed.add(path);
   }
 }
