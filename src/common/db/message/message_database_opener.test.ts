@@ -123,9 +123,11 @@ describe('a member database whose file cannot serve it', () => {
   });
 
   /** A driver whose files fail as the case says; its in-memory databases work. */
+  const setAside = vi.fn(() => Promise.resolve());
   const failingFiles = (fail: 'open' | 'statements'): SqliteDriver => {
     const real = new BetterSqliteDriver();
     return {
+      setAside,
       open: async (path, options) => {
         if (options?.inMemory) return real.open(path, options);
         if (fail === 'open') throw new Error('no sync access handles');
@@ -138,7 +140,8 @@ describe('a member database whose file cannot serve it', () => {
   it.each([
     ['the file cannot be opened', failingFiles('open')],
     ['the first statement fails', failingFiles('statements')],
-  ])('goes on in memory when %s, keeping what this session writes, and says so once', async (_case, driver) => {
+  ])('goes on in memory when %s, keeping what this session writes and the file where it is, and says so once', async (_case, driver) => {
+    setAside.mockClear();
     const database = openAs(driver);
     const told = vi.fn();
     database.onStoreNotice(told);
@@ -148,6 +151,7 @@ describe('a member database whose file cannot serve it', () => {
     const toldLater = vi.fn();
     database.onStoreNotice(toldLater);
     expect([told.mock.calls, toldLater.mock.calls]).toEqual([[[MessageStoreNotice.keptInMemory]], [[MessageStoreNotice.keptInMemory]]]);
+    expect(setAside).not.toHaveBeenCalled();
     await database.close();
   });
 
