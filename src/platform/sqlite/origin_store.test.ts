@@ -13,7 +13,7 @@ import { openMemoryDatabase } from './wasm_database_image';
 class Origin {
   private readonly held = new Map<string, string>();
   private readonly queue: { name: string; client: string; grant: () => void }[] = [];
-  private readonly listeners = new Map<string, (event: MessageEvent) => void>();
+  private readonly listeners = new Map<string, ((event: MessageEvent) => void)[]>();
   private readonly releases = new Map<string, (() => void)[]>();
 
   locks(client: string): StoreLocks {
@@ -66,13 +66,15 @@ class Origin {
       // A closed tab posts nothing; a message is delivered as a task of its own, as a BroadcastChannel does.
       postMessage: (message) => {
         if (!this.listeners.has(client)) return;
-        for (const [other, listener] of this.listeners) {
+        for (const [other, listeners] of this.listeners) {
           if (other === client) continue;
           const data = structuredClone(message);
-          setTimeout(() => this.listeners.get(other) === listener && listener(new MessageEvent('message', { data })), 0);
+          setTimeout(() => {
+            if (this.listeners.get(other) === listeners) for (const listener of listeners) listener(new MessageEvent('message', { data }));
+          }, 0);
         }
       },
-      addEventListener: (_type, listener) => this.listeners.set(client, listener),
+      addEventListener: (_type, listener) => (this.listeners.get(client) ?? this.listeners.set(client, []).get(client))?.push(listener),
     };
   }
 
@@ -88,6 +90,8 @@ let sqlite3: Sqlite3Static;
 let disk: Map<string, FileConnection>;
 /** Called after each statement a file runs, before its answer leaves. */
 let afterStatement: ((sql: string) => Promise<void>) | undefined;
+/** The paths of the files closed, one entry a close. */
+let closes: string[];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -97,6 +101,7 @@ afterEach(() => {
 async function originWith(): Promise<Origin> {
   sqlite3 = await loadWasmBuild();
   disk = new Map();
+  closes = [];
   return new Origin();
 }
 
@@ -114,7 +119,11 @@ function fileAt(path: string): FileConnection {
   }
   const kept = file;
   return {
-    query: (...a) => kept.query(...a),
+    query: async (sql, params) => {
+      const result = await kept.query(sql, params);
+      await afterStatement?.(sql);
+      return result;
+    },
     run: async (sql, params) => {
       const result = await kept.run(sql, params);
       await afterStatement?.(sql);
@@ -122,7 +131,7 @@ function fileAt(path: string): FileConnection {
     },
     runBatch: (s) => kept.runBatch(s),
     inTransaction: () => kept.inTransaction(),
-    close: () => Promise.resolve(),
+    close: () => Promise.resolve(void closes.push(path)),
   };
 }
 
@@ -315,5 +324,91 @@ describe('the store files of an origin', () => {
     listenerOn(origin, 'old').post({ kind: 'owner', owner: 'old', version });
     await expect(waiting).rejects.toBeInstanceOf(StoreVersionMismatchError);
     await expect(connection.query('SELECT 1', [])).rejects.toBeInstanceOf(StoreVersionMismatchError);
+  });
+
+  it('answer a statement at the new owner that was sent, not answered, when the owner closed', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    await first.run('INSERT INTO notes VALUES (?)', ['written before']);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.query('SELECT 1', []);
+    closeAfterRunning(origin, 'a', 'SELECT body');
+    expect(await notes(second)).toEqual(['written before']);
+  });
+
+  it('go on with a tab in no transaction when the owner closes, running none of its answered statements again', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.run('INSERT INTO notes VALUES (?)', ['once']);
+    await closeTab(origin, 'a');
+    await second.run('INSERT INTO notes VALUES (?)', ['after']);
+    expect(await notes(second)).toEqual(['after', 'once']);
+  });
+
+  it("answer each of three tabs' statements asked at once with its own rows, its parameters bound", async () => {
+    const origin = await originWith();
+    const owned = vi.fn();
+    const first = worker(origin, 'a', owned).connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (tab TEXT, body TEXT)', []);
+    const [second, third] = [worker(origin, 'b', owned).connection('/m.sqlite'), worker(origin, 'c', owned).connection('/m.sqlite')];
+    await Promise.all([second.run('INSERT INTO notes VALUES (?, ?)', ['b', 'from b']), third.run('INSERT INTO notes VALUES (?, ?)', ['c', 'from c'])]);
+    const rowsOf = (connection: SqliteConnection, tab: string) => connection.query('SELECT body FROM notes WHERE tab = ?', [tab]).then(({ rows }) => rows);
+    expect(await Promise.all([rowsOf(second, 'b'), rowsOf(third, 'c')])).toEqual([[['from b']], [['from c']]]);
+    expect(owned).toHaveBeenCalledTimes(1);
+  });
+
+  it("keep the owner's own open transaction when another tab closes: its commit keeps the rows", async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.query('SELECT 1', []);
+    await first.run('BEGIN', []);
+    await first.run('INSERT INTO notes VALUES (?)', ['kept']);
+    origin.close('b');
+    await tasks();
+    await first.run('COMMIT', []);
+    expect(await notes(first)).toEqual(['kept']);
+  });
+
+  it('answer each request once, though the owner gave out more than one connection', async () => {
+    const origin = await originWith();
+    const owner = worker(origin, 'a');
+    const [first] = [owner.connection('/m.sqlite'), owner.connection('/m.sqlite')];
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    await worker(origin, 'b').connection('/m.sqlite').run('INSERT INTO notes VALUES (?)', ['once']);
+    expect(await notes(first)).toEqual(['once']);
+  });
+
+  it('run a batch and a close asked by another tab, refusing the closed connection and closing the file once no tab uses it', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.runBatch([
+      { sql: 'INSERT INTO notes VALUES (?)', params: ['one'] },
+      { sql: 'INSERT INTO notes VALUES (?)', params: ['two'] },
+    ]);
+    expect(await notes(first)).toEqual(['one', 'two']);
+    await second.close();
+    await expect(second.query('SELECT 1', [])).rejects.toThrow('has closed');
+    expect(closes).toEqual([]);
+    await first.close();
+    expect(closes).toEqual(['/m.sqlite']);
+  });
+
+  it("set a file aside at its owner when another tab asks, the next statement starting a new file", async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b');
+    await second.connection('/m.sqlite').query('SELECT 1', []);
+    await second.setAside('/m.sqlite');
+    const fresh = second.connection('/m.sqlite');
+    expect((await fresh.query("SELECT count(*) FROM sqlite_master WHERE name = 'notes'", [])).rows).toEqual([[0]]);
+    expect(closes).toEqual(['/m.sqlite']);
   });
 });

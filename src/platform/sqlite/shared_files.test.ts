@@ -76,6 +76,7 @@ describe('the sessions of a tab that closes', () => {
     const files = filesOver(file);
     await run(files, 'owner:1', 'BEGIN');
     const closedBegin = run(files, 'closed:1', 'BEGIN').catch((error: unknown) => error);
+    expect(await settled(closedBegin)).toBe(false);
     await files.end(['closed:1']);
     await run(files, 'owner:1', 'COMMIT');
     const next = run(files, 'owner:1', 'SELECT 1');
@@ -117,6 +118,46 @@ describe('the sessions of a tab that closes', () => {
     await run(files, 'closed:1', 'BEGIN');
     await files.end(files.sessionsStartingWith('closed:'));
     expect([file.ran, file.closed]).toEqual([['BEGIN', 'ROLLBACK'], true]);
+  });
+});
+
+describe('the sessions of a tab, on several files', () => {
+  const OTHER_PATH = '/other-member.sqlite';
+
+  function twoFiles() {
+    const byPath = new Map([PATH, OTHER_PATH].map((path) => [path, new FakeFile()]));
+    const fileOf = (path: string) => byPath.get(path) ?? new FakeFile();
+    const files = new SharedFiles(
+      (path) => Promise.resolve(fileOf(path)),
+      () => Promise.resolve(),
+      { limitMs: IDLE_LIMIT_MS, appliesTo: () => false },
+    );
+    const runAt = (session: string, path: string, sql: string) => files.run(session, path, { op: 'run', sql, params: [] });
+    return { files, fileOf, runAt };
+  }
+
+  it("are found by their tab's prefix on every file, and no other tab's", async () => {
+    const { files, runAt } = twoFiles();
+    await runAt('tab:1', PATH, 'SELECT 1');
+    await runAt('tab:2', OTHER_PATH, 'SELECT 1');
+    await runAt('tab2:1', PATH, 'SELECT 1');
+    await runAt('other:1', OTHER_PATH, 'SELECT 1');
+    expect(files.sessionsStartingWith('tab:').sort()).toEqual(['tab:1', 'tab:2']);
+  });
+
+  it("end on every file they used: each transaction rolled back, each file they alone used closed, another tab's file and transaction kept", async () => {
+    const { files, fileOf, runAt } = twoFiles();
+    await runAt('tab:1', PATH, 'BEGIN');
+    await runAt('tab:2', OTHER_PATH, 'BEGIN');
+    const waitingThere = runAt('other:1', OTHER_PATH, 'SELECT 1');
+    const waitingHere = runAt('other:2', PATH, 'INSERT');
+    await files.end(files.sessionsStartingWith('tab:'));
+    await Promise.all([waitingThere, waitingHere]);
+    await runAt('other:1', OTHER_PATH, 'BEGIN');
+    expect([fileOf(PATH).ran, fileOf(PATH).closed]).toEqual([['BEGIN', 'ROLLBACK', 'INSERT'], false]);
+    expect([fileOf(OTHER_PATH).ran, fileOf(OTHER_PATH).closed]).toEqual([['BEGIN', 'ROLLBACK', 'SELECT 1', 'BEGIN'], false]);
+    await files.end(['other:1', 'other:2']);
+    expect([fileOf(PATH).closed, fileOf(OTHER_PATH).inTransaction(), fileOf(OTHER_PATH).closed]).toEqual([true, false, true]);
   });
 });
 

@@ -59,7 +59,7 @@ export class IdleTransactionError extends Error {
 /** The failure of a request of a session that has ended: its tab has closed. */
 export class SessionEndedError extends Error {
   constructor() {
-    super('The tab that asked for this has closed');
+    super('The connection that asked for this has closed');
   }
 }
 
