@@ -3,6 +3,7 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from './node';
 import { OriginStore, STORE_OWNER_LOCK, STORE_PROTOCOL_VERSION, STORE_VERSION_MISMATCH, StoreVersionMismatchError, storeClientLock, type StoreChannel, type StoreLocks } from './origin_store';
 import { SharedFiles, type FileConnection } from './shared_files';
+import { SerialConnection } from './serial_connection';
 import { CommitOutcomeUnknownError, type SqliteConnection } from './sqlite_driver';
 import { openMemoryDatabase } from './wasm_database_image';
 
@@ -188,7 +189,7 @@ describe('the store files of an origin', () => {
     await first.run('INSERT INTO notes VALUES (?)', ['rolled back']);
     const secondWrite = second.run('INSERT INTO notes VALUES (?)', ['kept']);
     await first.run('INSERT INTO notes VALUES (?)', ['rolled back too']);
-    await first.run('ROLLBACK', []);
+    await first.run('ROLLBACK', [], 'rollback');
     await secondWrite;
     expect(await notes(first)).toEqual(['kept']);
   });
@@ -203,7 +204,7 @@ describe('the store files of an origin', () => {
     await second.run('BEGIN', []);
     await closeTab(origin, 'a');
     await expect(second.run('INSERT INTO notes VALUES (?)', ['lost'])).rejects.toThrow('The tab that kept the messages closed');
-    await second.run('ROLLBACK', []);
+    await second.run('ROLLBACK', [], 'rollback');
     expect(await notes(second)).toEqual(['written before']);
     expect(ownedSecond).toHaveBeenCalledTimes(1);
   });
@@ -215,7 +216,7 @@ describe('the store files of an origin', () => {
     const second = worker(origin, 'b').connection('/m.sqlite');
     await second.run('BEGIN', []);
     await second.run('INSERT INTO notes VALUES (?)', ['not kept']);
-    const commit = second.run('COMMIT', []);
+    const commit = second.run('COMMIT', [], 'commit');
     await closeTab(origin, 'a');
     await expect(commit).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
     await second.run('INSERT INTO notes VALUES (?)', ['written after']);
@@ -242,7 +243,7 @@ describe('the store files of an origin', () => {
     await second.run('BEGIN', []);
     await second.run('INSERT INTO notes VALUES (?)', ['kept']);
     closeAfterRunning(origin, 'a', 'COMMIT');
-    await expect(second.run('COMMIT', [])).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
+    await expect(second.run('COMMIT', [], 'commit')).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
     await second.run('INSERT INTO notes VALUES (?)', ['written after']);
     expect(await notes(second)).toEqual(['kept', 'written after']);
   });
@@ -370,7 +371,7 @@ describe('the store files of an origin', () => {
     await first.run('INSERT INTO notes VALUES (?)', ['kept']);
     origin.close('b');
     await tasks();
-    await first.run('COMMIT', []);
+    await first.run('COMMIT', [], 'commit');
     expect(await notes(first)).toEqual(['kept']);
   });
 
@@ -410,5 +411,36 @@ describe('the store files of an origin', () => {
     const fresh = second.connection('/m.sqlite');
     expect((await fresh.query("SELECT count(*) FROM sqlite_master WHERE name = 'notes'", [])).rows).toEqual([[0]]);
     expect(closes).toEqual(['/m.sqlite']);
+  });
+
+  it.each([
+    { sql: 'COMMIT;', ends: 'commit', answer: 'rejects' },
+    { sql: 'ROLLBACK TRANSACTION', ends: 'rollback', answer: 'resolves' },
+  ] as const)('leave no session lost that ends its lost transaction with $sql, said to end it', async ({ sql, ends, answer }) => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = worker(origin, 'b').connection('/m.sqlite');
+    await second.run('BEGIN', []);
+    await closeTab(origin, 'a');
+    const ending = second.run(sql, [], ends);
+    await (answer === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toThrow());
+    await second.run('INSERT INTO notes VALUES (?)', ['written after']);
+    expect(await notes(second)).toEqual(['written after']);
+  });
+
+  it('go on with a serial connection whose transaction was lost with the owner: its rollback ends the loss', async () => {
+    const origin = await originWith();
+    const first = worker(origin, 'a').connection('/m.sqlite');
+    await first.run('CREATE TABLE notes (body TEXT)', []);
+    const second = new SerialConnection(worker(origin, 'b').connection('/m.sqlite'));
+    const lost = second.transaction(async (connection) => {
+      await connection.run('INSERT INTO notes VALUES (?)', ['not kept']);
+      await closeTab(origin, 'a');
+      await connection.run('INSERT INTO notes VALUES (?)', ['not kept either']);
+    });
+    await expect(lost).rejects.toThrow('which was not kept');
+    await second.run('INSERT INTO notes VALUES (?)', ['written after']);
+    expect(await notes(second)).toEqual(['written after']);
   });
 });

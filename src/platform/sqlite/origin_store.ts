@@ -118,7 +118,7 @@ export class OriginStore {
     const send = <T>(request: StoreRequest) => this.send(session, path, request) as Promise<T>;
     return {
       query: (sql, params) => send<SqliteRows>({ op: 'query', sql, params: [...params] }),
-      run: (sql, params) => send<SqliteRunResult>({ op: 'run', sql, params: [...params] }),
+      run: (sql, params, ends) => send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }) }),
       runBatch: (statements: readonly SqliteStatement[]) =>
         send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) }).then(() => undefined),
       close: () => send<null>({ op: 'close' }).then(() => undefined),

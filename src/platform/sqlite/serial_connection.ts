@@ -41,10 +41,10 @@ export class SerialConnection implements SqliteConnection {
         result = await body(this.connection);
       } catch (error) {
         // SQLite may have ended the transaction itself; the body's error is the one to report.
-        await this.connection.run('ROLLBACK', []).catch((rollbackError: unknown) => log.warn('Rolling back failed', rollbackError));
+        await this.connection.run('ROLLBACK', [], 'rollback').catch((rollbackError: unknown) => log.warn('Rolling back failed', rollbackError));
         throw error;
       }
-      await this.connection.run('COMMIT', []);
+      await this.connection.run('COMMIT', [], 'commit');
       return result;
     });
   }

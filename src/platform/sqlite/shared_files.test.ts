@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdleTransactionError, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
-import type { SqliteRows, SqliteRunResult } from './sqlite_driver';
+import type { SqliteRows, SqliteRunResult, TransactionEnd } from './sqlite_driver';
 
 /** A file that records the statements it runs and keeps the transaction state SQLite would; `hold` keeps the next statement running until `release`. */
 class FakeFile implements FileConnection {
@@ -57,7 +57,10 @@ function filesOver(file: FakeFile): SharedFiles {
   );
 }
 
-const run = (files: SharedFiles, session: string, sql: string) => files.run(session, PATH, { op: 'run', sql, params: [] });
+/** How the statements that end a transaction say so, as their callers do. */
+const ENDS: Record<string, TransactionEnd> = { COMMIT: 'commit', ROLLBACK: 'rollback' };
+
+const run = (files: SharedFiles, session: string, sql: string) => files.run(session, PATH, { op: 'run', sql, params: [], ...(ENDS[sql] && { ends: ENDS[sql] }) });
 
 /** Whether the promise has settled once the tasks queued now have run. */
 async function settled(promise: Promise<unknown>): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { createLogger } from '../log';
-import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
+import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
 const log = createLogger('SharedFiles');
 
@@ -27,7 +27,8 @@ export interface FileConnection {
 
 /** One statement (or batch) a session asks of a file, or the end of the session. */
 export type FileRequest =
-  | { readonly op: 'query' | 'run'; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly op: 'query'; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly op: 'run'; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd }
   | { readonly op: 'batch'; readonly statements: readonly SqliteStatement[] }
   | { readonly op: 'close' };
 
@@ -40,13 +41,9 @@ interface Waiting {
   readonly refuse?: (error: Error) => void;
 }
 
-/** How a request ends the session's transaction, when it does: by SQL text today. */
-export function transactionEndOf(request: FileRequest | { readonly op: string }): 'commit' | 'rollback' | undefined {
-  if (!('sql' in request) || request.op !== 'run') return undefined;
-  const sql = request.sql.trim().toUpperCase();
-  if (sql === 'ROLLBACK') return 'rollback';
-  if (sql === 'COMMIT' || sql === 'END') return 'commit';
-  return undefined;
+/** How a request ends the session's transaction, as its caller said, when it does. */
+export function transactionEndOf(request: FileRequest | { readonly op: 'setAside' }): TransactionEnd | undefined {
+  return request.op === 'run' ? request.ends : undefined;
 }
 
 /** The failure of the statements of a transaction rolled back after it sent none for too long, until it ends. */

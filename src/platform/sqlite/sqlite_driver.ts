@@ -21,10 +21,14 @@ export interface SqliteStatement {
   readonly params: readonly unknown[];
 }
 
+/** How a statement ends the transaction open on its connection, said by whoever runs it. */
+export type TransactionEnd = 'commit' | 'rollback';
+
 /** One open database; statements take positional "?" parameters. */
 export interface SqliteConnection {
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
-  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult>;
+  /** `ends` says that the statement ends the open transaction, where the database is elsewhere and keeps track of it. */
+  run(sql: string, params: readonly unknown[], ends?: TransactionEnd): Promise<SqliteRunResult>;
   /** Runs the statements in order, as one request where the database is elsewhere; the first that fails ends the batch. */
   runBatch(statements: readonly SqliteStatement[]): Promise<void>;
   close(): Promise<void>;

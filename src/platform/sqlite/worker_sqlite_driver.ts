@@ -1,4 +1,4 @@
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteStatement, TransactionEnd } from './sqlite_driver';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -39,8 +39,8 @@ class WorkerSqliteConnection implements SqliteConnection {
     return this.channel.send({ op: 'query', handle: this.handle, sql, params: [...params] });
   }
 
-  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
-    return this.channel.send({ op: 'run', handle: this.handle, sql, params: [...params] });
+  run(sql: string, params: readonly unknown[], ends?: TransactionEnd): Promise<SqliteRunResult> {
+    return this.channel.send({ op: 'run', handle: this.handle, sql, params: [...params], ...(ends && { ends }) });
   }
 
   runBatch(statements: readonly SqliteStatement[]): Promise<void> {

@@ -113,10 +113,10 @@ async function inTransaction(connection: SqliteConnection, body: () => Promise<v
   try {
     await body();
   } catch (error) {
-    await connection.run('ROLLBACK', []);
+    await connection.run('ROLLBACK', [], 'rollback');
     throw error;
   }
-  await connection.run('COMMIT', []);
+  await connection.run('COMMIT', [], 'commit');
 }
 
 const markCurrentVersion = (connection: SqliteConnection) => connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);
