@@ -255,7 +255,7 @@ export class OriginStore {
       this.watchedClients.delete(clientId);
       // A failed opening was logged by `ownedFiles` as it failed; there is nothing to end then.
       const files = await this.files?.catch(() => undefined);
-      await files?.end(files.sessionsStartingWith(sessionPrefix(clientId)));
+      await files?.endStartingWith(sessionPrefix(clientId));
     });
   }
 

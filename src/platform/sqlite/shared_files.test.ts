@@ -115,6 +115,18 @@ describe('the sessions of a tab that closes', () => {
     expect(file.inTransaction()).toBe(false);
   });
 
+  it('are refused, every session of the closed tab, when ended by their prefix, a session first heard of later too', async () => {
+    const file = new FakeFile();
+    const files = filesOver(file);
+    await run(files, 'owner:1', 'SELECT 1');
+    await run(files, 'closed:1', 'SELECT 2');
+    await files.endStartingWith('closed:');
+    await expect(run(files, 'closed:1', 'SELECT 3')).rejects.toBeInstanceOf(SessionEndedError);
+    await expect(run(files, 'closed:2', 'BEGIN')).rejects.toBeInstanceOf(SessionEndedError);
+    await run(files, 'closedown:1', 'SELECT 4');
+    expect(file.ran).toEqual(['SELECT 1', 'SELECT 2', 'SELECT 4']);
+  });
+
   it("roll back the transaction they held, and close the file once no session uses it", async () => {
     const file = new FakeFile();
     const files = filesOver(file);

@@ -81,6 +81,8 @@ export class SharedFiles {
   private readonly files = new Map<string, OpenFile>();
   /** Sessions whose tab has closed: a request of theirs that still arrives is refused. */
   private readonly ended = new Set<string>();
+  /** What the sessions of closed tabs start with: a session of theirs first heard of now is refused too. */
+  private readonly endedPrefixes = new Set<string>();
   /** Sessions whose idle transaction was rolled back: their statements fail until they end it. */
   private readonly rolledBackIdle = new Set<string>();
   /** The set-asides under way: a request for the path waits for its end, and opens the new file. */
@@ -112,7 +114,7 @@ export class SharedFiles {
    */
   private turn<T>(file: OpenFile, session: string | undefined, body: () => Promise<T>, refusable = false): Promise<T> {
     return new Promise<T>((resolve, reject) => {
-      if (refusable && session !== undefined && this.ended.has(session)) {
+      if (refusable && session !== undefined && this.hasEnded(session)) {
         reject(new SessionEndedError());
         return;
       }
@@ -145,7 +147,7 @@ export class SharedFiles {
       await this.end([session]);
       return null;
     }
-    if (this.ended.has(session)) throw new SessionEndedError();
+    if (this.hasEnded(session)) throw new SessionEndedError();
     if (this.rolledBackIdle.has(session)) return this.answerRolledBack(session, request);
     // A failed set-aside is answered to the tab that asked for it; this request opens the path again.
     await this.settingAside.get(path)?.catch(() => undefined);
@@ -167,7 +169,7 @@ export class SharedFiles {
         } finally {
           file.holder = connection.inTransaction() ? session : undefined;
           // The session ended while its request ran: nothing ends the transaction the request began.
-          if (file.holder === session && this.ended.has(session)) await this.rollBack(file, connection);
+          if (file.holder === session && this.hasEnded(session)) await this.rollBack(file, connection);
           if (file.holder === session) this.watchIdle(file, session);
         }
       },
@@ -234,11 +236,21 @@ export class SharedFiles {
   }
 
   private refuseWaiting(file: OpenFile): void {
-    const refused = file.waiting.filter(({ session, refuse }) => refuse && this.ended.has(session));
+    const refused = file.waiting.filter(({ session, refuse }) => refuse && this.hasEnded(session));
     for (const waiting of refused) {
       file.waiting.splice(file.waiting.indexOf(waiting), 1);
       waiting.refuse?.(new SessionEndedError());
     }
+  }
+
+  private hasEnded(session: string): boolean {
+    return this.ended.has(session) || [...this.endedPrefixes].some((prefix) => session.startsWith(prefix));
+  }
+
+  /** Ends every session whose id starts with the prefix, those of a closed tab, and any such session heard of later. */
+  async endStartingWith(prefix: string): Promise<void> {
+    this.endedPrefixes.add(prefix);
+    await this.end(this.sessionsStartingWith(prefix));
   }
 
   /** The sessions of the file's users whose ids start with the prefix. */
