@@ -304,10 +304,12 @@ describe('the store files of an origin', () => {
     { name: 'a newer version', version: STORE_PROTOCOL_VERSION + 1 },
   ];
 
-  it.each(otherVersions)('answer a request of $name with a failure that says so', async ({ version }) => {
+  it.each(otherVersions)('tell a worker of $name the owner, and answer its request with a failure that says so', async ({ version }) => {
     const origin = await originWith();
     await worker(origin, 'a').connection('/m.sqlite').run('CREATE TABLE notes (body TEXT)', []);
     const old = listenerOn(origin, 'old');
+    old.post({ kind: 'who', version });
+    await vi.waitFor(() => expect(old.heard).toContainEqual({ kind: 'owner', owner: 'a', version: STORE_PROTOCOL_VERSION }));
     old.post({ kind: 'request', owner: 'a', from: 'old', id: 7, session: 'old:1', path: '/m.sqlite', request: { op: 'run', sql: 'DROP TABLE notes', params: [] }, version });
     await vi.waitFor(() => expect(old.heard.filter((message) => message.kind === 'answer')).toHaveLength(1));
     expect(old.heard.find((message) => message.kind === 'answer')).toMatchObject({ to: 'old', id: 7, ok: false, code: STORE_VERSION_MISMATCH, version: STORE_PROTOCOL_VERSION });

@@ -270,13 +270,15 @@ export class OriginStore {
     else this.ownerIs(owner);
   }
 
-  /** A worker of another build: its requests are answered with a failure that says so, and it is not followed as owner. */
+  /** A worker of another build: it is told the owner, its requests are answered with a failure that says so, and it is not followed as owner. */
   private receiveOtherVersion(message: Exclude<HeardMessage, StoreMessage>): void {
     const owning = this.owner === this.clientId;
     if (message.kind === 'request' && owning && message.owner === this.clientId && typeof message.from === 'string' && typeof message.id === 'number') {
       const { code, message: text } = new StoreVersionMismatchError(`This tab keeps the messages with version ${STORE_PROTOCOL_VERSION} of the store; the request was of version ${String(message.version ?? 'none')}`);
       this.post({ kind: 'answer', to: message.from, id: message.id, ok: false, message: text, code });
     }
+    // Its worker learns who owns the files, so that its requests are answered with the failure.
+    if (message.kind === 'who' && owning) this.post({ kind: 'owner', owner: this.clientId });
     if (message.kind === 'owner' && !owning && typeof message.owner === 'string') this.refuseOwner(message.owner);
   }
 
