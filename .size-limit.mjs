@@ -12,6 +12,10 @@ const BUILD = 'dist-release';
 // start's budget.
 const SIGNED_OUT_LIMIT = '120 KiB';
 const SIGNED_IN_LIMIT = '160 KiB';
+// The store's worker, which every open of the message store loads: without the JavaScript SQLite
+// build that only a failed WebAssembly load fetches.
+const STORE_WORKER = 'opfs_sqlite_worker.js';
+const STORE_WORKER_LIMIT = '60 KiB';
 
 if (!existsSync(join(BUILD, 'index.html'))) {
   throw new Error(`No build in ${BUILD}/: npm run test:release-build builds it.`);
@@ -27,11 +31,18 @@ const startUpScripts = new Set([...sets.signedOut, ...sets.signedIn]);
 /** "assets/qz_chat_page-CFnT7rfZ.js" gives "qz_chat_page.js". */
 const withoutHash = (path) => path.split('/').pop().replace(/-[\w-]{8}(\.\w+)$/, '$1');
 
+/** The store worker's file; a build without it fails the check, so that a renamed worker is not left unweighed. */
+function storeWorker() {
+  const file = readdirSync(join(BUILD, 'assets')).find((name) => withoutHash(name) === STORE_WORKER);
+  if (!file) throw new Error(`No ${STORE_WORKER} in ${BUILD}/assets/: the size check names the store's worker by that name.`);
+  return join(BUILD, 'assets', file);
+}
+
 const lazyChunks = new Map();
 for (const file of readdirSync(join(BUILD, 'assets')).filter((name) => name.endsWith('.js')).sort()) {
   const path = `assets/${file}`;
-  if (startUpScripts.has(path)) continue;
   const name = withoutHash(file);
+  if (startUpScripts.has(path) || name === STORE_WORKER) continue;
   lazyChunks.set(name, [...(lazyChunks.get(name) ?? []), join(BUILD, path)]);
 }
 
@@ -46,6 +57,12 @@ export default [
     name: 'start-up JavaScript, signed in (the page and the home up to its cards)',
     path: sets.signedIn.map((path) => join(BUILD, path)),
     limit: SIGNED_IN_LIMIT,
+    gzip: true,
+  },
+  {
+    name: 'the store worker (without its fallback SQLite build)',
+    path: storeWorker(),
+    limit: STORE_WORKER_LIMIT,
     gzip: true,
   },
   ...startUpData.map((path) => ({ name: `start-up data: ${withoutHash(path)}`, path: join(BUILD, path), gzip: true })),

@@ -11,10 +11,11 @@ const namesKind = (node) => `:matches([${node}.property.name=${kindNames}], [${n
 const features = ['qz_sign', 'qz_find', 'qz_profiles', 'qz_im', 'qz_contact', 'qz_picker', 'qz_center', 'qz_setting', 'qz_main', 'qz_blog', 'qz_moments'];
 const app = ['common', 'qz_presentation', 'tessel_quillmeredating', ...features];
 
-/** Forbids imports that reach into the named folders of src/. */
-function forbid(files, folders, message) {
+/** Forbids imports that reach into the named folders of src/, and any further patterns given. */
+function forbid(files, folders, message, { ignores, patterns = [] } = {}) {
   return {
     files,
+    ...(ignores ? { ignores } : {}),
     rules: {
       'no-restricted-imports': [
         'error',
@@ -22,12 +23,25 @@ function forbid(files, folders, message) {
           patterns: [
             // The chat records live in common's own entities/qz_im folder, which is no feature.
             { group: [...folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), '!**/entities/qz_im', '!**/entities/qz_im/**'], message },
+            ...patterns,
           ],
         },
       ],
     },
   };
 }
+
+const featureImports = 'A feature imports common and platform only, never another feature.';
+
+/** The chat's and rooms' files that draw no address a message names (the peer's profile, the app's own tables, the search results). */
+const drawsNoMessageAddress = [
+  'src/qz_im/pages/chat/panels/gif/tenor_gif_list_body.tsx',
+  'src/qz_im/pages/chat/app_bar/qz_chat_page_app_bar.tsx',
+  'src/qz_im/pages/chat/bodies/wink/im_dynamic_wink_widget.tsx',
+  'src/qz_im/pages/chat/bodies/event/im_match_widget.tsx',
+  'src/qz_im/pages/chat/qz_chat_page.tsx',
+  'src/qz_im/pages/chat/wallpaper/**',
+];
 
 /** The syntax rules of all app and stand-in code. */
 const everywhere = [
@@ -91,11 +105,10 @@ export default tseslint.config(
   },
   forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
   forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),
-  ...features.map((feature) =>
-    forbid(
-      [`src/${feature}/**`],
-      app.filter((f) => f !== feature && f !== 'common'),
-      'A feature imports common and platform only, never another feature.',
-    ),
-  ),
+  ...features.map((feature) => forbid([`src/${feature}/**`], app.filter((f) => f !== feature && f !== 'common'), featureImports)),
+  // A message's pictures are drawn through MessagePicture, which takes only addresses that passed the rule.
+  forbid(['src/qz_im/pages/chat/**', 'src/qz_im/pages/chatroom/**'], app.filter((f) => f !== 'qz_im' && f !== 'common'), featureImports, {
+    ignores: drawsNoMessageAddress,
+    patterns: [{ group: ['**/widgets/qz_net_cache_image'], message: "Draw a message's picture with MessagePicture (qz_im/im_widget/message_picture) and an address from message_address." }],
+  }),
 );

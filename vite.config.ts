@@ -14,6 +14,7 @@ import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
 import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
 import { browserRequire } from './scripts/browser_require.mjs';
 import { prerenderWelcome } from './scripts/prerender_welcome.mjs';
+import { singleFileWorkers } from './scripts/single_file_workers.mjs';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, screenUnitFactors, screenUnitVariables } from './src/common/widgets/screen_util.ts';
 import { SAVED_LOCALE_KEY } from './src/tessel_quillmeredating/saved_locale_key.ts';
 import { isNativePlatform } from './src/platform/native_platform.ts';
@@ -147,6 +148,10 @@ export default defineConfig({
     }),
   ],
   envPrefix: 'QZ_',
+  // Workers as modules, so that a worker's dynamic import stays a chunk of its own: the store's
+  // worker loads the JavaScript SQLite build only where the WebAssembly one fails. The service
+  // worker stays one file.
+  worker: { format: 'es', plugins: singleFileWorkers(['src/tessel_quillmeredating/push_worker.ts']) },
   // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {

@@ -4,6 +4,12 @@
 // beside JSON.parse alone on the same text. Encoding the decoded records, against JSON.stringify of
 // the plain records into the same text. The sides run in turn in each round, and a full garbage
 // collection comes before every timed run, so that none pays for another's garbage.
+//
+// Each figure comes from processes of its own: a quiet one that runs only the bench, and a busy
+// one that first decodes every other entity kind of the app and compares those decodes in depth,
+// as the app runs much code before and between its decodes; the decode alone is timed in three
+// of each, side by side.
+import { execFileSync } from 'node:child_process';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { AppContainer } from '../src/platform/app_container';
@@ -11,11 +17,18 @@ import { JsonMapper, MappingMarker, MappingRegistry, t, type ClassTable, type Fi
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert/qz_json_adapter';
 import { qzMappedClassTables } from '../src/common/data/qz_json_convert/qz_mapped_classes';
 import { QzBooleanTypeAdapter, QzDoubleTypeAdapter, QzIntTypeAdapter, QzStrTypeAdapter } from '../src/common/data/qz_json_convert/qz_type_adapter';
+import { runOtherEntityKinds } from './other_entity_kinds';
 
 const RECORDS = 10_000;
 const ROUNDS = 15;
 // The mapper's goal: its decode takes at most this many times the hand-written decoder's.
 const DECODE_GOAL = 1.3;
+// Processes of each kind; records of each other entity kind that a busy process decodes first.
+const RUNS = 3;
+const OTHER_KIND_RECORDS = 50;
+
+type ProcessKind = 'quiet' | 'busy';
+const processKind = process.argv[2] as ProcessKind | undefined;
 
 // A collection on demand, without asking for node's --expose-gc on the command line.
 setFlagsFromString('--expose-gc');
@@ -178,6 +191,7 @@ QzJsonAdapter.init();
 const mapper = JsonMapper.instance;
 mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry([...qzMappedClassTables, table])]]));
 const listType = t.list(t.obj('BenchRow'));
+const others = processKind === 'busy' ? runOtherEntityKinds(mapper, OTHER_KIND_RECORDS) : undefined;
 
 /** A timed run: `prepare` (untimed) makes its input, `run` is what is timed. */
 interface Side {
@@ -211,48 +225,92 @@ const parsed = () => JSON.parse(recordsText) as unknown;
 const textItself = () => recordsText;
 const side = <I>(prepare: () => I, run: (input: I) => unknown): Side => ({ prepare, run: (input) => run(input as I) });
 
-const decoded = mapper.decode(JSON.parse(recordsText), listType) as Row[];
-if (decoded.length !== RECORDS) throw new Error('decode lost records');
+/** The bench's checks, then its timings, in this process. */
+function measure(): Figures {
+  const decoded = mapper.decode(JSON.parse(recordsText), listType) as Row[];
+  if (decoded.length !== RECORDS) throw new Error('decode lost records');
 
-const byHand = decodeByHand(JSON.parse(recordsText));
-for (let r = 0; r < RECORDS; r++) {
-  for (const { name } of fields) {
-    const mapped = (decoded[r] as unknown as Record<string, unknown>)[name];
-    const hand = (byHand[r] as unknown as Record<string, unknown>)[name];
-    if (!Object.is(mapped, hand)) throw new Error(`record ${r} ${name}: the mapper gives ${String(mapped)}, the hand-written decoder ${String(hand)}`);
+  const byHand = decodeByHand(JSON.parse(recordsText));
+  for (let r = 0; r < RECORDS; r++) {
+    for (const { name } of fields) {
+      const mapped = (decoded[r] as unknown as Record<string, unknown>)[name];
+      const hand = (byHand[r] as unknown as Record<string, unknown>)[name];
+      if (!Object.is(mapped, hand)) throw new Error(`record ${r} ${name}: the mapper gives ${String(mapped)}, the hand-written decoder ${String(hand)}`);
+    }
   }
+
+  const encoded = mapper.toJson(decoded);
+  const plain = JSON.parse(encoded) as unknown;
+  if (JSON.stringify(plain, null, mapper.encoding.indent) !== encoded) throw new Error('encode differs from JSON.stringify');
+
+  // Every run is compiled before timing starts.
+  for (let i = 0; i < 3; i++) {
+    decodeByHand(parsed());
+    mapper.decode(parsed(), listType);
+  }
+
+  const [handAlone = 0, mapperAlone = 0] = timeSideBySide([side(parsed, (tree) => decodeByHand(tree)), side(parsed, (tree) => mapper.decode(tree, listType))]);
+  const [parseOnly = 0, handWithParse = 0, mapperWithParse = 0] = timeSideBySide([
+    side(textItself, (text) => JSON.parse(text)),
+    side(textItself, (text) => decodeByHand(JSON.parse(text))),
+    side(textItself, (text) => mapper.decode(JSON.parse(text), listType)),
+  ]);
+  const [stringifyOnly = 0, encode = 0] = timeSideBySide([side(() => plain, (tree) => JSON.stringify(tree, null, mapper.encoding.indent)), side(() => decoded, (rows) => mapper.toJson(rows))]);
+  return { handAlone, mapperAlone, parseOnly, handWithParse, mapperWithParse, stringifyOnly, encode, others };
 }
 
-const encoded = mapper.toJson(decoded);
-const plain = JSON.parse(encoded) as unknown;
-if (JSON.stringify(plain, null, mapper.encoding.indent) !== encoded) throw new Error('encode differs from JSON.stringify');
-
-// Every run is compiled before timing starts.
-for (let i = 0; i < 3; i++) {
-  decodeByHand(parsed());
-  mapper.decode(parsed(), listType);
+/** What one process measured, as it hands it to the one that started it. */
+interface Figures {
+  readonly handAlone: number;
+  readonly mapperAlone: number;
+  readonly parseOnly: number;
+  readonly handWithParse: number;
+  readonly mapperWithParse: number;
+  readonly stringifyOnly: number;
+  readonly encode: number;
+  readonly others: ReturnType<typeof runOtherEntityKinds> | undefined;
 }
 
-const [handAlone = 0, mapperAlone = 0] = timeSideBySide([side(parsed, (tree) => decodeByHand(tree)), side(parsed, (tree) => mapper.decode(tree, listType))]);
-const [parseOnly = 0, handWithParse = 0, mapperWithParse = 0] = timeSideBySide([
-  side(textItself, (text) => JSON.parse(text)),
-  side(textItself, (text) => decodeByHand(JSON.parse(text))),
-  side(textItself, (text) => mapper.decode(JSON.parse(text), listType)),
-]);
-const [stringifyOnly = 0, encode = 0] = timeSideBySide([side(() => plain, (tree) => JSON.stringify(tree, null, mapper.encoding.indent)), side(() => decoded, (rows) => mapper.toJson(rows))]);
+/** Runs this file in a new process of the kind, and takes its figures. */
+function measuredIn(kind: ProcessKind): Figures {
+  const output = execFileSync(process.execPath, [...process.execArgv, import.meta.filename, kind], { encoding: 'utf8', maxBuffer: 1 << 20 });
+  return JSON.parse(output.trim().split('\n').pop() ?? '') as Figures;
+}
 
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-const decodeRatio = mapperAlone / handAlone;
-console.log(`records: ${RECORDS}, fields per record: ${fields.length}, text: ${(recordsText.length / 1e6).toFixed(1)} MB; medians of ${ROUNDS} rounds, a full collection before each run`);
-console.log(`decode alone, by hand:     ${handAlone.toFixed(1)} ms`);
-console.log(`decode alone, mapper:      ${mapperAlone.toFixed(1)} ms`);
-console.log(`JSON.parse alone:          ${parseOnly.toFixed(1)} ms`);
-console.log(`JSON.parse + by hand:      ${handWithParse.toFixed(1)} ms`);
-console.log(`JSON.parse + mapper:       ${mapperWithParse.toFixed(1)} ms`);
-console.log(`JSON.stringify alone:      ${stringifyOnly.toFixed(1)} ms (plain records, same text)`);
-console.log(`mapper encode:             ${encode.toFixed(1)} ms`);
-console.log(`decode alone (mapper / by hand):       ${ratio(mapperAlone, handAlone)} (goal ≤ ${DECODE_GOAL}x: ${decodeRatio <= DECODE_GOAL ? 'met' : 'not met'})`);
-console.log(`parse + decode (mapper / by hand):     ${ratio(mapperWithParse, handWithParse)}`);
-console.log(`parse + decode (mapper / parse alone): ${ratio(mapperWithParse, parseOnly)}`);
-console.log(`encode (mapper / stringify):           ${ratio(encode, stringifyOnly)}`);
-console.log(`per record through mapper: ${((mapperAlone * 1000) / RECORDS).toFixed(1)} µs decode, ${((encode * 1000) / RECORDS).toFixed(1)} µs encode`);
+function report(): void {
+  const runs: Record<ProcessKind, Figures[]> = { quiet: [], busy: [] };
+  for (let run = 0; run < RUNS; run++) {
+    for (const kind of ['quiet', 'busy'] as const) runs[kind].push(measuredIn(kind));
+  }
+  const [quiet] = runs.quiet as [Figures];
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const decodeRatios = (kind: ProcessKind) => runs[kind].map((f) => f.mapperAlone / f.handAlone);
+  const goal = (kind: ProcessKind) => `${decodeRatios(kind).filter((r) => r <= DECODE_GOAL).length} of ${RUNS} runs met`;
+  const others = runs.busy[0]?.others;
+  console.log(`records: ${RECORDS}, fields per record: ${fields.length}, text: ${(recordsText.length / 1e6).toFixed(1)} MB; medians of ${ROUNDS} rounds, a full collection before each run`);
+  console.log(`busy process: first ${OTHER_KIND_RECORDS} records of each other entity kind decoded, written, decoded again and compared in depth (${others?.decoded ?? 0} kinds; ${others?.refused ?? 0} refuse made-up values; ${others?.differing.length ?? 0} differ after the round trip)`);
+  for (const kind of ['quiet', 'busy'] as const) {
+    const list = runs[kind];
+    console.log(`decode alone, ${kind} process, by hand / mapper: ${list.map((f) => `${f.handAlone.toFixed(1)} / ${f.mapperAlone.toFixed(1)} ms`).join(', ')}`);
+  }
+  for (const kind of ['quiet', 'busy'] as const) {
+    console.log(`decode alone (mapper / by hand), ${kind} process: ${decodeRatios(kind).map((r) => `${r.toFixed(2)}x`).join(' ')} (goal ≤ ${DECODE_GOAL}x in each: ${goal(kind)})`);
+  }
+  console.log(`quiet process, first run:`);
+  console.log(`  JSON.parse alone:          ${quiet.parseOnly.toFixed(1)} ms`);
+  console.log(`  JSON.parse + by hand:      ${quiet.handWithParse.toFixed(1)} ms`);
+  console.log(`  JSON.parse + mapper:       ${quiet.mapperWithParse.toFixed(1)} ms`);
+  console.log(`  JSON.stringify alone:      ${quiet.stringifyOnly.toFixed(1)} ms (plain records, same text)`);
+  console.log(`  mapper encode:             ${quiet.encode.toFixed(1)} ms`);
+  console.log(`  parse + decode (mapper / by hand):     ${ratio(quiet.mapperWithParse, quiet.handWithParse)}`);
+  console.log(`  parse + decode (mapper / parse alone): ${ratio(quiet.mapperWithParse, quiet.parseOnly)}`);
+  console.log(`  encode (mapper / stringify):           ${ratio(quiet.encode, quiet.stringifyOnly)}`);
+  console.log(`  per record through mapper: ${((quiet.mapperAlone * 1000) / RECORDS).toFixed(1)} µs decode, ${((quiet.encode * 1000) / RECORDS).toFixed(1)} µs encode`);
+}
+
+if (processKind === undefined) {
+  report();
+} else {
+  const figures: Figures = measure();
+  console.log(JSON.stringify(figures));
+}

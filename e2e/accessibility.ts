@@ -1,6 +1,6 @@
 import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** Best-practice rules whose findings never fail a test; every other serious or critical finding does. */
 export const WARN_ONLY_RULES: readonly string[] = ['region', 'landmark-one-main', 'page-has-heading-one', 'heading-order'];
@@ -127,6 +127,11 @@ export async function watchAccessibility(context: BrowserContext): Promise<void>
   await context.addInitScript({ content: `${axeSource};(${watchScreens.toString()})();` });
   watched.add(context);
   context.on('close', () => watched.delete(context));
+}
+
+/** Checks the screen the page shows now, so that a test can set a moment (pictures still held back, say) to be checked. */
+export async function checkAccessibilityNow(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { qzAxeCheckNow?: () => Promise<void> }).qzAxeCheckNow?.());
 }
 
 /**

@@ -8,12 +8,19 @@ export const PHONE_VIEWPORT = { width: 375, height: 812 };
 /** Switches that keep chromium's own traffic off the network, which this machine keeps closed. */
 export const OFFLINE_SWITCHES: readonly string[] = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
+/** What a launch changes from the usual chromium. */
+export interface ChromiumLaunchOptions {
+  /** Keeps pages left in the back-forward cache, as members' browsers do (the driver's default turns it off). */
+  readonly backForwardCache?: boolean;
+}
+
 /** Starts the machine's chromium headless; the sandbox stays on unless running as root. `extraArgs` add switches. */
-export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = [], { backForwardCache = false }: ChromiumLaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
+    ...(backForwardCache ? { ignoreDefaultArgs: ['--disable-back-forward-cache'] } : {}),
     args: [
       ...OFFLINE_SWITCHES,
       // A fake microphone and camera, granted without a prompt where the context allows them.

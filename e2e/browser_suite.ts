@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { launchChromium } from './browser';
+import { launchChromium, type ChromiumLaunchOptions } from './browser';
 import { StandinControl } from './standin_control';
 import { standinUrl } from './world';
 
@@ -8,11 +8,11 @@ import { standinUrl } from './world';
  * One chromium for the file's tests and the stand-in's control, reset before each test. Call it
  * inside the `describe` of the file's tests.
  */
-export function browserSuite(options: { chromiumArgs?: readonly string[] } = {}): { browser: () => Browser; control: StandinControl } {
+export function browserSuite(options: { chromiumArgs?: readonly string[] } & ChromiumLaunchOptions = {}): { browser: () => Browser; control: StandinControl } {
   let launched: Browser | undefined;
   const control = new StandinControl(standinUrl());
   beforeAll(async () => {
-    launched = await launchChromium(options.chromiumArgs);
+    launched = await launchChromium(options.chromiumArgs, options);
   });
   beforeEach(() => control.reset());
   afterAll(() => launched?.close());

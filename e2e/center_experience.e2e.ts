@@ -27,7 +27,7 @@ describe('career stories in chromium', () => {
     await page.getByRole('tab').nth(4).waitFor();
     await page.evaluate(() => window.qzTestDriver?.setFeatures({ career_stories: true }));
     await page.getByRole('tab').nth(4).click();
-    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     await page.locator('[data-profile-section="careerStories"]').click();
     await page.locator('[data-route="QzExperienceRoute"] [data-qz-page]').waitFor();
     await page.getByText('Get your location failed').waitFor({ state: 'detached' });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openChat, openSignedIn } from './chat_steps';
+import { checkAccessibilityNow } from './accessibility';
+import { holdPictures } from './held_pictures';
 
 const GIA = { userId: 'u201', username: 'Gia' };
 const HAL = { userId: 'u202', username: 'Hal' };
@@ -16,6 +18,8 @@ describe('the gallery', () => {
     // This product leaves the gallery off; the test turns it on.
     await page.evaluate(() => window.qzTestDriver?.setFeatures({ need_downloadCubs: true }));
     const chat = await openChat(page, HAL);
+    // The pictures are held back at first: the labels over them must read on the grey they show meanwhile.
+    const releasePictures = await holdPictures(page, '**/content/photos/gallery/**');
 
     await chat.locator('[data-chat-more] [role="button"]').click();
     await page.locator('[data-qz-action-items]').getByText('Downloadable Infographic for Cubs').click();
@@ -23,6 +27,8 @@ describe('the gallery', () => {
     await gallery.getByText('Downloadable Infographics for Cubs').waitFor();
     await gallery.locator('[data-gallery-picture]').first().waitFor();
     expect(await control.requests('v1/gallery/list')).toHaveLength(1);
+    await checkAccessibilityNow(page);
+    await releasePictures();
     await page.screenshot({ path: 'e2e/screenshots/gallery.png' });
 
     // The newest first.

@@ -9,6 +9,8 @@ import { settled } from './sign_up_steps';
 import type { StandinControl } from './standin_control';
 import { listRowCount } from './virtual_list';
 import { appUrl } from './world';
+import { checkAccessibilityNow } from './accessibility';
+import { holdPictures } from './held_pictures';
 
 const PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `portrait_photo_${String(n)}.png`));
 
@@ -121,11 +123,14 @@ describe('the center stories in chromium', () => {
     const userId = `joke-teller-${String(Date.now())}`;
     const photos = [1, 2, 3].map((n) => `https://photos.example/${userId}/${String(n)}.png`);
     const [kept, gone] = await control.jokes(userId, [{ text: 'The joke that stays' }, { text: 'The joke that goes', photos }]);
-    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTOS[(Number(/(\d)\.png$/.exec(route.request().url())?.[1]) || 1) - 1] as string, contentType: 'image/png' }));
+    // The pictures are held back at first: the counter over them must read on the grey they show meanwhile.
+    const releasePictures = await holdPictures(page, 'https://photos.example/**', (route) =>
+      route.fulfill({ path: PHOTOS[(Number(/(\d)\.png$/.exec(route.request().url())?.[1]) || 1) - 1] as string, contentType: 'image/png' }),
+    );
     await storeSignedInMember(page, control, avaWithPhoto(userId));
     await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
-    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     const jokesEntry = page.locator('[data-edit-profile-page] [data-profile-section="jokes"]');
     await jokesEntry.scrollIntoViewIfNeeded();
     await jokesEntry.click();
@@ -138,6 +143,8 @@ describe('the center stories in chromium', () => {
     const media = newest.locator('[data-story-media]');
     const counter = media.locator('[data-story-media-counter]');
     expect(await counter.innerText()).toBe('1 / 3');
+    await checkAccessibilityNow(page);
+    await releasePictures();
     const drag = async (distance: number) => {
       const box = await media.boundingBox();
       if (!box) throw new Error('The pictures are not shown');

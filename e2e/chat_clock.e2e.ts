@@ -2,12 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { declineNotificationInvite, openChat, openChatFromMessages, openSignedIn } from './chat_steps';
+import { declineNotificationInvite, longPress, openChat, openChatFromMessages, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
+import { StringUtils } from '../src/common/qz_utils/qz_string_util';
 
 // Members of this file alone.
 const RUN = String(Date.now());
 const HOUR_MS = 3_600_000;
+const DAY_S = 86_400;
+const YEARS_30_S = 30 * 365 * DAY_S;
 
 /** The page's clock runs `skewMs` off the true time, as a device set wrong would. */
 async function skewClock(page: Page, skewMs: number): Promise<void> {
@@ -42,6 +45,27 @@ function rowTexts(chat: Locator): Promise<string[]> {
       .map((row) => row.text)
       .filter((text) => text !== ''),
   );
+}
+
+/** The time headers of the rows, by their texts. */
+function rowTimes(chat: Locator): Promise<Record<string, string>> {
+  return chat.locator('[data-chat-row]').evaluateAll((rows) =>
+    Object.fromEntries(rows.map((row) => [row.querySelector('[data-bubble-text]')?.textContent ?? '', row.querySelector('[data-time-header]')?.textContent ?? ''])),
+  );
+}
+
+/** The page's chat socket passes through the test, which stamps the member's own echoes of the named texts anew. */
+async function restampEchoes(page: Page, memberId: string, stamps: Record<string, number>): Promise<void> {
+  await page.routeWebSocket(/\/ws\?token=/, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => server.send(message));
+    server.onMessage((message) => {
+      if (typeof message !== 'string') return socket.send(message);
+      const frame = JSON.parse(message) as Record<string, unknown>;
+      const stamp = stamps[String(frame.message ?? frame.content ?? '')];
+      socket.send(frame.type === 'say' && frame.from_uid === memberId && stamp !== undefined ? JSON.stringify({ ...frame, time: stamp }) : message);
+    });
+  });
 }
 
 describe('the chat with the device clock set wrong', () => {
@@ -81,6 +105,61 @@ describe('the chat with the device clock set wrong', () => {
     await page.getByRole('tab').first().waitFor();
     const again = await openChatFromMessages(page, ben.userId);
     await expect.poll(() => rowTexts(again)).toEqual(written);
+    peer.close();
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the dates and the order when the service stamps echoes 30 years ahead, 30 years behind and in milliseconds, and offers no recall of yesterday's message", async () => {
+    // Digits only, so the two have a room id.
+    const ava = { userId: `71${RUN}`, username: 'Ava', gender: 1 };
+    const ben = { userId: `72${RUN}`, username: 'Ben', gender: 2 };
+    await control.signIn(ben.userId, ben.username, ben);
+    const now = Math.floor(Date.now() / 1000);
+    await control.script('v1/history_messages', {
+      code: 200,
+      msg: 'success',
+      data: [{ historyId: '900', localId: `ava-yesterday-${RUN}`, message: 'yesterday', messageType: '1', created: now - DAY_S, roomId: StringUtils.generateRoomId(ava.userId, ben.userId), sendState: 2, sender: { profile: { userId: ava.userId } } }],
+    }, { method: 'GET' });
+    const { page, errors } = await openPhonePage(browser());
+    await restampEchoes(page, ava.userId, { ahead: now + YEARS_30_S, millis: now * 1000, behind: now - YEARS_30_S });
+    await openSignedIn(page, control, ava);
+    const peer = await peerSocket(control, ben.userId);
+    await peer.next('connected');
+    const chat = await openChat(page, ben);
+    await expect.poll(() => rowTexts(chat)).toEqual(['yesterday']);
+
+    const written = ['yesterday'];
+    const fromBen = new Set(['ben 1', 'ben 2']);
+    for (const [i, text] of ['ahead', 'ben 1', 'millis', 'ben 2', 'behind'].entries()) {
+      await nextSecond();
+      if (fromBen.has(text)) {
+        peer.send({ type: 'say', to: ava.userId, type_id: 1, message: text, local_id: `ben-${i}-${RUN}` });
+      } else {
+        await chat.locator('[data-chat-input-bar] textarea').fill(text);
+        await chat.locator('[data-send]').click();
+        if (i === 0) await declineNotificationInvite(page);
+        await peer.next('say', (frame) => frame.message === text || frame.content === text);
+        await chat.locator(`[data-chat-row]:not([data-send-state="1"])`).filter({ hasText: text }).waitFor();
+      }
+      written.push(text);
+      await expect.poll(() => rowTexts(chat)).toEqual(written);
+    }
+    const times = await rowTimes(chat);
+    // Yesterday's row carries its date; every row of today only its clock time.
+    expect(times.yesterday).toMatch(/^\d\d\/\d\d \d{1,2}:\d\d/);
+    for (const text of written.slice(1)) expect(times[text], text).toMatch(/^\d{1,2}:\d\d\s?[ap]m$/i);
+    await page.screenshot({ path: 'e2e/screenshots/chat_clock_absurd_echoes.png' });
+
+    const menuEntries = async (text: string) => {
+      await longPress(chat.locator('[data-chat-row]').filter({ hasText: text }).locator('[data-bubble]'));
+      const entries = await page.locator('[data-im-menu] [data-menu-entry]').evaluateAll((found) => found.map((entry) => entry.getAttribute('data-menu-entry')));
+      // A press outside the menu closes it.
+      await chat.locator('[data-chat-input-bar] textarea').click();
+      await page.locator('.qz-popup-menu').waitFor({ state: 'detached' });
+      return entries;
+    };
+    expect(await menuEntries('behind')).toContain('recall');
+    expect(await menuEntries('yesterday')).not.toContain('recall');
     peer.close();
     expect(errors).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserSuite } from './browser_suite';
 import {
@@ -9,12 +10,67 @@ import {
   rowKinds,
   sendChosenPicture,
   signedInWithMicrophone,
+  storedVoiceNote,
 } from './chat_steps';
 import { atRest, stoppedMoving } from './waits';
 import { PORTRAIT_PHOTO } from './picker_steps';
 
 const AVA = { userId: 'u101', username: 'Ava' };
 const BEN = { userId: 'u102', username: 'Ben' };
+
+/** How long the bundled AAC encoder's file takes to come, as on a slow phone network. */
+const ENCODER_DELAY_MS = 3000;
+
+/** Answers the bundled AAC encoder's file only after the delay, and tells whether it was asked for and answered. */
+async function slowEncoderFile(page: Page): Promise<{ asked: () => number; answered: () => number }> {
+  let asked = 0;
+  let answered = 0;
+  await page.route('**/assets/mediabunny-aac-encoder-*.js', async (route) => {
+    asked += 1;
+    await new Promise((resolve) => setTimeout(resolve, ENCODER_DELAY_MS));
+    await route.continue();
+    answered += 1;
+  });
+  return { asked: () => asked, answered: () => answered };
+}
+
+/** Starts timing, by the page's own clock, how long the next recording overlay stays up; the reader gives seconds once it is gone. */
+async function timeTheOverlay(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const times: { shown?: number; gone?: number } = {};
+    (window as { overlayTimes?: typeof times }).overlayTimes = times;
+    const watch = new MutationObserver(() => {
+      const up = document.querySelector('[data-record-overlay]') !== null;
+      if (up) times.shown ??= performance.now();
+      else if (times.shown !== undefined) {
+        times.gone = performance.now();
+        watch.disconnect();
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  return async () => {
+    const handle = await page.waitForFunction(() => {
+      const { shown, gone } = (window as { overlayTimes?: { shown?: number; gone?: number } }).overlayTimes ?? {};
+      return shown !== undefined && gone !== undefined && (gone - shown) / 1000;
+    });
+    return (await handle.jsonValue()) as number;
+  };
+}
+
+/** Holds the bar's talk button for a little more than the long press, past `ms` from the press, and lets go. */
+async function shortHold(page: Page, bar: Locator, ms: number): Promise<void> {
+  const box = await bar.locator('[data-hold-to-talk]').boundingBox();
+  if (!box) throw new Error('no hold-to-talk button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const pressed = Date.now();
+  await page.mouse.down();
+  await page.locator('[data-record-overlay]').waitFor();
+  const left = pressed + ms - Date.now();
+  // The hold itself is what is tried: the finger stays for the rest of its length.
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  await page.mouse.up();
+}
 
 describe('the chat panels in two browsers', () => {
   const { browser, control } = browserSuite();
@@ -40,12 +96,7 @@ describe('the chat panels in two browsers', () => {
     expect(voice?.files[0]?.contentType).toBe('audio/mp4');
     // What the service stored is an MP4 whose one track is AAC (mp4a), two channels, that chromium decodes.
     const answer = (await (await uploaded).json()) as { data?: Array<{ url?: string }> };
-    const stored = await ava.page.evaluate(async (src) => {
-      const bytes = new Uint8Array(await (await fetch(src)).arrayBuffer());
-      const text = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
-      const sound = await new OfflineAudioContext(2, 1, 44_100).decodeAudioData(bytes.buffer.slice(0));
-      return { box: text.slice(4, 8), aac: text.includes('mp4a') && text.includes('esds'), opus: text.includes('Opus'), channels: sound.numberOfChannels, seconds: sound.duration };
-    }, answer.data?.[0]?.url ?? '');
+    const stored = await storedVoiceNote(ava.page, answer.data?.[0]?.url ?? '');
     expect(stored).toMatchObject({ box: 'ftyp', aac: true, opus: false, channels: 2 });
     expect(stored.seconds).toBeGreaterThan(2);
     await benChat.locator('[data-message-kind="3"]').waitFor();
@@ -104,5 +155,48 @@ describe('the chat panels in two browsers', () => {
     await ben.page.screenshot({ path: 'e2e/screenshots/chat_panels_peer.png' });
     expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);
+  });
+
+  it('records the first voice note of a visit from the press while the encoder still loads, and tells a short one', async () => {
+    const uploads = () => control.requests('v1/upload_file');
+    await control.signIn(BEN.userId, BEN.username, BEN);
+    const ava = await signedInWithMicrophone(browser(), control, AVA);
+    const encoder = await slowEncoderFile(ava.page);
+    const chat = await openChat(ava.page, BEN);
+    const bar = chat.locator('[data-chat-input-bar]');
+    expect(encoder.asked()).toBe(0);
+
+    // Released after 0.6 s, while the encoder is still on its way: the note is too short.
+    await bar.locator('[data-bar-toggle="voice"]').click();
+    await bar.locator('[data-hold-to-talk]').waitFor();
+    await shortHold(ava.page, bar, 600);
+    expect(encoder.answered()).toBe(0);
+    await ava.page.getByTestId('qz-snack-bar').getByText('Your voice time is too short!').waitFor({ timeout: 10_000 });
+    await ava.page.locator('[data-record-overlay]').waitFor({ state: 'detached' });
+    await atRest(ava.page);
+    await ava.page.screenshot({ path: 'e2e/screenshots/chat_voice_too_short.png' });
+    expect(encoder.asked()).toBe(1);
+
+    // The next visit's first note, held for four seconds from the press: all four are in it.
+    await ava.page.reload();
+    await ava.page.getByRole('tab').first().waitFor();
+    const again = (await openChat(ava.page, BEN, { safetyTip: false })).locator('[data-chat-input-bar]');
+    await again.locator('[data-bar-toggle="voice"]').click();
+    const uploaded = ava.page.waitForResponse((response) => response.url().includes('v1/upload_file'));
+    const heldFor = await timeTheOverlay(ava.page);
+    await holdToTalk(ava.page, again, 4);
+    await declineNotificationInvite(ava.page);
+    await expect.poll(async () => (await uploads()).length, { timeout: 10_000 }).toBe(1);
+    expect((await uploads())[0]?.fields).toEqual([['duration', '4']]);
+    const answer = (await (await uploaded).json()) as { data?: Array<{ url?: string }> };
+    const stored = await storedVoiceNote(ava.page, answer.data?.[0]?.url ?? '');
+    expect(stored).toMatchObject({ box: 'ftyp', aac: true, channels: 2 });
+    // The sound lasts as long as the finger held, from the press: 4 s by the overlay's count, more when the page's timers run late.
+    const held = await heldFor();
+    expect(held).toBeGreaterThanOrEqual(4);
+    expect(stored.seconds).toBeGreaterThanOrEqual(3.7);
+    expect(Math.abs(stored.seconds - held)).toBeLessThanOrEqual(0.3);
+    expect(encoder.asked()).toBe(2);
+    expect(ava.errors).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { openPhonePage } from './browser';
 import { pickFromFiles } from './picker_steps';
 import { storeSignedInMember } from './signed_in_member';
@@ -31,12 +30,38 @@ export async function signedInWithMicrophone(
   return { page, errors, sentFrames };
 }
 
-/** Opens the app signed in as the member and waits for the home page and its chat socket. */
+/**
+ * Opens the app signed in as the member and waits for the home page and this page's own chat
+ * socket: another page's socket of the member (a page of an earlier test, not yet seen closed)
+ * does not count.
+ */
 export async function openSignedIn(page: Page, control: StandinControl, member: ChatMember): Promise<void> {
   await storeSignedInMember(page, control, member);
+  const connected = ownChatSocketConnected(page);
   await page.goto(appUrl());
   await page.getByRole('tab').first().waitFor();
-  await expect.poll(() => control.openChatSockets(member.userId), { timeout: 10_000 }).toBeGreaterThan(0);
+  await connected;
+}
+
+/** Resolves once this page's chat socket has been told it is connected; start it before the page opens. */
+export function ownChatSocketConnected(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      if (new URL(socket.url()).pathname !== '/ws') return;
+      socket.on('framereceived', ({ payload }) => {
+        if (typeof payload === 'string' && frameType(payload) === 'connected') resolve();
+      });
+    });
+  });
+}
+
+function frameType(payload: string): unknown {
+  try {
+    return (JSON.parse(payload) as Frame).type;
+  } catch {
+    // A frame that is not JSON is none of the chat's.
+    return undefined;
+  }
 }
 
 /** The frames of a type the page's chat sockets have sent so far, across reloads; start it before the page opens. */
@@ -127,6 +152,16 @@ export async function holdToTalk(page: Page, bar: Locator, seconds: number, scre
   await counted(seconds);
   await page.mouse.up();
   await overlay.waitFor({ state: 'detached' });
+}
+
+/** What the service stored at the address of a sent voice note: its container, codec, channels and length, as chromium decodes it. */
+export function storedVoiceNote(page: Page, src: string): Promise<{ box: string; aac: boolean; opus: boolean; channels: number; seconds: number }> {
+  return page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    const text = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+    const sound = await new OfflineAudioContext(2, 1, 44_100).decodeAudioData(bytes.buffer.slice(0));
+    return { box: text.slice(4, 8), aac: text.includes('mp4a') && text.includes('esds'), opus: text.includes('Opus'), channels: sound.numberOfChannels, seconds: sound.duration };
+  }, src);
 }
 
 /** Opens the GIF tab of the sticker panel and waits for its first cells to settle. */

@@ -132,6 +132,8 @@ describe('the discover filters in the browser', () => {
     // The map opens on the member's place; zoomed out, a tap far to the east moves the pin to another city.
     await page.locator('[data-location-update]').click();
     await page.locator('[data-select-location-page]').waitFor();
+    // The test build has no maps key: its map says so.
+    await page.getByText(/the map needs the maps key/).waitFor();
     for (let step = 0; step < 13; step++) await page.getByRole('button', { name: 'zoom out' }).click();
     const map = await page.getByLabel('map').boundingBox();
     if (!map) throw new Error('the map is not shown');

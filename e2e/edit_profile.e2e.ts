@@ -28,7 +28,7 @@ async function openEditProfile(page: Page, control: StandinControl): Promise<voi
   await storeSignedInMember(page, control, MEMBER);
   await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
-  await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await page.locator('[data-edit-profile-page] [data-basic-info]').waitFor();
 }
 

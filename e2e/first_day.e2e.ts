@@ -73,7 +73,7 @@ describe("a new member's first day in the browser", () => {
     // She signs out from the settings list: the app shows the sign-in page, the address filled in.
     const userId = await signedInUserId(page);
     await page.getByRole('tab').nth(4).click();
-    await page.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
+    await page.locator('[data-me-tab]').getByRole('button', { name: 'Settings', exact: true }).click();
     await page.locator('[data-setting-page] [data-setting-row="signOut"]').click();
     await page.locator('[data-qz-dialog="QzAlertDialog"]').getByRole('button', { name: 'CONTINUE' }).click();
     await page.locator('[data-page="QzLoginPage"]').waitFor();

@@ -18,7 +18,7 @@ describe('the home page in the browser', () => {
   const { browser, control } = browserSuite();
 
   it('shows a signed-in member the five tabs with their labels, the active mark and the new matches, and switches tabs', async () => {
-    await control.script('v1/new_badges', { code: 200, msg: 'success', data: { newMatched: 3 } }, { method: 'GET', times: 5 });
+    await control.script('v1/new_badges', { code: 200, msg: 'success', data: { newMatched: 3, newMessage: 12, newRequestedPhoto: 150 } }, { method: 'GET', times: 5 });
     const { page, errors } = await openPhonePage(browser());
     // The members' photos of the lists the tabs show.
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
@@ -58,6 +58,17 @@ describe('the home page in the browser', () => {
     const contacts = tabs.nth(3);
     await contacts.locator('[data-qz-unread="3"]').waitFor();
     expect(await contacts.locator('[data-qz-unread="3"]').innerText()).toBe('3');
+    // Each count stands inside its own tab, the widest one too: never over the next tab's label.
+    await tabs.nth(4).locator('[data-qz-unread="99+"]').waitFor();
+    const badgePlaces = await tabs.evaluateAll((items) =>
+      items.flatMap((item) => {
+        const badge = item.querySelector('[data-qz-unread]');
+        if (!badge?.textContent) return [];
+        const [tab, box] = [item.getBoundingClientRect(), badge.getBoundingClientRect()];
+        return [{ count: badge.textContent, inside: box.left >= tab.left && box.right <= tab.right }];
+      }),
+    );
+    expect(badgePlaces).toEqual(['15', '3', '99+'].map((count) => ({ count, inside: true })));
 
     // The home page connects the member's chat socket.
     await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 10_000 }).toBe(1);

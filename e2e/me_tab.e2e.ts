@@ -35,6 +35,38 @@ const AT_HOME = { permissions: ['geolocation'], geolocation: { latitude: 30.27, 
 describe('the me tab in the browser', () => {
   const { browser, control } = browserSuite();
 
+  it('opens the photo albums and the photo tips sheet by taps, each readable by a screen reader', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveHosts(page);
+    const rejected = { attachId: 'p12', url: AVATAR, status: 2, type: 1 };
+    await storeSignedInMember(page, control, { ...MEMBER, photos: [...MEMBER.photos, rejected] });
+    await page.goto(appUrl());
+    await page.getByRole('tab').nth(4).click();
+    const meTab = page.locator('[data-me-tab]');
+    for (const name of ['Change Cover', 'Edit Profile', 'Settings']) await meTab.getByRole('button', { name, exact: true }).waitFor();
+
+    await meTab.getByRole('button', { name: 'My Photo Albums', exact: true }).click();
+    const hub = page.locator('[data-album-hub="labelMyPhotoAlbum"]');
+    const flag = hub.locator('[data-album-page="public"] [data-qz-rejected-flag]');
+    await flag.waitFor();
+    // The label is part of its tile's control, not a control inside it.
+    expect(await flag.evaluate((label) => [label.getAttribute('role'), label.getAttribute('tabindex')])).toEqual([null, null]);
+    await hub.getByRole('button', { name: 'Photo Tips', exact: true }).waitFor();
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/me_photo_albums.png' });
+
+    await hub.getByText('Photo Tips and Guidelines').click();
+    const sheet = page.getByRole('dialog', { name: 'Photo Tips & Guidelines' });
+    await sheet.waitFor();
+    expect(await sheet.getAttribute('aria-modal')).toBe('true');
+    await sheet.getByRole('img', { name: 'Good example: Choose a clear photo' }).waitFor();
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/me_photo_tips_sheet.png' });
+    await sheet.getByRole('button', { name: 'close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('opens the score page from the me tab, then the profile card, and downloads it', async () => {
     const { page, errors } = await openPhonePage(browser());
     await serveHosts(page);
@@ -108,7 +140,7 @@ describe('the me tab in the browser', () => {
     await page.goBack();
     await profile.waitFor({ state: 'detached' });
     await page.getByRole('tab').nth(4).click();
-    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     await page.locator('[data-edit-profile-page] [data-edit-content-row="profileComments"]').click();
     const own = page.locator(`[data-profile-comment-page="${FIXTURE_IDS.ava}"]`);
     const seeded = own.locator(`[data-comment="${FIXTURE_IDS.ava}-c1"]`);

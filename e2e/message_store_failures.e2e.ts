@@ -5,6 +5,7 @@ import { browserSuite } from './browser_suite';
 import { openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
+import { POOL_CAPACITY } from '../src/platform/sqlite/store_pool';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '193', username: 'Nora', gender: 1 };
@@ -108,6 +109,45 @@ describe('a chat whose message store cannot open', () => {
     await page.getByText(LOADED_AGAIN).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/message_store_loaded_again.png' });
     expect(await notices()).toEqual({ [LOADED_AGAIN]: 1 });
+    owen.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('many members in turn on one browser', () => {
+  const { browser, control } = browserSuite();
+  /** One member more than the pool of store files has room for at first, and no fewer than thirteen. */
+  const members = Array.from({ length: Math.max(13, POOL_CAPACITY + 1) }, (_, n) => ({ userId: String(301 + n), username: `Member ${n + 1}`, gender: 1 }));
+
+  it("keeps each member's messages across a reload while the service's history is refused, and never says they are not kept", { timeout: 300_000 }, async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const notices = await countNotices(page);
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected');
+    // Whatever a chat shows after its reload comes from the member's own file.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    const kept: Record<string, { rows: number; notices: Record<string, number>[] }> = {};
+    for (const [n, member] of members.entries()) {
+      const texts = [1, 2].map((k) => `Owen to ${member.username}, ${k}`);
+      await openSignedIn(page, control, member);
+      let chat = await openChat(page, OWEN, { safetyTip: n === 0 });
+      for (const [k, text] of texts.entries()) {
+        owen.send({ type: 'say', to: member.userId, type_id: 1, message: text, local_id: `owen-${member.userId}-${k}` });
+        await owen.next('say', (frame) => frame.local_id === `owen-${member.userId}-${k}`);
+        await chat.locator('[data-row-side="theirs"]').filter({ hasText: text }).waitFor();
+      }
+      const noticesBefore = await notices();
+
+      await page.reload();
+      await page.getByRole('tab').first().waitFor();
+      chat = await openChat(page, OWEN, { safetyTip: false });
+      const rows = chat.locator('[data-row-side="theirs"]').filter({ hasText: `Owen to ${member.username},` });
+      // A member whose messages were lost sees none; the table below names them.
+      await rows.nth(1).waitFor({ timeout: 10_000 }).catch(() => undefined);
+      kept[member.username] = { rows: await rows.count(), notices: [noticesBefore, await notices()] };
+    }
+    expect(kept).toEqual(Object.fromEntries(members.map((member) => [member.username, { rows: 2, notices: [{}, {}] }])));
     owen.close();
     await page.context().close();
     expect(errors).toEqual([]);

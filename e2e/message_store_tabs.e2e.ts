@@ -1,14 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
+import type { StandinControl } from './standin_control';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const IRIS = { userId: '191', username: 'Iris', gender: 1 };
 const THEO = { userId: '192', username: 'Theo', gender: 2 };
+
+/** A plain page of the app's origin for a tab to go to. */
+const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
 
 /** The page's console and page errors, from now on. */
 function collectErrors(page: Page): string[] {
@@ -36,22 +40,28 @@ function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
   );
 }
 
+/** Two tabs of one browser, the member signed in and the chat with Theo open in both; the first tab opened the store first. */
+async function twoTabsInChat(browser: Browser, control: StandinControl) {
+  const { page: first, errors: firstErrors } = await openPhonePage(browser);
+  await openSignedIn(first, control, IRIS);
+  const second = await first.context().newPage();
+  const secondErrors = collectErrors(second);
+  await second.goto(appUrl());
+  await second.getByRole('tab').first().waitFor();
+  await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
+  const theo = await peerSocket(control, THEO.userId);
+  await theo.next('connected');
+  const firstChat = await openChat(first, THEO);
+  const secondChat = await openChat(second, THEO);
+  return { first, second, firstChat, secondChat, firstErrors, secondErrors, theo };
+}
+
 describe('one member in two tabs of a browser', () => {
-  const { browser, control } = browserSuite();
+  // Members' browsers keep pages in the back-forward cache; the store's tabs are tried so.
+  const { browser, control } = browserSuite({ backForwardCache: true });
 
   it('shows in each tab every message once, the peer\'s and those written in either tab, and goes on in the other when one closes', async () => {
-    const { page: first, errors: firstErrors } = await openPhonePage(browser());
-    await openSignedIn(first, control, IRIS);
-    const second = await first.context().newPage();
-    const secondErrors = collectErrors(second);
-    await second.goto(appUrl());
-    await second.getByRole('tab').first().waitFor();
-    await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
-    const theo = await peerSocket(control, THEO.userId);
-    await theo.next('connected');
-
-    const firstChat = await openChat(first, THEO);
-    const secondChat = await openChat(second, THEO);
+    const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
 
     const fromTheo = [1, 2, 3, 4, 5].map((n) => `Theo writes ${n}`);
     const fromFirst = [1, 2, 3].map((n) => `First tab writes ${n}`);
@@ -126,5 +136,41 @@ describe('one member in two tabs of a browser', () => {
     await owner.context().close();
     theo.close();
     expect([ownerErrors, otherErrors[0]]).toEqual([[], []]);
+  });
+
+  it('goes on in the other tab while the tab that kept the store is in the back-forward cache, and shows everything once when it is back', async () => {
+    const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
+    await write(second, secondChat, 'Second tab writes before', true);
+    await expect.poll(() => rowCounts(firstChat, ['Second tab writes before'])).toEqual([1]);
+    await first.evaluate(() => {
+      addEventListener('pageshow', (event) => {
+        (window as { shownFromCache?: boolean }).shownFromCache = event.persisted;
+      });
+    });
+
+    // The first tab goes to another page of the app's origin; its page waits in the cache.
+    const elsewhere = new URL('elsewhere.html', appUrl()).href;
+    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+    await first.goto(elsewhere);
+    const fromTheo = [1, 2, 3, 4, 5].map((n) => `Theo writes while away ${n}`);
+    const fromSecond = [1, 2, 3].map((n) => `Second tab writes while away ${n}`);
+    for (const [n, text] of fromTheo.entries()) {
+      theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: `theo-away-${n}` });
+      await theo.next('say', (frame) => frame.local_id === `theo-away-${n}`);
+    }
+    for (const text of fromSecond) await write(second, secondChat, text, false);
+    const whileAway = [...fromTheo, ...fromSecond];
+    await expect.poll(() => rowCounts(secondChat, whileAway), { timeout: 2_000 }).toEqual(whileAway.map(() => 1));
+
+    // A page restored from the cache fires no load event; a reload would have lost the mark.
+    await first.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: boolean }).shownFromCache)).toBe(true);
+    const everything = ['Second tab writes before', ...whileAway];
+    await expect.poll(() => rowCounts(firstChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+    await first.screenshot({ path: 'e2e/screenshots/message_store_back_from_cache.png' });
+    await first.context().close();
+    theo.close();
+    // Chromium closes a cached page's socket itself and says so; the app connects again when the page is back.
+    expect([firstErrors.filter((error) => !error.endsWith('failed: Page entered Back-Forward Cache.')), secondErrors]).toEqual([[], []]);
   });
 });

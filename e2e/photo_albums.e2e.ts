@@ -200,7 +200,7 @@ describe('the own photo and video albums in the browser', () => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
     await openMeTab(page, control, avaWithPhoto('alb2', { publicVideo: [], privateVideo: [], petVideo: [] }));
-    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     const header = page.locator('[data-edit-media-header]');
     await header.getByRole('tab', { name: 'VIDEOS' }).click();
     await page.screenshot({ path: 'e2e/screenshots/edit_media_header_videos.png' });
@@ -257,7 +257,7 @@ describe('the own photo and video albums in the browser', () => {
     await page.context().setGeolocation({ latitude: 34.05, longitude: -118.24 });
     await openMeTab(page, control, avaWithPhoto('alb3', { publicVideo: [], privateVideo: [], petVideo: [] }));
     const clip = await recordCameraClip(page, 10);
-    await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     const header = page.locator('[data-edit-media-header]');
     await header.getByRole('tab', { name: 'VIDEOS' }).click();
     await header.locator('[data-media-video-add]').click();

@@ -23,7 +23,7 @@ async function openEditProfile(page: Page, control: StandinControl, member: Retu
   await storeSignedInMember(page, control, member);
   await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
-  await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await page.locator('[data-edit-profile-page] [data-edit-content]').waitFor();
 }
 
@@ -180,7 +180,7 @@ describe('the content of the own profile in the browser', () => {
     await storeSignedInMember(page, control, avaWithPhoto('u33', { profileBackgroundPhotoId: '1' }));
     await page.goto(appUrl());
     await page.getByRole('tab').nth(4).click();
-    await page.getByRole('button', { name: 'changeCover' }).click();
+    await page.getByRole('button', { name: 'Change Cover' }).click();
     const covers = page.locator('[data-select-cover-page]');
     await covers.locator('[data-cover="1"]').waitFor();
     expect(await covers.locator('[data-cover]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-cover')))).toEqual(['b1', '1']);

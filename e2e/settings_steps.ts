@@ -21,7 +21,7 @@ export async function openSettings(
   await prepare(userId);
   await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
-  await page.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
+  await page.locator('[data-me-tab]').getByRole('button', { name: 'Settings', exact: true }).click();
   await page.locator('[data-setting-page] [data-setting-row="signOut"]').waitFor();
   return { userId, email };
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { storeSignedInMember } from './signed_in_member';
+import { expectLogoCentredAbove } from './sign_logo';
 import type { StandinControl } from './standin_control';
 import { expectNothingWithin } from './waits';
 import { appUrl } from './world';
@@ -65,6 +66,7 @@ describe('e-mail sign-in in the browser', () => {
     await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     const box = await logo.boundingBox();
     expect([box?.height, Math.round((box?.width ?? 0) / 10)]).toEqual([40, 15]);
+    await expectLogoCentredAbove(page, page.locator('[data-login-email]'));
     const before = await storedPreference(page, 'KEY_CACHE_TOKEN');
     await page.screenshot({ path: 'e2e/screenshots/sign_in_email.png' });
 

@@ -4,6 +4,7 @@ import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { addFromFiles, animationsDone, cropEach, pickerPage, pickInAlbum, PORTRAIT_PHOTOS } from './picker_steps';
 import { ABOUT_ME, choose, continueFrom, settled, sheet, step, typeInto } from './sign_up_steps';
+import { expectLogoCentredAbove } from './sign_logo';
 import { appUrl } from './world';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -26,6 +27,7 @@ describe('sign-up in the browser', () => {
     expect(await basic.locator('[data-gender-grid="sought"] [aria-pressed="true"]').allInnerTexts()).toEqual(['Man']);
     expect(await basic.locator('[data-age-range]').innerText()).toMatch(/50\s*99/);
     await shot(page, 'sign_up_basic_info');
+    await expectLogoCentredAbove(page, basic.getByText('(10+ Privacy Controls)'));
     await basic.locator('[data-age-range] [role="button"]').first().click();
     await sheet(page, 'QzChooseAgeRangeDialog').waitFor();
     await shot(page, 'sign_up_age_range_dialog');

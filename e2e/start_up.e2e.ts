@@ -1,9 +1,10 @@
 import { once } from 'node:events';
 import { createServer } from 'node:http';
+import { setTimeout as delay } from 'node:timers/promises';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhonePage, shownRoutes } from './browser';
+import { PHONE_VIEWPORT, launchChromium, openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { appUrl } from './world';
@@ -76,6 +77,122 @@ describe('the first screen before the scripts have run', () => {
     await page.goto(appUrl());
     await expect.poll(() => page.locator('.qz-launch-view').textContent()).toContain('Quillmere');
     expect(await page.locator('[data-splash-body]').count()).toBe(0);
+  });
+});
+
+/** How long the page's server stalls between the document's two pieces. */
+const STALL_MS = 400;
+
+/**
+ * A server in front of the app's that sends the page in two pieces, `STALL_MS` apart: up to the
+ * end of the root, then the rest, as a phone network that stalls mid-document does. Every other
+ * file passes through whole.
+ */
+async function pageInTwoPieces(): Promise<{ url: string; close(): void }> {
+  const server = createServer((request, response) => {
+    void (async () => {
+      const address = new URL(request.url ?? '/', appUrl());
+      const upstream = await fetch(address);
+      response.writeHead(upstream.status, { 'Content-Type': upstream.headers.get('content-type') ?? 'application/octet-stream' });
+      if (address.pathname !== '/') {
+        response.end(Buffer.from(await upstream.arrayBuffer()));
+        return;
+      }
+      const page = await upstream.text();
+      const afterRoot = page.indexOf('<script>', page.indexOf('<div id="root">'));
+      response.write(page.slice(0, afterRoot));
+      await delay(STALL_MS);
+      response.end(page.slice(afterRoot));
+    })().catch((error: unknown) => response.destroy(error instanceof Error ? error : new Error(String(error))));
+  }).listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, close: () => server.close() };
+}
+
+interface Frame {
+  /** The document's second piece has not been read yet. */
+  readonly stalled: boolean;
+  /** The root shows anything. */
+  readonly root: boolean;
+  /** A welcome page shows, and one in English. */
+  readonly welcome: boolean;
+  readonly english: boolean;
+}
+
+/** Notes, at every frame from the page's start, what it shows; the frames noted so far. */
+async function watchFrames(page: Page): Promise<() => Promise<Frame[]>> {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    (window as unknown as { qzFrames: Frame[] }).qzFrames = frames;
+    const note = () => {
+      const root = document.getElementById('root');
+      const welcome = [...document.querySelectorAll<HTMLElement>('[data-splash-body]')].filter((body) => body.checkVisibility());
+      frames.push({
+        stalled: root?.nextElementSibling === null || root === null,
+        root: root?.checkVisibility() === true,
+        welcome: welcome.length > 0,
+        english: welcome.some((body) => body.innerText.includes('CREATE NEW ACCOUNT')),
+      });
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  return () => page.evaluate(() => (window as unknown as { qzFrames: Frame[] }).qzFrames);
+}
+
+describe('the page arriving in two pieces', () => {
+  const { browser, control } = browserSuite();
+  let server: { url: string; close(): void };
+  beforeAll(async () => {
+    server = await pageInTwoPieces();
+  });
+  afterAll(() => server.close());
+
+  it("never shows a stored member's frames the welcome page, and opens on the home", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
+    const frames = await watchFrames(page);
+    await page.goto(server.url);
+    await page.locator('[data-route="HomeRoute"]').waitFor();
+    const seen = await frames();
+    expect(seen.some((frame) => frame.stalled)).toBe(true);
+    expect(seen.filter((frame) => frame.welcome || (frame.stalled && frame.root))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a new visitor's frames the welcome page from the first piece", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const frames = await watchFrames(page);
+    await page.goto(server.url);
+    await expect.poll(() => shownRoutes(page)).toEqual(['QzSplashRoute']);
+    expect((await frames()).some((frame) => frame.stalled && frame.english)).toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/welcome_in_two_pieces.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('never shows the English welcome page to a visitor with another language stored', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.addInitScript(() => localStorage.setItem('QzPreferences.locale', 'sde'));
+    const frames = await watchFrames(page);
+    await page.goto(server.url);
+    await page.getByText('NEUES KONTO ERSTELLEN').waitFor();
+    const seen = await frames();
+    expect([seen.some((frame) => frame.stalled), seen.filter((frame) => frame.english)]).toEqual([true, []]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the welcome page with script off', async () => {
+    // No page script runs here, the screen reader checks' own neither.
+    const context = await browser().newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, javaScriptEnabled: false });
+    try {
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.getByText('CREATE NEW ACCOUNT').waitFor({ state: 'visible' });
+      expect(await page.locator('[data-splash-body]').isVisible()).toBe(true);
+      await page.screenshot({ path: 'e2e/screenshots/welcome_script_off.png' });
+    } finally {
+      await context.close();
+    }
   });
 });
 

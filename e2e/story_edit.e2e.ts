@@ -15,7 +15,7 @@ async function openOwnJokes(page: Page, control: StandinControl, userId: string)
   await storeSignedInMember(page, control, avaWithPhoto(userId));
   await page.goto(appUrl());
   await page.getByRole('tab').nth(4).click();
-  await page.getByRole('button', { name: 'editProfile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   const jokes = page.locator('[data-edit-profile-page] [data-profile-section="jokes"]');
   await jokes.scrollIntoViewIfNeeded();
   await jokes.click();

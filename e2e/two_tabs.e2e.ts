@@ -58,6 +58,34 @@ describe('one member in two tabs of one browser', () => {
     await first.context().close();
   });
 
+  it.each([
+    ["another member's valid token", 'valid', (ben: { access_token: string; refresh_token: string }) => ({ accessToken: ben.access_token, refreshToken: ben.refresh_token, expiredIn: Math.floor(Date.now() / 1000) + 3600 })],
+    ['a token record whose access token is a number', 'number', () => ({ accessToken: 42 })],
+    ['an empty token record', 'empty', () => ({})],
+  ])('%s written by another page of the origin under the stored member signs the tab out within a second, and it sends nothing after', async (_case, name, record) => {
+    const { page, errors } = await openPhonePage(browser());
+    const { userId } = await openSettings(page, control, `foreign-${name}`);
+    await expect.poll(() => control.openChatSockets(userId), { timeout: 15_000 }).toBe(1);
+    const benId = `foreign-ben-${name}-${Date.now() % 100000}`;
+    const ben = await control.signIn(benId, 'Ben', { userId: benId, username: 'Ben', gender: 2 });
+    // A page of the origin that is not the app: it only writes.
+    const writer = await page.context().newPage();
+    const writerUrl = new URL('writer.html', appUrl()).href;
+    await writer.route(writerUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Writer</title><main><h1>Writer</h1></main></html>' }));
+    await writer.goto(writerUrl);
+    await writer.evaluate((text) => localStorage.setItem('QzPreferences.KEY_CACHE_TOKEN', text), `s${JSON.stringify(record(ben))}`);
+
+    await page.locator('[data-page="QzLoginPage"]').waitFor({ timeout: 1000 });
+    const sent = sentFromNowOn(page);
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
+    await expect.poll(() => control.openChatSockets(userId)).toBe(0);
+    expect(await control.openChatSockets(benId)).toBe(0);
+    await expectNothingWithin(1000, async () => sent.requests.length + sent.frames.length > 0, 'something sent under the ended session');
+    await page.screenshot({ path: `e2e/screenshots/two_tabs_foreign_token_${name}.png` });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('another member signed in in one tab is never shown or sent under in the other', async () => {
     const { page: first, errors } = await openPhonePage(browser());
     await openSettings(first, control, 'next');
@@ -65,7 +93,7 @@ describe('one member in two tabs of one browser', () => {
     await second.goto(appUrl());
     await second.getByRole('tablist').waitFor();
     await second.getByRole('tab').nth(4).click();
-    await second.locator('[data-me-tab]').getByRole('button', { name: 'setting', exact: true }).click();
+    await second.locator('[data-me-tab]').getByRole('button', { name: 'Settings', exact: true }).click();
     await signOutFromSettings(second);
     await first.locator('[data-page="QzLoginPage"]').waitFor();
 

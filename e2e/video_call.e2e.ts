@@ -3,12 +3,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { peerSocket } from './peer_socket';
+import { openSignedIn } from './chat_steps';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
 import { atRest, callRunsFor, expectNothingWithin } from './waits';
-import { appUrl, standinUrl } from './world';
+import { standinUrl } from './world';
+import { CALL_WAIT_SECONDS } from '../src/qz_im/pages/agora/join_channel_video_controller';
 
 /** The member in the browser, and the member at the other end, who calls through a socket of its own. */
 const ANN = { userId: '12', username: 'Ann' };
@@ -29,13 +30,15 @@ async function benJoinsChannel(control: StandinControl, channel: string): Promis
 /** The one-to-one room of the two members: the MD5 digest of their ids, lower first. */
 const SHARED_ROOM = createHash('md5').update(`${BEN}:${ANN.userId}`).digest('hex');
 
+/** The page of the test before, closed as the next one opens Ann, so that no call reaches it. */
+let previousPage: Page | undefined;
+
 async function openAnn(browser: Parameters<typeof openPhonePage>[0], control: StandinControl): Promise<{ page: Page; errors: string[] }> {
+  await previousPage?.context().close();
   const opened = await openPhonePage(browser, { permissions: ['camera', 'microphone'] });
-  await storeSignedInMember(opened.page, control, ANN);
-  await opened.page.goto(appUrl());
-  await opened.page.getByRole('tab').first().waitFor();
-  // The home page lets the call signals in before it opens the chat socket; calls come after that.
-  await expect.poll(() => control.openChatSockets(ANN.userId), { timeout: 10_000 }).toBeGreaterThan(0);
+  previousPage = opened.page;
+  // The home page lets the call signals in before it opens the chat socket; calls come once this page's own socket is up.
+  await openSignedIn(opened.page, control, ANN);
   return opened;
 }
 
@@ -148,5 +151,6 @@ describe('video calls in the browser', () => {
     ben.close();
     await page.context().close();
     expect(errors).toEqual([]);
-  });
+    // The call waits out the app's no-answer time before it offers Redial.
+  }, CALL_WAIT_SECONDS * 1000 + 60_000);
 });

@@ -1,16 +1,25 @@
-// Compiles the app's device-free Java (the classes with no Android import) with its JUnit 4 tests,
-// and runs them. Needs a JDK and JUnit 4: `apt-get install default-jdk-headless junit4`.
+// Type-checks every Java file of the app against compile-only stubs of the Android API it uses
+// (android/stubs, never packaged) and of the installed Capacitor, with every lint as an error, then
+// runs the JUnit 4 tests over the compiled classes. Needs a JDK and JUnit 4:
+// `apt-get install default-jdk-headless junit4`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+import { writeCapacitorStubs } from './capacitor_signatures.mjs';
 
-const PLAIN_PACKAGES = ['com/quillmere/dating/media'];
 const SOURCES = 'android/app/src/main/java';
 const TESTS = 'android/app/src/test/java';
+const ANDROID_STUBS = 'android/stubs';
 const CLASS_PATH = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
 
-const javaFiles = (folder) => (existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.java')).map((name) => join(folder, name)) : []);
+/** Every .java file under the folder, at any depth. */
+const javaFiles = (folder) =>
+  existsSync(folder)
+    ? readdirSync(folder, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
+        .map((entry) => join(entry.parentPath, entry.name))
+    : [];
 
 function run(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit' });
@@ -25,8 +34,7 @@ if (missing.length > 0 || missingJars.length > 0) {
   process.exit(1);
 }
 
-const sources = PLAIN_PACKAGES.flatMap((folder) => javaFiles(join(SOURCES, folder)));
-const tests = PLAIN_PACKAGES.flatMap((folder) => javaFiles(join(TESTS, folder)));
+const tests = javaFiles(TESTS);
 const testClasses = tests
   .filter((path) => path.endsWith('Test.java'))
   .map((path) => relative(TESTS, path).replace(/\.java$/, '').split(sep).join('.'));
@@ -35,11 +43,20 @@ if (testClasses.length === 0) {
   process.exit(1);
 }
 
-const out = mkdtempSync(join(tmpdir(), 'java-tests-'));
+const work = mkdtempSync(join(tmpdir(), 'java-tests-'));
 try {
-  const classPath = [out, ...CLASS_PATH].join(':');
-  const compiled = run('javac', ['-Xlint:all', '-Werror', '-d', out, '-cp', CLASS_PATH.join(':'), ...sources, ...tests]);
-  process.exitCode = compiled !== 0 ? compiled : run('java', ['-cp', classPath, 'org.junit.runner.JUnitCore', ...testClasses]);
+  const capacitor = join(work, 'capacitor');
+  const stubClasses = join(work, 'stubs');
+  const appClasses = join(work, 'app');
+  writeCapacitorStubs(capacitor);
+  // The stubs and Capacitor's own files are not the app's: compiled, not linted.
+  let status = run('javac', ['-nowarn', '-Xlint:none', '-d', stubClasses, ...javaFiles(ANDROID_STUBS), ...javaFiles(capacitor)]);
+  if (status === 0) {
+    const classPath = [stubClasses, ...CLASS_PATH].join(':');
+    status = run('javac', ['-Xlint:all', '-Werror', '-implicit:none', '-d', appClasses, '-cp', classPath, ...javaFiles(SOURCES), ...tests]);
+  }
+  if (status === 0) status = run('java', ['-cp', [appClasses, stubClasses, ...CLASS_PATH].join(':'), 'org.junit.runner.JUnitCore', ...testClasses]);
+  process.exitCode = status;
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  rmSync(work, { recursive: true, force: true });
 }

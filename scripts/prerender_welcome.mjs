@@ -1,25 +1,28 @@
 // The signed-out start's first screen is written into the built page, rendered at build time from
 // the same components (`prerender_welcome_page.ts`), so that it shows before any script has run; the
-// app takes it over where it loads (`hydrateRoot`). A script right after the root runs before the
-// first paint: where the page will not open on that screen in English (a member is stored, a
-// language other than English is stored or the device's, a text size is stored, the storage
-// cannot be read, or the page runs in the Android shell), it puts the launch view in its place; otherwise it sets the screen's size units
-// as the app's root computes them, and keeps the member's first tap until the app has taken the
-// screen over (`window.qzPrerenderedTaps`).
+// app takes it over where it loads (`hydrateRoot`). A script in the head decides, before the body is
+// parsed, whether the page opens on that screen in English: where it will not (a member is stored, a
+// language other than English is stored or the device's, a text size is stored, the storage cannot
+// be read, or the page runs in the Android shell), it marks the page with a class that a rule of the
+// head hides the root by, so that no frame shows the screen however the document arrives. A script
+// right after the root then puts the launch view in its place; otherwise it sets the screen's size
+// units as the app's root computes them, and keeps the member's first tap until the app has taken
+// the screen over (`window.qzPrerenderedTaps`).
 
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { builtPagePlugin } from './built_page_plugin.mjs';
 
+/** The class that marks a page that does not open on the prerendered screen. */
+const ELSEWHERE = 'qz-elsewhere';
+
 /**
- * Runs in the page right after the root. `o`: the storage names it reads (`memberKey`, `localeKey`,
- * `fontSizeKey`), the launch view's HTML, and the design size the app's size units scale from; then
- * the app's functions of the size units and of whether it runs in the Android shell.
+ * Runs in the page's head. `o`: the storage names it reads (`memberKey`, `localeKey`,
+ * `fontSizeKey`) and the class it marks the page with; then the app's function of whether it runs
+ * in the Android shell.
  */
-function takeOverWelcome(o, screenUnitFactors, screenUnitVariables, isNativePlatform) {
-  const root = document.getElementById('root');
-  if (!root) return;
+function decideWelcome(o, isNativePlatform) {
   const fits = () => {
     // The Android shell keeps the preferences out of the page's storage: the app decides there.
     if (isNativePlatform()) return false;
@@ -37,9 +40,22 @@ function takeOverWelcome(o, screenUnitFactors, screenUnitVariables, isNativePlat
   } catch {
     // Storage the page cannot read: the app decides.
   }
+  if (!shown) document.documentElement.classList.add(o.elsewhere);
+}
+
+/**
+ * Runs in the page right after the root. `o`: the class the head's script marks the page with, the
+ * launch view's HTML, and the design size the app's size units scale from; then the app's functions
+ * of the size units.
+ */
+function takeOverWelcome(o, screenUnitFactors, screenUnitVariables) {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const page = document.documentElement;
   const screen = root.firstElementChild;
-  if (!shown || !screen) {
+  if (page.classList.contains(o.elsewhere) || !screen) {
     root.innerHTML = o.launchView;
+    page.classList.remove(o.elsewhere);
     return;
   }
   const units = screenUnitVariables(screenUnitFactors(innerWidth, innerHeight, o.designWidth, o.designHeight));
@@ -58,21 +74,36 @@ function takeOverWelcome(o, screenUnitFactors, screenUnitVariables, isNativePlat
   window.qzPrerenderedTaps = taps;
 }
 
+// A function the build's configuration loader compiled may name itself through its helper.
+const HELPER = 'const __name=(f)=>f;';
+
+/** The script of the head; `app` holds the app's own function it runs. */
+export function decisionScript(keys, { isNativePlatform }) {
+  return `(()=>{${HELPER}(${decideWelcome.toString()})(${JSON.stringify({ ...keys, elsewhere: ELSEWHERE })},${isNativePlatform.toString()})})()`;
+}
+
+/** The rule of the head that hides the root of a page the head's script has marked. */
+export const ELSEWHERE_RULE = `.${ELSEWHERE} #root{display:none}`;
+
 /** The script that runs after the prerendered root; `app` holds the app's own functions it runs. */
-export function takeOverScript(options, { screenUnitFactors, screenUnitVariables, isNativePlatform }) {
-  // A function the build's configuration loader compiled may name itself through its helper.
-  const helper = 'const __name=(f)=>f;';
-  return `(()=>{${helper}(${takeOverWelcome.toString()})(${JSON.stringify(options)},${screenUnitFactors.toString()},${screenUnitVariables.toString()},${isNativePlatform.toString()})})()`;
+export function takeOverScript(options, { screenUnitFactors, screenUnitVariables }) {
+  return `(()=>{${HELPER}(${takeOverWelcome.toString()})(${JSON.stringify({ ...options, elsewhere: ELSEWHERE })},${screenUnitFactors.toString()},${screenUnitVariables.toString()})})()`;
 }
 
 const ROOT = /(<div id="root">)([\s\S]*)(<\/div>\s*<\/body>)/;
 
-/** The page with `html` in its root and the script after it; the root's launch view goes into the script. */
-export function withPrerenderedRoot(page, html, script) {
+/**
+ * The page with `html` in its root and the script after it, the root's launch view going into that
+ * script, and the head's script and rule at the end of its head.
+ */
+export function withPrerenderedRoot(page, html, script, head) {
   const match = ROOT.exec(page);
   if (!match) throw new Error('The built page has no root to prerender into');
+  if (!page.includes('</head>')) throw new Error('The built page has no head to decide in');
   const launchView = match[2].replace(/<!--[\s\S]*?-->/g, '').trim();
-  return page.replace(ROOT, (_all, open, _launch, close) => `${open}${html}${close.replace('</div>', `</div>\n    <script>${script(launchView)}</script>`)}`);
+  return page
+    .replace(ROOT, (_all, open, _launch, close) => `${open}${html}${close.replace('</div>', `</div>\n    <script>${script(launchView)}</script>`)}`)
+    .replace('</head>', () => `  <style>${ELSEWHERE_RULE}</style>\n    <script>${head}</script>\n  </head>`);
 }
 
 const run = promisify(execFile);
@@ -89,8 +120,11 @@ export function prerenderWelcome({ keys, design, app }) {
     const { stdout } = await run(tsx, [child, env.MODE, String(design.width), String(design.height)], { maxBuffer: 16 * 1024 * 1024, env: process.env });
     const { html } = JSON.parse(stdout);
     if (typeof html !== 'string' || !html.includes('data-splash-body')) throw new Error('The prerendered first screen is not the welcome page');
-    return withPrerenderedRoot(page, html, (launchView) =>
-      takeOverScript({ ...keys, launchView, designWidth: design.width, designHeight: design.height }, app),
+    return withPrerenderedRoot(
+      page,
+      html,
+      (launchView) => takeOverScript({ launchView, designWidth: design.width, designHeight: design.height }, app),
+      decisionScript(keys, app),
     );
   });
 }

@@ -63,7 +63,7 @@ describe('stand-in service', () => {
   });
 
   it.each([
-    ['de', { accountAndSecurity: 'Konto und Sicherheit', labelBlock: 'Blockieren', labelHide: 'Ausblenden', settings: 'Einstellungen' }],
+    ['de', { accountAndSecurity: 'Konto und Sicherheit', createNewAccount: 'NEUES KONTO ERSTELLEN', labelBlock: 'Blockieren', labelHide: 'Ausblenden', settings: 'Einstellungen' }],
     ['fr', {}],
   ])('serves the translations of %s', async (tag, table) => {
     const response = await fetch(`${standin.url}/content/translations/${tag}.json`);

@@ -149,6 +149,18 @@ describe('receiving signals on the callee side', () => {
     expect([...config.userInfoMap.values()]).toEqual([expect.objectContaining({ nickName: 'Cal', headImage: 'https://cdn/cal.jpg', userId: CALLER })]);
   });
 
+  it('takes a repeated dial of the call already accepted for the same call: no signal, no banner', async () => {
+    const world = callWorld(CALLEE);
+    ringing(world);
+    world.banner()?.onAccept();
+    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+    world.steps.length = 0;
+    world.frames.length = 0;
+    receive(world, 1, CALLER);
+    expect([world.steps, world.frames]).toEqual([[], []]);
+    expect(world.helper.agoraCallConfig.videoSignalStatus?.localId).toBe('call-1');
+  });
+
   it('accepts after the prompt only while the call still rings', async () => {
     const world = callWorld(CALLEE);
     ringing(world);

@@ -221,6 +221,11 @@ export class QzAgoraVideoProviderHelper {
       this.sendAgoraSignal(QzAgoraVideoSignalActionEnum.callActionLineBusy, record);
       return;
     }
+    if (current) {
+      // The call already taken, dialled again: it is under way, so nothing rings.
+      log.debug('A repeated dialing signal of the current call is ignored');
+      return;
+    }
     const navigator = this.navigator();
     if (this.ringing && this.ringing.localId !== record.localId && navigator.videoCallOverlayShown) {
       // The banner rings for another call: that call stays the one its buttons answer.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserPreferencesStore } from '../../platform/device/preferences/browser_preferences';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { storedMemberIdOf } from '../domain/qz_manager/qz_user_info_manager';
@@ -9,17 +9,27 @@ const USER = QzStorageKeys.user.key;
 const TOKEN = QzStorageKeys.userToken.key;
 const stored = (key: string) => `QzPreferences.${key}`;
 const userText = (userId: string) => JSON.stringify({ userId, username: userId });
+/** A stored token record, as a sign-in or a refresh writes it. */
+const tokenText = (accessToken: unknown) => JSON.stringify({ accessToken, expiredIn: 4_102_444_799, refreshToken: `refresh-${String(accessToken)}` });
+/** The member the service names for each access token. */
+const OWNERS: Record<string, string> = { 'token-7': '7', 'token-7b': '7', 'token-8': '8' };
 
 afterEach(() => localStorage.clear());
+
+/** Lets every answer already given run its course. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
 
 /** This page, signed in as "7", and what another tab's writes do to it. */
 async function pageSignedIn(member: string | null = '7') {
   localStorage.setItem(stored(USER), `s${userText('7')}`);
-  localStorage.setItem(stored(TOKEN), 'stoken-7');
+  localStorage.setItem(stored(TOKEN), `s${tokenText('token-7')}`);
   const store = createBrowserPreferencesStore();
   await store.load();
-  const seen = { signOuts: 0, reloads: 0 };
+  const seen = { signOuts: 0, reloads: 0, profileRequests: [] as string[] };
   let session = 1;
+  const service = { answers: true };
   followSessionOfOtherTabs({
     store,
     memberHere: () => member ?? undefined,
@@ -27,6 +37,12 @@ async function pageSignedIn(member: string | null = '7') {
     session: () => session,
     reloadTokens: () => seen.reloads++,
     signOut: () => seen.signOuts++,
+    // The service answers for the token the page holds now.
+    ownProfileMember: () => {
+      const token = (JSON.parse(String(store.get(TOKEN) ?? '{}')) as { accessToken?: string }).accessToken ?? '';
+      seen.profileRequests.push(token);
+      return service.answers ? Promise.resolve(OWNERS[token]) : Promise.resolve(undefined);
+    },
   });
   /** Another tab writes (or, with null, removes) the entry. */
   const otherTab = (key: string, text: string | null) => {
@@ -42,39 +58,66 @@ async function pageSignedIn(member: string | null = '7') {
     await store.remove(TOKEN);
     session++;
   };
-  return { store, seen, otherTab, tearDown };
+  return { store, seen, service, otherTab, tearDown };
 }
 
 describe('the session as other tabs change it', () => {
   it.each([
     ['removes the stored member', 1, [[USER, null]] as const],
     ['removes the token', 1, [[TOKEN, null]] as const],
-    ['stores another member, then that member\'s token', 1, [[USER, userText('8')], [TOKEN, 'token-8']] as const],
-    ['stores another member\'s token first, then the member', 1, [[TOKEN, null], [TOKEN, 'token-8'], [USER, userText('8')]] as const],
-    ['renews the same member\'s token', 0, [[TOKEN, 'token-7b']] as const],
+    ['stores another member, then that member\'s token', 1, [[USER, userText('8')], [TOKEN, tokenText('token-8')]] as const],
+    ['stores another member\'s token first, then the member', 1, [[TOKEN, null], [TOKEN, tokenText('token-8')], [USER, userText('8')]] as const],
+    ['stores another member\'s token under this member', 1, [[TOKEN, tokenText('token-8')]] as const],
+    ['stores a token whose access token is a number', 1, [[TOKEN, tokenText(42)]] as const],
+    ['stores a token record without an access token', 1, [[TOKEN, '{}']] as const],
+    ['stores a token record with an empty access token', 1, [[TOKEN, tokenText('')]] as const],
+    ['stores a token that is no record', 1, [[TOKEN, 'token-7b']] as const],
+    ['stores a token that is a list', 1, [[TOKEN, '["token-7b"]']] as const],
+    ['renews the same member\'s token', 0, [[TOKEN, tokenText('token-7b')]] as const],
     ['stores the same member afresh', 0, [[USER, userText('7')]] as const],
   ])('another tab %s: this page signs out %i time(s)', async (_case, signOuts, writes) => {
     const t = await pageSignedIn();
     for (const [key, text] of writes) t.otherTab(key, text);
+    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
+    await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
 
-  it('takes the same member\'s renewed token into memory, and the session goes on', async () => {
+  it('takes the same member\'s renewed token into memory, asks the service with it whose it is, and the session goes on', async () => {
     const t = await pageSignedIn();
-    t.otherTab(TOKEN, 'token-7b');
+    t.otherTab(TOKEN, tokenText('token-7b'));
     expect(t.seen.reloads).toBe(1);
-    expect(t.store.get(TOKEN)).toBe('token-7b');
+    expect(t.store.get(TOKEN)).toBe(tokenText('token-7b'));
+    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-7b']));
+    await settled();
+    expect(t.seen.signOuts).toBe(0);
+  });
+
+  it('keeps the session when the service does not answer whose the adopted token is', async () => {
+    const t = await pageSignedIn();
+    t.service.answers = false;
+    t.otherTab(TOKEN, tokenText('token-8'));
+    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-8']));
+    await settled();
+    expect(t.seen.signOuts).toBe(0);
+  });
+
+  it('asks nothing of a token it does not take', async () => {
+    const t = await pageSignedIn();
+    t.otherTab(TOKEN, tokenText(42));
+    await settled();
+    expect([t.seen.reloads, t.seen.profileRequests, t.seen.signOuts]).toEqual([0, [], 1]);
   });
 
   it('leaves another member stored by another tab in place through this page\'s teardown', async () => {
     const t = await pageSignedIn();
     t.otherTab(USER, userText('8'));
-    t.otherTab(TOKEN, 'token-8');
+    t.otherTab(TOKEN, tokenText('token-8'));
     expect(t.seen.reloads).toBe(0);
-    expect(t.store.get(TOKEN)).toBe('token-7');
+    expect(t.store.get(TOKEN)).toBe(tokenText('token-7'));
     await t.tearDown();
     expect([t.store.get(USER), t.store.get(TOKEN)]).toEqual([undefined, undefined]);
-    expect([localStorage.getItem(stored(USER)), localStorage.getItem(stored(TOKEN))]).toEqual([`s${userText('8')}`, 'stoken-8']);
+    expect([localStorage.getItem(stored(USER)), localStorage.getItem(stored(TOKEN))]).toEqual([`s${userText('8')}`, `s${tokenText('token-8')}`]);
   });
 
   it('signs out when another tab clears the whole storage', async () => {
@@ -88,7 +131,7 @@ describe('the session as other tabs change it', () => {
     const t = await pageSignedIn(null);
     t.otherTab(USER, userText('8'));
     t.otherTab(TOKEN, null);
-    expect(t.seen).toEqual({ signOuts: 0, reloads: 0 });
+    expect(t.seen).toEqual({ signOuts: 0, reloads: 0, profileRequests: [] });
   });
 
   it('still writes and removes what this page stores itself', async () => {

@@ -23,7 +23,7 @@ function hostWith(answer: PermissionStatus, pickerResult?: unknown) {
   if (pickerResult !== undefined) router.results.set('profilePicker', pickerResult);
   const launcher = new FakeUrlLauncher();
   const host: AssetPickHost = {
-    permissions: new FakePermissionsService().set('photos', answer),
+    permissions: new FakePermissionsService().set('photos', answer).set('audio', answer),
     navigator: () => router.navigator,
     alerts: navigatorAlerts(() => router.navigator, () => launcher),
   };

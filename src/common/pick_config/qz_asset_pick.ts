@@ -1,4 +1,4 @@
-import { permissionsService, type PermissionsService } from '../../platform/device/permissions';
+import { permissionsService, type PermissionStatus, type PermissionsService } from '../../platform/device/permissions';
 import { LibraryRequestBits } from '../../platform/device/photo_library/asset_filter';
 import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../models/asset_pick_config';
 import { ExtendedAssetEntity } from '../models/extended_asset_entity';
@@ -36,18 +36,21 @@ const LONG_VIDEOS = { minDuration: 10, maxDuration: 60 } as const;
 
 type Selected = readonly ExtendedAssetEntity[] | undefined;
 
+const isRefusal = (status: PermissionStatus) => status === 'denied' || status === 'permanentlyDenied';
+
 /**
- * Any answer but a refusal lets the picker open (limited access too); a refusal shows the dialog.
- * A listing of sounds asks for them too, and opens whatever the member answers about them.
+ * The picker's config as the access allows, or nothing. Any answer but a refusal lets the picker
+ * open (limited access too); a refusal shows the dialog. A listing of sounds asks for them too:
+ * refused, the dialog shows and, once it is closed, the picker opens with the photos and videos.
  */
-async function photosAllowed(host: AssetPickHost, config: AssetPickConfig): Promise<boolean> {
-  const status = await host.permissions.request('photos');
-  if (status !== 'denied' && status !== 'permanentlyDenied') {
-    if ((config.assetType & LibraryRequestBits.audio) !== 0) await host.permissions.request('audio');
-    return true;
+async function allowedConfig(host: AssetPickHost, config: AssetPickConfig): Promise<AssetPickConfig | undefined> {
+  if (isRefusal(await host.permissions.request('photos'))) {
+    void showDeniedDialog(deniedDialogHost(host.alerts));
+    return undefined;
   }
-  showDeniedDialog(deniedDialogHost(host.alerts));
-  return false;
+  if ((config.assetType & LibraryRequestBits.audio) === 0 || !isRefusal(await host.permissions.request('audio'))) return config;
+  await showDeniedDialog(deniedDialogHost(host.alerts));
+  return config.copyWith({ assetType: AssetRequestType.common });
 }
 
 function isAssetList(value: unknown): value is ExtendedAssetEntity[] {
@@ -56,8 +59,9 @@ function isAssetList(value: unknown): value is ExtendedAssetEntity[] {
 
 /** Opens the picker; the picked items, or nothing when the permission is refused or the picker is left without a list. */
 async function pick(config: AssetPickConfig, selectedList: Selected, host: AssetPickHost): Promise<ExtendedAssetEntity[] | undefined> {
-  if (!(await photosAllowed(host, config))) return undefined;
-  const result = await host.navigator().push(AppRouteInfo.profilePicker({ config, selectedList }));
+  const allowed = await allowedConfig(host, config);
+  if (!allowed) return undefined;
+  const result = await host.navigator().push(AppRouteInfo.profilePicker({ config: allowed, selectedList }));
   return isAssetList(result) ? result : undefined;
 }
 

@@ -8,12 +8,14 @@ export interface DeniedDialogConfig {
 
 /** What showing the dialog needs: the app navigator's alert-confirm popup and the settings page. */
 export interface DeniedDialogHost {
-  showAlertConfirmDialog(config: DeniedDialogConfig): void;
+  /** Completes once the dialog is closed. */
+  showAlertConfirmDialog(config: DeniedDialogConfig): Promise<void>;
   openAppSettings(): void;
 }
 
-export function showDeniedDialog(host: DeniedDialogHost): void {
-  host.showAlertConfirmDialog({
+/** Completes once the dialog is closed. */
+export function showDeniedDialog(host: DeniedDialogHost): Promise<void> {
+  return host.showAlertConfirmDialog({
     title: 'PHOTO ACCESS',
     description: 'To upload from your device, we needs to access your photos.',
     rightButtonLabel: 'ALLOW ACCESS',

@@ -73,7 +73,7 @@ describe('showDeniedDialog', () => {
   it('shows the photo-access alert whose right button opens the app settings', () => {
     const shown: DeniedDialogConfig[] = [];
     let settingsOpened = 0;
-    showDeniedDialog({ showAlertConfirmDialog: (c) => shown.push(c), openAppSettings: () => settingsOpened++ });
+    void showDeniedDialog({ showAlertConfirmDialog: (c) => (shown.push(c), Promise.resolve()), openAppSettings: () => settingsOpened++ });
     expect(shown).toHaveLength(1);
     const [config] = shown;
     expect(config).toMatchObject({

@@ -11,7 +11,8 @@ const log = createLogger('AppAlerts');
 
 /** Shows the generic alert popup and opens the app's settings page: what the permission dialogs need. */
 export interface AppAlerts {
-  showAlert(config: QzAlertDialogConfigFields): void;
+  /** Completes once the alert is closed (at once when it could not be shown). */
+  showAlert(config: QzAlertDialogConfigFields): Promise<void>;
   openAppSettings(): void;
 }
 
@@ -23,7 +24,13 @@ export function navigatorAlerts(
   return {
     showAlert(fields) {
       const config = new QzAlertDialogConfig(fields);
-      startDetached(navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: config.barrierDismissible ?? true }), log, 'The alert could not be shown');
+      const closed = navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }), { barrierDismissible: config.barrierDismissible ?? true });
+      startDetached(closed, log, 'The alert could not be shown');
+      // The failure is logged above; whoever waits for the alert goes on.
+      return closed.then(
+        () => undefined,
+        () => undefined,
+      );
     },
     openAppSettings() {
       startDetached(

@@ -26,7 +26,7 @@ beforeEach(() => AppContainer.startFresh());
 function recordingAlerts() {
   const shown: QzAlertDialogConfigFields[] = [];
   let settingsOpened = 0;
-  const alerts: AppAlerts = { showAlert: (config) => shown.push(config), openAppSettings: () => settingsOpened++ };
+  const alerts: AppAlerts = { showAlert: (config) => (shown.push(config), Promise.resolve()), openAppSettings: () => settingsOpened++ };
   return { alerts, shown, settingsOpened: () => settingsOpened };
 }
 

@@ -35,7 +35,7 @@ function setUp(options: { uploadFails?: boolean } = {}) {
   } as unknown as HttpClient;
   const dialogs: QzAlertDialogConfigFields[] = [];
   let settingsOpened = 0;
-  const alerts: AppAlerts = { showAlert: (config) => dialogs.push(config), openAppSettings: () => settingsOpened++ };
+  const alerts: AppAlerts = { showAlert: (config) => (dialogs.push(config), Promise.resolve()), openAppSettings: () => settingsOpened++ };
   const service = new LocationService(() => member, () => permissions, () => device, () => geocoder, () => http, () => alerts);
   return { service, permissions, device, geocoder, user, stored, saved, uploads, dialogs, settingsOpened: () => settingsOpened };
 }

@@ -20,11 +20,11 @@ describe('QzUnAnswerMessageTipWidget', () => {
     [7, '7', '11px', `min(${r(20)}, calc(${r(16)} + 1.4px))`],
     [42, '42', '10px', `min(${r(20)}, calc(${r(16)} + 8.4px))`],
     [150, '99+', '9px', `min(${r(20)}, calc(${r(16)} + 30px))`],
-  ])('count %i shows "%s" at %s, unscaled, red-orange and bold', (count, text, fontSize, width) => {
+  ])('count %i shows "%s" at %s, unscaled, in the red that reads on white, and bold', (count, text, fontSize, width) => {
     const view = badge(count);
     const label = view.querySelector('[data-qz-text]') as HTMLElement;
     expect(label.textContent).toBe(text);
-    expect(label.style).toMatchObject({ fontSize, fontWeight: '700', color: 'rgb(234, 80, 67)', textAlign: 'right' });
+    expect(label.style).toMatchObject({ fontSize, fontWeight: '700', color: 'rgb(208, 71, 60)', textAlign: 'right' });
     expect(view.style.width).toBe(width);
     expect(view.style.height).toBe(r(16));
   });

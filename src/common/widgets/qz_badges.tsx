@@ -5,7 +5,7 @@ import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { QzAssets } from './qz_asset_images';
 import { QzText } from './qz_text';
-import { cssColor, QzTextStyles, type QzColor } from './qz_text_style';
+import { cssColor, ERROR_TEXT_RED, QzTextStyles, type QzColor } from './qz_text_style';
 import { h, r, sh, sp, sw, w } from './screen_util';
 import { tapTargetProps } from './tap_target_props';
 
@@ -25,7 +25,7 @@ export function QzUnAnswerMessageTipWidget({ count, showDot = false }: { count: 
   const text = unreadCountText(count);
   if (text === '' && !showDot) return <span data-qz-unread="" style={{ display: 'block', width: 0, height: 0 }} />;
   if (showDot) return <span data-qz-unread="dot" style={{ display: 'block', alignSelf: 'flex-start', width: 6, height: 6, borderRadius: '50%', background: '#F44336' }} />;
-  const style = QzTextStyles.textSemiBold.copyWith({ fontWeight: 700, color: 0xffea5043, fontSize: 12 - text.length });
+  const style = QzTextStyles.textSemiBold.copyWith({ fontWeight: 700, color: ERROR_TEXT_RED, fontSize: 12 - text.length });
   return (
     <span
       data-qz-unread={text}

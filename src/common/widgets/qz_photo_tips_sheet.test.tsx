@@ -31,6 +31,27 @@ describe('QzAssetPickTipBar', () => {
   });
 });
 
+describe('the photo rules for a screen reader', () => {
+  beforeEach(() => {
+    const table = new Map([
+      ['labelPhotoTipAndGuide', 'Photo Tips & Guidelines'],
+      ['tipsChooseClearPhoto', 'Choose a clear photo'],
+    ]);
+    TranslationStore.instance.setTables(new Locale('en'), table, table);
+  });
+
+  it('is a modal dialog named by its title, with a body the keyboard reaches and every picture saying its tip and kind', () => {
+    render(<QzAssetPickTipBar />);
+    fireEvent.click(screen.getByText('Tips to post great photos and get more dates.'));
+    const sheet = screen.getByRole('dialog', { name: 'Photo Tips & Guidelines' });
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(sheet.querySelector('[data-qz-photo-tips-body]')?.getAttribute('tabindex')).toBe('0');
+    const names = [...sheet.querySelectorAll('img')].map((img) => img.getAttribute('alt'));
+    expect(names.slice(0, 2)).toEqual(['Good example: Choose a clear photo', 'Bad example: Choose a clear photo']);
+    expect(names.every((name) => /^(Good|Bad) example: \S/.test(name ?? ''))).toBe(true);
+  });
+});
+
 describe('the photo rules\' example pictures', () => {
   it('are all in the app\'s images', () => {
     const images = join(import.meta.dirname, '..', '..', '..', 'public', 'packages', 'common', 'assets', 'images');

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { localValue, localValueWithArgs } from '../qz_utils/qz_extension/string_ext';
 import { assetUrl } from './qz_lottie';
 import { PHOTO_TIP_ITEMS } from './qz_photo_tip_items';
 import { QzSelectorAssets } from './qz_selector_assets';
@@ -10,13 +11,13 @@ import { tapTargetProps } from './tap_target_props';
 
 const SHEET_COLOR = '#F1F1F1';
 
-/** One example picture, as wide as it may be and 232 high for every 166 wide. */
-function TipImage({ name }: { name: string }): ReactNode {
+/** One example picture, as wide as it may be and 232 high for every 166 wide, named by its tip and whether it is the good or the bad example. */
+function TipImage({ name, description }: { name: string; description: string }): ReactNode {
   return (
     <span style={{ flex: 1, minWidth: 0, display: 'block', aspectRatio: '166 / 232', background: '#E2E2E2', borderRadius: r(4), overflow: 'hidden' }}>
       <img
         src={assetUrl(`packages/common/assets/images/${name}`)}
-        alt=""
+        alt={description}
         onError={(event) => {
           event.currentTarget.style.visibility = 'hidden';
         }}
@@ -31,8 +32,8 @@ function PhotoTipItem({ tip }: { tip: (typeof PHOTO_TIP_ITEMS)[number] }): React
     <div style={{ marginBottom: h(16) }}>
       <QzText text={tip.key} style={QzTextStyles.textSemiBold} display="block" />
       <div style={{ display: 'flex', gap: w(8), marginTop: h(8) }}>
-        <TipImage name={tip.good} />
-        <TipImage name={tip.bad} />
+        <TipImage name={tip.good} description={localValueWithArgs('Good example: {}', [tip.key])} />
+        <TipImage name={tip.bad} description={localValueWithArgs('Bad example: {}', [tip.key])} />
       </div>
     </div>
   );
@@ -48,6 +49,8 @@ export function QzPhotoTipsSheet({ onClose }: { onClose: () => void }): ReactNod
     >
       <div
         role="dialog"
+        aria-modal="true"
+        aria-label={localValue('labelPhotoTipAndGuide')}
         onClick={(event) => event.stopPropagation()}
         style={{
           display: 'flex',
@@ -64,7 +67,8 @@ export function QzPhotoTipsSheet({ onClose }: { onClose: () => void }): ReactNod
             {QzSelectorAssets.popIcCancel.image({ width: r(12), height: r(12) })}
           </button>
         </div>
-        <div style={{ overflowY: 'auto', paddingBottom: h(16) }}>
+        {/* Focusable, so the rules can be scrolled from the keyboard. */}
+        <div tabIndex={0} data-qz-photo-tips-body="" style={{ overflowY: 'auto', paddingBottom: h(16) }}>
           {PHOTO_TIP_ITEMS.map((tip) => (
             <PhotoTipItem key={tip.key} tip={tip} />
           ))}

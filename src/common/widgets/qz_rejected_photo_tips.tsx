@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import { QzButton } from './qz_buttons';
 import { QzNetCacheImageWidget } from './qz_net_cache_image';
-import { rejectedLabelRadius } from './qz_photo_rejected_flag';
+import { REJECTED_LABEL_BACKGROUND, rejectedLabelRadius } from './qz_photo_rejected_flag';
 import { QzSelectorAssets } from './qz_selector_assets';
 import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
@@ -54,7 +54,7 @@ export function QzRejectedPhotoTips({ url, attachId, type, onClose, host }: QzRe
       {gap(h(16))}
       <div style={{ position: 'relative', width: r(108), height: r(108) }}>
         <QzNetCacheImageWidget imageUrl={url} width={r(108)} height={r(108)} radius={r(4)} />
-        <span style={{ position: 'absolute', top: 0, right: 0, background: '#EA5043', padding: `0 ${r(4)}`, borderRadius: rejectedLabelRadius(r(4)) }}>
+        <span style={{ position: 'absolute', top: 0, right: 0, background: REJECTED_LABEL_BACKGROUND, padding: `0 ${r(4)}`, borderRadius: rejectedLabelRadius(r(4)) }}>
           <QzText text="labelRejected" style={QzTextStyles.textMedium.copyWith({ color: 0xffffffff, fontSize: sp(10) })} />
         </span>
       </div>

@@ -1,5 +1,5 @@
 import type { CtorDecl, FieldDecl } from './class_table';
-import { compiledWhenWarm, compileFieldStores, interpretFieldStores, type FieldStore, type FieldStores } from './field_writes';
+import { callsOfOneClass, compiledWhenWarm, compileFieldStores, interpretFieldStores, type FieldStore, type FieldStores } from './field_writes';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
 import { compileTypeChecks, interpretTypeChecks, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
@@ -25,6 +25,16 @@ export interface ResolvedParam {
 
 /** How the entry allocates: a new object with every visible field unset or at its initial value. */
 export type Allocate<T> = () => T;
+
+/** What a constructor's build calls: its checks, allocation and stores, or the class's own constructor. */
+interface BuildSteps<T> {
+  check: (values: readonly unknown[]) => void;
+  store: FieldStores;
+  readonly allocate: Allocate<T>;
+  readonly byName: (values: readonly unknown[]) => ReadonlyMap<string, unknown>;
+  readonly create: ((values: ReadonlyMap<string, unknown>) => T) | undefined;
+  readonly after: ((object: T, values: ReadonlyMap<string, unknown>) => void) | undefined;
+}
 
 const byCharCode = (a: ResolvedParam, b: ResolvedParam) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
@@ -111,17 +121,14 @@ export function makeValueBuilder<T>(
       };
       // Compiled once the constructor has built a number of objects: most constructors the registry holds never run.
       const tests = order.map(({ i, test }) => ({ at: i, test }));
-      let check = compiledWhenWarm(interpretTypeChecks(tests, refuse), () => compileTypeChecks(tests, refuse), (compiled) => (check = compiled));
       const stores = fieldStores(params);
-      let store: FieldStores = compiledWhenWarm(interpretFieldStores(stores), () => compileFieldStores(stores), (compiled) => (store = compiled));
-      return (values) => {
-        check(values);
-        if (decl.create) return decl.create(byName(values));
-        const object = allocate();
-        store(object, values);
-        if (decl.after) decl.after(object, byName(values));
-        return object;
-      };
+      const steps: BuildSteps<T> = { check: () => {}, store: () => {}, allocate, byName, create: decl.create, after: decl.after };
+      steps.check = compiledWhenWarm(interpretTypeChecks(tests, refuse), () => compileTypeChecks(tests, refuse), (compiled) => (steps.check = compiled));
+      steps.store = compiledWhenWarm(interpretFieldStores(stores), () => compileFieldStores(stores), (compiled) => (steps.store = compiled));
+      const build = decl.create
+        ? ['return steps.create(steps.byName(values));']
+        : ['const object = steps.allocate();', 'steps.store(object, values);', ...(decl.after ? ['steps.after(object, steps.byName(values));'] : []), 'return object;'];
+      return callsOfOneClass<ValueBuilder<T>>('values', ['steps.check(values);', ...build], steps);
     }
     case 'none':
       return () => allocate();

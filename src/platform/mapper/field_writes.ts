@@ -3,7 +3,8 @@
 // slower. The code holds only the table's own field names, as JSON string literals, and positions.
 // Compiling costs as much as running many records through the same steps interpreted, and the first
 // screen decodes a few records of many classes: each compiled form first runs interpreted, and is
-// compiled once its class has used it a number of times (`compiledWhenWarm`).
+// compiled once its class has used it a number of times (`compiledWhenWarm`). The steps that call a
+// class's own functions are its own code too (`callsOfOneClass`).
 
 /** A constructor parameter that initialises a field: where its value is and how it is stored. */
 export interface FieldStore {
@@ -50,6 +51,18 @@ export function compiledWhenWarm<A extends unknown[], R>(
 export function compile<F>(params: string, body: readonly string[], shared: unknown, outer: readonly string[] = []): F {
   const make = new Function('shared', `${outer.join('\n')}\nreturn function (${params}) {\n${body.join('\n')}\n};`) as (shared: unknown) => F;
   return make(shared);
+}
+
+/**
+ * A function of its own, for one class, that calls the class's own steps: the members of `steps`,
+ * read at each call, since a step may be replaced by its compiled form. A closure made from one
+ * function literal keeps the record of what each of its calls reached with every other closure of
+ * that literal, so a step shared by all classes calls, in a process that has decoded many kinds, a
+ * different function at each call, which the engine neither inlines nor predicts; each class's
+ * own code calls its own steps only.
+ */
+export function callsOfOneClass<F>(params: string, body: readonly string[], steps: object): F {
+  return compile<F>(params, body, steps, ['const steps = shared;']);
 }
 
 const field = (name: string) => `object[${JSON.stringify(name)}]`;

@@ -373,16 +373,11 @@ export class JsonMapper {
     }
   }
 
-  /** Builds an object from its constructor's values; a refused value fails naming the values that were null. */
-  private construct(plan: DecodePlan, args: unknown[], leftOut: readonly number[] | undefined): unknown {
-    try {
-      const built = plan.build(args);
-      if (built === null) throw new MappingTypeError(plan.constructorName, plan.descriptor.name, 'null');
-      return built;
-    } catch (error) {
-      if (!(error instanceof MappingTypeError)) throw error;
-      throw this.cannotCreate(plan, args, leftOut, error);
-    }
+  /** The failure of a build that threw `error`, or gave null; a refused value fails naming the values that were null. */
+  private cannotBuild(plan: DecodePlan, args: readonly unknown[], leftOut: readonly number[] | undefined, error: unknown): never {
+    const refused = error === undefined ? new MappingTypeError(plan.constructorName, plan.descriptor.name, 'null') : error;
+    if (!(refused instanceof MappingTypeError)) throw refused;
+    throw this.cannotCreate(plan, args, leftOut, refused);
   }
 
   /** The failure of a constructor that refused its values, naming the values that were null. */
@@ -449,7 +444,8 @@ export class JsonMapper {
       params: paramPlans,
       decodeFields: objectDecoder(isFactory, paramPlans, properties, {
         context: this.context,
-        construct: (args, leftOut) => this.construct(plan, args, leftOut),
+        build,
+        cannotBuild: (args, leftOut, error) => this.cannotBuild(plan, args, leftOut, error),
         isOwn: (object) => registry.classOf(object) === descriptor,
         refuse: (p, value) => {
           const setter = p.setter as Setter;

@@ -26,7 +26,10 @@ type Make = typeof compileObjectDecoder;
 function decoderOf(make: Make, properties: readonly PropertyPlan[]) {
   const steps: DecodeSteps = {
     context: { mapper: undefined as never },
-    construct: () => ({}),
+    build: () => ({}),
+    cannotBuild: () => {
+      throw new Error('not built');
+    },
     isOwn: () => true,
     refuse: () => {
       throw new Error('refused');

@@ -44,8 +44,13 @@ export interface PropertyPlan extends KeyPlan {
 /** What the compiled decode calls beyond the plans: building, the failure of a setter, members by name. */
 export interface DecodeSteps {
   readonly context: MappingContext;
-  /** Builds the object from the constructor's values, given the positions of those left out. */
-  construct(args: unknown[], leftOut: readonly number[] | undefined): unknown;
+  /** Builds the object from the constructor's values: the class's own builder, called from its own code. */
+  readonly build: (args: unknown[]) => unknown;
+  /**
+   * Throws what a build that failed with `error`, or that gave null (`error` undefined), fails the
+   * decode with, given the positions of the values left out.
+   */
+  cannotBuild(args: unknown[], leftOut: readonly number[] | undefined, error: unknown): never;
   /** Whether an object is of the class itself, so that its setters and plain reads apply. */
   isOwn(object: unknown): boolean;
   /** Throws the failure of a setter that refuses a value. */
@@ -158,12 +163,14 @@ export function compileObjectDecoder(
   const body = [
     'let raw, v, current, leftOut;',
     ...(factory ? ['args[0] = json;'] : params.flatMap((p, i) => paramLines(p, i, shared))),
-    'const object = steps.construct(args, leftOut);',
+    'let object;',
+    'try { object = build(args); } catch (error) { steps.cannotBuild(args, leftOut, error); }',
+    'if (object === null) steps.cannotBuild(args, leftOut, undefined);',
     'const own = steps.isOwn(object);',
     ...properties.flatMap((p, k) => propertyLines(p, k, shared)),
     'return object;',
   ];
-  const outer = ['const steps = shared.steps, context = steps.context, passes = shared.passes, MISSING = shared.MISSING;', 'const hasOwn = Object.hasOwn, objectPrototype = Object.prototype;', shared.prelude()];
+  const outer = ['const steps = shared.steps, build = steps.build, context = steps.context, passes = shared.passes, MISSING = shared.MISSING;', 'const hasOwn = Object.hasOwn, objectPrototype = Object.prototype;', shared.prelude()];
   return compile<ObjectDecoder>('json, args', body, { list: shared.values, steps, passes, MISSING }, outer);
 }
 
@@ -219,7 +226,13 @@ export function interpretObjectDecoder(
         else args[i] = v;
       });
     }
-    const object = steps.construct(args, leftOut);
+    let object: unknown;
+    try {
+      object = steps.build(args);
+    } catch (error) {
+      steps.cannotBuild(args, leftOut, error);
+    }
+    if (object === null) steps.cannotBuild(args, leftOut, undefined);
     const own = steps.isOwn(object);
     const target = object as JsonObject;
     properties.forEach((p, k) => {

@@ -21,7 +21,7 @@ import {
   NoSuchMemberError,
   describe,
 } from './failures';
-import { compiledWhenWarm, compileFieldInitials, interpretFieldInitials, type FieldInitials } from './field_writes';
+import { callsOfOneClass, compiledWhenWarm, compileFieldInitials, interpretFieldInitials, type FieldInitials } from './field_writes';
 import { MappingMarker } from './marker';
 import { fitsType, typeText, type TypeLookup } from './type_check';
 import { erasedKey, isGeneric, t, type TypeRef } from './types';
@@ -1061,16 +1061,13 @@ class RegistryBuilder {
     const names = fields.map(({ decl }) => decl.name);
     const initials = fields.map(({ decl }) => decl.initial ?? null);
     // Compiled once the class has built a number of objects: most classes the registry holds are never built.
-    let initialise: FieldInitials = compiledWhenWarm(
+    const steps: { type: typeof type; initialise: FieldInitials } = { type, initialise: () => {} };
+    steps.initialise = compiledWhenWarm(
       interpretFieldInitials(names, initials),
       () => compileFieldInitials(names, initials),
-      (compiled) => (initialise = compiled),
+      (compiled) => (steps.initialise = compiled),
     );
-    return () => {
-      const object = new type();
-      initialise(object);
-      return object;
-    };
+    return callsOfOneClass<() => unknown>('', ['const object = new steps.type();', 'steps.initialise(object);', 'return object;'], steps);
   }
 
   /** The inherited visible members, each replaced in its place by an own member of its name, then the new ones. */

@@ -5,6 +5,35 @@ import { runEach, type SqliteConnection, type SqliteDriver, type SqliteOpenOptio
 /** Prepared statements kept per connection, so that repeated statements are compiled once. */
 const statementCacheSize = 256;
 
+/**
+ * A statement that meets another connection's lock is tried again after a pause, so that the other
+ * connection's work, waiting in the same thread, goes on meanwhile; after this many tries it fails.
+ */
+const BUSY_ATTEMPTS = 500;
+/** The pause before the next try grows to this (about ten seconds of tries in all). */
+const BUSY_PAUSE_LIMIT_MS = 20;
+
+/** A transaction begun without saying how: it takes its write lock at once, so that two never wait on each other. */
+const DEFERRED_BEGIN = /^\s*BEGIN(\s+DEFERRED)?(\s+TRANSACTION)?\s*;?\s*$/i;
+
+const isBusy = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === 'SQLITE_BUSY';
+
+/**
+ * Runs the statement, trying it again after a pause while another connection holds the file. The
+ * driver is synchronous: a busy wait inside SQLite would hold up the very thread that has to end
+ * the other connection's transaction.
+ */
+async function whenFree<T>(statement: () => T): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return statement();
+    } catch (error) {
+      if (!isBusy(error) || attempt >= BUSY_ATTEMPTS) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, Math.min(2 ** attempt, BUSY_PAUSE_LIMIT_MS)));
+  }
+}
+
 class BetterSqliteConnection implements SqliteConnection {
   private readonly statements = new Map<string, Database.Statement<unknown[], SqliteValue[]>>();
 
@@ -21,17 +50,18 @@ class BetterSqliteConnection implements SqliteConnection {
   }
 
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
-    return new Promise((resolve) => {
+    return whenFree(() => {
       const statement = this.prepare(sql).raw(true);
       const columns = statement.columns().map((column) => column.name);
-      resolve({ columns, rows: statement.all(...params) });
+      return { columns, rows: statement.all(...params) };
     });
   }
 
   run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
-    return new Promise((resolve) => {
-      const { changes, lastInsertRowid } = this.prepare(sql).run(...params);
-      resolve({ changes, lastInsertRowid: Number(lastInsertRowid) });
+    const statement = DEFERRED_BEGIN.test(sql) ? 'BEGIN IMMEDIATE' : sql;
+    return whenFree(() => {
+      const { changes, lastInsertRowid } = this.prepare(statement).run(...params);
+      return { changes, lastInsertRowid: Number(lastInsertRowid) };
     });
   }
 
@@ -44,12 +74,13 @@ class BetterSqliteConnection implements SqliteConnection {
   }
 }
 
-/** Node's driver (tests and scripts), on better-sqlite3. */
+/** Node's driver (tests and scripts), on better-sqlite3; several connections to one file wait for each other without blocking the thread. */
 export class BetterSqliteDriver implements SqliteDriver {
   open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
     return new Promise((resolve) => {
       const readonly = options.readOnly ?? false;
-      resolve(new BetterSqliteConnection(options.inMemory ? new Database(':memory:') : new Database(path, { readonly, fileMustExist: readonly })));
+      // No busy timeout: a statement that meets a lock fails at once and `whenFree` tries it again.
+      resolve(new BetterSqliteConnection(options.inMemory ? new Database(':memory:') : new Database(path, { readonly, fileMustExist: readonly, timeout: 0 })));
     });
   }
 

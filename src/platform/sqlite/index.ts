@@ -1,3 +1,4 @@
+import { browserPageTargets, onPageAway } from '../device/app_lifecycle/page_away';
 import { deviceService } from '../device/device_service';
 import { DatabaseImageDriver } from './database_image_driver';
 import { MemoryDatabaseFiles, fetchAsset, type DatabaseFiles } from './database_files';
@@ -19,19 +20,26 @@ export {
   type SqliteRunResult,
   type SqliteStatement,
   type SqliteValue,
+  type TransactionStep,
 } from './sqlite_driver';
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
+export { isStoreSilentError } from './store_time_limit';
 export { WasmSqliteConnection } from './wasm_sqlite_connection';
-export { WorkerSqliteDriver } from './worker_sqlite_driver';
+export { WorkerSqliteDriver, isEndedMemoryDatabaseError } from './worker_sqlite_driver';
 
 /** The browser's database directory (in memory), shared by its file service and its driver. */
 const browserDatabaseFiles = deviceService('browserDatabaseFiles', () => new MemoryDatabaseFiles((name) => fetchAsset(name)));
 
-/** The browser's one database worker, which both drivers share: SQLite loads there and nowhere else. */
-const browserSqliteWorker = deviceService(
-  'browserSqliteWorker',
-  () => new WorkerSqliteDriver(() => new Worker(new URL('./opfs_sqlite_worker.ts', import.meta.url), { type: 'module' })),
-);
+/**
+ * The browser's one database worker, which both drivers share: SQLite loads there and nowhere else.
+ * It steps down while the page is put away, so that the other tabs reach the store meanwhile.
+ */
+const browserSqliteWorker = deviceService('browserSqliteWorker', () => {
+  const driver = new WorkerSqliteDriver(() => new Worker(new URL('./opfs_sqlite_worker.ts', import.meta.url), { type: 'module' }));
+  const page = browserPageTargets();
+  if (page) onPageAway(page, { away: () => driver.stepDown(), back: () => driver.rejoin() });
+  return driver;
+});
 
 export const databaseFilesService = deviceService<DatabaseFiles>('databaseFiles', () => browserDatabaseFiles.get());
 export const sqliteDriverService = deviceService<SqliteDriver>('sqliteDriver', () => new DatabaseImageDriver(browserDatabaseFiles.get(), browserSqliteWorker.get()));

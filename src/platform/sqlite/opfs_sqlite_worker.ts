@@ -13,7 +13,6 @@ import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles } from './shared_files';
 import type { SqliteConnection } from './sqlite_driver';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
-import { WasmSqliteConnection, connectionFunctions } from './wasm_sqlite_connection';
 
 const log = createLogger('SqliteWorker');
 
@@ -62,21 +61,10 @@ const sqlite3 = (): Promise<Sqlite3Static> => build.load();
 const clientId = crypto.randomUUID();
 
 async function ownStoreFiles(): Promise<SharedFiles> {
-  const sqlite = await sqlite3();
-  const pool = await installStorePool(sqlite);
-  const absolute = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+  const pool = await installStorePool(await sqlite3());
   return new SharedFiles(
-    (path) => Promise.resolve(new WasmSqliteConnection(new pool.OpfsSAHPoolDb(absolute(path)), connectionFunctions(sqlite))),
-    async (path) => {
-      const name = absolute(path);
-      // The pool has no rename: a file that still reads as a database is kept under another name, any other is removed.
-      try {
-        await pool.importDb(`${name}.damaged`, await pool.exportFile(name));
-      } catch (error) {
-        log.info('The damaged file is removed, not kept', error);
-      }
-      pool.unlink(name);
-    },
+    (path) => pool.openFile(path),
+    (path) => pool.setAside(path),
     // This tab's own transactions are never idle while its worker runs.
     { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(clientId)) },
   );

@@ -1,7 +1,9 @@
 import { createLogger } from '../log';
 import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
-import { CommitOutcomeUnknownError, isKeyConflictError, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
+import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
+import { LostTransactions } from './lost_transactions';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
+import { STORE_TIME_LIMIT, withinTimeLimit, type StoreTimeLimit } from './store_time_limit';
 
 const log = createLogger('OriginStore');
 
@@ -66,6 +68,8 @@ interface Sent {
   reject(error: Error): void;
 }
 
+const lostAtHandOver = (): Error => new Error('The tab that kept the messages closed during a transaction, which was not kept');
+
 const never = (): Promise<never> => new Promise<never>(() => undefined);
 
 /**
@@ -75,7 +79,9 @@ const never = (): Promise<never> => new Promise<never>(() => undefined);
  * takes the files over: a request the old owner left unanswered is asked again of the new one
  * (a statement it ran already then finds its work done, a keyed insert its row stored), except
  * in a transaction begun there, whose statements fail until its caller ends it; a commit of such a
- * transaction that the old owner left unanswered fails as of unknown outcome.
+ * transaction that the old owner left unanswered fails as of unknown outcome. A request no owner
+ * answers within the time limit fails (`isStoreSilentError`), so that a frozen owner holds no tab
+ * up for good.
  */
 export class OriginStore {
   private owner: string | undefined;
@@ -89,7 +95,7 @@ export class OriginStore {
   /** The owner each session's open transaction runs at. */
   private readonly transactions = new Map<string, string>();
   /** Sessions whose transaction was lost with its owner. */
-  private readonly lostTransactions = new Set<string>();
+  private readonly lostTransactions = new LostTransactions<string>();
   private readonly watchedClients = new Set<string>();
   /** The owner that was announced with another version, refused while it is the owner. */
   private otherVersionOwner: string | undefined;
@@ -99,6 +105,7 @@ export class OriginStore {
     private readonly locks: StoreLocks,
     private readonly channel: StoreChannel,
     private readonly becomeOwner: () => Promise<SharedFiles>,
+    private readonly timeLimit: StoreTimeLimit = STORE_TIME_LIMIT,
   ) {}
 
   /** Joins the origin's workers: waits for the owner lock, and asks who holds it now. */
@@ -118,7 +125,10 @@ export class OriginStore {
     const send = <T>(request: StoreRequest) => this.send(session, path, request) as Promise<T>;
     return {
       query: (sql, params) => send<SqliteRows>({ op: 'query', sql, params: [...params] }),
-      run: (sql, params, ends) => send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }) }),
+      run: (sql, params, step) => {
+        const ends = transactionEnd(step);
+        return send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }) });
+      },
       runBatch: (statements: readonly SqliteStatement[]) =>
         send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) }).then(() => undefined),
       close: () => send<null>({ op: 'close' }).then(() => undefined),
@@ -160,13 +170,13 @@ export class OriginStore {
     for (const [session, at] of this.transactions) {
       if (at === owner) continue;
       this.transactions.delete(session);
-      this.lostTransactions.add(session);
+      this.lostTransactions.lose(session);
     }
     const sent = [...this.sent.values()];
     this.sent.clear();
     for (const request of sent) {
       if (!this.lostTransactions.has(request.session)) this.dispatch(this.resent(request));
-      else if (transactionEndOf(request.request) === 'commit') this.commitUnknown(request);
+      else if (transactionEndOf(request.request) === 'commit') this.lostTransactions.commitUnanswered(request.session).catch(request.reject);
       else this.answerLost(request.session, request.path, request.request).then((value) => request.resolve(value, false), request.reject);
     }
     for (const entry of this.unsent.splice(0)) this.dispatch(entry);
@@ -184,42 +194,47 @@ export class OriginStore {
     };
   }
 
-  /** A commit the old owner left unanswered: it may have run it, so whether the transaction was kept is not known. */
-  private commitUnknown(entry: Sent): void {
-    this.lostTransactions.delete(entry.session);
-    entry.reject(new CommitOutcomeUnknownError());
-  }
-
   /**
    * A request of a session whose transaction was lost with its owner: the transaction's end clears
    * the loss (a rollback as done, a commit as failed), and any other statement fails.
    */
   private answerLost(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
-    const end = transactionEndOf(request);
-    if (end !== undefined || request.op === 'close') this.lostTransactions.delete(session);
-    if (request.op === 'close') return this.send(session, path, request);
-    if (end === 'rollback') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
-    return Promise.reject(new Error('The tab that kept the messages closed during a transaction, which was not kept'));
+    if (request.op !== 'close') return this.lostTransactions.answer(session, transactionEndOf(request), lostAtHandOver);
+    this.lostTransactions.forget(session);
+    return this.send(session, path, request);
   }
 
+  /** Sends the request to the owner, asking again who it is while no answer comes, and failing it after the time limit. */
   private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
     if (this.otherVersionOwner !== undefined) return Promise.reject(new StoreVersionMismatchError());
     if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
-    return new Promise<FileAnswer>((resolve, reject) => {
-      const entry: Sent = {
+    let expired = false;
+    let entry: Sent | undefined;
+    const answered = new Promise<FileAnswer>((resolve, reject) => {
+      const sent: Sent = {
         request,
         session,
         path,
         resolve: (value, inTransaction) => {
+          if (expired) return;
           if (inTransaction && this.owner) this.transactions.set(session, this.owner);
           else this.transactions.delete(session);
           resolve(value);
         },
         reject,
       };
-      if (this.owner) this.dispatch(entry);
-      else this.unsent.push(entry);
+      entry = sent;
+      if (this.owner) this.dispatch(sent);
+      else this.unsent.push(sent);
     });
+    const expire = (): void => {
+      expired = true;
+      // A request resent at a hand-over is a copy of its entry, with the same request.
+      for (const [id, sent] of this.sent) if (sent.request === request) this.sent.delete(id);
+      const waiting = this.unsent.findIndex((sent) => sent === entry);
+      if (waiting >= 0) this.unsent.splice(waiting, 1);
+    };
+    return withinTimeLimit(this.timeLimit, answered, () => this.post({ kind: 'who' }), expire);
   }
 
   private dispatch(entry: Sent): void {

@@ -1,4 +1,5 @@
 import { createLogger } from '../log';
+import { LostTransactions } from './lost_transactions';
 import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
 const log = createLogger('SharedFiles');
@@ -84,7 +85,7 @@ export class SharedFiles {
   /** What the sessions of closed tabs start with: a session of theirs first heard of now is refused too. */
   private readonly endedPrefixes = new Set<string>();
   /** Sessions whose idle transaction was rolled back: their statements fail until they end it. */
-  private readonly rolledBackIdle = new Set<string>();
+  private readonly rolledBackIdle = new LostTransactions<string>();
   /** The set-asides under way: a request for the path waits for its end, and opens the new file. */
   private readonly settingAside = new Map<string, Promise<void>>();
   /** Paths whose file was set aside here and whose new file has not failed as damaged since. */
@@ -148,7 +149,7 @@ export class SharedFiles {
       return null;
     }
     if (this.hasEnded(session)) throw new SessionEndedError();
-    if (this.rolledBackIdle.has(session)) return this.answerRolledBack(session, request);
+    if (this.rolledBackIdle.has(session)) return this.rolledBackIdle.answer(session, transactionEndOf(request), () => new IdleTransactionError());
     // A failed set-aside is answered to the tab that asked for it; this request opens the path again.
     await this.settingAside.get(path)?.catch(() => undefined);
     const file = this.fileAt(path);
@@ -183,19 +184,11 @@ export class SharedFiles {
     file.idleTimer = setTimeout(() => {
       if (file.holder !== session) return;
       log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms and is rolled back`);
-      this.rolledBackIdle.add(session);
+      this.rolledBackIdle.lose(session);
       this.turn(file, session, async () => this.rollBack(file, await file.connection)).catch((error: unknown) =>
         log.warn('Rolling back an idle transaction failed', error),
       );
     }, this.idleTransactions.limitMs);
-  }
-
-  /** A statement of a session whose idle transaction was rolled back: its end clears that (a rollback as done, a commit as failed), any other fails. */
-  private answerRolledBack(session: string, request: FileRequest): Promise<FileAnswer> {
-    const end = transactionEndOf(request);
-    if (end !== undefined) this.rolledBackIdle.delete(session);
-    if (end === 'rollback') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
-    return Promise.reject(new IdleTransactionError());
   }
 
   /** Passes the failure on; a damaged file's marks it as one to set aside. */
@@ -221,7 +214,7 @@ export class SharedFiles {
   async end(sessions: readonly string[]): Promise<void> {
     for (const session of sessions) {
       this.ended.add(session);
-      this.rolledBackIdle.delete(session);
+      this.rolledBackIdle.forget(session);
     }
     for (const [path, file] of [...this.files]) {
       if (!sessions.some((session) => file.sessions.has(session))) continue;

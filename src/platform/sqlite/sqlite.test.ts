@@ -17,8 +17,10 @@ import {
   drizzleOn,
   fetchAsset,
   isDamagedFileError,
+  SerialConnection,
   sqliteDriverService,
   writableSqliteDriverService,
+  type SqliteConnection,
   type SqliteDriver,
 } from './index';
 
@@ -223,5 +225,63 @@ describe('the result codes an error names', () => {
     { code: undefined, conflict: false },
   ])('$code names a key stored already: $conflict', ({ code, conflict }) => {
     expect(isKeyConflictError(withCode(code))).toBe(conflict);
+  });
+});
+
+describe('two connections to one file on better-sqlite3', () => {
+  /** A pause that lets the other connection's waiting work run, as a real transaction body's awaits do. */
+  const elsewhere = () => new Promise((resolve) => setTimeout(resolve, 1));
+  const insert = (connection: SqliteConnection, side: string, n: number) => connection.run('INSERT INTO notes (side, n) VALUES (?, ?)', [side, n]);
+
+  const cases: [string, (connection: SerialConnection, side: string, n: number) => Promise<unknown>][] = [
+    [
+      'transactions that write twice',
+      (connection, side, n) =>
+        connection.transaction(async (inside) => {
+          await insert(inside, side, n);
+          await elsewhere();
+          await insert(inside, side, n + 0.5);
+        }),
+    ],
+    [
+      'transactions that read before they write',
+      (connection, side, n) =>
+        connection.transaction(async (inside) => {
+          await inside.query('SELECT COUNT(*) FROM notes', []);
+          await elsewhere();
+          await insert(inside, side, n);
+          await insert(inside, side, n + 0.5);
+        }),
+    ],
+    [
+      'a transaction on one side, single writes on the other',
+      (connection, side, n) =>
+        side === 'first'
+          ? connection.transaction(async (inside) => {
+              await insert(inside, side, n);
+              await elsewhere();
+              await insert(inside, side, n + 0.5);
+            })
+          : insert(connection, side, n).then(() => insert(connection, side, n + 0.5)),
+    ],
+  ];
+
+  it.each(cases)('keeps every row of %s run at once, and no statement fails as busy', async (_case, write) => {
+    const path = join(dir, 'shared.db');
+    const setUp = new Database(path);
+    setUp.exec('CREATE TABLE notes (side TEXT, n REAL)');
+    setUp.close();
+    const [first, second] = await Promise.all([new BetterSqliteDriver().open(path), new BetterSqliteDriver().open(path)]);
+    const sides = [new SerialConnection(first), new SerialConnection(second)];
+    const outcomes = await Promise.allSettled(
+      [0, 1, 2, 3, 4].flatMap((n) => sides.map((connection, index) => write(connection, index === 0 ? 'first' : 'second', n))),
+    );
+    expect(outcomes.filter((outcome) => outcome.status === 'rejected')).toEqual([]);
+    const { rows } = await first.query('SELECT side, COUNT(*) FROM notes GROUP BY side ORDER BY side', []);
+    expect(rows).toEqual([
+      ['first', 10],
+      ['second', 10],
+    ]);
+    await Promise.all([first.close(), second.close()]);
   });
 });

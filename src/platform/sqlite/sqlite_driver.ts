@@ -24,11 +24,17 @@ export interface SqliteStatement {
 /** How a statement ends the transaction open on its connection, said by whoever runs it. */
 export type TransactionEnd = 'commit' | 'rollback';
 
+/** How a statement begins or ends its connection's transaction, said by whoever runs it. */
+export type TransactionStep = 'begin' | TransactionEnd;
+
+/** The end the step makes, if it is one. */
+export const transactionEnd = (step: TransactionStep | undefined): TransactionEnd | undefined => (step === 'begin' ? undefined : step);
+
 /** One open database; statements take positional "?" parameters. */
 export interface SqliteConnection {
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
-  /** `ends` says that the statement ends the open transaction, where the database is elsewhere and keeps track of it. */
-  run(sql: string, params: readonly unknown[], ends?: TransactionEnd): Promise<SqliteRunResult>;
+  /** `step` says that the statement begins or ends a transaction, where the database is elsewhere and keeps track of it. */
+  run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult>;
   /** Runs the statements in order, as one request where the database is elsewhere; the first that fails ends the batch. */
   runBatch(statements: readonly SqliteStatement[]): Promise<void>;
   close(): Promise<void>;

@@ -1,12 +1,16 @@
-import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { PoolRoom, type FileUses } from './pool_room';
+import { WasmSqliteConnection, connectionFunctions } from './wasm_sqlite_connection';
 
 const POOL_NAME = 'opfs-sahpool';
 /** Where the pool keeps its files: its directory at the root, and in it the files' directory. */
 const POOL_DIRECTORY = `.${POOL_NAME}`;
 const POOL_FILES_DIRECTORY = '.opaque';
 
-/** Files the pool keeps ready: each member's database and its journal, for a few members, and a damaged file kept aside. */
-const POOL_CAPACITY = 12;
+/** Files the pool keeps ready at first: each member's database and its journal, for a few members; it grows as more come. */
+export const POOL_CAPACITY = 12;
+/** The order of use of the pool's files, beside the pool's directory. */
+const FILE_USES = 'qz-store-file-uses.json';
 
 const HANDOVER_WAIT_MS = 50;
 const HANDOVER_ATTEMPTS = 100;
@@ -45,16 +49,39 @@ async function poolFilesFree(): Promise<boolean> {
   return true;
 }
 
+/** The order of use kept as a small file at the root of the origin's files; only the pool's owner writes it. */
+const opfsFileUses: FileUses = {
+  async read() {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const text = await (await (await root.getFileHandle(FILE_USES)).getFile()).text();
+      const uses = JSON.parse(text) as unknown;
+      if (typeof uses !== 'object' || uses === null) return {};
+      return Object.fromEntries(Object.entries(uses).filter((entry): entry is [string, number] => typeof entry[1] === 'number'));
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'NotFoundError') return {};
+      throw error;
+    }
+  },
+  async write(uses) {
+    const root = await navigator.storage.getDirectory();
+    const writable = await (await root.getFileHandle(FILE_USES, { create: true })).createWritable();
+    await writable.write(JSON.stringify(uses));
+    await writable.close();
+  },
+};
+
 /**
  * Installs the pool of the store's files once its files are free. The build removes the pool's
  * files when an install fails, so it is never tried while another worker holds one.
  */
-export async function installStorePool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+export async function installStorePool(sqlite3: Sqlite3Static): Promise<PoolRoom> {
   for (let attempt = 1; !(await poolFilesFree()); attempt++) {
     if (attempt >= HANDOVER_ATTEMPTS) throw new Error('The store files are held by another worker');
     await new Promise((resolve) => setTimeout(resolve, HANDOVER_WAIT_MS));
   }
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, forceReinitIfPreviouslyFailed: true } as { name: string });
   await pool.reserveMinimumCapacity(POOL_CAPACITY);
-  return pool;
+  const functions = connectionFunctions(sqlite3);
+  return PoolRoom.over(pool, opfsFileUses, (name) => new WasmSqliteConnection(new pool.OpfsSAHPoolDb(name), functions));
 }

@@ -1,15 +1,29 @@
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteStatement, TransactionEnd } from './sqlite_driver';
+import { hasCode } from './error_code';
+import { LostTransactions } from './lost_transactions';
+import { transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
 type RequestBody = SqliteWorkerRequest extends infer R ? (R extends SqliteWorkerRequest ? Omit<R, 'id'> : never) : never;
+type OpenBody = Extract<RequestBody, { op: 'open' }>;
+type HandleBody = Extract<RequestBody, { handle: number }>;
+type StatementBody = HandleBody extends infer R ? (R extends HandleBody ? Omit<R, 'handle'> : never) : never;
 
-/** The page's side of the database worker: requests out, answers back, paired by id. */
-class WorkerChannel {
+/** The database worker as the page starts it; `terminate` ends it at once. */
+export interface SqliteWorkerPort extends SqliteMessagePort {
+  terminate?(): void;
+}
+
+/** The worker ended before it answered: the request is asked again of the next one. */
+class WorkerEnded extends Error {}
+
+/** One worker's life: requests out, answers back, paired by id. */
+class WorkerLife {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private ended = false;
 
-  constructor(private readonly port: SqliteMessagePort) {
+  constructor(private readonly port: SqliteWorkerPort) {
     port.addEventListener('message', (event: MessageEvent) => {
       const answer = event.data as SqliteWorkerAnswer;
       const waiting = this.pending.get(answer.id);
@@ -21,57 +35,83 @@ class WorkerChannel {
   }
 
   send<T>(body: RequestBody): Promise<T> {
+    if (this.ended) return Promise.reject(new WorkerEnded());
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       this.port.postMessage({ ...body, id });
     });
   }
+
+  /** Ends the worker, and with it its locks and files; every request it left unanswered is told so. */
+  end(): void {
+    this.ended = true;
+    this.port.terminate?.();
+    const pending = [...this.pending.values()];
+    this.pending.clear();
+    for (const waiting of pending) waiting.reject(new WorkerEnded());
+  }
+}
+
+/** An open database as the page keeps it: how to open it again on another worker, and its transaction. */
+interface Link {
+  readonly request: OpenBody;
+  opened: { readonly life: WorkerLife; readonly handle: Promise<number> } | undefined;
+  /** Whether a transaction begun on it is open; one open as its worker ends is lost. */
+  inTransaction: boolean;
 }
 
 class WorkerSqliteConnection implements SqliteConnection {
   constructor(
-    private readonly channel: WorkerChannel,
-    private readonly handle: number,
+    private readonly driver: WorkerSqliteDriver,
+    private readonly link: Link,
   ) {}
 
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows> {
-    return this.channel.send({ op: 'query', handle: this.handle, sql, params: [...params] });
+    return this.driver.statement(this.link, { op: 'query', sql, params: [...params] });
   }
 
-  run(sql: string, params: readonly unknown[], ends?: TransactionEnd): Promise<SqliteRunResult> {
-    return this.channel.send({ op: 'run', handle: this.handle, sql, params: [...params], ...(ends && { ends }) });
+  run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult> {
+    const ends = transactionEnd(step);
+    return this.driver.statement(this.link, { op: 'run', sql, params: [...params], ...(ends && { ends }) }, step === 'begin');
   }
 
   runBatch(statements: readonly SqliteStatement[]): Promise<void> {
-    return this.channel.send({ op: 'batch', handle: this.handle, statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) });
+    return this.driver.statement(this.link, { op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) });
   }
 
   close(): Promise<void> {
-    return this.channel.send({ op: 'close', handle: this.handle });
+    return this.driver.statement(this.link, { op: 'close' });
   }
 }
 
 /**
  * Opens databases inside a worker: writable files, and images of read-only ones. The worker is
  * started at the first open, so neither it nor the WebAssembly build it loads costs anything before.
+ *
+ * While the page is put away (`stepDown`) the worker is ended, so that it holds no lock nor file
+ * the other tabs wait for; when it is back (`rejoin`) the next request starts a fresh worker, where
+ * each open database opens again. A request the ended worker left unanswered is asked again there
+ * (a statement it ran already then finds its work done), except in a transaction, which is lost
+ * as one is at a hand-over (`LostTransactions`). A connection knows its transaction from the steps
+ * its callers say (`TransactionStep`), never from the statements' text. A new database in memory
+ * ends with its worker: its statements fail then (`isEndedMemoryDatabaseError`).
  */
 export class WorkerSqliteDriver implements SqliteDriver {
-  private channel: WorkerChannel | undefined;
+  private life: WorkerLife | undefined;
+  private away = false;
+  private readonly waitingForBack: (() => void)[] = [];
+  private readonly links = new Set<Link>();
+  private readonly lost = new LostTransactions<Link>();
 
-  constructor(private readonly startWorker: () => SqliteMessagePort) {}
+  constructor(private readonly startWorker: () => SqliteWorkerPort) {}
 
   open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
     return this.openWith(options.inMemory ? { op: 'open', path, memory: true } : { op: 'open', path });
   }
 
-  /** The channel to the worker, which starts at the first call. */
-  private started(): WorkerChannel {
-    return (this.channel ??= new WorkerChannel(this.startWorker()));
-  }
-
   async setAside(path: string): Promise<void> {
-    await this.started().send({ op: 'setAside', path });
+    await this.asked((life) => life.send({ op: 'setAside', path }));
   }
 
   /** Opens the bytes of a database file as an in-memory database; `path` names it in errors only. */
@@ -79,9 +119,107 @@ export class WorkerSqliteDriver implements SqliteDriver {
     return this.openWith({ op: 'open', path, image: { bytes, readOnly } });
   }
 
-  private async openWith(request: Extract<RequestBody, { op: 'open' }>): Promise<SqliteConnection> {
-    const channel = this.started();
-    const handle = await channel.send<number>(request);
-    return new WorkerSqliteConnection(channel, handle);
+  /** Ends the worker while the page is put away; requests wait for `rejoin`. */
+  stepDown(): void {
+    if (this.away) return;
+    this.away = true;
+    const life = this.life;
+    this.life = undefined;
+    for (const link of this.links) {
+      link.opened = undefined;
+      if (link.inTransaction) this.lost.lose(link);
+      link.inTransaction = false;
+    }
+    life?.end();
+  }
+
+  /** The page is back: the requests waiting go to a fresh worker. */
+  rejoin(): void {
+    if (!this.away) return;
+    this.away = false;
+    for (const go of this.waitingForBack.splice(0)) go();
+  }
+
+  /** One statement of an open database, on the worker living now; `begins` says it begins a transaction. */
+  async statement<T>(link: Link, body: StatementBody, begins = false): Promise<T> {
+    const end = body.op === 'run' ? body.ends : undefined;
+    if (this.lost.has(link) && body.op !== 'close') return this.lost.answer(link, end, lostTransactionError) as Promise<T>;
+    if (body.op === 'close') {
+      this.links.delete(link);
+      this.lost.forget(link);
+      link.inTransaction = false;
+    }
+    if (begins) link.inTransaction = true;
+    return this.asked(async (life) => {
+      if (body.op === 'close' && link.opened?.life !== life) return undefined as T;
+      if (link.request.memory && link.opened?.life !== life) throw memoryEndedError();
+      if (this.lost.has(link)) {
+        // The worker ended under this very statement: a begin that was lost begins nothing, and a commit may have run.
+        if (begins) this.lost.forget(link);
+        if (end === 'commit') return this.lost.commitUnanswered(link);
+        return this.lost.answer(link, end, lostTransactionError) as Promise<T>;
+      }
+      const handle = await this.handleOn(life, link);
+      try {
+        return await life.send<T>({ ...body, handle } as RequestBody);
+      } finally {
+        if (end !== undefined) link.inTransaction = false;
+      }
+    });
+  }
+
+  private async openWith(request: OpenBody): Promise<SqliteConnection> {
+    const link: Link = { request, opened: undefined, inTransaction: false };
+    await this.asked((life) => this.handleOn(life, link));
+    this.links.add(link);
+    return new WorkerSqliteConnection(this, link);
+  }
+
+  /** The link's handle on this worker, opening it there at its first use. */
+  private handleOn(life: WorkerLife, link: Link): Promise<number> {
+    if (link.opened?.life !== life) {
+      const handle = life.send<number>(link.request);
+      const opened = { life, handle };
+      link.opened = opened;
+      // A failed open is answered to the statement that waits for it; the next one opens again.
+      handle.catch(() => {
+        if (link.opened === opened) link.opened = undefined;
+      });
+    }
+    return link.opened.handle;
+  }
+
+  /** Asks the worker living now, and again of the next one when it ends first. */
+  private async asked<T>(ask: (life: WorkerLife) => Promise<T>): Promise<T> {
+    for (;;) {
+      const life = await this.living();
+      try {
+        return await ask(life);
+      } catch (error) {
+        if (!(error instanceof WorkerEnded)) throw error;
+      }
+    }
+  }
+
+  /** The worker living now, started at the first call; while the page is away, the one after it is back. */
+  private async living(): Promise<WorkerLife> {
+    while (this.away) await new Promise<void>((resolve) => this.waitingForBack.push(resolve));
+    return (this.life ??= new WorkerLife(this.startWorker()));
   }
 }
+
+/** The code of the failure of a statement on a database in memory whose worker ended. */
+const MEMORY_ENDED_CODE = 'QZ_MEMORY_DATABASE_ENDED';
+
+function memoryEndedError(): Error {
+  const error = new Error('The database in memory ended with its worker while the page was put away') as Error & { code: string };
+  error.code = MEMORY_ENDED_CODE;
+  return error;
+}
+
+/** Whether the error is, or was caused by, the failure of a statement on a database in memory whose worker ended. */
+export function isEndedMemoryDatabaseError(error: unknown): boolean {
+  return hasCode(error, MEMORY_ENDED_CODE);
+}
+
+const lostTransactionError = (): Error => new Error('The page was put away during a transaction, which was not kept');

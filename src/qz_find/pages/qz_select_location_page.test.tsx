@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeMapViewController, type MapViewProps } from '../../platform/device/map_view';
+import { FakeMapViewController, FakePluginMaps, pickMapView, type MapViewProps } from '../../platform/device/map_view';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { LatLng } from '../../common/navigator';
 import { englishTexts } from '../../common/widgets/dialog/dialog_test_host.fixture';
@@ -47,5 +47,26 @@ describe('QzSelectLocationPage', () => {
     expect(controller.moves).toEqual([{ target: tapped, zoom: 16 }]);
     fireEvent.click(view.getByText('SAVE'));
     expect(results).toEqual([new LatLng(31, -98)]);
+  });
+
+  it("over the browser build's plugin map: a tap moves the one pin, and zoomed out it brings the camera to the place at zoom 16", async () => {
+    const maps = new FakePluginMaps();
+    const results: unknown[] = [];
+    const MapView = pickMapView(false, 'map-key', () => Promise.resolve(maps));
+    const view = render(<QzSelectLocationPage latLng={new LatLng(30, -97)} mapView={MapView} navigator={() => ({ maybePop: (result?: unknown) => (results.push(result), Promise.resolve(true)) })} />);
+    const map = maps.map;
+    const pins = () => map.calls.filter((call) => !call.startsWith('camera'));
+    const cameraSteps = () => map.calls.filter((call) => call.startsWith('camera'));
+    await waitFor(() => expect(map.calls).toEqual(['add m1 30,-97']));
+    expect(maps.created[0]?.config).toEqual({ center: { lat: 30, lng: -97 }, zoom: 16, androidLiteMode: false });
+
+    map.tapAt(tapped);
+    await waitFor(() => expect(map.calls).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98']));
+    map.settleAt(12);
+    map.tapAt({ latitude: 32, longitude: -99 });
+    await waitFor(() => expect(pins()).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98', 'remove m2', 'add m3 32,-99']));
+    await waitFor(() => expect(cameraSteps()).toEqual(['camera 32,-99 16 animate false']));
+    fireEvent.click(view.getByText('SAVE'));
+    expect(results).toEqual([new LatLng(32, -99)]);
   });
 });

@@ -1,10 +1,17 @@
 import type { ChatMessageViewEntity } from '../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzReactionActionTypeEnum, QzReactionTypeEnum } from '../../common/domain/entities/qz_im/message_type_id_enum';
 
-/** A message may be recalled for the first five whole minutes after it was sent. */
+/**
+ * How far ahead of now a message's time may stand and still count as just sent: the service's clock
+ * is read in whole seconds, so a message just echoed can stand a second or two ahead.
+ */
+const JUST_SENT_AHEAD_SECONDS = 5;
+
+/** A message may be recalled for the first five whole minutes after it was sent; a time further ahead of now than a clock's rounding is not recent. */
 export function recallAllowed(created: number | null | undefined, nowSeconds: number): boolean {
   if (!created) return false;
-  return Math.floor((nowSeconds - created) / 60) < 5;
+  const age = nowSeconds - created;
+  return age >= -JUST_SENT_AHEAD_SECONDS && Math.floor(Math.max(age, 0) / 60) < 5;
 }
 
 /** Toggling a reaction: cancel my own of that kind, add otherwise. */

@@ -66,6 +66,10 @@ describe('the menu rules', () => {
     [0, true],
     [299, true],
     [300, false],
+    [-2, true],
+    [-5, true],
+    [-6, false],
+    [-946_080_000, false],
   ])('a message sent %i s ago may be recalled: %s', (age, allowed) => {
     expect(recallAllowed(1000, 1000 + age)).toBe(allowed);
   });

@@ -26,6 +26,7 @@ function androidHost() {
   };
   const library = new CapacitorPhotoLibrary(plugin, (path) => path, () => Promise.reject(new Error('unused')), plugin.files);
   const dialogs: string[] = [];
+  const openDialogs: Array<() => void> = [];
   // The picker's page, as it opens: its bloc loads the first page.
   const navigator = {
     push: async (route: AppRouteInfoOf<'profilePicker'>) => {
@@ -34,10 +35,14 @@ function androidHost() {
       await vi.waitFor(() => expect(bloc.state.loadState).not.toBe(AssetLoadState.loading));
       return undefined;
     },
-    showGeneralDialog: (popup: { caseName: string }) => (dialogs.push(popup.caseName), Promise.resolve(undefined)),
+    // A dialog stays open until the member closes it.
+    showGeneralDialog: (popup: { caseName: string }) => {
+      dialogs.push(popup.caseName);
+      return new Promise<undefined>((closed) => openDialogs.push(() => closed(undefined)));
+    },
   } as unknown as AppNavigator;
   const host = { permissions: new CapacitorPermissions(plugins, new FakePermissionsService()), navigator: () => navigator, alerts: navigatorAlerts(() => navigator, () => new FakeUrlLauncher()) };
-  return { host, dialogs };
+  return { host, dialogs, closeDialogs: () => openDialogs.splice(0).forEach((close) => close()) };
 }
 
 beforeEach(() => {
@@ -64,9 +69,23 @@ describe('the picker on Android', () => {
   });
 
   it('a listing of sounds asks for them too, once the photos are allowed', async () => {
-    const { host } = androidHost();
+    const { host, dialogs } = androidHost();
     await jumpAssetPickCommon(9, true, undefined, host);
     await jumpAssetPickCommon(9, false, undefined, host);
     expect(accessAndListing()).toEqual(['requestPermission', 'requestPermission sounds', 'getAlbums', 'getAssets', 'requestPermission', 'getAlbums', 'getAssets']);
+    expect(plugin.albumQueries.map((query) => query.requestType)).toEqual([7, 3]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('a refused sounds permission shows the photo-access dialog, and once it is closed the picker lists the photos and videos', async () => {
+    plugin.soundsAccess = 'denied';
+    const { host, dialogs, closeDialogs } = androidHost();
+    const picking = jumpAssetPickCommon(9, true, undefined, host);
+    await vi.waitFor(() => expect(dialogs).toEqual(['qzAlertConfirmDialog']));
+    expect(accessAndListing()).toEqual(['requestPermission', 'requestPermission sounds']);
+    closeDialogs();
+    await picking;
+    expect(accessAndListing()).toEqual(['requestPermission', 'requestPermission sounds', 'getAlbums', 'getAssets']);
+    expect(plugin.albumQueries.map((query) => query.requestType)).toEqual([3]);
   });
 });

@@ -41,17 +41,30 @@ const itemStyle: CSSProperties = {
   outlineOffset: -4,
 };
 
-/** The label of one tab: bold, upper case, at a fixed size; a line under it marks the active tab. */
+/**
+ * The label of one tab: bold, upper case, at a fixed size; a line under it marks the active tab.
+ * Its badge sits 8 units above the label, starting 2 units after its right edge, and moves left
+ * where it would pass the tab's own edge: the badge's lane runs from there to the tab's edge, and
+ * its auto margin gives way when the badge is wider than the lane.
+ */
 function TabLabel({ label, active, badge }: { label: string; active: boolean; badge: ReactNode }): ReactNode {
   const style = QzTextStyles.textBold.copyWith({ fontSize: sp(11) });
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <QzText text={label} style={style} upperCase noTextScaling />
-      <span
-        data-tab-marker={active ? 'active' : ''}
-        style={{ height: h(2), marginTop: h(2), background: active ? '#000000' : 'transparent' }}
-      />
-      <span style={{ position: 'absolute', top: `calc(-1 * ${h(8)})`, right: `calc(-1 * ${w(19)})` }}>{badge}</span>
+    <span style={{ alignSelf: 'stretch', display: 'grid', gridTemplateColumns: '1fr auto 1fr' }}>
+      <span style={{ gridColumn: 2, display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <QzText text={label} style={style} upperCase noTextScaling />
+        <span
+          data-tab-marker={active ? 'active' : ''}
+          style={{ height: h(2), marginTop: h(2), background: active ? '#000000' : 'transparent' }}
+        />
+      </span>
+      <span style={{ position: 'relative', minWidth: 0 }}>
+        <span style={{ position: 'absolute', top: `calc(-1 * ${h(8)})`, left: w(2), right: 0, display: 'flex', justifyContent: 'flex-end' }}>
+          <span data-tab-badge="" style={{ marginRight: 'auto', display: 'flex' }}>
+            {badge}
+          </span>
+        </span>
+      </span>
     </span>
   );
 }

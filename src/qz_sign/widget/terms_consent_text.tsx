@@ -21,14 +21,18 @@ export function TermsConsentText({ onToggle, trailingText }: { onToggle: () => v
   const plain = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff0f0f0f });
   const link = QzTextStyles.agreementStyle.copyWith({ fontSize: sp(12) });
   return (
-    <QzRichText joinWithSpace>
+    <QzRichText joinWithSpace={false}>
       {[
         <QzTextSpan key="confirm" text="confirmService" style={plain} recognizer={onToggle} />,
+        ' ',
         <QzTextSpan key="agreement" text="serviceAgreement" style={link} recognizer={() => openWebPage('serviceAgreement')} />,
+        ' ',
         <QzTextSpan key="and" text="andThe" style={plain} />,
+        ' ',
         <QzTextSpan key="privacy" text="privacyPolicy" style={link} recognizer={() => openWebPage('privacyPolicy')} />,
+        // The full stop follows the link with no space and is not part of it.
         <QzTextSpan key="stop" text="." style={plain} />,
-        ...(trailingText === undefined ? [] : [<QzTextSpan key="trailing" text={trailingText} style={plain} />]),
+        ...(trailingText === undefined ? [] : [' ', <QzTextSpan key="trailing" text={trailingText} style={plain} />]),
       ]}
     </QzRichText>
   );

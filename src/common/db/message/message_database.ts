@@ -9,10 +9,15 @@ import { prepareMessageSchema } from './message_schema';
 import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
 import { MessageStatements, type MessageStore } from './message_store';
+import { startDetached } from '../../mixin/qz_detached';
+import { failingFastOnceGone, isGoneConnectionError } from './gone_connection';
 
 const log = createLogger('MessageDatabase');
 
 export const notInitializedMessage = 'MessageDatabase is not initialized. Call `config()` first.';
+
+/** Every table of the database, as its watches name them. */
+const allTableNames: ReadonlySet<string> = new Set([conversationTable, chatRoomTable, messageUsersTable].map((table) => getTableName(table)));
 
 interface OpenDatabase {
   readonly serial: SerialConnection;
@@ -36,8 +41,11 @@ export interface MessageStoreRecovery {
   setAside?(): Promise<void>;
   /** A new empty database in memory, which the session goes on with. */
   openInMemory(): Promise<SqliteConnection>;
-  /** The feed of the file's writes made by other tabs, where the platform has one; it calls `heard` with the tables written. */
-  changeFeed?(heard: (tables: readonly string[]) => void): TableChangeFeed | undefined;
+  /**
+   * The feed of the file's writes made by other tabs, where the platform has one: it calls `heard`
+   * with the tables written, and `missed` when writes may have gone unheard.
+   */
+  changeFeed?(heard: (tables: readonly string[]) => void, missed: () => void): TableChangeFeed | undefined;
 }
 
 /** What the member is told of when the file could not serve the database. */
@@ -53,6 +61,12 @@ class SchemaFailure {
   constructor(readonly error: unknown) {}
 }
 
+/** Statements over the connection: queued on it, or inside a transaction on the bare connection. */
+function databaseOn(connection: SqliteConnection): OpenDatabase {
+  const serial = new SerialConnection(connection);
+  return { serial, statements: new MessageStatements(serial), inTransaction: new MessageStatements(connection) };
+}
+
 /**
  * The signed-in member's message database: one file, opened and brought to the current version at
  * the first statement; one connection on which statements queue and transactions run alone; watches
@@ -64,7 +78,7 @@ export class MessageDatabase implements MessageStore {
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;
   private feed: TableChangeFeed | undefined;
-  private notice: MessageStoreNotice | undefined;
+  private readonly told = new Set<MessageStoreNotice>();
   private readonly noticeListeners: ((notice: MessageStoreNotice) => void)[] = [];
   private readonly changes = new Subject<ReadonlySet<string>>();
   private readonly closing = new Subject<void>();
@@ -81,15 +95,16 @@ export class MessageDatabase implements MessageStore {
     private readonly recovery?: MessageStoreRecovery,
   ) {}
 
-  /** Calls the listener once when the file could not serve the database (now, if that happened already). */
+  /** Calls the listener once with each notice of the file failing to serve the database (now, for those told already). */
   onStoreNotice(listener: (notice: MessageStoreNotice) => void): void {
-    if (this.notice) listener(this.notice);
-    else this.noticeListeners.push(listener);
+    for (const notice of this.told) listener(notice);
+    this.noticeListeners.push(listener);
   }
 
   private tell(notice: MessageStoreNotice): void {
-    this.notice = notice;
-    for (const listener of this.noticeListeners.splice(0)) listener(notice);
+    if (this.told.has(notice)) return;
+    this.told.add(notice);
+    for (const listener of this.noticeListeners) listener(notice);
   }
 
   /** The one-to-one messages' data-access object, one for this database: it keeps the keys of the rows it inserted. */
@@ -109,16 +124,22 @@ export class MessageDatabase implements MessageStore {
   private open(): Promise<OpenDatabase> {
     if (this.closed) return Promise.reject(new Error(notInitializedMessage));
     if (this.schemaFailure) return Promise.reject(this.schemaFailure.error);
-    this.opening ??= this.openOnce().catch((error: unknown) => {
+    this.opening ??= this.kept(this.openOnce());
+    return this.opening;
+  }
+
+  /** The opening, which a failure takes out of use: the next statement opens again, except after a failed upgrade. */
+  private kept(opening: Promise<OpenDatabase>): Promise<OpenDatabase> {
+    const guarded = opening.catch((error: unknown) => {
       log.warn('The message database could not be opened', error);
       if (error instanceof SchemaFailure) {
         this.schemaFailure = error;
         throw error.error;
       }
-      this.opening = undefined;
+      if (this.opening === guarded) this.opening = undefined;
       throw error;
     });
-    return this.opening;
+    return guarded;
   }
 
   /** The connection the opener gives, brought to the current version. */
@@ -127,7 +148,9 @@ export class MessageDatabase implements MessageStore {
     try {
       await prepareMessageSchema(connection);
     } catch (error) {
-      await connection.close().catch((closeError: unknown) => log.warn('Closing after a failed upgrade failed', closeError));
+      const closing = connection.close().catch((closeError: unknown) => log.warn('Closing after a failed upgrade failed', closeError));
+      // A store that does not answer would not answer the close either.
+      if (!isGoneConnectionError(error)) await closing;
       throw new SchemaFailure(error);
     }
     return connection;
@@ -141,20 +164,53 @@ export class MessageDatabase implements MessageStore {
       if (!this.recovery) throw error;
       connection = await this.recover(this.recovery, error instanceof SchemaFailure ? error.error : error);
     }
-    const serial = new SerialConnection(connection);
-    return { serial, statements: new MessageStatements(serial), inTransaction: new MessageStatements(connection) };
+    return databaseOn(connection);
   }
 
-  /** The member's file, brought to the current version, with the writes of other tabs heard. */
+  /** The member's file, brought to the current version, with the writes of other tabs heard; a store gone silent sends the session to memory. */
   private async openFile(): Promise<SqliteConnection> {
     const connection = await this.prepared(this.openConnection);
     this.listenToOtherTabs();
-    return connection;
+    return this.recovery ? failingFastOnceGone(connection, (cause) => this.goOnInMemory(cause)) : connection;
   }
 
   /** Hears the writes other tabs make to the same file, while this object is open. */
   private listenToOtherTabs(): void {
-    if (!this.closed) this.feed = this.recovery?.changeFeed?.((tables) => this.changes.next(new Set(tables)));
+    if (!this.closed) {
+      this.feed = this.recovery?.changeFeed?.(
+        (tables) => this.changes.next(new Set(tables)),
+        () => this.changes.next(allTableNames),
+      );
+    }
+  }
+
+  /**
+   * The store stopped answering once the database was open, or its database in memory ended: the
+   * statements waiting fail, the session goes on in a new database in memory, the member hears of
+   * it (once), and the watches read again there.
+   */
+  private goOnInMemory(cause: unknown): void {
+    const recovery = this.recovery;
+    const previous = this.opening;
+    if (!recovery || !previous || this.closed) return;
+    log.warn('The message database stopped answering: the session goes on in a new one in memory', cause);
+    this.feed?.close();
+    this.feed = undefined;
+    this.opening = this.kept(this.inMemory(recovery).then(databaseOn));
+    startDetached(
+      previous.then((database) => database.serial.close()),
+      log,
+      'Closing the database that stopped answering',
+      'debug',
+    );
+    this.changes.next(allTableNames);
+  }
+
+  /** A new database in memory, brought to the current version; the member is told. */
+  private async inMemory(recovery: MessageStoreRecovery): Promise<SqliteConnection> {
+    const connection = await this.prepared(() => recovery.openInMemory());
+    this.tell(MessageStoreNotice.keptInMemory);
+    return failingFastOnceGone(connection, (cause) => this.goOnInMemory(cause));
   }
 
   /**
@@ -174,14 +230,20 @@ export class MessageDatabase implements MessageStore {
       }
     }
     log.warn('The message database goes on in memory', cause);
-    const connection = await this.prepared(() => recovery.openInMemory());
-    this.tell(MessageStoreNotice.keptInMemory);
-    return connection;
+    return this.inMemory(recovery);
   }
 
-  /** Runs reads; they wait for the statements asked for before. */
+  /** Runs reads; they wait for the statements asked for before. A read its gone connection failed runs again where the session went on. */
   async read<T>(body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    return body((await this.open()).statements);
+    const database = await this.open();
+    try {
+      return await body(database.statements);
+    } catch (error) {
+      if (!isGoneConnectionError(error)) throw error;
+      const goneOn = await this.open();
+      if (goneOn === database) throw error;
+      return body(goneOn.statements);
+    }
   }
 
   /** Runs writes, then tells the watches of the written tables. */

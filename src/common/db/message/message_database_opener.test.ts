@@ -194,3 +194,36 @@ describe('a member database whose file cannot serve it', () => {
     await Promise.all([here.close(), there.close()]);
   });
 });
+
+describe('a member database as its page is put away and brought back', () => {
+  const openAs = () => openMessageDatabase({ driver: new BetterSqliteDriver(), directory: () => Promise.resolve(dir), memberId: () => '123456' });
+  const message = (messageId: string) => row({ roomId: 'r', messageId, localId: '', message: `message ${messageId}` });
+  const pageEvent = (type: string) => Object.defineProperty(new Event(type), 'persisted', { value: true });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('hears no other tab while away, and reads again when back what the other tabs wrote meanwhile', async () => {
+    const page = { window: new EventTarget(), document: new EventTarget() };
+    vi.stubGlobal('window', page.window);
+    vi.stubGlobal('document', page.document);
+    const here = openAs();
+    const seen: string[][] = [];
+    const watching = here.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
+    await vi.waitFor(() => expect(seen).toEqual([[]]));
+    page.window.dispatchEvent(pageEvent('pagehide'));
+
+    // Two other tabs, opened while this page is away: one writes, the other hears it.
+    const [there, witness] = [openAs(), openAs()];
+    const witnessed: string[][] = [];
+    const witnessing = witness.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => witnessed.push(rows.map((entry) => entry.message ?? '')));
+    await vi.waitFor(() => expect(witnessed).toEqual([[]]));
+    await there.conversationDao.insertConversation(message('1'));
+    await vi.waitFor(() => expect(witnessed.at(-1)).toEqual(['message 1']));
+    expect(seen).toEqual([[]]);
+
+    page.window.dispatchEvent(pageEvent('pageshow'));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']));
+    watching.unsubscribe();
+    witnessing.unsubscribe();
+    await Promise.all([here.close(), there.close(), witness.close()]);
+  });
+});

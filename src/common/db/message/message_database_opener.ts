@@ -1,3 +1,4 @@
+import { browserPageTargets, onPageAway } from '../../../platform/device/app_lifecycle/page_away';
 import { documentsDirectoryService, joinPath, writableSqliteDriverService, type SqliteDriver } from '../../../platform/sqlite';
 import { MessageDatabase, type MessageConnectionOpener, type MessageStoreRecovery, type TableChangeFeed } from './message_database';
 
@@ -40,15 +41,43 @@ export function messageConnectionOpener({
   return async () => driver.open(joinPath(await directory(), fileName));
 }
 
-/** Tells the other tabs of the origin which tables of the file were written, and hears theirs. */
-function broadcastChangeFeed(fileName: string, heard: (tables: readonly string[]) => void): TableChangeFeed | undefined {
+/**
+ * Tells the other tabs of the origin which tables of the file were written, and hears theirs. While
+ * the page is put away its channel is closed (a message to a cached page would evict it); when the
+ * page is back a new one opens, and `missed` says that writes made meanwhile went unheard.
+ */
+function broadcastChangeFeed(fileName: string, heard: (tables: readonly string[]) => void, missed: () => void): TableChangeFeed | undefined {
   if (typeof BroadcastChannel === 'undefined') return undefined;
-  const channel = new BroadcastChannel(`qz-message-db:${fileName}`);
-  (channel as { unref?: () => void }).unref?.();
-  channel.addEventListener('message', (event: MessageEvent) => {
-    if (Array.isArray(event.data)) heard(event.data.filter((table): table is string => typeof table === 'string'));
-  });
-  return { post: (tables) => channel.postMessage([...tables]), close: () => channel.close() };
+  const listen = (): BroadcastChannel => {
+    const opened = new BroadcastChannel(`qz-message-db:${fileName}`);
+    (opened as { unref?: () => void }).unref?.();
+    opened.addEventListener('message', (event: MessageEvent) => {
+      if (Array.isArray(event.data)) heard(event.data.filter((table): table is string => typeof table === 'string'));
+    });
+    return opened;
+  };
+  let channel: BroadcastChannel | undefined = listen();
+  const page = browserPageTargets();
+  const stopWatchingPage = page
+    ? onPageAway(page, {
+        away: () => {
+          channel?.close();
+          channel = undefined;
+        },
+        back: () => {
+          channel = listen();
+          missed();
+        },
+      })
+    : () => undefined;
+  return {
+    post: (tables) => channel?.postMessage([...tables]),
+    close: () => {
+      stopWatchingPage();
+      channel?.close();
+      channel = undefined;
+    },
+  };
 }
 
 /** How the member's database goes on when its file fails: a damaged file is set aside, any other failure goes on in memory. */
@@ -58,7 +87,7 @@ function memberRecovery({ driver = writableSqliteDriverService.get(), directory 
   return {
     ...(setAside ? { setAside: async () => setAside(await path()) } : {}),
     openInMemory: async () => driver.open(await path(), { inMemory: true }),
-    changeFeed: (heard) => broadcastChangeFeed(fileName, heard),
+    changeFeed: (heard, missed) => broadcastChangeFeed(fileName, heard, missed),
   };
 }
 

@@ -109,7 +109,7 @@ const upgradeSteps: readonly { below: number; run(connection: SqliteConnection):
 ];
 
 async function inTransaction(connection: SqliteConnection, body: () => Promise<void>): Promise<void> {
-  await connection.run('BEGIN', []);
+  await connection.run('BEGIN', [], 'begin');
   try {
     await body();
   } catch (error) {

@@ -38,14 +38,22 @@ export class QzLocalizationLoader implements TranslationLoader {
     return isEnglish(locale) ? enTextTable.loaded : undefined;
   }
 
+  /**
+   * Whether the first screens' part is on the screen: only then does the whole table wait. A start
+   * in another language shows its first screen once the whole English table is in, as its fallback.
+   */
+  private partShown = false;
+
   /** The first screens' English texts once they have loaded; other languages have no such part. */
   firstScreensPart(_baseUrl: string, locale: Locale): TranslationTable | undefined {
-    return isEnglish(locale) ? enFirstScreenTexts.loaded : undefined;
+    const part = isEnglish(locale) ? enFirstScreenTexts.loaded : undefined;
+    if (part) this.partShown = true;
+    return part;
   }
 
   /** The built-in English table; an empty table when it cannot be loaded, so keys show themselves. */
   private async englishTable(): Promise<TranslationTable> {
-    if (enFirstScreenTexts.loaded && !enTextTable.loaded) await this.wholeEnglishAfter();
+    if (this.partShown && !enTextTable.loaded) await this.wholeEnglishAfter();
     try {
       return await enTextTable.load();
     } catch (error) {

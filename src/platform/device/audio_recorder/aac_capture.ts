@@ -1,6 +1,8 @@
-import { BufferTarget, canEncodeAudio, MediaStreamAudioTrackSource, Mp4OutputFormat, Output, Quality } from 'mediabunny';
-import { createLogger, describeError } from '../../log';
-import { VOICE_NOTE_SETTINGS, type AudioCapture } from './audio_recorder';
+import { AudioSample, AudioSampleSource, BufferTarget, canEncodeAudio, Mp4OutputFormat, Output, Quality } from 'mediabunny';
+import { createLogger } from '../../log';
+import { VOICE_NOTE_SETTINGS } from './audio_recorder';
+import type { SoundEncoding } from './buffered_capture';
+import type { SoundPiece } from './track_sound';
 
 const log = createLogger('device.audio_recorder');
 
@@ -21,7 +23,7 @@ const pageEncoders: AacEncoderChoice = {
 
 let chosen: Promise<AacEncoderKind> | undefined;
 
-/** Picks the encoder once: the browser's own where it has one, else the bundled one, loaded at the first recording. */
+/** Picks the encoder once: the browser's own where it has one, else the bundled one, loaded at the first ask. */
 export function aacEncoder(choice: AacEncoderChoice = pageEncoders): Promise<AacEncoderKind> {
   chosen ??= (async (): Promise<AacEncoderKind> => {
     if (await choice.browserEncodes()) return 'browser';
@@ -40,29 +42,37 @@ export function forgetAacEncoder(): void {
 }
 
 /**
- * Records the stream's sound as AAC-LC (128 kbit/s, 44.1 kHz, two channels, the sound resampled and
- * mixed to that) into an MP4 held in memory, whose type is "audio/mp4".
+ * Opens an encoding of the microphone's pieces as AAC-LC (128 kbit/s, 44.1 kHz, two channels, the
+ * sound resampled and mixed to that) into an MP4 held in memory, whose type is "audio/mp4"; it opens
+ * once the encoder is ready.
  */
-export async function startAacCapture(stream: MediaStream): Promise<AudioCapture> {
-  const [track] = stream.getAudioTracks();
-  if (!track) throw new Error('The microphone gave no sound track');
+export async function openAacEncoding(): Promise<SoundEncoding<SoundPiece>> {
   const encoder = await aacEncoder();
   const target = new BufferTarget();
   const output = new Output({ format: new Mp4OutputFormat({ fastStart: 'in-memory' }), target });
-  const source = new MediaStreamAudioTrackSource(track, {
+  const source = new AudioSampleSource({
     codec: 'aac',
     quality: new Quality({ bitrate: VOICE_NOTE_SETTINGS.bitRate }),
     transform: { numberOfChannels: VOICE_NOTE_SETTINGS.channels, sampleRate: VOICE_NOTE_SETTINGS.sampleRate },
   });
-  source.errorPromise.catch((error: unknown) => log.warn(`the voice note's encoding failed (${describeError(error)})`));
   output.addAudioTrack(source);
   await output.start();
   log.debug(`recording a voice note with the ${encoder} AAC encoder`);
   return {
+    add: async ({ channels, sampleRate, timestamp }) => {
+      const data = new Float32Array(channels.reduce((length, channel) => length + channel.length, 0));
+      channels.reduce((at, channel) => (data.set(channel, at), at + channel.length), 0);
+      const sample = new AudioSample({ data, format: 'f32-planar', numberOfChannels: channels.length, sampleRate, timestamp });
+      try {
+        await source.add(sample);
+      } finally {
+        sample.close();
+      }
+    },
     finish: async () => {
       await output.finalize();
       return new Blob(target.buffer ? [target.buffer] : [], { type: 'audio/mp4' });
     },
-    discard: () => output.cancel(),
+    cancel: () => output.cancel(),
   };
 }

@@ -13,6 +13,8 @@ export type AudioRecordingFormat = 'compressed' | 'wav';
 
 /** One microphone recording at a time. */
 export interface AudioRecorder {
+  /** Begins loading what a voice note's recording needs, so that the first one starts at once. */
+  prepare(): void;
   /**
    * Starts recording into a new file called `baseName` plus the extension of what is recorded
    * (compressed unless the format says otherwise); rejects when the microphone cannot be used.

@@ -1,5 +1,7 @@
 import { createLogger } from '../../log';
 import { audioExtensionOf, VOICE_NOTE_SETTINGS, type AudioCapture, type AudioRecorder, type AudioRecordingFormat, type RecordedAudio } from './audio_recorder';
+import { startBufferedCapture, type SoundEncoding } from './buffered_capture';
+import { listenToTrack, type SoundPiece } from './track_sound';
 
 const log = createLogger('device.audio_recorder');
 
@@ -8,8 +10,12 @@ export interface MediaRecordingHost {
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   isTypeSupported(type: string): boolean;
   createRecorder(stream: MediaStream, options: MediaRecorderOptions): MediaRecorder;
-  /** Starts recording the stream as AAC-LC in MP4 ("audio/mp4"); the encoder loads with the first one. */
-  captureAac(stream: MediaStream): Promise<AudioCapture>;
+  /** Starts reading the stream's sound, handing on each piece as it comes; gives the stop. */
+  listen(stream: MediaStream, onSound: (sound: SoundPiece) => void): () => void;
+  /** Begins loading the AAC encoder, once. */
+  loadAacEncoder(): Promise<void>;
+  /** Opens an encoding into AAC-LC in MP4 ("audio/mp4") once the encoder has loaded. */
+  openAacEncoding(): Promise<SoundEncoding<SoundPiece>>;
   createObjectURL(blob: Blob): string;
 }
 
@@ -17,7 +23,13 @@ export const pageRecordingHost: MediaRecordingHost = {
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   isTypeSupported: (type) => typeof MediaRecorder !== 'undefined' && MediaRecorder.isTypeSupported(type),
   createRecorder: (stream, options) => new MediaRecorder(stream, options),
-  captureAac: async (stream) => (await import('./aac_capture')).startAacCapture(stream),
+  listen: (stream, onSound) => {
+    const [track] = stream.getAudioTracks();
+    if (!track) throw new Error('The microphone gave no sound track');
+    return listenToTrack(track, onSound);
+  },
+  loadAacEncoder: async () => void (await (await import('./aac_capture')).aacEncoder()),
+  openAacEncoding: async () => (await import('./aac_capture')).openAacEncoding(),
   createObjectURL: (blob) => URL.createObjectURL(blob),
 };
 
@@ -33,7 +45,8 @@ interface Session {
 
 /**
  * Records from the microphone and keeps the file as an object URL of this page: a voice note as
- * AAC-LC in MP4, a WAV file through MediaRecorder's own form, decoded and written again at the stop.
+ * AAC-LC in MP4 (the sound kept from the start while the encoder loads), a WAV file through
+ * MediaRecorder's own form, decoded and written again at the stop.
  */
 export class BrowserAudioRecorder implements AudioRecorder {
   private session: Session | undefined;
@@ -42,6 +55,10 @@ export class BrowserAudioRecorder implements AudioRecorder {
   private abandoned = false;
 
   constructor(private readonly host: MediaRecordingHost = pageRecordingHost) {}
+
+  prepare(): void {
+    this.host.loadAacEncoder().catch((error: unknown) => log.warn('The AAC encoder did not load ahead of the recording', error));
+  }
 
   start(baseName: string, format: AudioRecordingFormat = 'compressed'): Promise<void> {
     this.abandoned = false;
@@ -66,16 +83,16 @@ export class BrowserAudioRecorder implements AudioRecorder {
     }
     let capture: AudioCapture;
     try {
-      capture = format === 'wav' ? this.mediaRecorderCapture(stream) : await this.host.captureAac(stream);
+      capture = format === 'wav' ? this.mediaRecorderCapture(stream) : this.aacCapture(stream);
     } catch (error) {
       stopTracks(stream);
       throw error;
     }
-    if (this.abandoned) {
-      await capture.discard().finally(() => stopTracks(stream));
-      return;
-    }
     this.session = { baseName, format, stream, capture };
+  }
+
+  private aacCapture(stream: MediaStream): AudioCapture {
+    return startBufferedCapture({ listen: (onSound) => this.host.listen(stream, onSound), openEncoding: () => this.host.openAacEncoding() });
   }
 
   private mediaRecorderCapture(stream: MediaStream): AudioCapture {

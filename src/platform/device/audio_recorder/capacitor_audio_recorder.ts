@@ -24,6 +24,10 @@ export class CapacitorAudioRecorder implements AudioRecorder {
     private readonly fetchBlob: (path: string) => Promise<Blob> = async (path) => (await fetch(path)).blob(),
   ) {}
 
+  prepare(): void {
+    this.capture.prepare();
+  }
+
   start(baseName: string, format?: AudioRecordingFormat): Promise<void> {
     return this.capture.start(baseName, format);
   }

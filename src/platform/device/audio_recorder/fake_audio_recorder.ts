@@ -6,18 +6,24 @@ export class FakeAudioRecorder implements AudioRecorder {
   /** Whether a recording is running. */
   recording = false;
   refuseStart: Error | undefined;
+  /** While set, a start ends only when it settles, as one that waits for the microphone. */
+  startsAfter: Promise<void> | undefined;
   /** What a stop yields; by default a file named as the start asked. */
   result: ((baseName: string) => RecordedAudio | undefined) | undefined;
   private baseName = '';
   private format: AudioRecordingFormat = 'compressed';
 
-  start(baseName: string, format: AudioRecordingFormat = 'compressed'): Promise<void> {
+  prepare(): void {
+    this.calls.push('prepare');
+  }
+
+  async start(baseName: string, format: AudioRecordingFormat = 'compressed'): Promise<void> {
     this.calls.push(format === 'wav' ? `start ${baseName} as wav` : `start ${baseName}`);
-    if (this.refuseStart) return Promise.reject(this.refuseStart);
+    if (this.refuseStart) throw this.refuseStart;
+    await this.startsAfter;
     this.baseName = baseName;
     this.format = format;
     this.recording = true;
-    return Promise.resolve();
   }
 
   stop(): Promise<RecordedAudio | undefined> {

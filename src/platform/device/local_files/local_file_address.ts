@@ -65,13 +65,22 @@ function knownOwnFolders(): readonly string[] {
 }
 
 /**
- * Whether an address is this page's own address of a device file (the web view serves the
- * device's files under its own origin), which only the app itself hands out.
+ * Whether a web address names a device file the way a web view serves them (a "_capacitor_…_"
+ * path): under this page's own origin that is one of the device's files, which only the app
+ * itself hands out, and under any other host it names the same on another scheme or web view.
  */
-export function isDeviceFileAddress(address: string, origin: string = globalThis.location?.origin ?? ''): boolean {
-  if (origin === '' || origin === 'null' || !URL.canParse(address)) return false;
-  const parsed = new URL(address);
-  return parsed.origin === origin && /^\/_capacitor_[a-z]+_(\/|$)/i.test(parsed.pathname);
+export function isDeviceFileAddress(address: string): boolean {
+  if (!URL.canParse(address)) return false;
+  const path = new URL(address).pathname;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A path that does not decode is taken for one.
+    return true;
+  }
+  // The web view reads the decoded path, so "%5F" spells the same folder.
+  return /^\/_capacitor_[a-z]+_(\/|$)/i.test(decoded);
 }
 
 /**

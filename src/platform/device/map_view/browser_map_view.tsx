@@ -16,7 +16,25 @@ const zoomButton = {
   cursor: 'pointer',
 } as const;
 
-/** A map surface without tiles: a Mercator grid with a centre, a zoom level and one pin. */
+const keyNotice = {
+  position: 'absolute',
+  top: 8,
+  left: 8,
+  right: 8,
+  padding: '8px 12px',
+  borderRadius: 4,
+  background: '#FFFFFF',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+  color: '#333333',
+  fontSize: 13,
+  lineHeight: 1.4,
+  pointerEvents: 'none',
+} as const;
+
+/**
+ * The map of a browser build without the maps key: a Mercator grid with a centre, a zoom level and
+ * one pin, which says that the map needs the key.
+ */
 export function BrowserMapView({ initialPosition, initialZoom, marker, onMapCreated, onTap }: MapViewProps): ReactNode {
   const [camera, setCamera] = useState(() => ({ center: initialPosition, zoom: initialZoom }));
   const cameraNow = useRef(camera);
@@ -70,6 +88,9 @@ export function BrowserMapView({ initialPosition, initialZoom, marker, onMapCrea
           backgroundPosition: `${-centre.x % grid}px ${-centre.y % grid}px`,
         }}
       />
+      <p data-map-key-notice="" style={{ ...keyNotice, margin: 0 }}>
+        No map here: the map needs the maps key (QZ_GOOGLE_MAP_API_KEY), which this build does not have. A tap still places the pin.
+      </p>
       {pin ? (
         <svg data-map-marker="" width={28} height={40} viewBox="0 0 28 40" style={{ position: 'absolute', left: `calc(50% + ${pin.dx - 14}px)`, top: `calc(50% + ${pin.dy - 40}px)`, pointerEvents: 'none' }}>
           <path d="M14 39S1 23 1 14a13 13 0 0 1 26 0c0 9-13 25-13 25z" fill="#EA4335" stroke="#B31412" />

@@ -1,108 +1,49 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { Capacitor } from '@capacitor/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppContainer } from '../../app_container';
-import { BrowserMapView } from './browser_map_view';
-import { createCapacitorMapView, type NativeMap, type NativeMaps } from './capacitor_map_view';
-import { mapViewService } from './index';
-import type { MapPosition, MapViewController } from './map_view';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createCapacitorMapView, MapPluginForm } from './capacitor_map_view';
+import { FakePluginMaps } from './fake_plugin_map';
+import { pickMapView } from './index';
+import type { MapPosition, MapViewComponent, MapViewController } from './map_view';
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(cleanup);
 
-/** A native map that writes down its calls and lets the test tap it and move its camera. */
-class FakeNativeMap implements NativeMap {
-  readonly calls: string[] = [];
-  private tap?: (data: MapPosition) => void;
-  private idle?: (data: { zoom: number }) => void;
-  private markers = 0;
-
-  addMarker(marker: { coordinate: { lat: number; lng: number } }): Promise<string> {
-    const id = `m${++this.markers}`;
-    this.calls.push(`add ${id} ${marker.coordinate.lat},${marker.coordinate.lng}`);
-    return Promise.resolve(id);
-  }
-
-  removeMarker(id: string): Promise<void> {
-    this.calls.push(`remove ${id}`);
-    return Promise.resolve();
-  }
-
-  setCamera(config: { coordinate?: { lat: number; lng: number }; zoom?: number; animate?: boolean }): Promise<void> {
-    this.calls.push(`camera ${config.coordinate?.lat},${config.coordinate?.lng} ${config.zoom} animate ${config.animate}`);
-    return Promise.resolve();
-  }
-
-  enableCurrentLocation(): Promise<void> {
-    return Promise.reject(new Error('Location permission denied'));
-  }
-
-  setOnMapClickListener(callback?: (data: MapPosition) => void): Promise<void> {
-    this.tap = callback;
-    return Promise.resolve();
-  }
-
-  setOnCameraIdleListener(callback?: (data: { zoom: number }) => void): Promise<void> {
-    this.idle = callback;
-    return Promise.resolve();
-  }
-
-  destroy(): Promise<void> {
-    this.calls.push('destroy');
-    return Promise.resolve();
-  }
-
-  tapAt(position: MapPosition): void {
-    this.tap?.(position);
-  }
-
-  settleAt(zoom: number): void {
-    this.idle?.({ zoom });
-  }
-}
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const start = { latitude: 30, longitude: -97 };
 
-function world(fail = false) {
-  const native = new FakeNativeMap();
-  const created: Array<{ apiKey: string; config: unknown; element: HTMLElement }> = [];
-  const maps: NativeMaps = {
-    create: (options) => {
-      created.push({ apiKey: options.apiKey, config: options.config, element: options.element });
-      return fail ? Promise.reject(new Error('No play services')) : Promise.resolve(native);
-    },
-  };
-  const MapView = createCapacitorMapView('map-key', () => Promise.resolve(maps));
+/** A page with a white backdrop holding one map view; the view is made by `make` over a fake plugin. */
+function world(make: (maps: FakePluginMaps) => MapViewComponent = (maps) => createCapacitorMapView('map-key', MapPluginForm.Device, () => Promise.resolve(maps))) {
+  const maps = new FakePluginMaps();
+  const MapView = make(maps);
   const controllers: MapViewController[] = [];
   const taps: MapPosition[] = [];
   const props = { initialPosition: start, initialZoom: 16, onMapCreated: (c: MapViewController) => controllers.push(c), onTap: (p: MapPosition) => taps.push(p) };
-  const view = render(
+  const page = (marker?: MapPosition) => (
     <div data-page="" style={{ background: '#FFFFFF' }}>
-      <MapView {...props} marker={start} />
-    </div>,
+      <MapView {...props} marker={marker} />
+    </div>
   );
-  const rerender = (marker?: MapPosition) =>
-    view.rerender(
-      <div data-page="" style={{ background: '#FFFFFF' }}>
-        <MapView {...props} marker={marker} />
-      </div>,
-    );
-  return { native, created, controllers, taps, view, rerender };
+  const view = render(page(start));
+  const rerender = (marker?: MapPosition) => view.rerender(page(marker));
+  const opened = async (): Promise<MapViewController> => {
+    await waitFor(() => expect(controllers).toHaveLength(1));
+    return controllers[0] as MapViewController;
+  };
+  const pageElement = view.container.querySelector('[data-page]') as HTMLElement;
+  const pageBackground = () => pageElement.style.getPropertyValue('background');
+  return { maps, native: maps.map, controllers, taps, view, rerender, opened, pageBackground };
 }
 
-describe('the native map view', () => {
-  it('opens the map on its element with the key and the start camera, and hands out a controller', async () => {
-    const { native, created, controllers } = world();
-    await settle();
-    expect(created).toHaveLength(1);
-    expect(created[0]?.apiKey).toBe('map-key');
-    expect(created[0]?.config).toEqual({ center: { lat: 30, lng: -97 }, zoom: 16, androidLiteMode: false });
-    expect(created[0]?.element.tagName.toLowerCase()).toBe('capacitor-google-map');
-    const controller = controllers[0] as MapViewController;
+const formOf = (form: MapPluginForm) => (maps: FakePluginMaps) => createCapacitorMapView('map-key', form, () => Promise.resolve(maps));
+
+describe.each([MapPluginForm.Device, MapPluginForm.Web])('the plugin map view, %s form', (form) => {
+  it('opens the map on its element with the key and the start camera at zoom 16, and hands out a controller', async () => {
+    const { maps, native, opened } = world(formOf(form));
+    const controller = await opened();
+    expect(maps.created).toHaveLength(1);
+    expect(maps.created[0]?.apiKey).toBe('map-key');
+    expect(maps.created[0]?.config).toEqual({ center: { lat: 30, lng: -97 }, zoom: 16, androidLiteMode: false });
+    expect(maps.created[0]?.element.tagName.toLowerCase()).toBe('capacitor-google-map');
+    expect(native.calls.filter((call) => call.startsWith('camera'))).toEqual([]);
     expect(await controller.getZoomLevel()).toBe(16);
     native.settleAt(12);
     expect(await controller.getZoomLevel()).toBe(12);
@@ -112,46 +53,73 @@ describe('the native map view', () => {
   });
 
   it('reports taps as positions and keeps one pin, the old one removed first', async () => {
-    const { native, taps, rerender } = world();
-    await settle();
+    const { native, taps, rerender, opened } = world(formOf(form));
+    await opened();
     native.tapAt({ latitude: 31, longitude: -98 });
     expect(taps).toEqual([{ latitude: 31, longitude: -98 }]);
     rerender({ latitude: 31, longitude: -98 });
-    await settle();
     rerender(undefined);
-    await settle();
-    expect(native.calls).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98', 'remove m2']);
+    const pins = () => native.calls.filter((call) => call.startsWith('add') || call.startsWith('remove'));
+    await waitFor(() => expect(pins()).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98', 'remove m2']));
   });
 
-  it('lets the map show through the page while shown, and closes it with the view', async () => {
-    const { native, view } = world();
-    await settle();
-    const page = view.container.querySelector('[data-page]') as HTMLElement;
-    expect(page.style.getPropertyValue('background')).toBe('transparent');
-    expect(document.body.style.getPropertyValue('background')).toBe('transparent');
-    view.unmount();
-    await settle();
-    expect(page.style.getPropertyValue('background')).toBe('rgb(255, 255, 255)');
-    expect(document.body.style.getPropertyValue('background')).toBe('');
-    expect(native.calls.at(-1)).toBe('destroy');
-  });
-
-  it('a map that cannot open gives no controller and no crash', async () => {
-    const { controllers, view } = world(true);
-    await settle();
+  it('a map that cannot open gives no controller, says so in words, and opens on "Try again"', async () => {
+    const { maps, native, controllers, opened } = world((made) => {
+      made.failing = true;
+      return formOf(form)(made);
+    });
+    await screen.findByText('The map could not be shown. Check the connection and try again.');
     expect(controllers).toEqual([]);
-    view.unmount();
-    await settle();
+    maps.failing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await opened();
+    expect(maps.created).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(native.calls).toContain('add m1 30,-97'));
   });
 });
 
-describe('mapViewService', () => {
+describe('where each form draws', () => {
+  it('the device form shows the own position and lets the map show through the page while shown, then closes it', async () => {
+    const { native, view, opened, pageBackground } = world(formOf(MapPluginForm.Device));
+    await opened();
+    expect(native.calls).toContain('current location true');
+    expect(pageBackground()).toBe('transparent');
+    expect(document.body.style.getPropertyValue('background')).toBe('transparent');
+    view.unmount();
+    expect(pageBackground()).toBe('rgb(255, 255, 255)');
+    expect(document.body.style.getPropertyValue('background')).toBe('');
+    await waitFor(() => expect(native.calls.at(-1)).toBe('destroy'));
+  });
+
+  it('the web form draws inside its element: the page keeps its backdrop and the camera stays on the given position', async () => {
+    const { native, view, opened, pageBackground } = world(formOf(MapPluginForm.Web));
+    await opened();
+    expect(native.calls.filter((call) => call.startsWith('current location') || call.startsWith('camera'))).toEqual([]);
+    expect(pageBackground()).toBe('rgb(255, 255, 255)');
+    expect(document.body.style.getPropertyValue('background')).toBe('');
+    view.unmount();
+    await waitFor(() => expect(native.calls.at(-1)).toBe('destroy'));
+  });
+});
+
+describe('pickMapView', () => {
   it.each([
-    [false, true],
-    [true, false],
-  ])('on a native platform %s serves the tile-free map: %s', (native, tileFree) => {
-    AppContainer.startFresh();
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(mapViewService.get() === BrowserMapView).toBe(tileFree);
+    { build: 'the device with the key', native: true, apiKey: 'map-key', drawn: 'device' },
+    { build: 'a browser build with the key', native: false, apiKey: 'map-key', drawn: 'web' },
+    { build: 'a browser build without the key', native: false, apiKey: '', drawn: 'tile-free' },
+    { build: 'a browser build whose key is blank', native: false, apiKey: '  ', drawn: 'tile-free' },
+  ])('$build gets the $drawn map', async ({ native, apiKey, drawn }) => {
+    const { maps, view } = world((made) => pickMapView(native, apiKey, () => Promise.resolve(made)));
+    if (drawn === 'tile-free') {
+      expect(view.container.querySelector('[data-map-view]')?.getAttribute('data-map-view')).toBe('');
+      expect(screen.getByText(/the map needs the maps key \(QZ_GOOGLE_MAP_API_KEY\), which this build does not have/)).toBeTruthy();
+      await act(() => Promise.resolve());
+      expect(maps.created).toEqual([]);
+    } else {
+      await waitFor(() => expect(maps.created).toHaveLength(1));
+      expect(maps.created[0]?.apiKey).toBe('map-key');
+      expect(view.container.querySelector('capacitor-google-map')?.getAttribute('data-map-view')).toBe(drawn);
+    }
   });
 });

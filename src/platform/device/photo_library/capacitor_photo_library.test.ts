@@ -93,6 +93,15 @@ describe('CapacitorPhotoLibrary saving what the camera took', () => {
     expect(plugin.files.stored.size).toBe(0);
   });
 
+  it('a recording whose save the plugin refuses is removed from the cache, and the save fails', async () => {
+    const plugin = new FakeMediaStorePlugin();
+    plugin.failure = new Error('Saving into the library was not allowed');
+    const file = new File([new Uint8Array(10)], 'VID_1.mp4', { type: 'video/mp4' });
+    await expect(libraryOver(plugin).saveTaken(file)).rejects.toThrow('Saving into the library was not allowed');
+    expect(plugin.calls).toEqual(['saveVideo']);
+    expect(plugin.files.stored.size).toBe(0);
+  });
+
   it('a save the plugin answers with no item fails', async () => {
     const library = new CapacitorPhotoLibrary(pluginAnswering({ saveImage: { id: 7 } }));
     await expect(library.saveTaken(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_1.jpg', { type: 'image/jpeg' }))).rejects.toThrow('no item');

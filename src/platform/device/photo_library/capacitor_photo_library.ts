@@ -124,7 +124,13 @@ export class CapacitorPhotoLibrary implements PhotoLibrary {
       await this.recordings.deleteFile({ path, directory: Directory.Cache }).catch((cleanup: unknown) => log.warn('removing a part-written recording failed', cleanup));
       throw error;
     }
-    return this.plugin.saveVideo({ name, title, mimeType: file.type });
+    try {
+      return await this.plugin.saveVideo({ name, title, mimeType: file.type });
+    } catch (error) {
+      // A refused save may leave the recording behind (a failed copy has removed it already).
+      await this.recordings.deleteFile({ path, directory: Directory.Cache }).catch((cleanup: unknown) => log.debug('the refused recording was gone already', cleanup));
+      throw error;
+    }
   }
 
   private assetOf(fields: Record<string, unknown>): LibraryAsset | undefined {

@@ -1,6 +1,6 @@
 import type { RecordingFiles } from './capacitor_photo_library';
 import type { MediaStorePlugin } from './media_store_plugin';
-import type { LibraryAccessOptions } from './photo_library';
+import type { AlbumQuery, LibraryAccessOptions } from './photo_library';
 
 /** One item as the plugin lists it. */
 export interface FakeStoreEntry {
@@ -16,13 +16,16 @@ export interface FakeStoreEntry {
 /**
  * The MediaStore plugin as the device answers it, over an in-memory store newest first: `calls`
  * lists each method called (with " sounds" for a sounds access), `access` is what the access
- * methods answer and `accessAfterRequest` what a request changes it to. Saved items are "saved-<n>".
+ * methods answer (`soundsAccess`, when set, for a sounds access) and `accessAfterRequest` what a
+ * request changes it to; `albumQueries` the queries the albums were listed for. Saved items are "saved-<n>".
  */
 export class FakeMediaStorePlugin implements MediaStorePlugin {
   readonly calls: string[] = [];
   readonly saves: Array<Record<string, unknown>> = [];
+  readonly albumQueries: AlbumQuery[] = [];
   entries: FakeStoreEntry[] = [];
   access = 'authorized';
+  soundsAccess: string | undefined;
   accessAfterRequest: string | undefined;
   failure: Error | undefined;
 
@@ -35,17 +38,22 @@ export class FakeMediaStorePlugin implements MediaStorePlugin {
 
   async checkPermission(options: LibraryAccessOptions) {
     await this.called(`checkPermission${options.sounds ? ' sounds' : ''}`);
-    return { state: this.access };
+    return this.accessAnswer(options);
   }
 
   async requestPermission(options: LibraryAccessOptions) {
     await this.called(`requestPermission${options.sounds ? ' sounds' : ''}`);
     if (this.accessAfterRequest !== undefined) this.access = this.accessAfterRequest;
-    return { state: this.access };
+    return this.accessAnswer(options);
   }
 
-  async getAlbums() {
+  private accessAnswer(options: LibraryAccessOptions) {
+    return { state: options.sounds && this.soundsAccess !== undefined ? this.soundsAccess : this.access };
+  }
+
+  async getAlbums(query: AlbumQuery) {
     await this.called('getAlbums');
+    this.albumQueries.push(query);
     return { albums: this.entries.length > 0 ? [{ id: 'all', name: 'Recent', isAll: true, unlistedSmall: 0 }] : [] };
   }
 

@@ -8,9 +8,9 @@ import { r, w } from '../../../common/widgets/screen_util';
 import { QzBlogPicEntityExt } from '../../models/qz_center_entity_ext';
 import { useNearViewport } from '../../widgets/video/use_near_viewport';
 import { youtubeEmbedUrl, youtubeVideoId } from './blog_view_model';
+import { PICTURE_LABEL_BACKING } from '../../../common/widgets/picture_label';
 
 /** Dark enough that the white count stays readable over a light picture. */
-const COUNTER_BACKGROUND = 'rgba(63, 63, 63, 0.75)';
 const counterStyle = new QzTextStyle({ fontSize: r(11), fontWeight: 500, color: 0xffffffff });
 
 /** A blog's pictures in a square pager as wide as the screen; a counter from two pictures on. */
@@ -41,7 +41,7 @@ export function QzBlogPhotos({ pictures, onPhotoTap }: { pictures: readonly Blog
         ))}
       </div>
       {several && (
-        <span data-photo-counter="" style={{ position: 'absolute', right: w(10), bottom: w(10), padding: `${r(2)} ${w(6)}`, borderRadius: r(22), background: COUNTER_BACKGROUND, pointerEvents: 'none' }}>
+        <span data-photo-counter="" style={{ position: 'absolute', right: w(10), bottom: w(10), padding: `${r(2)} ${w(6)}`, borderRadius: r(22), background: PICTURE_LABEL_BACKING, pointerEvents: 'none' }}>
           <QzText text={`${String(shown)} / ${String(pictures.length)}`} asWritten style={counterStyle} />
         </span>
       )}

@@ -28,6 +28,7 @@ import {
   type GalleryCollaborators,
 } from '../../bloc/gallery/gallery_bloc';
 import { plainButtonStyle } from '../../../common/widgets/tap_target_props';
+import { PICTURE_LABEL_BACKING } from '../../../common/widgets/picture_label';
 
 /** The sorts, in menu order: the id is what the list request sends. */
 const SORTS = [
@@ -55,7 +56,7 @@ function PictureEntry({ picture, onLike, onDownload }: { picture: QzGalleryEntit
           aria-label={count === '' ? 'like' : `like ${count}`}
           data-gallery-like=""
           onClick={onLike}
-          style={{ position: 'absolute', right: w(12), bottom: w(12), display: 'flex', alignItems: 'center', gap: w(4), padding: w(6), border: 'none', borderRadius: w(16), background: 'rgba(0, 0, 0, 0.35)', cursor: 'pointer' }}
+          style={{ position: 'absolute', right: w(12), bottom: w(12), display: 'flex', alignItems: 'center', gap: w(4), padding: w(6), border: 'none', borderRadius: w(16), background: PICTURE_LABEL_BACKING, cursor: 'pointer' }}
         >
           {thumb.image({ width: w(19), height: w(19), color: 0xffffffff })}
           <span data-gallery-like-count="" style={{ color: '#FFFFFF', fontSize: sp(14) }}>

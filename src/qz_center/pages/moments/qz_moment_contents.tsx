@@ -8,6 +8,7 @@ import { r, w } from '../../../common/widgets/screen_util';
 import { QzAppCenterFittedVideoPlayer } from '../../widgets/video/qz_app_center_fitted_video_player';
 import { useNearViewport } from '../../widgets/video/use_near_viewport';
 import { momentContents } from './moment_view_model';
+import { PICTURE_LABEL_BACKING } from '../../../common/widgets/picture_label';
 
 /** A moment's video is 0.9 as wide as it is high. */
 const VIDEO_ASPECT = 0.9;
@@ -61,7 +62,7 @@ function PhotoCarousel({ attachments, onPhotoTap }: { attachments: readonly Atta
         ))}
       </div>
       {several && (
-        <span data-photo-counter="" style={{ position: 'absolute', right: w(12), bottom: w(10), pointerEvents: 'none' }}>
+        <span data-photo-counter="" style={{ position: 'absolute', right: w(12), bottom: w(10), padding: `${r(2)} ${w(6)}`, borderRadius: r(22), background: PICTURE_LABEL_BACKING, pointerEvents: 'none' }}>
           <QzText text={`${String(shown)} / ${String(attachments.length)}`} asWritten style={new QzTextStyle({ fontSize: r(13), color: 0xffffffff })} />
         </span>
       )}

@@ -3,10 +3,11 @@ import type { AttachmentEntity } from '../../../common/domain/entities/attachmen
 import type { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { shownText } from '../../../common/widgets/qz_text';
-import { h, sp, w } from '../../../common/widgets/screen_util';
+import { h, r, sp, w } from '../../../common/widgets/screen_util';
 import { QzAppCenterFittedVideoPlayer } from '../../widgets/video/qz_app_center_fitted_video_player';
 import { useNearViewport } from '../../widgets/video/use_near_viewport';
 import { STORY_VIDEO_ASPECT, playableVideo, storyMediaPlan } from './story_media';
+import { PICTURE_LABEL_BACKING } from '../../../common/widgets/picture_label';
 
 export type StoryPhotoTap = (index: number, pictures: readonly AttachmentEntity[]) => void;
 
@@ -117,7 +118,7 @@ function StorySwiper({ count, item, label, onTap, singleAspect = '1' }: StorySwi
           </div>
         ))}
       </div>
-      <span data-story-media-counter="" aria-live="polite" style={{ position: 'absolute', right: w(16), bottom: h(24), color: '#FFFFFF', fontSize: sp(13), fontWeight: 500, textShadow: '0 0 4px rgba(0,0,0,0.6)', pointerEvents: 'none' }}>
+      <span data-story-media-counter="" aria-live="polite" style={{ position: 'absolute', right: w(16), bottom: h(24), padding: `${r(2)} ${w(6)}`, borderRadius: r(22), background: PICTURE_LABEL_BACKING, color: '#FFFFFF', fontSize: sp(13), fontWeight: 500, pointerEvents: 'none' }}>
         {`${String(current + 1)} / ${String(count)}`}
       </span>
     </div>

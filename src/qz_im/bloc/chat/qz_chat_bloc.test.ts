@@ -311,6 +311,28 @@ describe('chat bloc: frames', () => {
     expect([...rows].sort((x, y) => (x.created ?? 0) - (y.created ?? 0)).map((m) => m.message)).toEqual(['a1', 'd1', 'a2']);
   });
 
+  it.each([
+    ['30 years ahead', 1_700_000_000 + 946_080_000],
+    ['30 years behind', 1_700_000_000 - 946_080_000],
+    ['in milliseconds', 1_700_000_000_000],
+  ])('keeps the send time of my message whose echo is stamped %s, and dates an echo without a local id by now', async (_case, time) => {
+    const service = 1_700_000_000;
+    const r = await open({
+      rows: [
+        message({ historyId: 'a1', localId: '', created: service - 10, message: 'a1' }),
+        message({ historyId: null, localId: 'local1', sendState: 1, created: service, message: 'd1' }),
+      ],
+    });
+    r.deliver(say({ from_uid: '100', to_uid: '200', local_id: 'local1', message_id: 'm9', time }));
+    r.deliver(say({ message_id: 'a2', content: 'a2', time: service + 5 }));
+    r.deliver(say({ from_uid: '100', to_uid: '200', local_id: '0', message_id: 'm10', content: 'd2', time }));
+    await settle();
+    const rows = await r.stored();
+    expect(rows.map((m) => [m.message, m.created])).toEqual(
+      expect.arrayContaining([['a1', service - 10], ['d1', service], ['a2', service + 5], ['d2', 1_700_000_777]]),
+    );
+  });
+
   it('stores my own message written on another device, with no local id, as a new row', async () => {
     const r = await open({ rows: [message({ localId: 'local1', historyId: 'm1', sendState: 2 })] });
     r.deliver(say({ from_uid: '100', to_uid: '200', local_id: '', message_id: 'm11', content: 'from my tablet' }));

@@ -71,6 +71,7 @@ import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { isNearServiceNow, ServiceClock } from '../../../common/qz_utils/service_clock';
 
 export * from './qz_chat_event';
 export * from './qz_chat_state';
@@ -156,7 +157,7 @@ export interface QzChatBlocOptions {
   loading?: QzChatLoading;
   recallTexts?: () => Promise<QzRecallTexts>;
   now?: () => number;
-  /** The current time in whole seconds. */
+  /** The service's time now, in whole seconds. */
   nowSeconds?: () => number;
   tips?: QzChatTips;
 }
@@ -227,7 +228,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.loading = options.loading ?? qzLazyLoadingOverlay;
     this.recallTexts = options.recallTexts ?? (() => ImMsgRecallEditHelper.instance.loaded());
     this.now = options.now ?? Date.now;
-    this.nowSeconds = options.nowSeconds ?? (() => ImManagerExt.instance.currentTimeMillis());
+    this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
@@ -589,13 +590,17 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   private storeOwnEcho(frame: CommonMessageResponseEntity, dao: ConversationDao): void {
     const localId = frame.localId ?? '';
+    // The service's time of the echo dates the row, so a device clock set wrong cannot put it out of
+    // order; a stamp far from the service's now dates nothing.
+    const now = this.nowSeconds();
+    const created = isNearServiceNow(frame.time, now) ? frame.time : undefined;
     if (localId !== '' && localId !== '0') {
       this.run('Marking a message sent', () =>
-        // The service's time of the echo dates the row, so a device clock set wrong cannot put it out of order.
-        dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { roomId: frame.roomId, messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined, created: frame.time }),
+        dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { roomId: frame.roomId, messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined, created }),
       );
     } else {
       const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
+      view.created = created ?? now;
       this.run('Storing my message', () => dao.insertConversation(MessageUtil.convert2TabData(view)));
     }
     void this.guideOpenNotify();

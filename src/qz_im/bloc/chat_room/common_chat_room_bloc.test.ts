@@ -186,6 +186,17 @@ describe('chat room: messages', () => {
     expect(row?.sender?.profile?.userId).toBe(ME);
   });
 
+  it.each([
+    ['near the service now', 1_700_000_100, 1_700_000_100],
+    ['30 years ahead', 1_700_000_000 + 946_080_000, 1_700_000_200],
+    ['in milliseconds', 1_700_000_000_000, 1_700_000_200],
+  ])('dates my echo stamped %s, stored as a new message, by its stamp only when near the service now', async (_case, time, created) => {
+    const r = await open({ options: { nowSeconds: () => 1_700_000_200 } });
+    r.deliver(say({ from_uid: ME, local_id: '0', message: 'from my other phone', time }));
+    await settle();
+    expect(r.bloc.state.data.map((row) => row.created)).toEqual([created]);
+  });
+
   it('recalls a listed message and ignores a recall of an unknown one', async () => {
     const r = await open({ rows: [roomMessage({ historyId: 'h1' })] });
     r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h-unknown' });

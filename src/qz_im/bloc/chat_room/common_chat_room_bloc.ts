@@ -34,6 +34,7 @@ import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
 import { QzToastShowType } from '../../../common/navigator/qz_toast_show_type';
 import { AutoScrollControllerExtension, type ChatScrollController } from '../../../common/qz_utils/qz_extension/auto_scroll_ext';
+import { isNearServiceNow, ServiceClock } from '../../../common/qz_utils/service_clock';
 import { AnalysisHelper } from '../../../common/service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
@@ -102,6 +103,8 @@ export interface CommonChatRoomBlocOptions {
   recallTexts?: () => Promise<QzRecallTexts>;
   analytics?: () => Pick<AnalysisHelper, 'logEvent'>;
   selfTopicRooms?: () => { readonly selfTopicChatRooms: Array<{ roomId?: string | null }> };
+  /** The service's Unix time in whole seconds. */
+  nowSeconds?: () => number;
 }
 
 /**
@@ -139,6 +142,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   private readonly recallTexts: () => Promise<QzRecallTexts>;
   private readonly analytics: () => Pick<AnalysisHelper, 'logEvent'>;
   private readonly selfTopicRooms: () => { readonly selfTopicChatRooms: Array<{ roomId?: string | null }> };
+  private readonly nowSeconds: () => number;
 
   constructor(groupId: string, groupType: string, sendMessageRoomType: string, options: CommonChatRoomBlocOptions = {}) {
     super(new CommonChatRoomState({ groupId, groupType, sendMessageRoomType, recallMsgLength: options.recallMsgLength ?? 0 }));
@@ -156,6 +160,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     this.recallTexts = options.recallTexts ?? (() => ImMsgRecallEditHelper.instance.loaded());
     this.analytics = options.analytics ?? (() => AnalysisHelper.instance);
     this.selfTopicRooms = options.selfTopicRooms ?? (() => ItemsCacheManager.instance);
+    this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.groupIdCacheKey = `${this.self?.userId ?? 'null'}_chat_room_${groupType}`;
     this.registerHandlers();
     this.hasOpenGlobalProfile = (options.feature ?? getAppFeature)('has_open_global_profile');
@@ -334,14 +339,18 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
    */
   private storeOwnEcho(frame: CommonMessageResponseEntity, dao: ChatRoomDao): void {
     const localId = frame.localId ?? '';
+    // A stamp far from the service's now dates nothing.
+    const now = this.nowSeconds();
+    const created = isNearServiceNow(frame.time, now) ? frame.time : undefined;
     this.run('Storing my room message', async () => {
       if (localId !== '' && localId !== '0') {
         const changed = await dao.updateConversationMessageStatus(frame.groupId ?? null, localId, MessageStatusEnum.success, {
-          messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined, created: frame.time,
+          messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined, created,
         });
         if (changed > 0) return;
       }
       const view = CommonMessageResponseEntityExtension.toChatMessageViewEntity(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
+      view.created = created ?? now;
       view.sendState = MessageStatusEnum.success;
       await dao.insertConversation(ChatRoomUtils.convert2TabData(view));
     });

@@ -5,12 +5,13 @@ import { pairWidthAndHeight } from '../../../common/domain/qz_manager/qz_im_mana
 import { isNullOrBlank, localValue, replaceBlankLeaveOne } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { QzText } from '../../../common/widgets/qz_text';
-import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { sp, w } from '../../../common/widgets/screen_util';
 import { ImItemPopMenuItem } from '../../im_widget/im_item_pop_menu_item';
 import { ImWholeTextLink } from '../../im_widget/im_whole_text_link';
 import { clipLongText } from '../../im_widget/long_text_clip';
+import { receivedAddressOf, type ReceivedAddress } from '../../im_widget/message_address';
+import { MessagePicture } from '../../im_widget/message_picture';
 import { ImCommonItemReactionWidget } from './im_common_item_reaction_widget';
 import { bubbleCss, MAX_BUBBLE_WIDTH } from './im_common_container_widget';
 import { BUBBLE_LINE_BREAK } from './im_text_content';
@@ -23,7 +24,7 @@ export const quoteBarCss = { width: w(2), flex: 'none', background: '#E7E7E8' } 
 /** The quoted message of a reply, by the kind it had. */
 export type ReplyQuote =
   | { readonly kind: 'unsent' }
-  | { readonly kind: 'image'; readonly name: string; readonly url: string; readonly width: number; readonly height: number }
+  | { readonly kind: 'image'; readonly name: string; readonly url: ReceivedAddress | undefined; readonly width: number; readonly height: number }
   | { readonly kind: 'text'; readonly name: string; readonly text: string };
 
 export function replyQuoteOf(info: ReplyInfo | null | undefined): ReplyQuote {
@@ -33,7 +34,7 @@ export function replyQuoteOf(info: ReplyInfo | null | undefined): ReplyQuote {
   const kind = MessageTypeIdEnum.fromText(isNullOrBlank(reply.replyType) ? reply.replyTypeId : reply.replyType);
   if (kind === MessageTypeIdEnum.IMAGE) {
     const [width, height] = pairWidthAndHeight(reply.replyImage?.replyImageWidth ?? 600, reply.replyImage?.replyImageHeight ?? 600);
-    return { kind: 'image', name, url: reply.replyImage?.replyImageUrl || reply.replyContent || '', width, height };
+    return { kind: 'image', name, url: receivedAddressOf(reply.replyImage?.replyImageUrl || reply.replyContent), width, height };
   }
   if (kind === MessageTypeIdEnum.VOICE) {
     const duration = reply.replyVoice?.voiceDuration ?? '';
@@ -62,11 +63,9 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
           <span style={{ ...quoteBarCss, height: w(quote.height * 0.9) }} />
           <div>
             <p style={quoteTextCss}>{`${quote.name}:`}</p>
-            {quote.url !== '' && (
-              <div style={{ marginTop: w(5), width: w(quote.width * 0.7), height: w(quote.height * 0.7) }}>
-                <QzNetCacheImageWidget imageUrl={quote.url} fit="cover" width="100%" height="100%" />
-              </div>
-            )}
+            <div style={{ marginTop: w(5), width: w(quote.width * 0.7), height: w(quote.height * 0.7) }}>
+              <MessagePicture address={quote.url} fit="cover" width="100%" height="100%" />
+            </div>
           </div>
         </div>
       );

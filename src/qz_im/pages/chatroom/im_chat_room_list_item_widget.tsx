@@ -5,7 +5,6 @@ import { QzProfileOptionManager } from '../../../common/domain/qz_manager/qz_pro
 import { QzConfigListUnit } from '../../../common/qz_utils/qz_extension/config_list_ext';
 import { QzDialogPictures } from '../../../common/widgets/dialog/qz_dialog_pictures';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
-import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
 import { h, r, sp, sw, w } from '../../../common/widgets/screen_util';
 import { CommonChatRoomBloc, QzReportCheckRoomMessageEvent } from '../../bloc/chat_room/common_chat_room_bloc';
 import { ImChatAssets } from '../chat/im_chat_assets';
@@ -16,6 +15,7 @@ import { ImChatRoomTextReplyWidget, ImChatRoomTextWidget } from './bodies/room_t
 import type { RoomMemberTaps } from './room_member_taps';
 import { roomAvatarUrl, roomBodyOf, roomNameIsGrey, roomNameLine, roomTimeText, showsFailedMark } from './room_message_rules';
 import { reSendRoomMessage, type RoomResenders } from './room_resend';
+import { MessagePicture } from '../../im_widget/message_picture';
 
 /** What the rows of a room need from their page: the member taps, re-sends and recalled texts. */
 export interface RoomRowServices {
@@ -52,7 +52,7 @@ export function ChatRoomMessageItemWidget({ message, content }: { message: ChatM
   const avatar = (
     <button ref={avatarRef} type="button" aria-label="avatar" data-room-avatar="" onClick={onMemberTap} style={{ border: 'none', background: 'none', padding: 0, flex: 'none', cursor: 'pointer' }}>
       {avatarUrl ? (
-        <QzNetCacheImageWidget imageUrl={avatarUrl} circle width={r(32)} height={r(32)} placeholder={QzAssets.qzDefaultAvatarCircle.image({ width: r(32), height: r(32) })} />
+        <MessagePicture address={avatarUrl} circle width={r(32)} height={r(32)} placeholder={QzAssets.qzDefaultAvatarCircle.image({ width: r(32), height: r(32) })} />
       ) : (
         QzAssets.qzDefaultAvatarCircle.image({ width: r(32), height: r(32) })
       )}

@@ -7,6 +7,7 @@ import { capitalizeFirstLetter, isNullOrBlank } from '../../../common/qz_utils/q
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { messageKindOf } from '../chat/im_chat_row_rules';
 import { replyQuoteOf, type ReplyQuote } from '../chat/im_text_reply_widget';
+import { receivedAddressOf, type ReceivedAddress } from '../../im_widget/message_address';
 
 /** The anonymous room's group type. */
 export const ANONYMOUS_ROOM = 'anonymous';
@@ -64,18 +65,13 @@ export function roomNameIsGrey(message: ChatMessageViewEntity): boolean {
   return profile?.userIsHideForMe() === true || profile?.blockedMe === '1';
 }
 
-/** Only web pictures of the service are shown for other members. */
-export function isWebAddress(url: string | null | undefined): boolean {
-  return /^https?:\/\//i.test(url ?? '');
-}
-
-/** The sender's avatar address; none when hidden from me, when they blocked me, or when it is no web address. */
-export function roomAvatarUrl(message: ChatMessageViewEntity, groupType: string): string | undefined {
+/** The sender's avatar address; none when hidden from me, when they blocked me, or when it fails the received-address rule. */
+export function roomAvatarUrl(message: ChatMessageViewEntity, groupType: string): ReceivedAddress | undefined {
   const profile = profileOf(message);
   if ((profile?.userIsHideForMe() === true && !message.isSender()) || profile?.blockedMe === '1') return undefined;
   const frameAvatar = groupType === ANONYMOUS_ROOM ? message.webSocketData?.avatar : undefined;
   const url = !isNullOrBlank(frameAvatar) ? frameAvatar : profile?.avatarUrl;
-  return isWebAddress(url) ? (url ?? undefined) : undefined;
+  return receivedAddressOf(url);
 }
 
 /** A row's time: the clock time today, the date before; empty for no time. */

@@ -11,6 +11,7 @@ import { h, sp } from '../../../common/widgets/screen_util';
 import { QzPhotoMainFlag } from './qz_photo_main_flag';
 import type { CustomerItem } from './widget/grid_view/item_model';
 import { StaggeredReorderAbleView } from './widget/grid_view/staggered_reorderable_view';
+import { PICTURE_LABEL_BACKING } from '../../../common/widgets/picture_label';
 
 const PENDING = 0;
 const REJECTED = 2;
@@ -48,7 +49,7 @@ export interface QzUserPhotoGridWidgetProps {
   readonly viewer: QzUser | undefined;
 }
 
-function PhotoTile({ item, albumType, viewer, onTap }: { item: PhotoGridItem; albumType: AlbumType; viewer: QzUser | undefined; onTap: () => void }): ReactNode {
+function PhotoTile({ item, albumType, viewer }: { item: PhotoGridItem; albumType: AlbumType; viewer: QzUser | undefined }): ReactNode {
   const { photo } = item;
   if (photo.type === ADD_TILE) {
     return (
@@ -64,11 +65,11 @@ function PhotoTile({ item, albumType, viewer, onTap }: { item: PhotoGridItem; al
         <QzNetCacheImageWidget imageUrl={photo.url ?? ''} width="100%" height="100%" fit="cover" />
       </span>
       {showsPendingStrip(photo, viewer) ? (
-        <span data-photo-pending="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${h(4)} 0`, textAlign: 'center', background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.54))', borderRadius: '0 0 4px 4px' }}>
+        <span data-photo-pending="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${h(4)} 0`, textAlign: 'center', background: PICTURE_LABEL_BACKING, borderRadius: '0 0 4px 4px' }}>
           <QzText text="verifyPending" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} />
         </span>
       ) : null}
-      <span style={{ position: 'absolute', top: 0, right: 0 }}>{rejectedFlag ? <QzPhotoRejectedFlag onTap={onTap} /> : <QzPhotoMainFlag photo={photo} viewer={viewer} />}</span>
+      <span style={{ position: 'absolute', top: 0, right: 0 }}>{rejectedFlag ? <QzPhotoRejectedFlag /> : <QzPhotoMainFlag photo={photo} viewer={viewer} />}</span>
     </>
   );
 }
@@ -104,7 +105,7 @@ export function QzUserPhotoGridWidget({ photos, albumType, onItemTap, onOrderCha
             style={{ position: 'absolute', inset: 0, borderRadius: 4, overflow: 'hidden', cursor: 'pointer' }}
           >
             {item.photo.type !== ADD_TILE && <span style={READER_ONLY}>{`${item.index + 1} / ${gridItems.length}`}</span>}
-            <PhotoTile item={item} albumType={albumType} viewer={viewer} onTap={() => tap.current(item.index)} />
+            <PhotoTile item={item} albumType={albumType} viewer={viewer} />
           </div>
         ),
       })),

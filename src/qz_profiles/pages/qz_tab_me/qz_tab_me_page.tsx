@@ -251,7 +251,7 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
           </div>
           <button
             type="button"
-            aria-label="changeCover"
+            aria-label={localValue('Change Cover')}
             data-me-change-cover=""
             onClick={changeCover}
             style={{
@@ -274,13 +274,13 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
           <div style={{ position: 'relative', marginTop: sh(CARD_TOP), background: '#FFFFFF', borderRadius: `${w(16)} ${w(16)} 0 0`, padding: `0 ${w(16)}` }}>
             <div style={{ height: h(10) }} />
             <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: w(AVATAR / 2), gap: w(4) }}>
-              <IconButton label="editProfile" onTap={() => tabPush(AppRouteInfo.editProfile({}))}>
+              <IconButton label={localValue('editProfile')} onTap={() => tabPush(AppRouteInfo.editProfile({}))}>
                 {MeTabAssets.qzIcMeEditProfile.image({ width: w(24), height: w(24) })}
                 {unread >= 1 ? (
                   <span data-me-badge-dot="" style={{ position: 'absolute', top: w(5), right: w(5), width: w(7), height: w(7), borderRadius: '50%', background: cssColor(RED) }} />
                 ) : null}
               </IconButton>
-              <IconButton label="setting" onTap={() => tabPush(AppRouteInfo.setting())}>
+              <IconButton label={localValue('setting')} onTap={() => tabPush(AppRouteInfo.setting())}>
                 {MeTabAssets.qzIcMeSetting.image({ width: w(24), height: w(24) })}
               </IconButton>
             </div>
@@ -321,7 +321,7 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
             <HiddenOverlay user={userInfo.getQzUserInfo()} onUnHide={() => startDetached(unHide(), log, 'The un-hide failed')} onAlbums={openAlbums} />
             <button
               type="button"
-              aria-label="myPhotoAlbums"
+              aria-label={localValue('My Photo Albums')}
               onClick={(event) => {
                 event.stopPropagation();
                 openAlbums();

@@ -30,7 +30,8 @@ function SignUpSteps(): ReactNode {
   ]);
   const shown = Math.min(Math.max(currentPage, 0), steps.length - 1);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    // Clipped, not hidden: a focus or scroll-into-view can never shift the steps out of line.
+    <div style={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
       <div data-sign-up-pager={shown} style={{ display: 'flex', height: '100%', width: `${steps.length * 100}%`, transform: `translateX(-${(shown * 100) / steps.length}%)`, transition: STEP_MOVE }}>
         {steps.map((step, index) => (
           <div key={index} aria-hidden={index !== shown} inert={index !== shown} style={{ width: `${100 / steps.length}%`, height: '100%', flex: 'none' }}>

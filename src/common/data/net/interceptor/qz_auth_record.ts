@@ -69,6 +69,16 @@ export function decodeStoredAuth(text: string): QzAuthEntity {
   });
 }
 
+/** The access token of a stored record's text; none when the text is not a stored record or holds no access token. */
+export function storedAccessTokenOf(text: string): string | undefined {
+  try {
+    const token = decodeStoredAuth(text).accessToken;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The record with its tokens masked, for printed and serialised forms. */
 export function maskedAuth(record: QzAuthRecord): Record<string, unknown> {
   return {

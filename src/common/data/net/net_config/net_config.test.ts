@@ -10,7 +10,7 @@ import { KEY_CACHE_TOKEN, TokenManager } from '../interceptor/token_manager';
 import { authRecordFromServer, decodeStoredAuth, encodeStoredAuth, isAuthExpired } from '../interceptor/qz_auth_record';
 import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException, QzDataFormatError } from './http_exception';
 import { decodeEnvelope, handleResponse, parseException } from './http_transformer';
-import { CACHE_MAX_STALE_MS, PRIVATE_MEDIA_PATHS, QzResponseCache } from './qz_response_cache';
+import { CACHE_MAX_BYTES, CACHE_MAX_ENTRY_BYTES, CACHE_MAX_STALE_MS, QzResponseCache } from './qz_response_cache';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const statusError = (status: number) =>
@@ -183,15 +183,43 @@ describe('response cache', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('stands in for a failed GET up to seven days past expiry, but not for 401 or 403', async () => {
+  it('stands in for a failed GET up to seven days past expiry', async () => {
     answers.push(ok(success('one'), { 'cache-control': 'max-age=0', 'last-modified': new Date(0).toUTCString() }));
     await send('get', 'v1/list');
     now += 1000;
     expect(await send('get', 'v1/list')).toBe(success('one'));
-    answers.push(statusError(403));
-    await expect(send('get', 'v1/list')).rejects.toThrow();
     now += CACHE_MAX_STALE_MS * 2;
-    await expect(send('get', 'v1/list')).rejects.toThrow();
+    await expect(send('get', 'v1/list')).rejects.toThrow('Network Error');
+  });
+
+  it.each([401, 403])('does not stand in for a request refused with %s', async (status) => {
+    answers.push(ok(success('one'), { 'cache-control': 'max-age=0', etag: '"e1"' }));
+    await send('get', 'v1/list');
+    answers.push(statusError(status));
+    await expect(send('get', 'v1/list')).rejects.toThrow(String(status));
+  });
+
+  it('keeps to its byte budget, the least recently used out first', async () => {
+    const entry = success('x'.repeat(CACHE_MAX_ENTRY_BYTES - 100));
+    const fits = Math.floor(CACHE_MAX_BYTES / entry.length);
+    const urls = Array.from({ length: fits + 2 }, (_, i) => `v1/list?page=${String(i)}`);
+    for (const url of urls.slice(0, fits)) {
+      answers.push(ok(entry, { 'cache-control': 'max-age=60' }));
+      await send('get', url);
+    }
+    expect(cache.size).toBe(fits);
+    await send('get', urls[0] ?? '');
+    for (const url of urls.slice(fits)) {
+      answers.push(ok(entry, { 'cache-control': 'max-age=60' }));
+      await send('get', url);
+    }
+    expect(cache.bytes).toBeLessThanOrEqual(CACHE_MAX_BYTES);
+    expect(cache.size).toBe(fits);
+    sent = [];
+    for (const url of [urls[0], urls[3], urls[fits + 1]]) expect(await send('get', url ?? '')).toBe(entry);
+    await expect(send('get', urls[1] ?? '')).rejects.toThrow('Network Error');
+    await expect(send('get', urls[2] ?? '')).rejects.toThrow('Network Error');
+    expect(sent).toEqual([`get ${urls[1] ?? ''}`, `get ${urls[2] ?? ''}`]);
   });
 
   it.each([
@@ -199,10 +227,10 @@ describe('response cache', () => {
     ['get', 'v1/del/timeline/comment?commentId=1'],
     ['get', 'v1/login?password=secret'],
     ['get', 'v1/operate/profile/background?type=new&attachId=5'],
-    ['get', 'v1/photo/type/list?type=delete'],
-    ['get', 'v1/photo/type/list?type=Add'],
-    ['get', 'v1/photo/type/list?type=update'],
-    ['get', 'v1/photo/type/list?type=operate'],
+    ['get', 'v1/gallery/list?type=delete'],
+    ['get', 'v1/gallery/list?sort=1&type=Add'],
+    ['get', 'v1/gallery/list?type=update'],
+    ['get', 'v1/gallery/list?type=operate'],
   ])('never stores or answers %s %s', async (method, url) => {
     answers.push(ok(success('one'), { 'cache-control': 'max-age=60' }));
     await send(method, url);
@@ -226,7 +254,17 @@ describe('response cache', () => {
   describe('answers that can carry another member\'s private media', () => {
     const withQuery = (path: string) => `${path}?profId=7&attachId=9&page=1&offset=20`;
     const lifetimes: Array<Record<string, string>> = [{ 'cache-control': 'no-cache' }, { 'cache-control': 'max-age=0' }, { 'cache-control': 'max-age=60', etag: '"e1"' }];
-    const kinds = PRIVATE_MEDIA_PATHS.flatMap((path) => [path, `/${path}`]).flatMap((path) => lifetimes.map((headers) => [path, headers] as const));
+    const paths = [
+      'v1/get_profile',
+      'v1/get/photo/info',
+      'v1/photo/type/list',
+      'v1/photo/comment/list',
+      'v1/profile/video/comment/list',
+      'v1/who/custom/private/album',
+      'v1/who/accessed/private/album',
+      'v1/photo/request/list',
+    ];
+    const kinds = paths.flatMap((path) => [path, `/${path}`]).flatMap((path) => lifetimes.map((headers) => [path, headers] as const));
 
     it.each(kinds)('never stores %s (%o), nor answers it after a failure', async (path, headers) => {
       const url = withQuery(path);
@@ -256,6 +294,50 @@ describe('response cache', () => {
         expect(await send('get', url)).toBe(success('one'));
       },
     );
+  });
+
+  describe('answers that hold another member\'s private media, whatever their path', () => {
+    const photo = { attachId: '9', url: 'https://photos.example/7/private.jpg' };
+    const member = (fields: Record<string, unknown>) => ({ userId: '7', username: 'Ann', photos: [photo], ...fields });
+    const search = (...members: Array<Record<string, unknown>>) => JSON.stringify({ code: 200, data: { total: members.length, list: members } });
+
+    it.each([
+      ['a private album in one member of the list', search(member({}), member({ privateAlbum: [photo] }))],
+      ['a private video in one member', search(member({ privateVideo: [{ videoId: '3', url: 'https://videos.example/3.mp4' }] }))],
+      ['a private sample photo', search(member({ privateSample: photo }))],
+      ['a private album deep inside another record', JSON.stringify({ code: 200, data: { events: [{ joined: { members: [member({ privateAlbum: [photo] })] } }] } })],
+      ['a private album in a body that came parsed', { code: 200, data: { list: [member({ privateAlbum: [photo] })] } }],
+    ])('never stores %s, nor answers it after a failure', async (_case, body) => {
+      for (const headers of [{ 'cache-control': 'max-age=60' }, { 'cache-control': 'max-age=0', etag: '"e1"' }] as Array<Record<string, string>>) {
+        answers.push({ ...ok('', headers), data: body });
+        expect(await send('get', 'v1/search?page=1')).toEqual(body);
+        expect(cache.size).toBe(0);
+        answers.push(statusError(503));
+        await expect(send('get', 'v1/search?page=1')).rejects.toThrow('503');
+      }
+    });
+
+    it.each([
+      ['no private media', search(member({}), member({ gender: 2 }))],
+      ['empty private lists and no sample', search(member({ privateAlbum: [], privateVideo: [], privateSample: null }))],
+      ['a private album count only', search(member({ privateAlbumCnt: 3 }))],
+    ])('stores a search answer with %s', async (_case, body) => {
+      answers.push(ok(body, { 'cache-control': 'max-age=0', etag: '"e1"' }));
+      await send('get', 'v1/search?page=1');
+      expect(cache.size).toBe(1);
+      answers.push(statusError(503));
+      expect(await send('get', 'v1/search?page=1')).toBe(body);
+    });
+
+    it('drops the stored answer of a path whose newer answer holds private media', async () => {
+      answers.push(ok(search(member({})), { 'cache-control': 'max-age=0', etag: '"e1"' }));
+      await send('get', 'v1/search?page=1');
+      answers.push(ok(search(member({ privateAlbum: [photo] })), { 'cache-control': 'max-age=0', etag: '"e2"' }));
+      await send('get', 'v1/search?page=1');
+      expect(cache.size).toBe(0);
+      answers.push(statusError(503));
+      await expect(send('get', 'v1/search?page=1')).rejects.toThrow('503');
+    });
   });
 
   describe('across a change of session', () => {

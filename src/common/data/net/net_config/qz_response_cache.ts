@@ -89,20 +89,43 @@ function byteSize(data: unknown): number {
   }
 }
 
-/** True for an envelope whose code is a success: code 200 to 206, or 1 with "msg" "success". */
-function isSuccessEnvelope(data: unknown): boolean {
-  let body = data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body) as unknown;
-    } catch (error) {
-      log.debug(`answer not stored: the body is not JSON (${describeError(error)})`);
-      return false;
-    }
+/** An answer's body as a value: parsed when it came as text; undefined when that text is no JSON. */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch (error) {
+    log.debug(`answer not stored: the body is not JSON (${describeError(error)})`);
+    return undefined;
   }
+}
+
+/** True for an envelope whose code is a success: code 200 to 206, or 1 with "msg" "success". */
+function isSuccessEnvelope(body: unknown): boolean {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
   const { code, msg } = body as Record<string, unknown>;
   return (typeof code === 'number' && SUCCESS_CODES.has(code)) || (code === 1 && msg === 'success');
+}
+
+const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+
+/**
+ * Whether a body holds, at any depth, another member's private media: a non-empty `privateAlbum`
+ * or `privateVideo` list or a `privateSample` object. Such answers are kept out whatever their path.
+ */
+function holdsPrivateMedia(body: unknown): boolean {
+  const pending: unknown[] = [body];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value !== 'object' || value === null) continue;
+    const record = value as Record<string, unknown>;
+    if (!Array.isArray(value)) {
+      if (nonEmptyList(record.privateAlbum) || nonEmptyList(record.privateVideo)) return true;
+      if (typeof record.privateSample === 'object' && record.privateSample !== null) return true;
+    }
+    for (const inner of Object.values(record)) pending.push(inner);
+  }
+  return false;
 }
 
 function parseDate(value: string | undefined): number | undefined {
@@ -115,8 +138,8 @@ function parseDate(value: string | undefined): number | undefined {
  * The in-memory response cache: follows the server's caching headers as a private cache does,
  * least recently used out first, and stands in for a failed request with an answer at most seven
  * days past its expiry. Only GET requests that change nothing are stored or answered, and only
- * success envelopes are stored; answers that can carry another member's private media are neither
- * (`PRIVATE_MEDIA_PATHS`).
+ * success envelopes are stored; answers that can carry another member's private media are neither,
+ * by their path (`PRIVATE_MEDIA_PATHS`) or by what they hold (`holdsPrivateMedia`).
  *
  * It takes two places in the chain: `lookup` before the interceptors answers from a fresh stored
  * response, and `middleware` next to the transport revalidates, stores and stands in for failures.
@@ -240,13 +263,16 @@ export class QzResponseCache {
   }
 
   private store(url: string, response: AxiosResponse): void {
-    if (response.status !== 200 || !isSuccessEnvelope(response.data)) return;
+    if (response.status !== 200) return;
     const headers = headerRecord(response.headers);
     const expiresAt = this.lifetime(headers, this.now());
     if (expiresAt === undefined) return;
     const size = byteSize(response.data);
     if (size > CACHE_MAX_ENTRY_BYTES) return;
+    const body = bodyOf(response.data);
+    if (!isSuccessEnvelope(body)) return;
     this.remove(url);
+    if (holdsPrivateMedia(body)) return;
     this.entries.set(url, {
       status: response.status,
       statusText: response.statusText,

@@ -9,7 +9,7 @@ function host(answers: Partial<Record<PermissionKind, PermissionStatus>>) {
   let settingsOpened = 0;
   const made: ImPermissionsHost = {
     permissions: new FakePermissionsService(answers),
-    alerts: { showAlert: (config) => void dialogs.push(config), openAppSettings: () => void settingsOpened++ },
+    alerts: { showAlert: (config) => (dialogs.push(config), Promise.resolve()), openAppSettings: () => void settingsOpened++ },
   };
   return { made, dialogs, settingsOpened: () => settingsOpened };
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../../platform/app_container';
 import { Locale, TranslationStore } from '../../../../platform/i18n';
+import { CommonConfig } from '../../../config/common_config';
 import { QzJsonAdapter } from '../../../data/qz_json_convert';
 import { StringUtils } from '../../../qz_utils/qz_string_util';
 import { ListUserEntity } from '../../entities/list_user_entity';
@@ -97,6 +98,88 @@ describe('conversation rows', () => {
     const english = new Map([['receiverRecall', '{} unsent a message.']]);
     TranslationStore.instance.setTables(new Locale('en'), english, english);
     expect(lastMessagePreview(row({ messageType: '11' })).text).toBe('Bo unsent a message.');
+  });
+});
+
+describe('the preview of every kind of last message, mine and theirs', () => {
+  beforeEach(() => {
+    const english = new Map([
+      ['receiverRecall', '{} unsent a message.'],
+      ['You', 'You'],
+      ['changeChatTheme', '{} changed the chat theme.'],
+      ['chatRoomInvite', 'Join {}'],
+      ['sentRequestUploadPhoto', 'You asked {} for a photo.'],
+      ['receiveRequestUploadPhoto', '{} asks you for a photo.'],
+      ['labelChatSentRequestPrivatePhoto', 'You asked {} to see the private album.'],
+      ['labelChatReceiveRequestPrivatePhoto', '{} asks to see your private album.'],
+      ['accessYouPrivatePhoto', '{} can see your private album now.'],
+      ['userSharePrivate', '{} shared the private album.'],
+    ]);
+    TranslationStore.instance.setTables(new Locale('en'), english, english);
+  });
+
+  const words = 'see  you\n\n\nsoon';
+  const key = (text: string) => ({ text, asWritten: false });
+  const written = (text: string) => ({ text, asWritten: true });
+  const raw = key(words);
+  type Preview = ReturnType<typeof lastMessagePreview>;
+  /** The kind as stored, the row's other fields, the peer's preview and mine, and whether the app has premium plus. */
+  const kinds: ReadonlyArray<readonly [string, string, ConstructorParameters<typeof ListUserEntity>[0], Preview, Preview, boolean?]> = [
+    ['text', '1', {}, written('see\nyou\nsoon'), written(words)],
+    ['picture', '2', {}, key('summaryImageReceive'), key('summaryImageSend')],
+    ['GIF', '2', { x_info: '{"tentorGif":1}' }, key('summaryGifReceive'), key('summaryGifSend')],
+    ['greeting card', '2', { x_info: '{"type":"greeting_cards"}' }, key('summaryGifCardReceive'), key('summaryGifCard')],
+    ['voice note', '3', {}, key('summaryAudio'), key('summaryAudio')],
+    ['video', '4', {}, raw, raw],
+    ['like', '5', {}, raw, raw],
+    ['match', '6', {}, raw, raw],
+    ['wink', '7', {}, raw, raw],
+    ['private album request', '8', {}, written('BO asks to see your private album.'), written('You asked BO to see the private album.')],
+    ['private album accepted', '9', {}, written('Bo shared the private album.'), written('BO can see your private album now.')],
+    ['first date ideas', '10', {}, raw, raw],
+    ['recall', '11', {}, written('Bo unsent a message.'), key('senderRecall')],
+    ['photo request', '12', {}, written('Bo asks you for a photo.'), written('You asked Bo for a photo.')],
+    ['boost by upgrade', '13', {}, raw, raw],
+    ['invitation to change photos', '14', {}, raw, raw],
+    ['private photos uploaded', '15', {}, raw, raw],
+    ['video call', '16', {}, key('videoCall'), key('videoCall')],
+    ['voice call', '17', {}, key('summaryWink'), key('summaryWink')],
+    ['bolt', '19', {}, key('sentYouAPhoto'), key('youSentAPhoto')],
+    ['gold', '22', { lastMessage: 'PREMIUM for a month' }, key('PREMIUM for a month'), key('PREMIUM for a month')],
+    ['gold in an app with premium plus', '22', { lastMessage: 'PREMIUM for a month' }, key('labelPremium for a month'), key('labelPremium for a month'), true],
+    ['sticker icon', '28', {}, raw, raw],
+    ['theme change', '30', {}, written('Bo changed the chat theme.'), written('You changed the chat theme.')],
+    ['companion like', '32', {}, key('chatCompanionLike'), key('chatCompanionLike')],
+    ['companion join request', '33', {}, key('chatCompanionJoin'), key('chatCompanionJoin')],
+    ['theme cleared', '34', {}, raw, raw],
+    ['reply', '35', {}, written(words), written(words)],
+    ['animated sticker', '40', {}, raw, raw],
+    ['custom sticker', '43', {}, key('summarySticker'), key('summarySticker')],
+    ['room invitation', '44', { x_info: '{"name":"Hikers"}' }, written('Join Hikers'), written('Join Hikers')],
+    ['room invitation without its room', '44', {}, written(words), written(words)],
+    ['automatic reply', '45', {}, written(words), written(words)],
+    ['team channel', '46', { lastMessage: 'go [[here]]', x_info: '{"replaceList":[{"replaceContent":"there"}]}' }, written('go there'), written('go there')],
+    ['invitation to earn', '47', {}, raw, raw],
+    ['companion invitation', '48', {}, key('chatCompanionInvite'), key('chatCompanionInvite')],
+    ['support verification', '49', {}, raw, raw],
+    ['companion rehost', '52', {}, key('chatCompanionRehost'), key('chatCompanionRehost')],
+    ['premium wink', '59', {}, key('sentYouAPremiumWink'), key('youSentAPremiumWink')],
+    ['reminder to post videos', '69', {}, raw, raw],
+    ['private answer to a question', '78', {}, raw, raw],
+    ['safeguard survey', '84', {}, raw, raw],
+    ['unsupported kind', '15001', {}, key('[Unsupported Messages]'), key('[Unsupported Messages]')],
+    ['kind unknown to this app', '18', {}, key('[Unsupported Messages]'), key('[Unsupported Messages]')],
+    ['no kind', '', {}, key('[Unsupported Messages]'), key('[Unsupported Messages]')],
+  ];
+  const cases = kinds.flatMap(([name, kind, fields, theirs, mine, premiumPlus = false]) => [
+    [name, kind, 'theirs', fields, theirs, premiumPlus] as const,
+    [name, kind, 'mine', fields, mine, premiumPlus] as const,
+  ]);
+
+  it.each(cases)('%s (kind %j), %s', (_name, kind, side, fields, preview, premiumPlus) => {
+    CommonConfig.instance.initAppFeatureConfig([['app_has_premium_plus', premiumPlus]]);
+    const row = new ListUserEntity({ c_username: 'Bo', messageType: kind, lastMessage: words, lastMessageSenderId: side === 'mine' ? '123' : '9', ...fields });
+    expect(lastMessagePreview(row)).toEqual(preview);
   });
 });
 

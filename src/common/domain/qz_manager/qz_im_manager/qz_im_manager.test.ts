@@ -302,6 +302,23 @@ describe('"Please login first"', () => {
   });
 });
 
+describe('an error frame that is not "Please login first"', () => {
+  it('leaves the connection as it is: still connected, no badge request, no new socket', async () => {
+    const t = await connected();
+    const seen: unknown[] = [];
+    t.manager.addMessageCallBack((frame) => seen.push(frame.code));
+    t.sockets.last().receive({ type: 'error', code: 30003010 });
+    await t.settle();
+    vi.advanceTimersByTime(MAX_RECONNECT_DELAY_MS);
+    await t.settle();
+    expect(seen).toEqual([30003010]);
+    expect(t.bloc.state.status).toBe(Status.connected);
+    expect(t.badgeRequests()).toBe(0);
+    expect(t.sockets.sockets).toHaveLength(1);
+    expect(t.sockets.last().closed).toBe(false);
+  });
+});
+
 describe('reconnecting', () => {
   /** The wait from the last socket's end until the next socket opens. */
   async function nextWait(t: ReturnType<typeof testImManager>): Promise<number> {
@@ -352,6 +369,19 @@ describe('reconnecting', () => {
     t.sockets.last().confirm();
     await expect(sent).resolves.toBe(true);
     expect(t.sockets.last().sent).toEqual(['{"type":"report","to":"9"}']);
+  });
+
+  it('keeps one reconnect timer however often it is asked, and the next wait still 4 s', async () => {
+    const t = await connected();
+    t.sockets.last().end();
+    await t.settle();
+    t.manager.tryReconnect();
+    t.manager.tryReconnect();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(2);
+    expect(await nextWait(t)).toBe(4000);
   });
 
   it('keeps one reconnect pending however often it is asked', async () => {
@@ -497,6 +527,94 @@ describe('a long time offline', () => {
   });
 });
 
+describe('a network that comes back', () => {
+  /** A manager that never connected: six attempts failed while online, so the next waits 64 s or more. */
+  async function grownBackOff(): Promise<ReturnType<typeof testImManager>> {
+    const t = testImManager();
+    await t.manager.init();
+    void t.manager.connect();
+    for (let i = 0; i < 6; i++) {
+      t.sockets.last().end(new Error('refused'));
+      await t.settle();
+      if (i < 5) {
+        vi.advanceTimersToNextTimer();
+        await t.settle();
+      }
+    }
+    expect(t.manager.reconnectDelay).toBeGreaterThanOrEqual(64_000);
+    expect(t.manager.reconnectPending).toBe(true);
+    return t;
+  }
+
+  /** Runs time in steps of 100 ms until a socket opens past `before`, or `limit` ms pass; the time it took. */
+  async function untilOpened(t: ReturnType<typeof testImManager>, before: number, limit: number): Promise<number | undefined> {
+    for (let passed = 0; passed <= limit; passed += 100) {
+      if (t.sockets.sockets.length > before) return passed;
+      vi.advanceTimersByTime(100);
+      await t.settle();
+    }
+    return undefined;
+  }
+
+  it('opens the socket within 2 s, not after the grown back-off', async () => {
+    const t = await grownBackOff();
+    t.network.change(['none']);
+    await t.settle();
+    const before = t.sockets.sockets.length;
+    t.network.change(['wifi']);
+    await t.settle();
+    expect(await untilOpened(t, before, 2000)).toBeLessThanOrEqual(2000);
+    expect(t.sockets.sockets).toHaveLength(before + 1);
+    t.sockets.last().confirm();
+    await t.settle();
+    expect(t.bloc.state.status).toBe(Status.connected);
+  });
+
+  it('connects once a flapping network has stayed, not at each of its 50 reports in 20 s', async () => {
+    const t = await grownBackOff();
+    const before = t.sockets.sockets.length;
+    for (let flap = 0; flap < 50; flap++) {
+      t.network.change(['mobile']);
+      await t.settle();
+      vi.advanceTimersByTime(200);
+      await t.settle();
+      t.network.change(['none']);
+      const socket = t.sockets.last();
+      if (!socket.closed) socket.end(new Error('no network'));
+      await t.settle();
+      vi.advanceTimersByTime(200);
+      await t.settle();
+    }
+    expect(t.sockets.sockets).toHaveLength(before);
+    t.network.change(['mobile']);
+    await t.settle();
+    expect(await untilOpened(t, before, 2000)).toBeLessThanOrEqual(2000);
+    vi.advanceTimersByTime(10_000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['gone again after 900 ms', 0, 900],
+    ['staying', 1, undefined],
+  ])('after a grown back-off, a network back and %s opens %i sockets within 5 s', async (_case, opened, goneAfter) => {
+    const t = await grownBackOff();
+    t.network.change(['none']);
+    await t.settle();
+    const before = t.sockets.sockets.length;
+    t.network.change(['wifi']);
+    await t.settle();
+    if (goneAfter !== undefined) {
+      vi.advanceTimersByTime(goneAfter);
+      t.network.change(['none']);
+      await t.settle();
+    }
+    vi.advanceTimersByTime(5000);
+    await t.settle();
+    expect(t.sockets.sockets.length - before).toBe(opened);
+  });
+});
+
 describe("the service's clock", () => {
   const SERVICE = 1_700_000_000;
 
@@ -522,12 +640,28 @@ describe("the service's clock", () => {
     expect(ext.currentTimeMillis() - (dated[1] ?? 0)).toBe(299);
   });
 
-  it('takes no offset from an echo without a time, or from a frame of someone else', async () => {
+  it.each([
+    ['the echo of a message this page sent', [{ type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', time: SERVICE }], [[SERVICE, SERVICE + 7200]]],
+    ["someone else's frame with the local id", [{ type: 'say', from_uid: '9', to_uid: '7', local_id: 'd1', time: SERVICE }], []],
+    ['an own echo this page never sent (another device, or before a reload)', [{ type: 'say', from_uid: '7', to_uid: '9', local_id: 'elsewhere', time: SERVICE }], []],
+    ['an own echo without a local id', [{ type: 'say', from_uid: '7', to_uid: '9', time: SERVICE }], []],
+    ['a second echo of the same message', [{ type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', time: SERVICE }, { type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', time: SERVICE + 9 }], [[SERVICE, SERVICE + 7200]]],
+  ])('%s: what the clock is handed', async (_case, frames, samples) => {
+    vi.setSystemTime((SERVICE + 7200) * 1000);
+    const measured: unknown[][] = [];
+    const t = await connected({ serviceClock: { deviceSeconds: () => Math.floor(Date.now() / 1000), measured: (...sample) => measured.push(sample) > 0 } });
+    await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: 'd1' });
+    for (const frame of frames) t.sockets.last().receive(frame);
+    expect(measured).toEqual(samples);
+  });
+
+  it('takes no offset from an echo whose time is no service time', async () => {
     vi.setSystemTime((SERVICE + 7200) * 1000);
     const t = await connected();
-    await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: 'd1' });
-    t.sockets.last().receive({ type: 'say', from_uid: '9', to_uid: '7', local_id: 'd1', time: SERVICE });
-    t.sockets.last().receive({ type: 'say', from_uid: '7', to_uid: '9', local_id: 'd1', time: 'soon' });
+    for (const [localId, time] of [['d1', 'soon'], ['d2', SERVICE * 1000], ['d3', SERVICE - 946_080_000]] as const) {
+      await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: localId });
+      t.sockets.last().receive({ type: 'say', from_uid: '7', to_uid: '9', local_id: localId, time });
+    }
     expect(ServiceClock.instance.offsetMs).toBe(0);
   });
 });

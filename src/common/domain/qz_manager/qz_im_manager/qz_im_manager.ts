@@ -51,6 +51,8 @@ const PING_SILENCE_MS = 59_999;
 /** How long a send waits for the socket to open before it answers false. */
 export const DEFAULT_SEND_TIMEOUT_MS = 10_000;
 const NORMAL_CLOSURE = 1000;
+/** How long a network that came back must stay before the chat connects over it. */
+const STEADY_NETWORK_MS = 1000;
 
 /** The chat connection as its callers see it. */
 export interface ImConnection {
@@ -153,6 +155,7 @@ export class QzImManager extends Config implements ImConnection {
   private readonly frames = new ImFrameRouter();
   private current: SocketAttempt | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private steadyNetworkTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleWaiters: Array<() => void> = [];
   private socketCount = 0;
   /** Counts disconnects, so that a send waiting across one gives up. */
@@ -225,7 +228,8 @@ export class QzImManager extends Config implements ImConnection {
 
   async initConnectivity(): Promise<void> {
     try {
-      this.updateConnectionStatus(await this.network.checkConnectivity());
+      // The first reading is the state the app starts in, not a network coming back.
+      this.updateConnectionStatus(await this.network.checkConnectivity(), { steady: true });
     } catch (error) {
       log.debug('reading the network state failed', error);
     }
@@ -516,24 +520,42 @@ export class QzImManager extends Config implements ImConnection {
     return this.status === QzImConnectionStatusEnum.connected && current !== undefined && !current.ended;
   }
 
-  private updateConnectionStatus(kinds: NetworkKind[]): void {
+  private updateConnectionStatus(kinds: NetworkKind[], { steady = false } = {}): void {
     this.connectivityResults = [...kinds];
+    if (!hasNetwork(kinds)) this.stopWaitingForSteadyNetwork();
     if (this.authState.status === AuthStatus.authSuccess) {
-      if (hasNetwork(kinds)) {
-        // The network is back: a reconnect waiting out a back-off grown offline goes now.
-        const current = this.current;
-        if (current && !current.ended && !current.confirmed && current.offline) {
-          // An attempt begun without a network is not waited for.
-          this.dropCurrentSocket();
-          this.reconnectNow();
-        } else if (this.reconnectPending) this.reconnectNow();
-        else if (this.status !== QzImConnectionStatusEnum.closed) this.setStatus(QzImConnectionStatusEnum.closed);
-        else if (this.hasConnected) this.reconnectNow();
-      } else {
-        this.setStatus(QzImConnectionStatusEnum.closed);
-      }
+      if (!hasNetwork(kinds)) this.setStatus(QzImConnectionStatusEnum.closed);
+      else if (steady) this.networkBack();
+      else this.waitForSteadyNetwork();
     }
     this.imConnectBloc.add(new ImManagerUpdateNetworkConnectionStatusEvent(kinds));
+  }
+
+  /** A network that has just come back is acted on once it has stayed for a while; a flapping one is not. */
+  private waitForSteadyNetwork(): void {
+    if (this.steadyNetworkTimer !== undefined) return;
+    this.steadyNetworkTimer = setTimeout(() => {
+      this.steadyNetworkTimer = undefined;
+      this.networkBack();
+    }, STEADY_NETWORK_MS);
+  }
+
+  private stopWaitingForSteadyNetwork(): void {
+    clearTimeout(this.steadyNetworkTimer);
+    this.steadyNetworkTimer = undefined;
+  }
+
+  /** The network is back and has stayed: a reconnect waiting out a back-off goes now. */
+  private networkBack(): void {
+    if (this.authState.status !== AuthStatus.authSuccess || !hasNetwork(this.connectivityResults) || this.isConnectedNow()) return;
+    const current = this.current;
+    if (current && !current.ended && !current.confirmed && current.offline) {
+      // An attempt begun without a network is not waited for.
+      this.dropCurrentSocket();
+      this.reconnectNow();
+    } else if (this.reconnectPending) this.reconnectNow();
+    else if (this.status !== QzImConnectionStatusEnum.closed) this.setStatus(QzImConnectionStatusEnum.closed);
+    else if (this.hasConnected) this.reconnectNow();
   }
 
   /** Frames leave in the order sent; each waits up to the send time-out for a confirmed socket. */
@@ -636,6 +658,7 @@ export class QzImManager extends Config implements ImConnection {
   async disconnect(): Promise<void> {
     clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
+    this.stopWaitingForSteadyNetwork();
     this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
     this.session++;
     this.frames.clear();

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { QzLoadingWidget } from '../../../../common/widgets/qz_loading_widget';
+import type { MessageAddress } from '../../../im_widget/message_address';
 import { GALLERY_ZOOM, pinchScale, slideCloses, TAP_SLOP } from './gallery_gestures';
 
 type Point = { readonly x: number; readonly y: number };
@@ -21,7 +22,7 @@ function distanceOf(points: readonly Point[]): number {
  * One picture of the gallery: pinch to zoom, drag to pan a zoomed picture, slide an unzoomed one
  * up or down to close, tap to close. Sideways moves of an unzoomed picture go to the pager.
  */
-export function GalleryPicture({ address, onClose }: { address: string; onClose: () => void }): ReactNode {
+export function GalleryPicture({ address, onClose }: { address: MessageAddress | undefined; onClose: () => void }): ReactNode {
   const [scale, setScale] = useState<number>(GALLERY_ZOOM.initial);
   const [offset, setOffset] = useState<Point>({ x: 0, y: 0 });
   const [springing, setSpringing] = useState(false);
@@ -74,14 +75,14 @@ export function GalleryPicture({ address, onClose }: { address: string; onClose:
 
   return (
     <div
-      data-gallery-picture={address}
+      data-gallery-picture={address ?? ''}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {address !== '' && state !== 'failed' && (
+      {address !== undefined && state !== 'failed' && (
         <img
           src={address}
           alt=""
@@ -98,8 +99,8 @@ export function GalleryPicture({ address, onClose }: { address: string; onClose:
           }}
         />
       )}
-      {(address === '' || state === 'failed') && <span data-gallery-failed="" style={{ color: '#767676', fontSize: 40 }} aria-hidden="true">⊘</span>}
-      {address !== '' && state === 'loading' && (
+      {(address === undefined || state === 'failed') && <span data-gallery-failed="" style={{ color: '#767676', fontSize: 40 }} aria-hidden="true">⊘</span>}
+      {address !== undefined && state === 'loading' && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <QzLoadingWidget />
         </div>

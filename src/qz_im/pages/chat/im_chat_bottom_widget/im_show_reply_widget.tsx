@@ -3,27 +3,28 @@ import { useBlocState } from '../../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { pairWidthAndHeight } from '../../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
-import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { w } from '../../../../common/widgets/screen_util';
 import type { QzFocusNode } from '../../../../common/widgets/text_field/qz_text_editing_controller';
 import type { BottomCubit } from '../../../bloc/chat_bottom/bottom_cubit';
 import { ReplyCancelButton, useFocusOnNewReplyTarget } from '../../../im_widget/im_reply_preview_parts';
+import { MessagePicture } from '../../../im_widget/message_picture';
+import { pictureAddressOf } from '../bodies/image/im_image_rules';
 import { replyPreviewChanged, replyPreviewText, replyPreviewVisible } from './im_chat_bottom_rules';
 import { MessageTypeIdEnum } from '../../../../common/domain/entities/qz_im/message_type_id_enum';
 
-/** A small copy of a replied picture, the local file while it uploads. */
+/** A small copy of a replied picture: my own local file while it uploads, else its address when it passes the rule. */
 export function ReplyImageWidget({ replyMsgItem }: { replyMsgItem: ChatMessageViewEntity | null }): ReactNode {
   if (!replyMsgItem || MessageTypeIdEnum.fromText(replyMsgItem.messageType) !== MessageTypeIdEnum.IMAGE) return null;
   const [width, height] = pairWidthAndHeight(replyMsgItem.width ?? 600, replyMsgItem.height ?? 600);
-  const local = replyMsgItem.localPhotoPath ?? '';
+  const picture = pictureAddressOf(replyMsgItem);
   return (
     <div style={{ display: 'flex', justifyContent: replyMsgItem.isSender() ? 'flex-end' : 'flex-start', padding: '10px 0', maxWidth: `min(${w(290)}, calc(100% - ${w(85)}), ${w(width)})` }}>
-      {local !== '' ? (
-        <img src={local} alt="" style={{ width: w(width), height: w(height), objectFit: 'contain' }} />
+      {picture.local ? (
+        <img src={picture.address} alt="" style={{ width: w(width), height: w(height), objectFit: 'contain' }} />
       ) : (
-        <QzNetCacheImageWidget imageUrl={replyMsgItem.url ?? ''} fit="cover" width={w(width)} height={w(height)} />
+        <MessagePicture address={picture.address} fit="cover" width={w(width)} height={w(height)} />
       )}
     </div>
   );

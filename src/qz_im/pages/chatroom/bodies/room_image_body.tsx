@@ -11,10 +11,10 @@ import { AppPopupInfo } from '../../../../common/navigator/app_popup_info';
 import { AppRouteInfo } from '../../../../common/navigator/app_route_info';
 import { localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { QzAssets } from '../../../../common/widgets/qz_asset_images';
-import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
 import { r, sp, w } from '../../../../common/widgets/screen_util';
 import { CommonChatRoomBloc } from '../../../bloc/chat_room/common_chat_room_bloc';
 import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
+import { MessagePicture } from '../../../im_widget/message_picture';
 import { bubbleCss, bubbleRadius } from '../../chat/im_common_container_widget';
 import { chatGalleryOf, pictureAddressOf } from '../../chat/bodies/image/im_image_rules';
 import { ImChatRoomItemReactionWidget } from './room_reaction_strip';
@@ -65,7 +65,7 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
   };
   const picture = (
     <div data-room-picture="" style={{ position: 'relative', width: w(width), height: w(height), maxWidth: '100%', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }} onClick={openGallery}>
-      <QzNetCacheImageWidget imageUrl={pictureAddressOf(message).address} fit="cover" width="100%" height="100%" />
+      <MessagePicture address={pictureAddressOf(message).address} fit="cover" width="100%" height="100%" />
       {progress !== undefined && (
         <div data-upload-progress={progress} style={{ position: 'absolute', inset: 0, borderRadius: radius, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(14) }}>
           {localValueWithArgs('sendMessageProgress', [String(progress)])}

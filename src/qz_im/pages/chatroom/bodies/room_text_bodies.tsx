@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '../../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { StringUtils } from '../../../../common/qz_utils/qz_string_util';
-import { QzNetCacheImageWidget } from '../../../../common/widgets/qz_net_cache_image';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, w } from '../../../../common/widgets/screen_util';
@@ -10,9 +9,10 @@ import { CommonChatRoomBloc } from '../../../bloc/chat_room/common_chat_room_blo
 import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
 import { ImWholeTextLink } from '../../../im_widget/im_whole_text_link';
 import { clipLongText } from '../../../im_widget/long_text_clip';
+import { MessagePicture } from '../../../im_widget/message_picture';
 import { bubbleCss } from '../../chat/im_common_container_widget';
 import { quoteBarCss, quoteTextCss, ReplyTextQuote, type ReplyQuote } from '../../chat/im_text_reply_widget';
-import { isWebAddress, roomQuoteOf } from '../room_message_rules';
+import { roomQuoteOf } from '../room_message_rules';
 import { ImChatRoomItemReactionWidget } from './room_reaction_strip';
 
 const textCss: CSSProperties = { margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textAlign: 'left' };
@@ -65,7 +65,7 @@ function Quote({ quote }: { quote: ReplyQuote }): ReactNode {
           <div>
             <p style={quoteTextCss}>{`${quote.name}:`}</p>
             <div style={{ marginTop: h(5), width: w(quote.width * 0.7), height: w(quote.height * 0.7) }}>
-              <QzNetCacheImageWidget imageUrl={isWebAddress(quote.url) ? quote.url : ''} fit="cover" width="100%" height="100%" />
+              <MessagePicture address={quote.url} fit="cover" width="100%" height="100%" />
             </div>
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import type { ReactNode } from 'react';
 import { createLogger } from '../../../../platform/log';
 import { QzDialogMixin } from '../../../../common/mixin/qz_dialog_mixin';
@@ -14,7 +15,7 @@ const log = createLogger('AlbumPages');
 export function PhotoTipIcon({ host }: { host: AlbumHost }): ReactNode {
   const show = () => new QzDialogMixin({ userInfo: () => QzUserInfoManager.instance, navigator: host.navigator }).showPhotoTip();
   return (
-    <button type="button" aria-label="photoTips" onClick={show} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: 'pointer' }}>
+    <button type="button" aria-label={localValue('photoTips')} onClick={show} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: 'pointer' }}>
       {AlbumAssets.iconVerifyOutlinedGray.image({ width: r(20), height: r(20) })}
     </button>
   );

@@ -53,7 +53,7 @@ describe('the photo hub', () => {
     await world.settle();
     expect(screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true')).toBe(selected);
     // The third tab carries no tip icon.
-    expect(screen.queryByRole('button', { name: 'photoTips' }) === null).toBe(selected === 2);
+    expect(screen.queryByRole('button', { name: 'Photo Tips' }) === null).toBe(selected === 2);
   });
 });
 

@@ -1,3 +1,4 @@
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { QzPhotoAlbumTypeEnum } from '../../../../common/domain/entities/qz_album_type_enum';
 import { QzUserInfoMixin } from '../../../../common/mixin/qz_user_info_mixin';
@@ -68,7 +69,7 @@ export function QzMyPhotoAlbumsPage({ albumType, host = appAlbumHost, load, coun
     const tip = hubTipText(selected);
     if (!tip) return undefined;
     return (
-      <button type="button" aria-label="photoTips" data-hub-tip={tip} onClick={() => showTip(tip)} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: 'pointer' }}>
+      <button type="button" aria-label={localValue('photoTips')} data-hub-tip={tip} onClick={() => showTip(tip)} style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: 'pointer' }}>
         {AlbumAssets.iconVerifyOutlinedGray.image({ width: r(20), height: r(20) })}
       </button>
     );

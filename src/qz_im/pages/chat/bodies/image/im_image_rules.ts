@@ -1,8 +1,9 @@
-import { isDeviceFileAddress, ownLocalFileAddress } from '../../../../../platform/device/local_files';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImChatGalleryConfig, type ImChatGalleryEntity } from '../../../../../common/domain/entities/qz_im/im_small_records';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
+import { recallAllowed } from '../../../../im_widget/im_menu_rules';
 import { pairWidthAndHeight } from '../../../../../common/domain/qz_manager/qz_im_manager/im_utils';
+import { ownFileAddressOf, receivedAddressOf, type MessageAddress, type OwnFileAddress, type ReceivedAddress } from '../../../../im_widget/message_address';
 
 /** The size of a received flagged picture's box, in design units. */
 export const FLAGGED_PICTURE = { width: 220, height: 180 } as const;
@@ -29,17 +30,7 @@ export function imageLayoutOf(message: ChatMessageViewEntity): ImImageLayout {
 /** A picture of mine opens its menu only in its first five minutes; a received one always. */
 export function imageMenuAllowed(message: ChatMessageViewEntity, nowSeconds: number): boolean {
   if (!message.isSender()) return true;
-  return Math.floor((nowSeconds - (message.created ?? 0)) / 60) < 5;
-}
-
-function isNetworkAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address);
-}
-
-/** A message's picture address as the service gave it: a network address, never one of this device's files. */
-function messageAddressOf(message: ChatMessageViewEntity): string {
-  const url = message.url ?? '';
-  return isNetworkAddress(url) && !isDeviceFileAddress(url) ? url : '';
+  return recallAllowed(message.created, nowSeconds);
 }
 
 /** My own picture's local path while it is not delivered; nothing for any other message. */
@@ -48,24 +39,16 @@ function ownUnsentPath(message: ChatMessageViewEntity): string | undefined {
   return message.isSender() && unsent ? (message.localPhotoPath ?? undefined) : undefined;
 }
 
-/** My own picture's local file, while it is not delivered and only when the app handed it out. */
-function ownUnsentFile(message: ChatMessageViewEntity): string | undefined {
-  const path = ownUnsentPath(message);
-  return path === undefined ? undefined : ownLocalFileAddress(path);
-}
-
-/** What a picture body shows: my unsent picture's own file, else the picture's network address, else nothing (""). */
-export function pictureAddressOf(message: ChatMessageViewEntity): { readonly local: boolean; readonly address: string } {
-  const local = ownUnsentFile(message);
+/** What a picture body shows: my unsent picture's own file, else the picture's address when it passes the rule, else nothing. */
+export function pictureAddressOf(message: ChatMessageViewEntity): { readonly local: true; readonly address: OwnFileAddress } | { readonly local: false; readonly address: ReceivedAddress | undefined } {
+  const local = ownFileAddressOf(ownUnsentPath(message));
   if (local !== undefined) return { local: true, address: local };
-  return { local: false, address: messageAddressOf(message) };
+  return { local: false, address: receivedAddressOf(message.url) };
 }
 
-/** Where a gallery page loads its picture from: a network address, or a local file the app handed out; "" for neither. */
-export function galleryAddressOf(image: string | null | undefined): string {
-  const value = image ?? '';
-  if (isNetworkAddress(value)) return value;
-  return ownLocalFileAddress(value) ?? '';
+/** Where a gallery page loads its picture from: an address that passes the rule, or a local file the app handed out. */
+export function galleryAddressOf(image: string | null | undefined): MessageAddress | undefined {
+  return receivedAddressOf(image) ?? ownFileAddressOf(image);
 }
 
 /**
@@ -76,7 +59,7 @@ export function galleryAddressOf(image: string | null | undefined): string {
 export function chatGalleryOf(messages: readonly ChatMessageViewEntity[], tapped: ChatMessageViewEntity): ImChatGalleryConfig {
   const pictures = messages.filter((message) => MessageTypeIdEnum.fromText(message.messageType) === MessageTypeIdEnum.IMAGE).reverse();
   const images: ImChatGalleryEntity[] = pictures.map((message) => ({
-    image: messageAddressOf(message) || (ownUnsentPath(message) ?? ''),
+    image: receivedAddressOf(message.url) ?? ownUnsentPath(message) ?? '',
     userId: message.sender?.profile?.userId ?? null,
     historyId: message.historyId ?? null,
   }));

@@ -72,6 +72,9 @@ describe('imageMenuAllowed', () => {
   it.each([
     ['mine at 4:59', 'u1', 1299, true],
     ['mine at 5:00', 'u1', 1300, false],
+    ['mine, dated a second ahead of now, as a clock read in whole seconds leaves it', 'u1', 999, true],
+    ['mine, dated a minute ahead of now', 'u1', 940, false],
+    ['mine, dated 30 years ahead of now', 'u1', 1000 - 946_080_000, false],
     ['received, long after', 'u2', 999999, true],
   ])('%s → %s', (_case, sender, now, allowed) => {
     expect(imageMenuAllowed(picture({ sender: senderOf(sender) }), now)).toBe(allowed);
@@ -81,11 +84,11 @@ describe('imageMenuAllowed', () => {
 describe('where pictures load from', () => {
   it.each([
     ['a received picture', {}, { local: false, address: 'https://cdn.test/h1.jpg' }],
-    ['a received picture with a device path', { url: '/sdcard/x.jpg' }, { local: false, address: '' }],
+    ['a received picture with a device path', { url: '/sdcard/x.jpg' }, { local: false, address: undefined }],
     ['a received picture with a local file', { localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
     ['my picture being sent', { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: `blob:${origin}/1` }, { local: true, address: `blob:${origin}/1` }],
-    ["a received picture with an address of this device's files", { url: `${origin}/_capacitor_file_/data/user/0/app/files/a.jpg` }, { local: false, address: '' }],
-    ["my picture with another page's file", { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: 'blob:http://evil.test/1' }, { local: false, address: '' }],
+    ["a received picture with an address of this device's files", { url: `${origin}/_capacitor_file_/data/user/0/app/files/a.jpg` }, { local: false, address: undefined }],
+    ["my picture with another page's file", { sender: senderOf('u1'), sendState: 1, url: '', localPhotoPath: 'blob:http://evil.test/1' }, { local: false, address: undefined }],
     ['my picture once sent', { sender: senderOf('u1'), sendState: 2, localPhotoPath: `blob:${origin}/1` }, { local: false, address: 'https://cdn.test/h1.jpg' }],
   ] as const)('%s', (_case, fields, shown) => {
     expect(pictureAddressOf(picture(fields))).toEqual(shown);
@@ -94,9 +97,9 @@ describe('where pictures load from', () => {
   it.each([
     ['https://cdn.test/a.jpg', 'https://cdn.test/a.jpg'],
     [`blob:${origin}/2`, `blob:${origin}/2`],
-    ['/data/user/0/app/a.jpg', ''],
-    ['javascript:alert(1)', ''],
-    [null, ''],
+    ['/data/user/0/app/a.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    [null, undefined],
   ])('the gallery loads %s from %j', (image, address) => {
     expect(galleryAddressOf(image)).toBe(address);
   });

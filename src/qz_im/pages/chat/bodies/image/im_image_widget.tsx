@@ -5,10 +5,10 @@ import type { ChatMessageViewEntity } from '../../../../../common/domain/entitie
 import { AppRouteInfo } from '../../../../../common/navigator/app_route_info';
 import { nav, type AppNavigator } from '../../../../../common/navigator';
 import { localValueWithArgs } from '../../../../../common/qz_utils/qz_extension/string_ext';
-import { QzNetCacheImageWidget } from '../../../../../common/widgets/qz_net_cache_image';
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import { QzChatBloc } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImMenuActionsContext } from '../../../../im_widget/im_menu_actions';
+import { MessagePicture } from '../../../../im_widget/message_picture';
 import { ImItemPopMenuItem } from '../../../../im_widget/im_item_pop_menu_item';
 import { ImPornPhotoTipWidget, type ImPornPhotoTipWidgetProps } from '../../../../im_widget/im_porn_photo_tip_widget';
 import { bubbleCss, bubbleRadius, MAX_BUBBLE_WIDTH } from '../../im_common_container_widget';
@@ -52,7 +52,7 @@ export function ImImageWidget({ message, maxWidth = MAX_BUBBLE_WIDTH, navigator 
       {picture.local ? (
         <img data-image-local="" src={picture.address} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: radius }} />
       ) : (
-        <QzNetCacheImageWidget imageUrl={picture.address} width="100%" height="100%" fit="cover" />
+        <MessagePicture address={picture.address} width="100%" height="100%" fit="cover" />
       )}
       {layout.uploading && (
         <div data-image-progress="" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.7)', borderRadius: radius, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,14 +1,16 @@
 import type { AudioSource } from '../../../../../platform/device/audio_player';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { MessageStatusEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
+import { receivedAddressOf } from '../../../../im_widget/message_address';
 
 /**
- * Where a voice message plays from: a received one only from an http or https address; my own one
- * not yet delivered also from the file it was recorded to. Anything else does not play.
+ * Where a voice message plays from: its address when it passes the received-address rule; my own
+ * one not yet delivered also from the file it was recorded to. Anything else does not play.
  */
 export function voiceSourceOf(message: ChatMessageViewEntity): AudioSource | undefined {
+  const address = receivedAddressOf(message.url);
+  if (address !== undefined) return { kind: 'url', url: address };
   const url = message.url ?? '';
-  if (/^https?:/i.test(url)) return { kind: 'url', url };
   const unsent = message.sendState === MessageStatusEnum.sending || message.sendState === MessageStatusEnum.failed;
   if (url !== '' && message.isSender() && unsent) return { kind: 'file', path: url };
   return undefined;

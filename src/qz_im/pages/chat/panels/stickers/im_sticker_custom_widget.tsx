@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { pairWidthAndHeight } from '../../../../../common/domain/qz_manager/qz_im_manager/im_utils';
-import { QzNetCacheImageWidget } from '../../../../../common/widgets/qz_net_cache_image';
 import { w } from '../../../../../common/widgets/screen_util';
 import { bubbleRadius } from '../../im_common_container_widget';
+import { receivedAddressOf } from '../../../../im_widget/message_address';
+import { MessagePicture } from '../../../../im_widget/message_picture';
 
 /** The size a picture message is drawn at, 600 standing in for a missing side. */
 export function customStickerSize(message: Pick<ChatMessageViewEntity, 'width' | 'height'>): readonly [number, number] {
@@ -21,7 +22,7 @@ export function ImStickerCustomWidget({ message, maxWidth }: { message: ChatMess
         {flagged ? (
           <div data-asset="assets/images/image_upload_default.jpg" style={{ width: '100%', height: '100%', background: 'linear-gradient(135deg, #E6E6E6, #CFCFCF)' }} />
         ) : (
-          <QzNetCacheImageWidget imageUrl={message.url ?? ''} width="100%" height="100%" fit="cover" />
+          <MessagePicture address={receivedAddressOf(message.url)} width="100%" height="100%" fit="cover" />
         )}
       </div>
     </div>

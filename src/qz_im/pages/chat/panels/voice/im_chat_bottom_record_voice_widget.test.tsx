@@ -29,12 +29,13 @@ function button() {
 const overlayOf = () => document.querySelector('[data-record-overlay]');
 
 describe('ImChatBottomRecordVoiceWidget', () => {
-  it('does nothing for a plain tap', async () => {
+  it('readies the recorder as it shows, and does nothing more for a plain tap', async () => {
     const { target, recorder, snacks } = button();
+    expect(recorder.calls).toEqual(['prepare']);
     fireEvent.pointerDown(target, { clientY: 500 });
     fireEvent.pointerUp(target);
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(recorder.calls).toEqual([]);
+    expect(recorder.calls).toEqual(['prepare']);
     expect(snacks).toEqual([]);
   });
 
@@ -87,7 +88,7 @@ describe('ImChatBottomRecordVoiceWidget', () => {
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(overlayOf()).toBeNull();
-    expect(recorder.calls).toEqual(['start audio_5', 'cancel']);
+    expect(recorder.calls).toEqual(['prepare', 'start audio_5', 'cancel']);
     expect(sent).toEqual([]);
   });
 });

@@ -79,6 +79,7 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
   const [overlayParent, setOverlayParent] = useState<Element | null>(null);
   const button = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    controller.prepare();
     controller.onOverlay((shown) => setOverlayParent(shown ? overlayHost(button.current) : null));
     return () => {
       gesture.dispose();

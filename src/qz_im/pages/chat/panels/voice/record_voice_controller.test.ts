@@ -3,7 +3,7 @@ import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder
 import { FakeVibration } from '../../../../../platform/device/vibration';
 import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_cubit';
 import { LongPressGesture } from './long_press_gesture';
-import { recordTimeText, RecordVoiceController, type VoiceNoteFile } from './record_voice_controller';
+import { recordTimeText, RecordVoiceController, VOICE_NOT_RECORDED, type VoiceNoteFile } from './record_voice_controller';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -43,16 +43,52 @@ describe('RecordVoiceController', () => {
   });
 
   it.each([
-    [1, [], ['imSendAudioVoiceTooShort']],
-    [2, [2], []],
-    [3, [3], []],
-  ])('a release after %i s sends %j', async (seconds, lengths, snacks) => {
+    [0, [], ['imSendAudioVoiceTooShort'], 'cancel'],
+    [1, [], ['imSendAudioVoiceTooShort'], 'cancel'],
+    [2, [2], [], 'stop'],
+    [3, [3], [], 'stop'],
+  ])('a release after %i s sends %j', async (seconds, lengths, snacks, end) => {
     const w = recording();
     await w.hold(seconds);
     await w.controller.pressEnd();
     expect(w.sent.map(([, length]) => length)).toEqual(lengths);
     expect(w.snacks).toEqual(snacks);
-    expect(w.recorder.calls).toEqual(['start audio_1700000000000', 'stop']);
+    expect(w.recorder.calls).toEqual(['start audio_1700000000000', end]);
+  });
+
+  it.each([
+    ['the recording has not begun yet', (recorder: FakeAudioRecorder) => (recorder.startsAfter = new Promise(() => undefined))],
+    ['the recorder keeps nothing', (recorder: FakeAudioRecorder) => (recorder.result = () => undefined)],
+  ])('tells a release under 2 s that it is too short when %s, and nothing when it was slid up', async (_case, recorderState) => {
+    const w = recording();
+    recorderState(w.recorder);
+    void w.controller.pressStart(400);
+    await vi.advanceTimersByTimeAsync(600);
+    await w.controller.pressEnd();
+    expect(w.snacks).toEqual(['imSendAudioVoiceTooShort']);
+    void w.controller.pressStart(400);
+    await vi.advanceTimersByTimeAsync(600);
+    w.controller.pressMove(400 - 151);
+    await w.controller.pressEnd();
+    expect([w.snacks, w.sent]).toEqual([['imSendAudioVoiceTooShort'], []]);
+  });
+
+  it.each([
+    ['the microphone does not open', (recorder: FakeAudioRecorder) => (recorder.refuseStart = new Error('no microphone')), ['start audio_1700000000000']],
+    [
+      'the note is not encoded',
+      (recorder: FakeAudioRecorder) =>
+        (recorder.result = () => {
+          throw new Error('The voice encoder did not load in time');
+        }),
+      ['start audio_1700000000000', 'stop'],
+    ],
+  ])('tells the member in words when %s, and sends nothing', async (_case, breakIt, calls) => {
+    const w = recording();
+    breakIt(w.recorder);
+    await w.hold(3);
+    await w.controller.pressEnd();
+    expect([w.snacks, w.sent, w.recorder.calls, w.overlay.at(-1)]).toEqual([[VOICE_NOT_RECORDED], [], calls, false]);
   });
 
   it('records into "audio_<ms>", vibrates once and sends the named file', async () => {

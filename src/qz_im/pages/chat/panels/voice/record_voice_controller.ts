@@ -11,6 +11,9 @@ export const MIN_RECORD_SECONDS = 2;
 /** How far above the press the finger arms cancelling. */
 export const CANCEL_DISTANCE = 150;
 
+/** What the member reads when the microphone or the encoder failed them. */
+export const VOICE_NOT_RECORDED = 'The voice message could not be recorded. Please try again.';
+
 /** A recorded note as the send takes it. */
 export interface VoiceNoteFile {
   readonly path: string;
@@ -56,6 +59,11 @@ export class RecordVoiceController {
     this.overlayListener = listener;
   }
 
+  /** The voice panel is open: the recorder gets ready, so the first press records at once. */
+  prepare(): void {
+    this.deps.recorder.prepare();
+  }
+
   async pressStart(y: number): Promise<void> {
     this.pressed = true;
     this.startY = y;
@@ -75,6 +83,8 @@ export class RecordVoiceController {
       await this.deps.recorder.start(`audio_${this.deps.now()}`);
     } catch (error) {
       this.deps.failed('The recorder did not start', error);
+      if (this.running) this.endUnrecorded();
+      return;
     }
     if (!this.running) return;
     this.deps.vibration.vibrate().catch((error: unknown) => this.deps.failed('The device did not vibrate', error));
@@ -103,18 +113,34 @@ export class RecordVoiceController {
     this.overlayListener(false);
     clearInterval(this.timer);
     const length = this.seconds;
+    const cancelled = this.cubit.state.recordVoiceEnum === ImRecordVoiceEnum.cancel;
     this.cubit.setRecordDuration(0);
     try {
-      const recorded = await this.deps.recorder.stop();
-      if (recorded && recorded.path !== '' && this.cubit.state.recordVoiceEnum !== ImRecordVoiceEnum.cancel) {
-        if (length < MIN_RECORD_SECONDS) this.deps.showSnackBar('imSendAudioVoiceTooShort');
-        else this.deps.verify(() => this.deps.onSendVoice({ path: recorded.path, name: recorded.name }, length));
+      if (cancelled || length < MIN_RECORD_SECONDS) {
+        // Told at the release, whether or not the recording had begun; nothing of it is kept.
+        if (!cancelled) this.deps.showSnackBar('imSendAudioVoiceTooShort');
+        await this.deps.recorder.cancel();
+      } else {
+        const recorded = await this.deps.recorder.stop();
+        if (recorded && recorded.path !== '') this.deps.verify(() => this.deps.onSendVoice({ path: recorded.path, name: recorded.name }, length));
       }
     } catch (error) {
       this.deps.failed('The recording did not end', error);
+      if (!cancelled && length >= MIN_RECORD_SECONDS) this.deps.showSnackBar(VOICE_NOT_RECORDED);
     }
     this.seconds = 0;
     this.cubit.setRecordState(ImRecordVoiceEnum.normal);
+  }
+
+  /** The microphone did not open: the overlay goes and the member is told. */
+  private endUnrecorded(): void {
+    this.running = false;
+    this.overlayListener(false);
+    clearInterval(this.timer);
+    this.seconds = 0;
+    this.cubit.setRecordDuration(0);
+    this.cubit.setRecordState(ImRecordVoiceEnum.normal);
+    this.deps.showSnackBar(VOICE_NOT_RECORDED);
   }
 
   /** The view is gone: a running recording ends without being sent, and the microphone is freed. */

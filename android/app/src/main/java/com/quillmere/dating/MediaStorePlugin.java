@@ -38,8 +38,10 @@ import com.quillmere.dating.media.MediaItem;
 import com.quillmere.dating.media.MediaKind;
 import com.quillmere.dating.media.MediaQuery;
 import com.quillmere.dating.media.PageWindow;
+import com.quillmere.dating.media.Projections;
 import com.quillmere.dating.media.Refusal;
 import com.quillmere.dating.media.SavedMedia;
+import com.quillmere.dating.media.StoreColumns;
 import com.quillmere.dating.media.ThumbnailPlan;
 import java.io.ByteArrayOutputStream;
 import java.io.File;
@@ -48,9 +50,7 @@ import java.io.FileOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
-import java.util.ArrayList;
 import java.util.HashSet;
-import java.util.List;
 import java.util.Set;
 import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.ExecutorService;
@@ -80,20 +80,6 @@ public class MediaStorePlugin extends Plugin {
     static final String WRITE = "android.permission.WRITE_EXTERNAL_STORAGE";
     private static final Uri FILES = MediaStore.Files.getContentUri("external");
     private static final long SCAN_WAIT_SECONDS = 20;
-    private static final String[] LISTING_COLUMNS = {
-        MediaStore.Files.FileColumns._ID,
-        MediaStore.Files.FileColumns.MEDIA_TYPE,
-        MediaStore.MediaColumns.BUCKET_ID,
-        MediaStore.MediaColumns.BUCKET_DISPLAY_NAME,
-        MediaStore.MediaColumns.WIDTH,
-        MediaStore.MediaColumns.HEIGHT,
-        MediaStore.MediaColumns.DURATION,
-        MediaStore.MediaColumns.ORIENTATION,
-        MediaStore.MediaColumns.DISPLAY_NAME,
-        MediaStore.MediaColumns.MIME_TYPE,
-        // Read from Android 11 only.
-        MediaStore.MediaColumns.IS_FAVORITE,
-    };
 
     private final ExecutorService listings = Executors.newSingleThreadExecutor();
     private final ExecutorService pictures = Executors.newFixedThreadPool(2);
@@ -156,7 +142,7 @@ public class MediaStorePlugin extends Plugin {
             if (getPermissionState(permission) == PermissionState.GRANTED) granted.add(permission);
         }
         JSObject answer = new JSObject();
-        answer.put("state", LibraryAccess.stateOf(Build.VERSION.SDK_INT, granted));
+        answer.put("state", LibraryAccess.stateOf(Build.VERSION.SDK_INT, granted, sounds));
         return answer;
     }
 
@@ -165,9 +151,8 @@ public class MediaStorePlugin extends Plugin {
         runOn(listings, call, "The library's albums could not be read", () -> {
             MediaQuery query = MediaQuery.from(new JsonFields(call.getData()));
             AlbumFolders folders = new AlbumFolders();
-            String[] columns = { MediaStore.MediaColumns.BUCKET_ID, MediaStore.MediaColumns.BUCKET_DISPLAY_NAME };
             // The all-items album alone needs only to know that one item passes.
-            try (Cursor cursor = query(columns, query.selection(null), query.onlyAll ? PageWindow.FIRST : null)) {
+            try (Cursor cursor = query(Projections.albumFolders(), query.selection(null), query.onlyAll ? PageWindow.FIRST : null)) {
                 while (cursor != null && cursor.moveToNext()) folders.add(cursor.getString(0), cursor.getString(1));
             }
             JSArray albums = new JSArray();
@@ -194,7 +179,7 @@ public class MediaStorePlugin extends Plugin {
             JSArray assets = new JSArray();
             if (!page.isEmpty()) {
                 Condition selection = query.selection(Album.ALL_ID.equals(albumId) ? null : albumId);
-                try (Cursor cursor = query(LISTING_COLUMNS, selection, page)) {
+                try (Cursor cursor = query(Projections.listing(Build.VERSION.SDK_INT), selection, page)) {
                     while (cursor != null && cursor.moveToNext()) assets.put(entryOf(itemAt(cursor)));
                 }
             }
@@ -205,9 +190,8 @@ public class MediaStorePlugin extends Plugin {
     }
 
     /** The rows passing the condition, newest first; one page of them when `page` is given. */
-    private Cursor query(String[] columns, Condition condition, PageWindow page) {
+    private Cursor query(String[] projection, Condition condition, PageWindow page) {
         ContentResolver resolver = getContext().getContentResolver();
-        String[] projection = projectionOf(columns);
         if (page != null && PageWindow.usesQueryArguments(Build.VERSION.SDK_INT)) {
             Bundle arguments = new Bundle();
             arguments.putString(ContentResolver.QUERY_ARG_SQL_SELECTION, condition.sql());
@@ -221,32 +205,22 @@ public class MediaStorePlugin extends Plugin {
         return resolver.query(FILES, projection, condition.sql(), condition.args(), order);
     }
 
-    /** The columns this version has (the favourite flag from Android 11). */
-    private static String[] projectionOf(String[] columns) {
-        List<String> kept = new ArrayList<>();
-        for (String column : columns) {
-            if (column.equals(MediaStore.MediaColumns.IS_FAVORITE) && Build.VERSION.SDK_INT < Build.VERSION_CODES.R) continue;
-            kept.add(column);
-        }
-        return kept.toArray(new String[0]);
-    }
-
     /** How many rows pass; the store counts them where it takes a count, else only their ids are read. */
     private int count(Condition condition) {
         if (condition == Condition.NEVER) return 0;
         ContentResolver resolver = getContext().getContentResolver();
-        try (Cursor cursor = resolver.query(FILES, new String[] { "COUNT(*)" }, condition.sql(), condition.args(), null)) {
+        try (Cursor cursor = resolver.query(FILES, Projections.count(), condition.sql(), condition.args(), null)) {
             if (cursor != null && cursor.moveToFirst()) return cursor.getInt(0);
         } catch (IllegalArgumentException | SQLiteException refused) {
-            // Newer stores take only their own columns.
+            // A store that takes no count (Android 10 may refuse even this one): the ids are read instead.
         }
-        try (Cursor cursor = resolver.query(FILES, new String[] { MediaStore.Files.FileColumns._ID }, condition.sql(), condition.args(), null)) {
+        try (Cursor cursor = resolver.query(FILES, Projections.ids(), condition.sql(), condition.args(), null)) {
             return cursor == null ? 0 : cursor.getCount();
         }
     }
 
     private static MediaItem itemAt(Cursor cursor) {
-        boolean hasFavorites = Build.VERSION.SDK_INT >= Build.VERSION_CODES.R;
+        boolean hasFavorites = Build.VERSION.SDK_INT >= Projections.R;
         return new MediaItem(
             String.valueOf(cursor.getLong(0)),
             MediaKind.ofStoreType(cursor.getInt(1)),
@@ -256,7 +230,7 @@ public class MediaStorePlugin extends Plugin {
             cursor.getInt(5),
             cursor.getLong(6),
             cursor.getInt(7),
-            hasFavorites && cursor.getInt(10) == 1,
+            hasFavorites && cursor.getInt(Projections.LISTING_FAVORITE) == 1,
             cursor.getString(8),
             cursor.getString(9)
         );
@@ -422,7 +396,7 @@ public class MediaStorePlugin extends Plugin {
             }
             return ContentUris.parseId(uri);
         }
-        File folder = new File(Environment.getExternalStoragePublicDirectory(SavedMedia.directoryOf(kind)), SavedMedia.FOLDER);
+        File folder = new File(publicDirectoryOf(kind), SavedMedia.FOLDER);
         if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("No folder for the new item");
         File target = freeFile(folder, name);
         try (OutputStream out = new FileOutputStream(target)) {
@@ -432,6 +406,12 @@ public class MediaStorePlugin extends Plugin {
             throw error;
         }
         return scanned(target, mimeType);
+    }
+
+    /** The shared directory of the kind; deprecated from Android 10, where the store places new items instead, and used only on Android 9 and older. */
+    @SuppressWarnings("deprecation")
+    private static File publicDirectoryOf(MediaKind kind) {
+        return Environment.getExternalStoragePublicDirectory(SavedMedia.directoryOf(kind));
     }
 
     /** The name in the folder, or the first "name (n)" that is free. */
@@ -458,11 +438,11 @@ public class MediaStorePlugin extends Plugin {
 
     /** The new item's listing fields. */
     private JSObject entryOfSaved(long id) throws IOException {
-        Condition byId = Condition.textIs(MediaStore.Files.FileColumns._ID, String.valueOf(id));
+        Condition byId = Condition.textIs(StoreColumns.ID, String.valueOf(id));
         try (
             Cursor cursor = getContext()
                 .getContentResolver()
-                .query(FILES, projectionOf(LISTING_COLUMNS), byId.sql(), byId.args(), null)
+                .query(FILES, Projections.listing(Build.VERSION.SDK_INT), byId.sql(), byId.args(), null)
         ) {
             if (cursor == null || !cursor.moveToFirst()) throw new IOException("The saved item is not listed");
             return entryOf(itemAt(cursor));
@@ -471,19 +451,10 @@ public class MediaStorePlugin extends Plugin {
 
     /** The item's kind, its address in the store, its stored sizes, its turn, its file's path, name and last change; null when the store has no such item. */
     private StoredItem storedItem(long id) {
-        String[] columns = {
-            MediaStore.Files.FileColumns.MEDIA_TYPE,
-            MediaStore.MediaColumns.WIDTH,
-            MediaStore.MediaColumns.HEIGHT,
-            MediaStore.MediaColumns.ORIENTATION,
-            MediaStore.MediaColumns.DATA,
-            MediaStore.MediaColumns.DISPLAY_NAME,
-            MediaStore.MediaColumns.DATE_MODIFIED,
-        };
         try (
             Cursor cursor = getContext()
                 .getContentResolver()
-                .query(FILES, columns, MediaStore.Files.FileColumns._ID + " = ?", new String[] { String.valueOf(id) }, null)
+                .query(FILES, Projections.storedItem(), StoreColumns.ID + " = ?", new String[] { String.valueOf(id) }, null)
         ) {
             if (cursor == null || !cursor.moveToFirst()) return null;
             MediaKind kind = MediaKind.ofStoreType(cursor.getInt(0));
@@ -514,11 +485,17 @@ public class MediaStorePlugin extends Plugin {
             // The store draws its thumbnails turned as shown.
             decoded = resolver.loadThumbnail(item.uri, new Size(plan.coverWidth, plan.coverHeight), null);
         } else if (item.kind == MediaKind.VIDEO) {
-            decoded = MediaStore.Video.Thumbnails.getThumbnail(resolver, id, MediaStore.Video.Thumbnails.MINI_KIND, null);
+            decoded = videoThumbnailOf(resolver, id);
         } else {
             decoded = decodeSampled(resolver, item, width, height);
         }
         return decoded == null ? null : cropped(decoded, width, height);
+    }
+
+    /** The store's small video thumbnail; deprecated from Android 10, which draws them with loadThumbnail, and used only on Android 9 and older. */
+    @SuppressWarnings("deprecation")
+    private static Bitmap videoThumbnailOf(ContentResolver resolver, long id) {
+        return MediaStore.Video.Thumbnails.getThumbnail(resolver, id, MediaStore.Video.Thumbnails.MINI_KIND, null);
     }
 
     /** A frame of the video at its start, its long side at most the cover's, drawn by the retriever at that size where it can. */
@@ -581,23 +558,9 @@ public class MediaStorePlugin extends Plugin {
             File own = new File(item.path);
             if (own.canRead()) return own;
         }
+        ContentResolver resolver = getContext().getContentResolver();
         File folder = new File(getContext().getCacheDir(), "library");
-        if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("No cache folder for the library");
-        File copy = new File(folder, CachedCopy.nameOf(id, item.modified, item.name));
-        if (copy.isFile()) return copy;
-        File[] kept = folder.listFiles();
-        if (kept != null) {
-            for (File old : kept) {
-                if (CachedCopy.isStale(old.getName(), id, copy.getName()) && !old.delete()) old.deleteOnExit();
-            }
-        }
-        File partial = new File(folder, copy.getName() + ".part");
-        try (InputStream in = getContext().getContentResolver().openInputStream(item.uri); OutputStream out = new FileOutputStream(partial)) {
-            if (in == null) throw new IOException("No stream for the item");
-            copy(in, out);
-        }
-        if (!partial.renameTo(copy)) throw new IOException("The copy could not be kept");
-        return copy;
+        return CachedCopy.fetch(folder, id, item.modified, item.name, () -> resolver.openInputStream(item.uri));
     }
 
     private static void copy(InputStream in, OutputStream out) throws IOException {

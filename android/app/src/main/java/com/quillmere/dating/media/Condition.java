@@ -12,13 +12,6 @@ import java.util.Map;
  * (the store compares text arguments as text once a column is wrapped); texts go as arguments.
  */
 public abstract class Condition {
-    public static final String MEDIA_TYPE = "media_type";
-    public static final String BUCKET_ID = "bucket_id";
-    public static final String WIDTH = "width";
-    public static final String HEIGHT = "height";
-    public static final String DURATION = "duration";
-    public static final String ORIENTATION = "orientation";
-
     public static final Condition ALWAYS = new Fixed(true);
     public static final Condition NEVER = new Fixed(false);
 
@@ -65,9 +58,9 @@ public abstract class Condition {
 
     /** The width (or with `height` the height) as the picture is shown: the stored sides swapped when it is turned sideways. */
     public static Value shown(final boolean height) {
-        final Value width = column(WIDTH);
-        final Value stored = column(HEIGHT);
-        final Value turn = column(ORIENTATION);
+        final Value width = column(StoreColumns.WIDTH);
+        final Value stored = column(StoreColumns.HEIGHT);
+        final Value turn = column(StoreColumns.ORIENTATION);
         return new Value() {
             @Override
             public void write(StringBuilder sql) {

@@ -54,13 +54,13 @@ public final class FilterOption {
 
     /** Items of the kind that pass the option, as a condition on the store's rows (durations there in milliseconds). */
     Condition condition(MediaKind kind) {
-        return Condition.and(Condition.textIs(Condition.MEDIA_TYPE, String.valueOf(kind.storeType)), sizeFits(), durationFits(kind));
+        return Condition.and(Condition.textIs(StoreColumns.MEDIA_TYPE, String.valueOf(kind.storeType)), sizeFits(), durationFits(kind));
     }
 
     /** Pictures that the sizes alone leave out: they would pass at any size. */
     Condition leftOutBySize() {
         if (ignoreSize) return Condition.NEVER;
-        return Condition.and(Condition.textIs(Condition.MEDIA_TYPE, String.valueOf(MediaKind.IMAGE.storeType)), Condition.not(sizeFits()), durationFits(MediaKind.IMAGE));
+        return Condition.and(Condition.textIs(StoreColumns.MEDIA_TYPE, String.valueOf(MediaKind.IMAGE.storeType)), Condition.not(sizeFits()), durationFits(MediaKind.IMAGE));
     }
 
     private Condition sizeFits() {
@@ -71,7 +71,7 @@ public final class FilterOption {
     /** A picture's duration is 0; a video's or a sound's of 0 or less is unknown. */
     private Condition durationFits(MediaKind kind) {
         if (kind == MediaKind.IMAGE) return minDuration <= 0 && maxDuration >= 0 ? Condition.ALWAYS : Condition.NEVER;
-        Condition.Value millis = Condition.column(Condition.DURATION);
+        Condition.Value millis = Condition.column(StoreColumns.DURATION);
         Condition known = Condition.and(Condition.atLeast(millis, 1), Condition.between(millis, minDuration * 1000, maxDuration * 1000));
         return allowUnknownDuration ? Condition.or(Condition.atMost(millis, 0), known) : known;
     }

@@ -30,11 +30,18 @@ public final class LibraryAccess {
         return new String[] { STORAGE };
     }
 
+    /** The access to the photos and videos alone. */
+    public static String stateOf(int sdk, Set<String> granted) {
+        return stateOf(sdk, granted, false);
+    }
+
     /**
      * "authorized" when every permission asked for on this version was granted (the chosen-items
-     * one aside), "limited" when the member chose only some items or kinds, "denied" otherwise.
+     * one aside), "limited" when the member chose only some items or kinds, "denied" otherwise. With
+     * `sounds`, the sounds' permission counts too: refused, no listing of sounds can be shown.
      */
-    public static String stateOf(int sdk, Set<String> granted) {
+    public static String stateOf(int sdk, Set<String> granted, boolean sounds) {
+        if (sounds && sdk >= TIRAMISU && !granted.contains(AUDIO)) return "denied";
         boolean all = true;
         for (String permission : permissionsFor(sdk)) {
             if (!permission.equals(CHOSEN) && !granted.contains(permission)) all = false;

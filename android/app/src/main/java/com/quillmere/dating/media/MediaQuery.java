@@ -49,7 +49,7 @@ public final class MediaQuery {
     }
 
     private static Condition inBucket(Condition condition, String bucket) {
-        return bucket == null ? condition : Condition.and(condition, Condition.textIs(Condition.BUCKET_ID, bucket));
+        return bucket == null ? condition : Condition.and(condition, Condition.textIs(StoreColumns.BUCKET_ID, bucket));
     }
 
     private FilterOption optionFor(MediaKind kind) {

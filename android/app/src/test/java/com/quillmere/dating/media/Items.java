@@ -10,12 +10,12 @@ final class Items {
     /** A row of the store as the selections read it: kind, folder, stored sizes, duration in milliseconds, turn. */
     static Map<String, Object> row(MediaKind kind, String album, int width, int height, long durationMillis, int orientation) {
         Map<String, Object> row = new HashMap<>();
-        row.put(Condition.MEDIA_TYPE, kind.storeType);
-        if (album != null) row.put(Condition.BUCKET_ID, album);
-        row.put(Condition.WIDTH, width);
-        row.put(Condition.HEIGHT, height);
-        if (kind != MediaKind.IMAGE) row.put(Condition.DURATION, durationMillis);
-        row.put(Condition.ORIENTATION, orientation);
+        row.put(StoreColumns.MEDIA_TYPE, kind.storeType);
+        if (album != null) row.put(StoreColumns.BUCKET_ID, album);
+        row.put(StoreColumns.WIDTH, width);
+        row.put(StoreColumns.HEIGHT, height);
+        if (kind != MediaKind.IMAGE) row.put(StoreColumns.DURATION, durationMillis);
+        row.put(StoreColumns.ORIENTATION, orientation);
         return row;
     }
 

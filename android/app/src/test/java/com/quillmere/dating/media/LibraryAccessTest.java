@@ -12,6 +12,7 @@ public class LibraryAccessTest {
     private static final String VIDEO = "android.permission.READ_MEDIA_VIDEO";
     private static final String CHOSEN = "android.permission.READ_MEDIA_VISUAL_USER_SELECTED";
     private static final String STORAGE = "android.permission.READ_EXTERNAL_STORAGE";
+    private static final String AUDIO = "android.permission.READ_MEDIA_AUDIO";
 
     @Test
     public void readsTheAccessFromTheGrantedPermissionsOfEachVersion() {
@@ -34,6 +35,26 @@ public class LibraryAccessTest {
     }
 
     @Test
+    public void readsARefusedSoundsPermissionAsARefusalWhenTheSoundsAreAskedFor() {
+        Object[][] cases = {
+            // system version, granted, sounds asked for, state
+            { 33, new String[] { IMAGES, VIDEO }, true, "denied" },
+            { 33, new String[] { IMAGES, VIDEO, AUDIO }, true, "authorized" },
+            { 34, new String[] { IMAGES, VIDEO, AUDIO }, true, "authorized" },
+            { 34, new String[] { CHOSEN, AUDIO }, true, "limited" },
+            { 34, new String[] { CHOSEN }, true, "denied" },
+            { 34, new String[] { AUDIO }, true, "denied" },
+            { 32, new String[] { STORAGE }, true, "authorized" },
+            { 33, new String[] { IMAGES, VIDEO }, false, "authorized" },
+        };
+        for (Object[] c : cases) {
+            String[] granted = (String[]) c[1];
+            String name = c[0] + " " + Arrays.toString(granted) + (((Boolean) c[2]) ? " with sounds" : "");
+            assertEquals(name, c[3], LibraryAccess.stateOf((Integer) c[0], new HashSet<>(Arrays.asList(granted)), (Boolean) c[2]));
+        }
+    }
+
+    @Test
     public void asksForTheChosenItemsPermissionFromAndroid14() {
         assertEquals(Arrays.asList(STORAGE), Arrays.asList(LibraryAccess.permissionsFor(32)));
         assertEquals(Arrays.asList(IMAGES, VIDEO), Arrays.asList(LibraryAccess.permissionsFor(33)));
@@ -42,10 +63,9 @@ public class LibraryAccessTest {
 
     @Test
     public void asksForTheSoundsPermissionFromAndroid13ForListingsOfSounds() {
-        String audio = "android.permission.READ_MEDIA_AUDIO";
         assertEquals(Arrays.asList(STORAGE), Arrays.asList(LibraryAccess.permissionsFor(32, true)));
-        assertEquals(Arrays.asList(IMAGES, VIDEO, audio), Arrays.asList(LibraryAccess.permissionsFor(33, true)));
-        assertEquals(Arrays.asList(IMAGES, VIDEO, CHOSEN, audio), Arrays.asList(LibraryAccess.permissionsFor(34, true)));
+        assertEquals(Arrays.asList(IMAGES, VIDEO, AUDIO), Arrays.asList(LibraryAccess.permissionsFor(33, true)));
+        assertEquals(Arrays.asList(IMAGES, VIDEO, CHOSEN, AUDIO), Arrays.asList(LibraryAccess.permissionsFor(34, true)));
         assertEquals("authorized", LibraryAccess.stateOf(33, new HashSet<>(Arrays.asList(IMAGES, VIDEO))));
     }
 }

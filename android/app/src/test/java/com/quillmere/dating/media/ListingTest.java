@@ -30,7 +30,7 @@ public class ListingTest {
         AlbumFolders folders = new AlbumFolders();
         Condition selection = query.selection(null);
         for (Map<String, Object> row : library) {
-            if (selection.holds(row)) folders.add((String) row.get(Condition.BUCKET_ID), row.get(Condition.BUCKET_ID) + " name");
+            if (selection.holds(row)) folders.add((String) row.get(StoreColumns.BUCKET_ID), row.get(StoreColumns.BUCKET_ID) + " name");
         }
         List<String> ids = new ArrayList<>();
         for (Album album : folders.albums(query.hasAll, query.onlyAll, bucket -> count(library, query.leftOutForSize(bucket)))) {

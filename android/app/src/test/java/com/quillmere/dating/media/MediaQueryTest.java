@@ -54,22 +54,30 @@ public class MediaQueryTest {
             MapFields.of(
                 "requestType", 3,
                 "hasAll", true,
+                "onlyAll", true,
                 "filter", MapFields.of(
-                    "image", MapFields.of("size", MapFields.of("minWidth", 300, "ignoreSize", false), "duration", MapFields.of()),
+                    "image", MapFields.of("size", MapFields.of("minWidth", 300, "minHeight", 720, "maxHeight", 3000, "ignoreSize", false), "duration", MapFields.of()),
                     "video", MapFields.of("size", MapFields.of("ignoreSize", true), "duration", MapFields.of("max", 15, "allowUnknown", true))
                 )
             )
         );
         MediaQuery query = MediaQuery.from(options);
-        assertEquals(3, query.requestType);
-        assertEquals(true, query.hasAll);
-        assertEquals(false, query.onlyAll);
-        assertEquals(300, query.image.minWidth);
-        assertEquals(100_000, query.image.maxWidth);
-        assertEquals(true, query.video.ignoreSize);
-        assertEquals(15.0, query.video.maxDuration, 0);
-        assertEquals(true, query.video.allowUnknownDuration);
-        assertEquals(86_400.0, query.audio.maxDuration, 0);
+        Object[][] cases = {
+            // field, read, expected
+            { "requestType", query.requestType, 3 },
+            { "hasAll", query.hasAll, true },
+            { "onlyAll", query.onlyAll, true },
+            { "image minWidth", query.image.minWidth, 300 },
+            { "image maxWidth (default)", query.image.maxWidth, 100_000 },
+            { "image minHeight", query.image.minHeight, 720 },
+            { "image maxHeight", query.image.maxHeight, 3000 },
+            { "video ignoreSize", query.video.ignoreSize, true },
+            { "video max duration", query.video.maxDuration, 15.0 },
+            { "video allowUnknown", query.video.allowUnknownDuration, true },
+            { "audio max duration (default)", query.audio.maxDuration, 86_400.0 },
+        };
+        for (Object[] c : cases) assertEquals((String) c[0], c[2], c[1]);
+        assertEquals(false, MediaQuery.from(new MapFields(MapFields.of())).onlyAll);
         assertEquals(false, query.selection(null).holds(item(MediaKind.IMAGE, 299, 900, 0, 0)));
         assertEquals(true, query.selection(null).holds(item(MediaKind.VIDEO, 10, 10, 0, 0)));
     }

@@ -1,0 +1,10 @@
+package androidx.annotation;
+
+import java.lang.annotation.Documented;
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+
+/** annotation 1.0 · https://developer.android.com/reference/androidx/annotation/Nullable */
+@Documented
+@Retention(RetentionPolicy.CLASS)
+public @interface Nullable {}

@@ -1,0 +1,4 @@
+package com.getcapacitor;
+
+/** Named by the bridge's signatures only; the app uses none of its members. */
+public class PluginConfig {}

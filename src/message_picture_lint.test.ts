@@ -1,0 +1,31 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+/** How often the rule on a message's pictures fires for a plain network picture imported at the path. */
+async function hits(filePath: string): Promise<number> {
+  const depth = filePath.split('/').length - 2;
+  const code = `import { QzNetCacheImageWidget } from '${'../'.repeat(depth)}common/widgets/qz_net_cache_image';\nexport const picture = QzNetCacheImageWidget;\n`;
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports' && /MessagePicture/.test(message.message)).length;
+}
+
+describe("the lint rule that draws a message's pictures through the address rule", () => {
+  it.each([
+    ['a new chat body', 'src/qz_im/pages/chat/bodies/video/im_video_widget.tsx', 1],
+    ['the reply bar', 'src/qz_im/pages/chat/im_chat_bottom_widget/im_show_reply_widget.tsx', 1],
+    ['a new room body', 'src/qz_im/pages/chatroom/bodies/room_video_body.tsx', 1],
+    ['the gallery', 'src/qz_im/pages/chat/gallery/gallery_picture.tsx', 1],
+    ["the chat's app bar, which draws the peer's profile picture", 'src/qz_im/pages/chat/app_bar/qz_chat_page_app_bar.tsx', 0],
+    ['the wallpaper, from the app\'s own table', 'src/qz_im/pages/chat/wallpaper/im_wallpaper_body_widget.tsx', 0],
+    ['a conversation list outside the chat', 'src/qz_im/pages/conversation/qz_im_avatar_with_badge_widget.tsx', 0],
+  ])('%s: %s', async (_case, filePath, count) => {
+    expect(await hits(filePath)).toBe(count);
+  });
+
+  it('keeps the rule that a feature imports no other feature in the same files', async () => {
+    const [result] = await eslint.lintText("import { x } from '../../../../qz_find/x';\nexport const y = x;\n", { filePath: 'src/qz_im/pages/chat/bodies/probe.tsx' });
+    expect(result?.messages.map((message) => message.message)).toEqual([expect.stringContaining('never another feature')]);
+  });
+});

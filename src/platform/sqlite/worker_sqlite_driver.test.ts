@@ -1,0 +1,191 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { onPageAway } from '../device/app_lifecycle/page_away';
+import { loadWasmBuild } from './node';
+import { CommitOutcomeUnknownError, type SqliteConnection, type TransactionEnd } from './sqlite_driver';
+import { serveSqlite } from './sqlite_worker_protocol';
+import { openMemoryDatabase } from './wasm_database_image';
+import { WorkerSqliteDriver } from './worker_sqlite_driver';
+
+let sqlite3: Sqlite3Static;
+beforeAll(async () => {
+  sqlite3 = await loadWasmBuild();
+});
+
+/** The page's files: they outlast every worker that opened them. */
+type Disk = Map<string, ReturnType<typeof openMemoryDatabase>>;
+
+/** A database worker in this thread over the disk; `stalled` holds the requests it gets unanswered, as a frozen worker does. */
+class FakeWorker {
+  private readonly toPage = new EventTarget();
+  private readonly toWorker = new EventTarget();
+  stalled = false;
+  terminated = false;
+
+  constructor(private readonly disk: Disk) {
+    serveSqlite(
+      {
+        postMessage: (message) => this.deliver(this.toPage, message),
+        addEventListener: (type, listener) => this.toWorker.addEventListener(type, listener as EventListener),
+      },
+      {
+        open: ({ path }) => {
+          const file = disk.get(path) ?? disk.set(path, openMemoryDatabase(sqlite3)).get(path);
+          if (!file) throw new Error('no file');
+          return Promise.resolve({ ...bound(file), close: () => Promise.resolve() });
+        },
+        setAside: (path) => Promise.resolve(void disk.delete(path)),
+      },
+    );
+  }
+
+  private deliver(target: EventTarget, message: unknown): void {
+    const data = structuredClone(message);
+    queueMicrotask(() => {
+      if (!this.terminated && !this.stalled) target.dispatchEvent(new MessageEvent('message', { data }));
+    });
+  }
+
+  postMessage(message: unknown): void {
+    this.deliver(this.toWorker, message);
+  }
+
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void {
+    this.toPage.addEventListener(type, listener as EventListener);
+  }
+
+  /** Ends the worker; a transaction it left open is rolled back, as the file's journal does. */
+  terminate(): void {
+    this.terminated = true;
+    for (const file of this.disk.values()) if (file.inTransaction()) void file.run('ROLLBACK', []);
+  }
+}
+
+const bound = (file: SqliteConnection): Omit<SqliteConnection, 'close'> => ({
+  query: (sql, params) => file.query(sql, params),
+  run: (sql, params) => file.run(sql, params),
+  runBatch: (statements) => file.runBatch(statements),
+});
+
+/** A page with its window and document, and the driver stepping down as the page goes away. */
+function pageWithDriver() {
+  const disk: Disk = new Map();
+  const workers: FakeWorker[] = [];
+  const driver = new WorkerSqliteDriver(() => {
+    const worker = new FakeWorker(disk);
+    workers.push(worker);
+    return worker;
+  });
+  const window = new EventTarget();
+  const document = new EventTarget();
+  onPageAway({ window, document }, { away: () => driver.stepDown(), back: () => driver.rejoin() });
+  const fire = (target: EventTarget, type: string, persisted?: boolean) => {
+    const event = new Event(type);
+    if (persisted !== undefined) Object.defineProperty(event, 'persisted', { value: persisted });
+    target.dispatchEvent(event);
+  };
+  return {
+    driver,
+    workers,
+    goAway: () => fire(window, 'pagehide', true),
+    comeBack: () => fire(window, 'pageshow', true),
+    fire: (event: string) => {
+      const [type = '', persisted] = event.split(' ');
+      fire(type === 'freeze' || type === 'resume' ? document : window, type, persisted === undefined ? undefined : persisted === 'persisted');
+    },
+  };
+}
+
+const notes = async (connection: SqliteConnection) => (await connection.query('SELECT body FROM notes ORDER BY body', [])).rows.map(([body]) => body);
+
+describe('the database worker as the page is put away and brought back', () => {
+  it.each([
+    ['hidden into the cache and shown again', ['pagehide persisted'], ['pageshow persisted']],
+    ['frozen and resumed', ['freeze'], ['resume']],
+    ['hidden and frozen, then resumed and shown', ['pagehide persisted', 'freeze'], ['resume', 'pageshow persisted']],
+  ])('ends when the page is %s, and a fresh one opens the file again at the next statement', async (_case, away, back) => {
+    const page = pageWithDriver();
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    await connection.run('INSERT INTO notes VALUES (?)', ['written before']);
+    for (const event of away) page.fire(event);
+    expect(page.workers.map((worker) => worker.terminated)).toEqual([true]);
+    for (const event of back) page.fire(event);
+    await connection.run('INSERT INTO notes VALUES (?)', ['written after']);
+    expect(await notes(connection)).toEqual(['written after', 'written before']);
+    expect(page.workers.map((worker) => worker.terminated)).toEqual([true, false]);
+  });
+
+  it('stays when the page unloads for good', async () => {
+    const page = pageWithDriver();
+    await page.driver.open('/m.sqlite');
+    page.fire('pagehide not-persisted');
+    expect(page.workers.map((worker) => worker.terminated)).toEqual([false]);
+  });
+
+  it('asks the fresh worker a statement the ended one left unanswered, and holds those asked while away until the page is back', async () => {
+    const page = pageWithDriver();
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    const [frozen] = page.workers;
+    if (frozen) frozen.stalled = true;
+    const unanswered = connection.run('INSERT INTO notes VALUES (?)', ['asked before']);
+    page.goAway();
+    let awayAnswered = false;
+    const askedAway = connection.run('INSERT INTO notes VALUES (?)', ['asked while away']).then(() => (awayAnswered = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([awayAnswered, page.workers.length]).toEqual([false, 1]);
+    page.comeBack();
+    await Promise.all([unanswered, askedAway]);
+    expect(await notes(connection)).toEqual(['asked before', 'asked while away']);
+  });
+
+  it('fails the statements of a transaction the ended worker took with it until it is rolled back, then goes on', async () => {
+    const page = pageWithDriver();
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    await connection.run('BEGIN', [], 'begin');
+    await connection.run('INSERT INTO notes VALUES (?)', ['inside']);
+    page.goAway();
+    page.comeBack();
+    await expect(connection.run('INSERT INTO notes VALUES (?)', ['outside its transaction'])).rejects.toThrow('The page was put away during a transaction');
+    await connection.run('ROLLBACK', [], 'rollback');
+    await connection.run('INSERT INTO notes VALUES (?)', ['after']);
+    expect(await notes(connection)).toEqual(['after']);
+  });
+
+  it.each<[string, TransactionEnd, 'done' | 'not kept']>([
+    ['COMMIT;', 'commit', 'not kept'],
+    ['END TRANSACTION', 'commit', 'not kept'],
+    ['ROLLBACK TRANSACTION', 'rollback', 'done'],
+  ])('ends a transaction the ended worker took with it at %s, whatever its text, and the next statement runs', async (sql, ends, outcome) => {
+    const page = pageWithDriver();
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    await connection.run('BEGIN', [], 'begin');
+    page.goAway();
+    page.comeBack();
+    const ended = await connection.run(sql, [], ends).then(
+      () => 'done',
+      () => 'not kept',
+    );
+    await connection.run('INSERT INTO notes VALUES (?)', ['after']);
+    expect([ended, await notes(connection)]).toEqual([outcome, ['after']]);
+  });
+
+  it('answers a commit the ended worker left unanswered as of unknown outcome, and the next statement runs', async () => {
+    const page = pageWithDriver();
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    await connection.run('BEGIN', [], 'begin');
+    await connection.run('INSERT INTO notes VALUES (?)', ['inside']);
+    const [frozen] = page.workers;
+    if (frozen) frozen.stalled = true;
+    const commit = connection.run('COMMIT', [], 'commit');
+    page.goAway();
+    page.comeBack();
+    await expect(commit).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
+    await connection.run('INSERT INTO notes VALUES (?)', ['after']);
+    expect(await notes(connection)).toEqual(['after']);
+  });
+});
