@@ -94,6 +94,50 @@ describe('one member in two tabs of a browser', () => {
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
 
+  it('goes on showing every message in the remaining tabs when a tab that does not own the store closes as messages arrive', async () => {
+    const { page: owner, errors: ownerErrors } = await openPhonePage(browser());
+    await openSignedIn(owner, control, IRIS);
+    const others: Page[] = [];
+    const otherErrors: string[][] = [];
+    for (let n = 0; n < 2; n++) {
+      const page = await owner.context().newPage();
+      otherErrors.push(collectErrors(page));
+      await page.goto(appUrl());
+      await page.getByRole('tab').first().waitFor();
+      others.push(page);
+    }
+    const [staying, closing] = others as [Page, Page];
+    await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(3);
+    const theo = await peerSocket(control, THEO.userId);
+    await theo.next('connected');
+    const ownerChat = await openChat(owner, THEO);
+    const stayingChat = await openChat(staying, THEO);
+    await openChat(closing, THEO);
+
+    const fromTheo = Array.from({ length: 10 }, (_, n) => `Theo writes message ${n + 1} as a tab closes`);
+    const fromOwner = [1, 2].map((n) => `The owner's tab writes ${n}`);
+    const theoWrites = (async () => {
+      for (const [n, text] of fromTheo.entries()) {
+        theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: `closing-${n}` });
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      }
+    })();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const ownerWrites = (async () => {
+      for (const [n, text] of fromOwner.entries()) await write(owner, ownerChat, text, n === 0);
+    })();
+    await closing.close();
+    await Promise.all([ownerWrites, theoWrites]);
+
+    const all = [...fromTheo, ...fromOwner];
+    for (const chat of [ownerChat, stayingChat]) {
+      await expect.poll(() => rowCounts(chat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
+    }
+    await owner.context().close();
+    theo.close();
+    expect([ownerErrors, otherErrors[0]]).toEqual([[], []]);
+  });
+
   it('goes on in the other tab while the tab that kept the store is in the back-forward cache, and shows everything once when it is back', async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     await write(second, secondChat, 'Second tab writes before', true);

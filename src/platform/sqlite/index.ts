@@ -11,6 +11,7 @@ export { MemoryDatabaseFiles, fetchAsset, joinPath, type DatabaseFiles } from '.
 export { drizzleOn } from './drizzle';
 export { SerialConnection } from './serial_connection';
 export {
+  CommitOutcomeUnknownError,
   isDamagedFileError,
   type SqliteConnection,
   type SqliteDriver,
@@ -19,6 +20,7 @@ export {
   type SqliteRunResult,
   type SqliteStatement,
   type SqliteValue,
+  type TransactionStep,
 } from './sqlite_driver';
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 export { isStoreSilentError } from './store_time_limit';

@@ -7,9 +7,9 @@ import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { LoadOnFirstUse } from '../load_on_first_use';
 import { createLogger } from '../log';
 import { openAsmMemoryDatabase } from './asm_sqlite_connection';
-import { OriginStore, type StoreChannel, type StoreLocks } from './origin_store';
+import { OriginStore, sessionPrefix, type StoreChannel, type StoreLocks } from './origin_store';
 import { installStorePool } from './store_pool';
-import { SharedFiles } from './shared_files';
+import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles } from './shared_files';
 import type { SqliteConnection } from './sqlite_driver';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
@@ -58,11 +58,15 @@ const build = new LoadOnFirstUse(() =>
 );
 const sqlite3 = (): Promise<Sqlite3Static> => build.load();
 
+const clientId = crypto.randomUUID();
+
 async function ownStoreFiles(): Promise<SharedFiles> {
   const pool = await installStorePool(await sqlite3());
   return new SharedFiles(
     (path) => pool.openFile(path),
     (path) => pool.setAside(path),
+    // This tab's own transactions are never idle while its worker runs.
+    { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(clientId)) },
   );
 }
 
@@ -77,7 +81,7 @@ async function openInMemory(): Promise<SqliteConnection> {
 }
 
 const store = new OriginStore(
-  crypto.randomUUID(),
+  clientId,
   navigator.locks as unknown as StoreLocks,
   new BroadcastChannel('qz-sqlite-store') as unknown as StoreChannel,
   ownStoreFiles,

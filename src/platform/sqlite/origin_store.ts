@@ -1,6 +1,7 @@
 import { createLogger } from '../log';
-import type { FileAnswer, FileRequest, SharedFiles } from './shared_files';
-import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
+import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
+import { LostTransactions } from './lost_transactions';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
 import { STORE_TIME_LIMIT, withinTimeLimit, type StoreTimeLimit } from './store_time_limit';
 
@@ -9,12 +10,23 @@ const log = createLogger('OriginStore');
 /** The lock whose holder owns the origin's store files. */
 export const STORE_OWNER_LOCK = 'qz-sqlite-store-owner';
 
+/** What the ids of a worker's sessions start with. */
+export const sessionPrefix = (clientId: string): string => `${clientId}:`;
+
 /** The lock each worker holds for its life, so that the owner learns when it is gone. */
 export const storeClientLock = (clientId: string): string => `qz-sqlite-store-client:${clientId}`;
+
+/** The version of the messages between the workers: a worker answers and follows only its own. */
+export const STORE_PROTOCOL_VERSION = 2;
+
+/** The code of the failure a worker answers a request of another version with. */
+export const STORE_VERSION_MISMATCH = 'STORE_VERSION_MISMATCH';
 
 /** The part of the Web Locks manager the store uses. */
 export interface StoreLocks {
   request(name: string, callback: () => Promise<unknown>): Promise<unknown>;
+  /** Grants the lock only if nobody holds it; the callback gets null when someone does. */
+  request(name: string, options: { readonly ifAvailable: true }, callback: (lock: unknown) => Promise<unknown>): Promise<unknown>;
 }
 
 /** The channel every worker of the origin hears (a BroadcastChannel). */
@@ -25,11 +37,28 @@ export interface StoreChannel {
 
 type StoreRequest = FileRequest | { readonly op: 'setAside' };
 
-type StoreMessage =
+type StoreAnswer = { readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | ({ readonly ok: false } & SqliteFailure);
+
+/** The messages on the channel, as `post` sends them: each with `version` added. */
+type StoreMessageBody =
   | { readonly kind: 'who' }
   | { readonly kind: 'owner'; readonly owner: string }
   | { readonly kind: 'request'; readonly owner: string; readonly from: string; readonly id: number; readonly session: string; readonly path: string; readonly request: StoreRequest }
-  | ({ readonly kind: 'answer'; readonly to: string; readonly id: number } & ({ readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | ({ readonly ok: false } & SqliteFailure)));
+  | ({ readonly kind: 'answer'; readonly to: string; readonly id: number } & StoreAnswer);
+
+type StoreMessage = StoreMessageBody & { readonly version: number };
+
+/** A message as it arrives: from a worker of this build, or of another one whose shapes may differ. */
+type HeardMessage = StoreMessage | { readonly version?: unknown; readonly kind?: unknown; readonly owner?: unknown; readonly from?: unknown; readonly id?: unknown };
+
+/** The failure of a store request while the files' owner runs another build of the app. */
+export class StoreVersionMismatchError extends Error {
+  readonly code = STORE_VERSION_MISMATCH;
+
+  constructor(message = 'Another tab keeps the messages with another version of the app; reload the tabs to share them again') {
+    super(message);
+  }
+}
 
 interface Sent {
   readonly request: StoreRequest;
@@ -39,6 +68,8 @@ interface Sent {
   reject(error: Error): void;
 }
 
+const lostAtHandOver = (): Error => new Error('The tab that kept the messages closed during a transaction, which was not kept');
+
 const never = (): Promise<never> => new Promise<never>(() => undefined);
 
 /**
@@ -46,9 +77,11 @@ const never = (): Promise<never> => new Promise<never>(() => undefined);
  * the files (`becomeOwner`) and answers every worker's requests over the channel; the others send
  * theirs to it. When the owner's tab closes, its lock passes to the next worker waiting, which
  * takes the files over: a request the old owner left unanswered is asked again of the new one
- * (a statement it ran already then finds its work done), except in a transaction begun there,
- * whose statements fail until its caller rolls back. A request no owner answers within the time
- * limit fails (`isStoreSilentError`), so that a frozen owner holds no tab up for good.
+ * (a statement it ran already then finds its work done, a keyed insert its row stored), except
+ * in a transaction begun there, whose statements fail until its caller ends it; a commit of such a
+ * transaction that the old owner left unanswered fails as of unknown outcome. A request no owner
+ * answers within the time limit fails (`isStoreSilentError`), so that a frozen owner holds no tab
+ * up for good.
  */
 export class OriginStore {
   private owner: string | undefined;
@@ -57,12 +90,15 @@ export class OriginStore {
   private nextId = 1;
   private nextSession = 1;
   private readonly sent = new Map<number, Sent>();
-  private readonly unsent: (() => void)[] = [];
+  /** Requests asked before any owner was known. */
+  private readonly unsent: Sent[] = [];
   /** The owner each session's open transaction runs at. */
   private readonly transactions = new Map<string, string>();
   /** Sessions whose transaction was lost with its owner. */
-  private readonly lostTransactions = new Set<string>();
+  private readonly lostTransactions = new LostTransactions<string>();
   private readonly watchedClients = new Set<string>();
+  /** The owner that was announced with another version, refused while it is the owner. */
+  private otherVersionOwner: string | undefined;
 
   constructor(
     private readonly clientId: string,
@@ -76,20 +112,23 @@ export class OriginStore {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.channel.addEventListener('message', (event: MessageEvent) => this.receive(event.data as StoreMessage));
+    this.channel.addEventListener('message', (event: MessageEvent) => this.receive(event.data as HeardMessage));
     void this.locks.request(storeClientLock(this.clientId), never);
     void this.locks.request(STORE_OWNER_LOCK, () => this.own());
-    this.channel.postMessage({ kind: 'who' } satisfies StoreMessage);
+    this.post({ kind: 'who' });
   }
 
   /** A connection to the file at the path, wherever its owner is; the file opens at the first statement. */
   connection(path: string): SqliteConnection {
     this.start();
-    const session = `${this.clientId}:${this.nextSession++}`;
+    const session = `${sessionPrefix(this.clientId)}${this.nextSession++}`;
     const send = <T>(request: StoreRequest) => this.send(session, path, request) as Promise<T>;
     return {
       query: (sql, params) => send<SqliteRows>({ op: 'query', sql, params: [...params] }),
-      run: (sql, params) => send<SqliteRunResult>({ op: 'run', sql, params: [...params] }),
+      run: (sql, params, step) => {
+        const ends = transactionEnd(step);
+        return send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }) });
+      },
       runBatch: (statements: readonly SqliteStatement[]) =>
         send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) }).then(() => undefined),
       close: () => send<null>({ op: 'close' }).then(() => undefined),
@@ -99,7 +138,7 @@ export class OriginStore {
   /** Sets the damaged file aside at its owner; every session's next statement opens a new one. */
   async setAside(path: string): Promise<void> {
     this.start();
-    await this.send(`${this.clientId}:aside`, path, { op: 'setAside' });
+    await this.send(`${sessionPrefix(this.clientId)}aside`, path, { op: 'setAside' });
   }
 
   /** The files this worker owns; a failed opening is answered to the requests waiting, and the next request tries again. */
@@ -116,25 +155,43 @@ export class OriginStore {
     // A failed opening is logged by `ownedFiles` and answered to each request waiting; the lock stays here.
     await this.ownedFiles().catch(() => undefined);
     this.ownerIs(this.clientId);
-    this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
+    this.post({ kind: 'owner', owner: this.clientId });
     return never();
   }
 
+  private post(message: StoreMessageBody): void {
+    this.channel.postMessage({ ...message, version: STORE_PROTOCOL_VERSION } satisfies StoreMessage);
+  }
+
   private ownerIs(owner: string): void {
+    this.otherVersionOwner = undefined;
     if (this.owner === owner) return;
     this.owner = owner;
     for (const [session, at] of this.transactions) {
       if (at === owner) continue;
       this.transactions.delete(session);
-      this.lostTransactions.add(session);
+      this.lostTransactions.lose(session);
     }
     const sent = [...this.sent.values()];
     this.sent.clear();
     for (const request of sent) {
-      if (!this.lostTransactions.has(request.session)) this.dispatch(request);
+      if (!this.lostTransactions.has(request.session)) this.dispatch(this.resent(request));
+      else if (transactionEndOf(request.request) === 'commit') this.lostTransactions.commitUnanswered(request.session).catch(request.reject);
       else this.answerLost(request.session, request.path, request.request).then((value) => request.resolve(value, false), request.reject);
     }
-    for (const go of this.unsent.splice(0)) go();
+    for (const entry of this.unsent.splice(0)) this.dispatch(entry);
+  }
+
+  /**
+   * A request asked again of the new owner. The old one may have run it before it closed: a
+   * statement that then finds its key stored is answered as done, with no row id.
+   */
+  private resent(entry: Sent): Sent {
+    const rerun = entry.request.op === 'run';
+    return {
+      ...entry,
+      reject: (error) => (rerun && isKeyConflictError(error) ? entry.resolve({ changes: 0, lastInsertRowid: 0 }, false) : entry.reject(error)),
+    };
   }
 
   /**
@@ -142,16 +199,14 @@ export class OriginStore {
    * the loss (a rollback as done, a commit as failed), and any other statement fails.
    */
   private answerLost(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
-    const sql = request.op === 'run' ? request.sql.trim().toUpperCase() : '';
-    const ends = request.op === 'close' || sql === 'ROLLBACK' || sql === 'COMMIT' || sql === 'END';
-    if (ends) this.lostTransactions.delete(session);
-    if (request.op === 'close') return this.send(session, path, request);
-    if (sql === 'ROLLBACK') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
-    return Promise.reject(new Error('The tab that kept the messages closed during a transaction, which was not kept'));
+    if (request.op !== 'close') return this.lostTransactions.answer(session, transactionEndOf(request), lostAtHandOver);
+    this.lostTransactions.forget(session);
+    return this.send(session, path, request);
   }
 
   /** Sends the request to the owner, asking again who it is while no answer comes, and failing it after the time limit. */
   private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
+    if (this.otherVersionOwner !== undefined) return Promise.reject(new StoreVersionMismatchError());
     if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
     let expired = false;
     let entry: Sent | undefined;
@@ -170,16 +225,16 @@ export class OriginStore {
       };
       entry = sent;
       if (this.owner) this.dispatch(sent);
-      else
-        this.unsent.push(() => {
-          if (!expired) this.dispatch(sent);
-        });
+      else this.unsent.push(sent);
     });
     const expire = (): void => {
       expired = true;
-      for (const [id, sent] of this.sent) if (sent === entry) this.sent.delete(id);
+      // A request resent at a hand-over is a copy of its entry, with the same request.
+      for (const [id, sent] of this.sent) if (sent.request === request) this.sent.delete(id);
+      const waiting = this.unsent.findIndex((sent) => sent === entry);
+      if (waiting >= 0) this.unsent.splice(waiting, 1);
     };
-    return withinTimeLimit(this.timeLimit, answered, () => this.channel.postMessage({ kind: 'who' } satisfies StoreMessage), expire);
+    return withinTimeLimit(this.timeLimit, answered, () => this.post({ kind: 'who' }), expire);
   }
 
   private dispatch(entry: Sent): void {
@@ -194,7 +249,7 @@ export class OriginStore {
     }
     const id = this.nextId++;
     this.sent.set(id, entry);
-    this.channel.postMessage({ kind: 'request', owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request } satisfies StoreMessage);
+    this.post({ kind: 'request', owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request });
   }
 
   private async answerHere(session: string, path: string, request: StoreRequest): Promise<{ value: FileAnswer; inTransaction: boolean }> {
@@ -215,25 +270,63 @@ export class OriginStore {
       this.watchedClients.delete(clientId);
       // A failed opening was logged by `ownedFiles` as it failed; there is nothing to end then.
       const files = await this.files?.catch(() => undefined);
-      await files?.end(files.sessionsStartingWith(`${clientId}:`));
+      await files?.endStartingWith(sessionPrefix(clientId));
     });
   }
 
-  private receive(message: StoreMessage): void {
+  /**
+   * Follows an announced owner once it is known to be alive: its life lock, free, says that its
+   * tab has closed since it announced, and the owner is asked for again.
+   */
+  private async follow(owner: string): Promise<void> {
+    const gone = await this.locks.request(storeClientLock(owner), { ifAvailable: true }, (lock) => Promise.resolve(lock !== null));
+    if (this.owner === this.clientId) return;
+    if (gone) this.post({ kind: 'who' });
+    else this.ownerIs(owner);
+  }
+
+  /** A worker of another build: it is told the owner, its requests are answered with a failure that says so, and it is not followed as owner. */
+  private receiveOtherVersion(message: Exclude<HeardMessage, StoreMessage>): void {
+    const owning = this.owner === this.clientId;
+    if (message.kind === 'request' && owning && message.owner === this.clientId && typeof message.from === 'string' && typeof message.id === 'number') {
+      const { code, message: text } = new StoreVersionMismatchError(`This tab keeps the messages with version ${STORE_PROTOCOL_VERSION} of the store; the request was of version ${String(message.version ?? 'none')}`);
+      this.post({ kind: 'answer', to: message.from, id: message.id, ok: false, message: text, code });
+    }
+    // Its worker learns who owns the files, so that its requests are answered with the failure.
+    if (message.kind === 'who' && owning) this.post({ kind: 'owner', owner: this.clientId });
+    if (message.kind === 'owner' && !owning && typeof message.owner === 'string') this.refuseOwner(message.owner);
+  }
+
+  /** The owner runs another build: every request fails until an owner of this version is announced. */
+  private refuseOwner(owner: string): void {
+    if (this.otherVersionOwner === undefined) log.warn('The tab that keeps the messages runs another version of the app; this tab goes on without it');
+    this.otherVersionOwner = owner;
+    this.owner = undefined;
+    const waiting = [...this.sent.values(), ...this.unsent.splice(0)];
+    this.sent.clear();
+    for (const entry of waiting) entry.reject(new StoreVersionMismatchError());
+  }
+
+  private receive(heard: HeardMessage): void {
+    if (heard.version !== STORE_PROTOCOL_VERSION) {
+      this.receiveOtherVersion(heard as Exclude<HeardMessage, StoreMessage>);
+      return;
+    }
+    const message = heard as StoreMessage;
     const owning = this.owner === this.clientId;
     switch (message.kind) {
       case 'who':
-        if (owning) this.channel.postMessage({ kind: 'owner', owner: this.clientId } satisfies StoreMessage);
+        if (owning) this.post({ kind: 'owner', owner: this.clientId });
         break;
       case 'owner':
-        if (!owning) this.ownerIs(message.owner);
+        if (!owning) void this.follow(message.owner);
         break;
       case 'request':
         if (!owning || message.owner !== this.clientId) break;
         this.watchClient(message.from);
         this.answerHere(message.session, message.path, message.request).then(
-          ({ value, inTransaction }) => this.channel.postMessage({ kind: 'answer', to: message.from, id: message.id, ok: true, value, inTransaction } satisfies StoreMessage),
-          (error: unknown) => this.channel.postMessage({ kind: 'answer', to: message.from, id: message.id, ok: false, ...failureOf(error) } satisfies StoreMessage),
+          ({ value, inTransaction }) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: true, value, inTransaction }),
+          (error: unknown) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: false, ...failureOf(error) }),
         );
         break;
       case 'answer': {

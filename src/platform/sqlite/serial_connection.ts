@@ -1,6 +1,6 @@
 import { createLogger } from '../log';
 import { SerialQueue } from '../serial_queue';
-import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement, TransactionStep } from './sqlite_driver';
 
 const log = createLogger('SerialConnection');
 
@@ -21,8 +21,8 @@ export class SerialConnection implements SqliteConnection {
     return this.enqueue(() => this.connection.query(sql, params));
   }
 
-  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
-    return this.enqueue(() => this.connection.run(sql, params));
+  run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult> {
+    return this.enqueue(() => this.connection.run(sql, params, step));
   }
 
   runBatch(statements: readonly SqliteStatement[]): Promise<void> {
@@ -35,16 +35,16 @@ export class SerialConnection implements SqliteConnection {
    */
   transaction<T>(body: (connection: SqliteConnection) => Promise<T>): Promise<T> {
     return this.enqueue(async () => {
-      await this.connection.run('BEGIN', []);
+      await this.connection.run('BEGIN', [], 'begin');
       let result: T;
       try {
         result = await body(this.connection);
       } catch (error) {
         // SQLite may have ended the transaction itself; the body's error is the one to report.
-        await this.connection.run('ROLLBACK', []).catch((rollbackError: unknown) => log.warn('Rolling back failed', rollbackError));
+        await this.connection.run('ROLLBACK', [], 'rollback').catch((rollbackError: unknown) => log.warn('Rolling back failed', rollbackError));
         throw error;
       }
-      await this.connection.run('COMMIT', []);
+      await this.connection.run('COMMIT', [], 'commit');
       return result;
     });
   }

@@ -1,7 +1,21 @@
 import { createLogger } from '../log';
-import type { SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { LostTransactions } from './lost_transactions';
+import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
 const log = createLogger('SharedFiles');
+
+/**
+ * How long another tab's open transaction may go without a statement before the owner rolls it
+ * back. A live tab sends a transaction's next statement as soon as the last is answered; a tab that
+ * went into the back-forward cache or froze in one never does, and holds every tab's statements back.
+ */
+export const IDLE_TRANSACTION_LIMIT_MS = 3_000;
+
+/** Which sessions' transactions are rolled back when idle, and after how long. */
+export interface IdleTransactionRule {
+  readonly limitMs: number;
+  appliesTo(session: string): boolean;
+}
 
 /** A connection to a file that says whether a transaction is open on it. */
 export interface FileConnection {
@@ -14,7 +28,8 @@ export interface FileConnection {
 
 /** One statement (or batch) a session asks of a file, or the end of the session. */
 export type FileRequest =
-  | { readonly op: 'query' | 'run'; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly op: 'query'; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly op: 'run'; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd }
   | { readonly op: 'batch'; readonly statements: readonly SqliteStatement[] }
   | { readonly op: 'close' };
 
@@ -23,6 +38,27 @@ export type FileAnswer = SqliteRows | SqliteRunResult | null;
 interface Waiting {
   readonly session: string;
   readonly start: () => void;
+  /** Fails a session's request that has not started; the store's own steps (a rollback, a close) have none. */
+  readonly refuse?: (error: Error) => void;
+}
+
+/** How a request ends the session's transaction, as its caller said, when it does. */
+export function transactionEndOf(request: FileRequest | { readonly op: 'setAside' }): TransactionEnd | undefined {
+  return request.op === 'run' ? request.ends : undefined;
+}
+
+/** The failure of the statements of a transaction rolled back after it sent none for too long, until it ends. */
+export class IdleTransactionError extends Error {
+  constructor() {
+    super('The transaction sent no statement for too long and was rolled back; nothing of it was kept');
+  }
+}
+
+/** The failure of a request of a session that has ended: its tab has closed. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The connection that asked for this has closed');
+  }
 }
 
 interface OpenFile {
@@ -32,6 +68,8 @@ interface OpenFile {
   holder: string | undefined;
   busy: boolean;
   readonly waiting: Waiting[];
+  /** Rolls the holder's transaction back once it has been idle too long. */
+  idleTimer?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -42,10 +80,21 @@ interface OpenFile {
  */
 export class SharedFiles {
   private readonly files = new Map<string, OpenFile>();
+  /** Sessions whose tab has closed: a request of theirs that still arrives is refused. */
+  private readonly ended = new Set<string>();
+  /** What the sessions of closed tabs start with: a session of theirs first heard of now is refused too. */
+  private readonly endedPrefixes = new Set<string>();
+  /** Sessions whose idle transaction was rolled back: their statements fail until they end it. */
+  private readonly rolledBackIdle = new LostTransactions<string>();
+  /** The set-asides under way: a request for the path waits for its end, and opens the new file. */
+  private readonly settingAside = new Map<string, Promise<void>>();
+  /** Paths whose file was set aside here and whose new file has not failed as damaged since. */
+  private readonly renewed = new Set<string>();
 
   constructor(
     private readonly openFile: (path: string) => Promise<FileConnection>,
     private readonly setFileAside: (path: string) => Promise<void>,
+    private readonly idleTransactions: IdleTransactionRule = { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: () => true },
   ) {}
 
   private fileAt(path: string): OpenFile {
@@ -60,10 +109,18 @@ export class SharedFiles {
     return file;
   }
 
-  /** Runs the body when the file is free for the session: no other request running, no other session's transaction open. */
-  private turn<T>(file: OpenFile, session: string | undefined, body: () => Promise<T>): Promise<T> {
+  /**
+   * Runs the body when the file is free for the session: no other request running, no other
+   * session's transaction open. A session's own request (`refusable`) is refused if the session ends first.
+   */
+  private turn<T>(file: OpenFile, session: string | undefined, body: () => Promise<T>, refusable = false): Promise<T> {
     return new Promise<T>((resolve, reject) => {
+      if (refusable && session !== undefined && this.hasEnded(session)) {
+        reject(new SessionEndedError());
+        return;
+      }
       const start = (): void => {
+        clearTimeout(file.idleTimer);
         file.busy = true;
         body()
           .then(resolve, reject)
@@ -72,7 +129,7 @@ export class SharedFiles {
             this.pump(file);
           });
       };
-      file.waiting.push({ session: session ?? '', start });
+      file.waiting.push({ session: session ?? '', start, ...(refusable && { refuse: reject }) });
       this.pump(file);
     });
   }
@@ -91,20 +148,58 @@ export class SharedFiles {
       await this.end([session]);
       return null;
     }
+    if (this.hasEnded(session)) throw new SessionEndedError();
+    if (this.rolledBackIdle.has(session)) return this.rolledBackIdle.answer(session, transactionEndOf(request), () => new IdleTransactionError());
+    // A failed set-aside is answered to the tab that asked for it; this request opens the path again.
+    await this.settingAside.get(path)?.catch(() => undefined);
     const file = this.fileAt(path);
     file.sessions.add(session);
-    const connection = await file.connection;
-    return this.turn(file, session, async () => {
-      try {
-        if (request.op === 'batch') {
-          await connection.runBatch(request.statements);
-          return null;
+    const connection = await file.connection.catch((error: unknown) => this.failed(path, error));
+    return this.turn(
+      file,
+      session,
+      async () => {
+        try {
+          if (request.op === 'batch') {
+            await connection.runBatch(request.statements);
+            return null;
+          }
+          return request.op === 'query' ? await connection.query(request.sql, request.params) : await connection.run(request.sql, request.params);
+        } catch (error) {
+          return this.failed(path, error);
+        } finally {
+          file.holder = connection.inTransaction() ? session : undefined;
+          // The session ended while its request ran: nothing ends the transaction the request began.
+          if (file.holder === session && this.hasEnded(session)) await this.rollBack(file, connection);
+          if (file.holder === session) this.watchIdle(file, session);
         }
-        return request.op === 'query' ? await connection.query(request.sql, request.params) : await connection.run(request.sql, request.params);
-      } finally {
-        file.holder = connection.inTransaction() ? session : undefined;
-      }
-    });
+      },
+      true,
+    );
+  }
+
+  /** Rolls the session's open transaction back if it sends no statement within the bound. */
+  private watchIdle(file: OpenFile, session: string): void {
+    if (!this.idleTransactions.appliesTo(session)) return;
+    file.idleTimer = setTimeout(() => {
+      if (file.holder !== session) return;
+      log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms and is rolled back`);
+      this.rolledBackIdle.lose(session);
+      this.turn(file, session, async () => this.rollBack(file, await file.connection)).catch((error: unknown) =>
+        log.warn('Rolling back an idle transaction failed', error),
+      );
+    }, this.idleTransactions.limitMs);
+  }
+
+  /** Passes the failure on; a damaged file's marks it as one to set aside. */
+  private failed(path: string, error: unknown): never {
+    if (isDamagedFileError(error)) this.renewed.delete(path);
+    throw error;
+  }
+
+  private async rollBack(file: OpenFile, connection: FileConnection): Promise<void> {
+    if (connection.inTransaction()) await connection.run('ROLLBACK', []);
+    file.holder = undefined;
   }
 
   /** Whether the session holds a transaction open on the file at the path. */
@@ -113,23 +208,42 @@ export class SharedFiles {
   }
 
   /**
-   * Ends the sessions: a transaction one of them left open is rolled back, and a file no session
-   * uses any more is closed.
+   * Ends the sessions: their requests still waiting, and any they send later, are refused; a
+   * transaction one of them left open is rolled back, and a file no session uses any more is closed.
    */
   async end(sessions: readonly string[]): Promise<void> {
+    for (const session of sessions) {
+      this.ended.add(session);
+      this.rolledBackIdle.forget(session);
+    }
     for (const [path, file] of [...this.files]) {
       if (!sessions.some((session) => file.sessions.has(session))) continue;
       for (const session of sessions) file.sessions.delete(session);
+      this.refuseWaiting(file);
       const holder = file.holder;
       if (holder !== undefined && sessions.includes(holder)) {
-        await this.turn(file, holder, async () => {
-          const connection = await file.connection;
-          if (connection.inTransaction()) await connection.run('ROLLBACK', []);
-          file.holder = undefined;
-        });
+        await this.turn(file, holder, async () => this.rollBack(file, await file.connection));
       }
       if (file.sessions.size === 0) await this.closeFile(path, file);
     }
+  }
+
+  private refuseWaiting(file: OpenFile): void {
+    const refused = file.waiting.filter(({ session, refuse }) => refuse && this.hasEnded(session));
+    for (const waiting of refused) {
+      file.waiting.splice(file.waiting.indexOf(waiting), 1);
+      waiting.refuse?.(new SessionEndedError());
+    }
+  }
+
+  private hasEnded(session: string): boolean {
+    return this.ended.has(session) || [...this.endedPrefixes].some((prefix) => session.startsWith(prefix));
+  }
+
+  /** Ends every session whose id starts with the prefix, those of a closed tab, and any such session heard of later. */
+  async endStartingWith(prefix: string): Promise<void> {
+    this.endedPrefixes.add(prefix);
+    await this.end(this.sessionsStartingWith(prefix));
   }
 
   /** The sessions of the file's users whose ids start with the prefix. */
@@ -145,8 +259,21 @@ export class SharedFiles {
     await this.turn(file, undefined, async () => (await file.connection).close());
   }
 
-  /** Closes the file for every session, then sets it aside; the next request starts a new file. */
-  async setAside(path: string): Promise<void> {
+  /**
+   * Closes the file for every session, then sets it aside; the next request starts a new file.
+   * Tabs that met the same damaged file share one set-aside: one asked while it runs waits for
+   * it, and one asked after it, while the new file has not failed, leaves the new file alone.
+   */
+  setAside(path: string): Promise<void> {
+    const running = this.settingAside.get(path);
+    if (running) return running;
+    if (this.renewed.has(path)) return Promise.resolve();
+    const settingAside = this.closeAndSetAside(path).finally(() => this.settingAside.delete(path));
+    this.settingAside.set(path, settingAside);
+    return settingAside;
+  }
+
+  private async closeAndSetAside(path: string): Promise<void> {
     const file = this.files.get(path);
     if (file) {
       this.files.delete(path);
@@ -156,5 +283,6 @@ export class SharedFiles {
       );
     }
     await this.setFileAside(path);
+    this.renewed.add(path);
   }
 }

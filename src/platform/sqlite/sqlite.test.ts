@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sql } from 'drizzle-orm';
 import { AppContainer } from '../app_container';
 import { openAsmMemoryDatabase } from './asm_sqlite_connection';
+import { isKeyConflictError } from './sqlite_driver';
 import { BetterSqliteDriver, NodeDatabaseFiles, wasmWorkerDriver } from './node';
 import {
   DatabaseImageDriver,
@@ -199,6 +200,31 @@ describe('a damaged file', () => {
     expect(isDamagedFileError(failure)).toBe(true);
     await driver.setAside?.(path);
     expect(existsSync(path)).toBe(false);
+  });
+});
+
+describe('the result codes an error names', () => {
+  const withCode = (code?: string) => Object.assign(new Error('failed'), code === undefined ? {} : { code });
+
+  it.each([
+    { code: 'SQLITE_CORRUPT', damaged: true },
+    { code: 'SQLITE_CORRUPT_INDEX', damaged: true },
+    { code: 'SQLITE_NOTADB', damaged: true },
+    { code: 'SQLITE_BUSY', damaged: false },
+    { code: 'SQLITE_CANTOPEN', damaged: false },
+    { code: undefined, damaged: false },
+  ])('$code names a damaged file: $damaged', ({ code, damaged }) => {
+    expect(isDamagedFileError(withCode(code))).toBe(damaged);
+  });
+
+  it.each([
+    { code: 'SQLITE_CONSTRAINT_PRIMARYKEY', conflict: true },
+    { code: 'SQLITE_CONSTRAINT_UNIQUE', conflict: true },
+    { code: 'SQLITE_CONSTRAINT_NOTNULL', conflict: false },
+    { code: 'SQLITE_CONSTRAINT', conflict: false },
+    { code: undefined, conflict: false },
+  ])('$code names a key stored already: $conflict', ({ code, conflict }) => {
+    expect(isKeyConflictError(withCode(code))).toBe(conflict);
   });
 });
 

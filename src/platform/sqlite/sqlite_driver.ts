@@ -21,10 +21,20 @@ export interface SqliteStatement {
   readonly params: readonly unknown[];
 }
 
+/** How a statement ends the transaction open on its connection, said by whoever runs it. */
+export type TransactionEnd = 'commit' | 'rollback';
+
+/** How a statement begins or ends its connection's transaction, said by whoever runs it. */
+export type TransactionStep = 'begin' | TransactionEnd;
+
+/** The end the step makes, if it is one. */
+export const transactionEnd = (step: TransactionStep | undefined): TransactionEnd | undefined => (step === 'begin' ? undefined : step);
+
 /** One open database; statements take positional "?" parameters. */
 export interface SqliteConnection {
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
-  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult>;
+  /** `step` says that the statement begins or ends a transaction, where the database is elsewhere and keeps track of it. */
+  run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult>;
   /** Runs the statements in order, as one request where the database is elsewhere; the first that fails ends the batch. */
   runBatch(statements: readonly SqliteStatement[]): Promise<void>;
   close(): Promise<void>;
@@ -51,6 +61,28 @@ const DAMAGED_FILE_CODES: ReadonlySet<string> = new Set(['SQLITE_CORRUPT', 'SQLI
 export function isDamagedFileError(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && (DAMAGED_FILE_CODES.has(code) || code.startsWith('SQLITE_CORRUPT_'));
+}
+
+/** SQLite's result codes of a row whose key is stored already. */
+const KEY_CONFLICT_CODES: ReadonlySet<string> = new Set(['SQLITE_CONSTRAINT_PRIMARYKEY', 'SQLITE_CONSTRAINT_UNIQUE']);
+
+/** Whether the error says a row with the same primary or unique key is stored already. */
+export function isKeyConflictError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && KEY_CONFLICT_CODES.has(code);
+}
+
+/**
+ * A commit whose answer was lost with the tab that ran it: the transaction may have been kept or
+ * not, so whoever shows its tables reads them again.
+ */
+export class CommitOutcomeUnknownError extends Error {
+  static readonly code = 'COMMIT_OUTCOME_UNKNOWN';
+  readonly code = CommitOutcomeUnknownError.code;
+
+  constructor(message = 'The tab that kept the messages closed as a transaction was committed; whether it was kept is not known') {
+    super(message);
+  }
 }
 
 /** A batch as single statements, for connections where each statement costs no round trip. */

@@ -1,4 +1,4 @@
-import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
+import { CommitOutcomeUnknownError, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
 /** The bytes of a database file, to be opened as an in-memory database. */
 export interface DatabaseImage {
@@ -17,7 +17,8 @@ export interface SqliteOpenRequest {
 export type SqliteWorkerRequest =
   | ({ readonly id: number; readonly op: 'open' } & SqliteOpenRequest)
   | { readonly id: number; readonly op: 'setAside'; readonly path: string }
-  | { readonly id: number; readonly op: 'query' | 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly id: number; readonly op: 'query'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly id: number; readonly op: 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd }
   | { readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[] }
   | { readonly id: number; readonly op: 'close'; readonly handle: number };
 
@@ -52,6 +53,7 @@ export function failureOf(error: unknown): SqliteFailure {
 
 /** The failure as an error again on the side that receives it, its code kept. */
 export function errorOf({ message, code }: SqliteFailure): Error {
+  if (code === CommitOutcomeUnknownError.code) return new CommitOutcomeUnknownError(message);
   const error = new Error(message) as Error & { code?: string };
   if (code !== undefined) error.code = code;
   return error;
@@ -73,7 +75,7 @@ export function serveSqlite(port: SqliteMessagePort, host: SqliteWorkerHost): vo
     const connection = connections.get(request.handle);
     if (!connection) throw new Error('The database is closed');
     if (request.op === 'query') return connection.query(request.sql, request.params);
-    if (request.op === 'run') return connection.run(request.sql, request.params);
+    if (request.op === 'run') return connection.run(request.sql, request.params, request.ends);
     if (request.op === 'batch') return connection.runBatch(request.statements).then(() => null);
     connections.delete(request.handle);
     await connection.close();

@@ -35,11 +35,11 @@ export class WasmSqliteConnection implements SqliteConnection {
     return statement;
   }
 
-  /** The error with SQLite's name of its primary result code as `code`, as the other drivers give it. */
+  /** The error with SQLite's name of its result code as `code` (the extended one, such as "SQLITE_CONSTRAINT_PRIMARYKEY", when it has one), as the other drivers give it. */
   private named(error: unknown): unknown {
     const resultCode = (error as { resultCode?: unknown } | null)?.resultCode;
     if (typeof resultCode !== 'number' || !(error instanceof Error)) return error;
-    return Object.assign(error, { code: this.functions.sqlite3_js_rc_str(resultCode & 0xff) });
+    return Object.assign(error, { code: this.functions.sqlite3_js_rc_str(resultCode) ?? this.functions.sqlite3_js_rc_str(resultCode & 0xff) });
   }
 
   /** Binds the parameters, hands the statement to `body` and leaves it reset for its next use. */

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { onPageAway } from '../device/app_lifecycle/page_away';
 import { loadWasmBuild } from './node';
-import type { SqliteConnection } from './sqlite_driver';
+import { CommitOutcomeUnknownError, type SqliteConnection, type TransactionEnd } from './sqlite_driver';
 import { serveSqlite } from './sqlite_worker_protocol';
 import { openMemoryDatabase } from './wasm_database_image';
 import { WorkerSqliteDriver } from './worker_sqlite_driver';
@@ -144,12 +144,47 @@ describe('the database worker as the page is put away and brought back', () => {
     const page = pageWithDriver();
     const connection = await page.driver.open('/m.sqlite');
     await connection.run('CREATE TABLE notes (body TEXT)', []);
-    await connection.run('BEGIN', []);
+    await connection.run('BEGIN', [], 'begin');
     await connection.run('INSERT INTO notes VALUES (?)', ['inside']);
     page.goAway();
     page.comeBack();
     await expect(connection.run('INSERT INTO notes VALUES (?)', ['outside its transaction'])).rejects.toThrow('The page was put away during a transaction');
-    await connection.run('ROLLBACK', []);
+    await connection.run('ROLLBACK', [], 'rollback');
+    await connection.run('INSERT INTO notes VALUES (?)', ['after']);
+    expect(await notes(connection)).toEqual(['after']);
+  });
+
+  it.each<[string, TransactionEnd, 'done' | 'not kept']>([
+    ['COMMIT;', 'commit', 'not kept'],
+    ['END TRANSACTION', 'commit', 'not kept'],
+    ['ROLLBACK TRANSACTION', 'rollback', 'done'],
+  ])('ends a transaction the ended worker took with it at %s, whatever its text, and the next statement runs', async (sql, ends, outcome) => {
+    const page = pageWithDriver();
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    await connection.run('BEGIN', [], 'begin');
+    page.goAway();
+    page.comeBack();
+    const ended = await connection.run(sql, [], ends).then(
+      () => 'done',
+      () => 'not kept',
+    );
+    await connection.run('INSERT INTO notes VALUES (?)', ['after']);
+    expect([ended, await notes(connection)]).toEqual([outcome, ['after']]);
+  });
+
+  it('answers a commit the ended worker left unanswered as of unknown outcome, and the next statement runs', async () => {
+    const page = pageWithDriver();
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    await connection.run('BEGIN', [], 'begin');
+    await connection.run('INSERT INTO notes VALUES (?)', ['inside']);
+    const [frozen] = page.workers;
+    if (frozen) frozen.stalled = true;
+    const commit = connection.run('COMMIT', [], 'commit');
+    page.goAway();
+    page.comeBack();
+    await expect(commit).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
     await connection.run('INSERT INTO notes VALUES (?)', ['after']);
     expect(await notes(connection)).toEqual(['after']);
   });

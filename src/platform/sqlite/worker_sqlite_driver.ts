@@ -1,5 +1,6 @@
-import type { SqliteConnection, SqliteDriver, SqliteOpenOptions, SqliteRows, SqliteRunResult, SqliteStatement } from './sqlite_driver';
 import { hasCode } from './error_code';
+import { LostTransactions } from './lost_transactions';
+import { transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -52,22 +53,12 @@ class WorkerLife {
   }
 }
 
-/** Whether the statement begins a transaction, or ends one (a `ROLLBACK TO` a savepoint ends none). */
-function transactionStep(body: StatementBody): 'begin' | 'commit' | 'rollback' | undefined {
-  if (body.op !== 'run') return undefined;
-  const sql = body.sql.trim();
-  if (/^BEGIN\b/i.test(sql)) return 'begin';
-  if (/^(COMMIT|END)\b/i.test(sql)) return 'commit';
-  if (/^ROLLBACK\b(?!\s+(TRANSACTION\s+)?TO\b)/i.test(sql)) return 'rollback';
-  return undefined;
-}
-
 /** An open database as the page keeps it: how to open it again on another worker, and its transaction. */
 interface Link {
   readonly request: OpenBody;
   opened: { readonly life: WorkerLife; readonly handle: Promise<number> } | undefined;
-  /** `lost` once the worker ended inside the transaction: its statements fail until it ends. */
-  transaction: 'none' | 'open' | 'lost';
+  /** Whether a transaction begun on it is open; one open as its worker ends is lost. */
+  inTransaction: boolean;
 }
 
 class WorkerSqliteConnection implements SqliteConnection {
@@ -80,8 +71,9 @@ class WorkerSqliteConnection implements SqliteConnection {
     return this.driver.statement(this.link, { op: 'query', sql, params: [...params] });
   }
 
-  run(sql: string, params: readonly unknown[]): Promise<SqliteRunResult> {
-    return this.driver.statement(this.link, { op: 'run', sql, params: [...params] });
+  run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult> {
+    const ends = transactionEnd(step);
+    return this.driver.statement(this.link, { op: 'run', sql, params: [...params], ...(ends && { ends }) }, step === 'begin');
   }
 
   runBatch(statements: readonly SqliteStatement[]): Promise<void> {
@@ -100,15 +92,17 @@ class WorkerSqliteConnection implements SqliteConnection {
  * While the page is put away (`stepDown`) the worker is ended, so that it holds no lock nor file
  * the other tabs wait for; when it is back (`rejoin`) the next request starts a fresh worker, where
  * each open database opens again. A request the ended worker left unanswered is asked again there
- * (a statement it ran already then finds its work done), except in a transaction, whose statements
- * fail until its caller rolls back. A new database in memory ends with its worker: its statements
- * fail then (`isEndedMemoryDatabaseError`).
+ * (a statement it ran already then finds its work done), except in a transaction, which is lost
+ * as one is at a hand-over (`LostTransactions`). A connection knows its transaction from the steps
+ * its callers say (`TransactionStep`), never from the statements' text. A new database in memory
+ * ends with its worker: its statements fail then (`isEndedMemoryDatabaseError`).
  */
 export class WorkerSqliteDriver implements SqliteDriver {
   private life: WorkerLife | undefined;
   private away = false;
   private readonly waitingForBack: (() => void)[] = [];
   private readonly links = new Set<Link>();
+  private readonly lost = new LostTransactions<Link>();
 
   constructor(private readonly startWorker: () => SqliteWorkerPort) {}
 
@@ -133,7 +127,8 @@ export class WorkerSqliteDriver implements SqliteDriver {
     this.life = undefined;
     for (const link of this.links) {
       link.opened = undefined;
-      if (link.transaction === 'open') link.transaction = 'lost';
+      if (link.inTransaction) this.lost.lose(link);
+      link.inTransaction = false;
     }
     life?.end();
   }
@@ -145,41 +140,36 @@ export class WorkerSqliteDriver implements SqliteDriver {
     for (const go of this.waitingForBack.splice(0)) go();
   }
 
-  /** One statement of an open database, on the worker living now. */
-  async statement<T>(link: Link, body: StatementBody): Promise<T> {
-    const step = transactionStep(body);
-    if (link.transaction === 'lost' && body.op !== 'close') return this.answerLost<T>(link, step);
+  /** One statement of an open database, on the worker living now; `begins` says it begins a transaction. */
+  async statement<T>(link: Link, body: StatementBody, begins = false): Promise<T> {
+    const end = body.op === 'run' ? body.ends : undefined;
+    if (this.lost.has(link) && body.op !== 'close') return this.lost.answer(link, end, lostTransactionError) as Promise<T>;
     if (body.op === 'close') {
       this.links.delete(link);
-      link.transaction = 'none';
+      this.lost.forget(link);
+      link.inTransaction = false;
     }
-    if (step === 'begin') link.transaction = 'open';
+    if (begins) link.inTransaction = true;
     return this.asked(async (life) => {
       if (body.op === 'close' && link.opened?.life !== life) return undefined as T;
       if (link.request.memory && link.opened?.life !== life) throw memoryEndedError();
-      if (link.transaction === 'lost') {
-        // The worker ended under this very statement: a begin that was lost begins nothing.
-        if (step === 'begin') link.transaction = 'none';
-        return this.answerLost<T>(link, step);
+      if (this.lost.has(link)) {
+        // The worker ended under this very statement: a begin that was lost begins nothing, and a commit may have run.
+        if (begins) this.lost.forget(link);
+        if (end === 'commit') return this.lost.commitUnanswered(link);
+        return this.lost.answer(link, end, lostTransactionError) as Promise<T>;
       }
       const handle = await this.handleOn(life, link);
       try {
         return await life.send<T>({ ...body, handle } as RequestBody);
       } finally {
-        if (step === 'commit' || step === 'rollback') link.transaction = 'none';
+        if (end !== undefined) link.inTransaction = false;
       }
     });
   }
 
-  /** A statement of a transaction the ended worker took with it: a rollback is done, anything else fails and a commit ends it. */
-  private answerLost<T>(link: Link, step: ReturnType<typeof transactionStep>): Promise<T> {
-    if (step === 'rollback' || step === 'commit') link.transaction = 'none';
-    if (step === 'rollback') return Promise.resolve({ changes: 0, lastInsertRowid: 0 } as T);
-    return Promise.reject(new Error(lostTransactionMessage));
-  }
-
   private async openWith(request: OpenBody): Promise<SqliteConnection> {
-    const link: Link = { request, opened: undefined, transaction: 'none' };
+    const link: Link = { request, opened: undefined, inTransaction: false };
     await this.asked((life) => this.handleOn(life, link));
     this.links.add(link);
     return new WorkerSqliteConnection(this, link);
@@ -232,4 +222,4 @@ export function isEndedMemoryDatabaseError(error: unknown): boolean {
   return hasCode(error, MEMORY_ENDED_CODE);
 }
 
-const lostTransactionMessage = 'The page was put away during a transaction, which may not have been kept';
+const lostTransactionError = (): Error => new Error('The page was put away during a transaction, which was not kept');

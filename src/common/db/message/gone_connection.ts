@@ -33,7 +33,7 @@ export function failingFastOnceGone(connection: SqliteConnection, gone: (error: 
     };
   return {
     query: watched((sql, params) => connection.query(sql, params)),
-    run: watched((sql, params) => connection.run(sql, params)),
+    run: watched((...args: Parameters<SqliteConnection['run']>) => connection.run(...args)),
     runBatch: watched((statements) => connection.runBatch(statements)),
     close: () => {
       if (failure === undefined) return connection.close();

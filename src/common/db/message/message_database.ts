@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { SerialConnection, isDamagedFileError, type SqliteConnection } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, SerialConnection, isDamagedFileError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -253,10 +253,19 @@ export class MessageDatabase implements MessageStore {
     return result;
   }
 
-  /** Runs the body as one transaction that holds every other statement back; the watches are told after it ends. */
+  /**
+   * Runs the body as one transaction that holds every other statement back; the watches are told
+   * after it ends, and after a commit of unknown outcome too, so that they read what was kept.
+   */
   async transaction<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
     const database = await this.open();
-    const result = await database.serial.transaction(() => body(database.inTransaction));
+    let result: T;
+    try {
+      result = await database.serial.transaction(() => body(database.inTransaction));
+    } catch (error) {
+      if (error instanceof CommitOutcomeUnknownError) this.notify(tables);
+      throw error;
+    }
     this.notify(tables);
     return result;
   }

@@ -4,13 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
-import type { SqliteDriver } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, type SqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { QzMessageDatabaseConfig } from '../../models/qz_message_database_config';
 import { MessageStoreNotice, notInitializedMessage, type MessageDatabase } from './message_database';
 import { messageDatabaseFileName, noMemberMessage, openMessageDatabase } from './message_database_opener';
-import type { ConversationTableData } from './message_tables';
+import { conversationTable, type ConversationTableData } from './message_tables';
+import { insertStatement } from './row_writes';
 
 let dir: string;
 let signedIn: string | undefined;
@@ -122,9 +123,11 @@ describe('a member database whose file cannot serve it', () => {
   });
 
   /** A driver whose files fail as the case says; its in-memory databases work. */
+  const setAside = vi.fn(() => Promise.resolve());
   const failingFiles = (fail: 'open' | 'statements'): SqliteDriver => {
     const real = new BetterSqliteDriver();
     return {
+      setAside,
       open: async (path, options) => {
         if (options?.inMemory) return real.open(path, options);
         if (fail === 'open') throw new Error('no sync access handles');
@@ -137,7 +140,8 @@ describe('a member database whose file cannot serve it', () => {
   it.each([
     ['the file cannot be opened', failingFiles('open')],
     ['the first statement fails', failingFiles('statements')],
-  ])('goes on in memory when %s, keeping what this session writes, and says so once', async (_case, driver) => {
+  ])('goes on in memory when %s, keeping what this session writes and the file where it is, and says so once', async (_case, driver) => {
+    setAside.mockClear();
     const database = openAs(driver);
     const told = vi.fn();
     database.onStoreNotice(told);
@@ -147,6 +151,34 @@ describe('a member database whose file cannot serve it', () => {
     const toldLater = vi.fn();
     database.onStoreNotice(toldLater);
     expect([told.mock.calls, toldLater.mock.calls]).toEqual([[[MessageStoreNotice.keptInMemory]], [[MessageStoreNotice.keptInMemory]]]);
+    expect(setAside).not.toHaveBeenCalled();
+    await database.close();
+  });
+
+  it('has the watches read again when a commit fails as of unknown outcome, and shows what it kept', async () => {
+    const real = new BetterSqliteDriver();
+    let answerLost = false;
+    // Once armed, a commit is kept but its answer is lost with the tab that ran it.
+    const commitAnswerLost: SqliteDriver = {
+      open: async (path, options) => {
+        const connection = await real.open(path, options);
+        const run: typeof connection.run = async (sql, params) => {
+          const result = await connection.run(sql, params);
+          if (sql === 'COMMIT' && answerLost) throw new CommitOutcomeUnknownError();
+          return result;
+        };
+        return { query: connection.query.bind(connection), run, runBatch: connection.runBatch.bind(connection), close: connection.close.bind(connection) };
+      },
+    };
+    const database = openAs(commitAnswerLost);
+    const seen: string[][] = [];
+    const watching = database.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
+    await vi.waitFor(() => expect(seen).toEqual([[]]));
+    answerLost = true;
+    const insert = insertStatement(conversationTable, message('1'), { upsert: false, nullIsAbsent: true });
+    await expect(database.transaction([conversationTable], (statements) => statements.insert(insert))).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']));
+    watching.unsubscribe();
     await database.close();
   });
 

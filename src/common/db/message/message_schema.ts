@@ -109,14 +109,14 @@ const upgradeSteps: readonly { below: number; run(connection: SqliteConnection):
 ];
 
 async function inTransaction(connection: SqliteConnection, body: () => Promise<void>): Promise<void> {
-  await connection.run('BEGIN', []);
+  await connection.run('BEGIN', [], 'begin');
   try {
     await body();
   } catch (error) {
-    await connection.run('ROLLBACK', []);
+    await connection.run('ROLLBACK', [], 'rollback');
     throw error;
   }
-  await connection.run('COMMIT', []);
+  await connection.run('COMMIT', [], 'commit');
 }
 
 const markCurrentVersion = (connection: SqliteConnection) => connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);

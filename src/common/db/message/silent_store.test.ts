@@ -24,13 +24,17 @@ class OriginOfOpenTabs {
   readonly posted = new Map<string, unknown[]>();
 
   locks(): StoreLocks {
-    return {
-      request: (name, callback) => {
-        if (this.held.has(name)) return new Promise(() => undefined);
-        this.held.add(name);
-        return callback();
-      },
+    const request = (name: string, ...rest: [() => Promise<unknown>] | [{ readonly ifAvailable: true }, (lock: unknown) => Promise<unknown>]): Promise<unknown> => {
+      if (rest.length === 2) {
+        const [, ifFree] = rest;
+        // A lock asked only if free is let go again at once.
+        return ifFree(this.held.has(name) ? null : { name });
+      }
+      if (this.held.has(name)) return new Promise(() => undefined);
+      this.held.add(name);
+      return rest[0]();
     };
+    return { request } as StoreLocks;
   }
 
   channel(client: string): StoreChannel {

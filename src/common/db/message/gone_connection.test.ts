@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import type { SqliteConnection, TransactionStep } from '../../../platform/sqlite';
+import { failingFastOnceGone } from './gone_connection';
+
+describe('a connection watched for going away', () => {
+  it.each<[string, TransactionStep | undefined]>([
+    ['BEGIN', 'begin'],
+    ['COMMIT', 'commit'],
+    ['ROLLBACK', 'rollback'],
+    ['INSERT INTO notes VALUES (1)', undefined],
+  ])('hands %s on with the transaction step its caller said', async (sql, step) => {
+    const steps: (TransactionStep | undefined)[] = [];
+    const connection: SqliteConnection = {
+      query: () => Promise.resolve({ columns: [], rows: [] }),
+      run: (_sql, _params, said) => {
+        steps.push(said);
+        return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
+      },
+      runBatch: () => Promise.resolve(),
+      close: () => Promise.resolve(),
+    };
+    await failingFastOnceGone(connection, () => undefined).run(sql, [], step);
+    expect(steps).toEqual([step]);
+  });
+});

@@ -1,0 +1,38 @@
+import { CommitOutcomeUnknownError, type SqliteRunResult, type TransactionEnd } from './sqlite_driver';
+
+/**
+ * Transactions that went away under their callers: the worker that ran them ended while its page
+ * was put away, the tab that owned the files closed, or the owner rolled one back for being idle.
+ * One rule answers their statements, so that none runs outside its transaction: a rollback is
+ * done, anything else fails, and a commit or a rollback ends the loss. A commit that was already
+ * on its way when the transaction went may have been kept: it fails as of unknown outcome.
+ */
+export class LostTransactions<K> {
+  private readonly lost = new Set<K>();
+
+  lose(key: K): void {
+    this.lost.add(key);
+  }
+
+  has(key: K): boolean {
+    return this.lost.has(key);
+  }
+
+  /** Forgets the loss, as when the connection closes. */
+  forget(key: K): void {
+    this.lost.delete(key);
+  }
+
+  /** The answer to a statement asked after its transaction went; `failure` is what any other statement than a rollback fails with. */
+  answer(key: K, end: TransactionEnd | undefined, failure: () => Error): Promise<SqliteRunResult> {
+    if (end !== undefined) this.lost.delete(key);
+    if (end === 'rollback') return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
+    return Promise.reject(failure());
+  }
+
+  /** The answer to a commit that was on its way when its transaction went. */
+  commitUnanswered(key: K): Promise<never> {
+    this.lost.delete(key);
+    return Promise.reject(new CommitOutcomeUnknownError());
+  }
+}
