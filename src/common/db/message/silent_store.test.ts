@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from '../../../platform/sqlite/node';
-import { OriginStore, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/origin_store';
+import { FileOwnerRouter, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/file_owner_router';
 import { SharedFiles } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
 import { WorkerSqliteDriver } from '../../../platform/sqlite/worker_sqlite_driver';
@@ -79,11 +79,11 @@ afterEach(() => {
 async function ownerAndSecondTab() {
   const origin = new OriginOfOpenTabs();
   const file = openMemoryDatabase(sqlite3);
-  const owner = new OriginStore('a', origin.locks(), origin.channel('a'), () =>
+  const owner = new FileOwnerRouter('a', origin.locks(), origin.channel('a'), () =>
     Promise.resolve(new SharedFiles(() => Promise.resolve({ ...file, query: file.query.bind(file), run: file.run.bind(file), runBatch: file.runBatch.bind(file), inTransaction: () => file.inTransaction(), close: () => Promise.resolve() }), () => Promise.resolve())),
   );
   await owner.connection('/m.sqlite').query('SELECT 1', []);
-  const second = new OriginStore('b', origin.locks(), origin.channel('b'), () => Promise.reject(new Error('the owner lock is held')), LIMIT);
+  const second = new FileOwnerRouter('b', origin.locks(), origin.channel('b'), () => Promise.reject(new Error('the owner lock is held')), LIMIT);
   const database = new MessageDatabase(() => Promise.resolve(second.connection('/m.sqlite')), { openInMemory: () => Promise.resolve(openMemoryDatabase(sqlite3)) });
   const told = vi.fn();
   database.onStoreNotice(told);

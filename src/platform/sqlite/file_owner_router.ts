@@ -5,7 +5,7 @@ import { LostTransactions } from './lost_transactions';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
 import { STORE_TIME_LIMIT, withinTimeLimit, type StoreTimeLimit } from './store_time_limit';
 
-const log = createLogger('OriginStore');
+const log = createLogger('FileOwnerRouter');
 
 /** The lock whose holder owns the origin's store files. */
 export const STORE_OWNER_LOCK = 'qz-sqlite-store-owner';
@@ -81,17 +81,14 @@ const lostAtHandOver = (): Error => new Error('The tab that kept the messages cl
 const never = (): Promise<never> => new Promise<never>(() => undefined);
 
 /**
- * The origin's store files as one worker reaches them. The worker that holds the owner lock opens
- * the files (`becomeOwner`) and answers every worker's requests over the channel; the others send
- * theirs to it. When the owner's tab closes, its lock passes to the next worker waiting, which
- * takes the files over: a request the old owner left unanswered is asked again of the new one
- * (a statement it ran already then finds its work done, a keyed insert its row stored), except
- * in a transaction begun there, whose statements fail until its caller ends it; a commit of such a
- * transaction that the old owner left unanswered fails as of unknown outcome. A request no owner
- * answers within the time limit fails (`isStoreSilentError`), so that a frozen owner holds no tab
- * up for good.
+ * Routes one worker's requests for the origin's store files to the worker that owns them. The
+ * worker that holds the owner lock opens the files (`becomeOwner`) and answers every worker's
+ * requests over the channel; the others send theirs to it. When the owner's tab closes, its lock
+ * passes to the next worker waiting, which takes the files over (`handOver` says what becomes of
+ * the requests left unanswered). A request no owner answers within the time limit fails
+ * (`isStoreSilentError`), so that a frozen owner holds no tab up for good.
  */
-export class OriginStore {
+export class FileOwnerRouter {
   private owner: string | undefined;
   private files: Promise<SharedFiles> | undefined;
   private started = false;
