@@ -178,6 +178,8 @@ export class FileOwnerRouter {
    *   may have run it: a statement then finds its work done, and a keyed insert that finds its row
    *   stored is answered as done, with no row id.
    * - A request asked while no owner was known goes to the new one.
+   * This worker hands over to itself once it has opened the files, or failed to (`becomeOwner`, which waits
+   * for the old owner's worker to let the pool's files go), so that its first answer finds them.
    */
   private handOver(newOwner: string): void {
     this.otherVersionOwner = undefined;
