@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from '../../../platform/sqlite/node';
-import { FileOwnerRouter, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/file_owner_router';
+import { FileOwnerRouter, STORE_PROTOCOL_VERSION, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/file_owner_router';
 import { SharedFiles } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
 import { WorkerSqliteDriver } from '../../../platform/sqlite/worker_sqlite_driver';
@@ -113,6 +113,7 @@ describe('a message database whose store owner goes silent', () => {
     expect(origin.asks('b')).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(origin.asks('b')).toBe(2);
+    expect((origin.posted.get('b') ?? []).filter((posted) => (posted as { version?: unknown }).version !== STORE_PROTOCOL_VERSION)).toEqual([]);
     await vi.advanceTimersByTimeAsync(LIMIT.failMs - LIMIT.askAgainMs - 1);
     expect([settled(), told.mock.calls]).toEqual([false, []]);
     await vi.advanceTimersByTimeAsync(1);
