@@ -1,4 +1,5 @@
 import { createLogger } from '../log';
+import { STORE_VERSION_MISMATCH } from './store_version_mismatch';
 import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
 import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
 import { LostTransactions } from './lost_transactions';
@@ -19,8 +20,8 @@ export const storeClientLock = (clientId: string): string => `qz-sqlite-store-cl
 /** The version of the messages between the workers: a worker answers and follows only its own. */
 export const STORE_PROTOCOL_VERSION = 2;
 
-/** The code of the failure a worker answers a request of another version with. */
-export const STORE_VERSION_MISMATCH = 'STORE_VERSION_MISMATCH';
+
+export { STORE_VERSION_MISMATCH };
 
 /** The part of the Web Locks manager the store uses. */
 export interface StoreLocks {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from '../../../platform/sqlite/node';
-import { FileOwnerRouter, STORE_PROTOCOL_VERSION, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/file_owner_router';
+import { FileOwnerRouter, STORE_PROTOCOL_VERSION, StoreVersionMismatchError, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/file_owner_router';
 import { SharedFiles } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
 import { WorkerSqliteDriver } from '../../../platform/sqlite/worker_sqlite_driver';
@@ -136,6 +136,21 @@ describe('a message database whose store owner goes silent', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(writing).rejects.toThrow('did not answer in time');
     expect(await reading).toEqual([]);
+    await database.conversationDao.insertConversation(message('3'));
+    expect(await storedMessages(database)).toEqual(['message 3']);
+    expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
+    await database.close();
+  });
+});
+
+describe('a message database whose store owner runs another version of the app', () => {
+  it('once open, fails the statement waiting, goes on in memory and tells once', async () => {
+    const { origin, database, told } = await ownerAndSecondTab();
+    await database.conversationDao.insertConversation(message('1'));
+    origin.freeze('a');
+    const writing = database.conversationDao.insertConversation(message('2'));
+    origin.channel('old').postMessage({ kind: 'owner', owner: 'old', version: STORE_PROTOCOL_VERSION + 1 });
+    await expect(writing).rejects.toBeInstanceOf(StoreVersionMismatchError);
     await database.conversationDao.insertConversation(message('3'));
     expect(await storedMessages(database)).toEqual(['message 3']);
     expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
