@@ -5,7 +5,7 @@ import { browserSuite } from './browser_suite';
 import { openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
-import { POOL_CAPACITY } from '../src/platform/sqlite/store_pool';
+import { POOL_CAPACITY } from '../src/platform/sqlite/file_pool';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '193', username: 'Nora', gender: 1 };

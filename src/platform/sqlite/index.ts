@@ -24,6 +24,7 @@ export {
 } from './sqlite_driver';
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 export { isStoreSilentError } from './store_time_limit';
+export { isStoreVersionMismatchError } from './store_version_mismatch';
 export { WasmSqliteConnection } from './wasm_sqlite_connection';
 export { WorkerSqliteDriver, isEndedMemoryDatabaseError } from './worker_sqlite_driver';
 

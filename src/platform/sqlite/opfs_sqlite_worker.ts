@@ -7,8 +7,8 @@ import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { LoadOnFirstUse } from '../load_on_first_use';
 import { createLogger } from '../log';
 import { openAsmMemoryDatabase } from './asm_sqlite_connection';
-import { OriginStore, sessionPrefix, type StoreChannel, type StoreLocks } from './origin_store';
-import { installStorePool } from './store_pool';
+import { FileOwnerRouter, sessionPrefix, type StoreChannel, type StoreLocks } from './file_owner_router';
+import { installFilePool } from './file_pool';
 import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles } from './shared_files';
 import type { SqliteConnection } from './sqlite_driver';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
@@ -61,7 +61,7 @@ const sqlite3 = (): Promise<Sqlite3Static> => build.load();
 const clientId = crypto.randomUUID();
 
 async function ownStoreFiles(): Promise<SharedFiles> {
-  const pool = await installStorePool(await sqlite3());
+  const pool = await installFilePool(await sqlite3());
   return new SharedFiles(
     (path) => pool.openFile(path),
     (path) => pool.setAside(path),
@@ -80,7 +80,7 @@ async function openInMemory(): Promise<SqliteConnection> {
   }
 }
 
-const store = new OriginStore(
+const store = new FileOwnerRouter(
   clientId,
   navigator.locks as unknown as StoreLocks,
   new BroadcastChannel('qz-sqlite-store') as unknown as StoreChannel,

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import { recalledMessageType, recalledQuote } from './conversation_dao';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
-import type { MessageStatements, MessageStore } from './message_store';
+import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { chatRoomTable, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
 import { isLocalId, notPending } from './pending_rows';
@@ -18,7 +18,7 @@ const inGroup = (groupId: string | null) => eq(chatRoomTable.groupId, groupId as
 export class ChatRoomDao {
   readonly chatRoomTable = chatRoomTable;
 
-  constructor(private readonly database: MessageStore) {}
+  constructor(private readonly database: MessageDatabaseAccess) {}
 
   private update(statements: MessageStatements, values: ChatRoomTableCompanion, where: SQL | undefined): Promise<number> {
     if (Object.keys(values).length === 0) return Promise.resolve(0);

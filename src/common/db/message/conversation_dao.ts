@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/list_user_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
-import type { MessageStatements, MessageStore } from './message_store';
+import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
@@ -47,7 +47,7 @@ export class ConversationDao {
   /** The row key (rowid) of each unconfirmed row inserted here, by its local id, until a message id confirms the row. */
   private readonly unconfirmedKeys = new Map<string, Promise<number | undefined>>();
 
-  constructor(private readonly database: MessageStore) {}
+  constructor(private readonly database: MessageDatabaseAccess) {}
 
   private update(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<number> {
     if (Object.keys(values).length === 0) return Promise.resolve(0);

@@ -1,12 +1,15 @@
 import { createLogger } from '../../../platform/log';
-import { isEndedMemoryDatabaseError, isStoreSilentError, type SqliteConnection } from '../../../platform/sqlite';
+import { isEndedMemoryDatabaseError, isStoreSilentError, isStoreVersionMismatchError, type SqliteConnection } from '../../../platform/sqlite';
 import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('GoneConnection');
 
-/** Whether the error says the connection will answer no more: the store stopped answering, or a database in memory ended with its worker. */
+/**
+ * Whether the error says the connection will answer no more: the store stopped answering, its
+ * owner runs another build of the app, or a database in memory ended with its worker.
+ */
 export function isGoneConnectionError(error: unknown): boolean {
-  return isStoreSilentError(error) || isEndedMemoryDatabaseError(error);
+  return isStoreSilentError(error) || isStoreVersionMismatchError(error) || isEndedMemoryDatabaseError(error);
 }
 
 /**

@@ -3,7 +3,7 @@ export { ConversationDao } from './conversation_dao';
 export { ReactionInfoConverter, ReplyInfoConverter } from './message_column_converters';
 export { MessageDatabase, notInitializedMessage, type MessageConnectionOpener } from './message_database';
 export { messageConnectionOpener, messageDatabaseFileName, openMessageDatabase, type MessageConnectionSources } from './message_database_opener';
-export { MessageStatements, type MessageStore } from './message_store';
+export { MessageStatements, type MessageDatabaseAccess } from './message_statements';
 export { creationStatements, messageSchemaVersion, prepareMessageSchema } from './message_schema';
 export {
   chatRoomTable,

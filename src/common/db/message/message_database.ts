@@ -8,7 +8,7 @@ import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
 import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
-import { MessageStatements, type MessageStore } from './message_store';
+import { MessageStatements, type MessageDatabaseAccess } from './message_statements';
 import { startDetached } from '../../mixin/qz_detached';
 import { failingFastOnceGone, isGoneConnectionError } from './gone_connection';
 
@@ -35,8 +35,8 @@ export interface TableChangeFeed {
   close(): void;
 }
 
-/** What a member's database does when its file cannot serve it. */
-export interface MessageStoreRecovery {
+/** What the platform gives a member's database beside its file: what to do when the file cannot serve it, and the other tabs' writes. */
+export interface MessageDatabasePlatform {
   /** Moves a damaged file out of the way, so that the next open starts a new one. */
   setAside?(): Promise<void>;
   /** A new empty database in memory, which the session goes on with. */
@@ -73,7 +73,7 @@ function databaseOn(connection: SqliteConnection): OpenDatabase {
  * that re-run their query after every write to the tables they read. Once closed, every statement
  * fails with the state error, so that no write reaches the file of the next member.
  */
-export class MessageDatabase implements MessageStore {
+export class MessageDatabase implements MessageDatabaseAccess {
   private opening: Promise<OpenDatabase> | undefined;
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;
@@ -92,7 +92,7 @@ export class MessageDatabase implements MessageStore {
   /** Without `recovery` a file that fails to open fails the statements; with it, a damaged file is started anew and any other failure goes on in memory. */
   constructor(
     private readonly openConnection: MessageConnectionOpener,
-    private readonly recovery?: MessageStoreRecovery,
+    private readonly recovery?: MessageDatabasePlatform,
   ) {}
 
   /** Calls the listener once with each notice of the file failing to serve the database (now, for those told already). */
@@ -207,7 +207,7 @@ export class MessageDatabase implements MessageStore {
   }
 
   /** A new database in memory, brought to the current version; the member is told. */
-  private async inMemory(recovery: MessageStoreRecovery): Promise<SqliteConnection> {
+  private async inMemory(recovery: MessageDatabasePlatform): Promise<SqliteConnection> {
     const connection = await this.prepared(() => recovery.openInMemory());
     this.tell(MessageStoreNotice.keptInMemory);
     return failingFastOnceGone(connection, (cause) => this.goOnInMemory(cause));
@@ -217,7 +217,7 @@ export class MessageDatabase implements MessageStore {
    * A damaged file is set aside and a new one started; when that fails too, or the file failed
    * otherwise, the session goes on with a database in memory, and the listeners hear of it.
    */
-  private async recover(recovery: MessageStoreRecovery, cause: unknown): Promise<SqliteConnection> {
+  private async recover(recovery: MessageDatabasePlatform, cause: unknown): Promise<SqliteConnection> {
     if (isDamagedFileError(cause) && recovery.setAside) {
       log.warn('The message database is damaged: a new one is started', cause);
       try {

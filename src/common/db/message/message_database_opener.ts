@@ -1,6 +1,6 @@
 import { browserPageTargets, onPageAway } from '../../../platform/device/app_lifecycle/page_away';
 import { documentsDirectoryService, joinPath, writableSqliteDriverService, type SqliteDriver } from '../../../platform/sqlite';
-import { MessageDatabase, type MessageConnectionOpener, type MessageStoreRecovery, type TableChangeFeed } from './message_database';
+import { MessageDatabase, type MessageConnectionOpener, type MessageDatabasePlatform, type TableChangeFeed } from './message_database';
 
 export const noMemberMessage = 'No member is signed in: there is no message database to open.';
 
@@ -81,7 +81,7 @@ function broadcastChangeFeed(fileName: string, heard: (tables: readonly string[]
 }
 
 /** How the member's database goes on when its file fails: a damaged file is set aside, any other failure goes on in memory. */
-function memberRecovery({ driver = writableSqliteDriverService.get(), directory = documentsDirectoryService.get() }: MessageConnectionSources, fileName: string): MessageStoreRecovery {
+function memberRecovery({ driver = writableSqliteDriverService.get(), directory = documentsDirectoryService.get() }: MessageConnectionSources, fileName: string): MessageDatabasePlatform {
   const path = async () => joinPath(await directory(), fileName);
   const setAside = driver.setAside?.bind(driver);
   return {

@@ -6,7 +6,7 @@ import type { SqliteRows } from '../../../platform/sqlite';
 import { cataloguedClass } from '../../data/qz_json_convert/qz_entity_converters';
 import type { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { ReplyInfoConverter } from './message_column_converters';
-import type { MessageStatements, MessageStore } from './message_store';
+import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { messageUsersTable, type MessageUsersTableCompanion } from './message_tables';
 import { insertStatement, validateWrite } from './row_writes';
 import { startDetached } from '../../mixin/qz_detached';
@@ -60,7 +60,7 @@ export class MessageUsersDao {
   readonly messageUsersTable = messageUsersTable;
 
   constructor(
-    private readonly database: MessageStore,
+    private readonly database: MessageDatabaseAccess,
     private readonly now: () => number = Date.now,
     private readonly mapper: () => JsonMapper = () => JsonMapper.instance,
   ) {}

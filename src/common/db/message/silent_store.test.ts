@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from '../../../platform/sqlite/node';
-import { OriginStore, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/origin_store';
+import { FileOwnerRouter, STORE_PROTOCOL_VERSION, StoreVersionMismatchError, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/file_owner_router';
 import { SharedFiles } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
 import { WorkerSqliteDriver } from '../../../platform/sqlite/worker_sqlite_driver';
@@ -79,11 +79,11 @@ afterEach(() => {
 async function ownerAndSecondTab() {
   const origin = new OriginOfOpenTabs();
   const file = openMemoryDatabase(sqlite3);
-  const owner = new OriginStore('a', origin.locks(), origin.channel('a'), () =>
+  const owner = new FileOwnerRouter('a', origin.locks(), origin.channel('a'), () =>
     Promise.resolve(new SharedFiles(() => Promise.resolve({ ...file, query: file.query.bind(file), run: file.run.bind(file), runBatch: file.runBatch.bind(file), inTransaction: () => file.inTransaction(), close: () => Promise.resolve() }), () => Promise.resolve())),
   );
   await owner.connection('/m.sqlite').query('SELECT 1', []);
-  const second = new OriginStore('b', origin.locks(), origin.channel('b'), () => Promise.reject(new Error('the owner lock is held')), LIMIT);
+  const second = new FileOwnerRouter('b', origin.locks(), origin.channel('b'), () => Promise.reject(new Error('the owner lock is held')), LIMIT);
   const database = new MessageDatabase(() => Promise.resolve(second.connection('/m.sqlite')), { openInMemory: () => Promise.resolve(openMemoryDatabase(sqlite3)) });
   const told = vi.fn();
   database.onStoreNotice(told);
@@ -113,6 +113,7 @@ describe('a message database whose store owner goes silent', () => {
     expect(origin.asks('b')).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(origin.asks('b')).toBe(2);
+    expect((origin.posted.get('b') ?? []).filter((posted) => (posted as { version?: unknown }).version !== STORE_PROTOCOL_VERSION)).toEqual([]);
     await vi.advanceTimersByTimeAsync(LIMIT.failMs - LIMIT.askAgainMs - 1);
     expect([settled(), told.mock.calls]).toEqual([false, []]);
     await vi.advanceTimersByTimeAsync(1);
@@ -135,6 +136,21 @@ describe('a message database whose store owner goes silent', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(writing).rejects.toThrow('did not answer in time');
     expect(await reading).toEqual([]);
+    await database.conversationDao.insertConversation(message('3'));
+    expect(await storedMessages(database)).toEqual(['message 3']);
+    expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
+    await database.close();
+  });
+});
+
+describe('a message database whose store owner runs another version of the app', () => {
+  it('once open, fails the statement waiting, goes on in memory and tells once', async () => {
+    const { origin, database, told } = await ownerAndSecondTab();
+    await database.conversationDao.insertConversation(message('1'));
+    origin.freeze('a');
+    const writing = database.conversationDao.insertConversation(message('2'));
+    origin.channel('old').postMessage({ kind: 'owner', owner: 'old', version: STORE_PROTOCOL_VERSION + 1 });
+    await expect(writing).rejects.toBeInstanceOf(StoreVersionMismatchError);
     await database.conversationDao.insertConversation(message('3'));
     expect(await storedMessages(database)).toEqual(['message 3']);
     expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);

@@ -29,7 +29,7 @@ export class MessageStatements {
 }
 
 /** What the data-access objects use of their database. */
-export interface MessageStore {
+export interface MessageDatabaseAccess {
   read<T>(body: (statements: MessageStatements) => Promise<T>): Promise<T>;
   write<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T>;
   transaction<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T>;

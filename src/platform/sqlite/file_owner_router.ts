@@ -1,11 +1,12 @@
 import { createLogger } from '../log';
+import { STORE_VERSION_MISMATCH } from './store_version_mismatch';
 import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
 import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
 import { LostTransactions } from './lost_transactions';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
 import { STORE_TIME_LIMIT, withinTimeLimit, type StoreTimeLimit } from './store_time_limit';
 
-const log = createLogger('OriginStore');
+const log = createLogger('FileOwnerRouter');
 
 /** The lock whose holder owns the origin's store files. */
 export const STORE_OWNER_LOCK = 'qz-sqlite-store-owner';
@@ -19,8 +20,8 @@ export const storeClientLock = (clientId: string): string => `qz-sqlite-store-cl
 /** The version of the messages between the workers: a worker answers and follows only its own. */
 export const STORE_PROTOCOL_VERSION = 2;
 
-/** The code of the failure a worker answers a request of another version with. */
-export const STORE_VERSION_MISMATCH = 'STORE_VERSION_MISMATCH';
+
+export { STORE_VERSION_MISMATCH };
 
 /** The part of the Web Locks manager the store uses. */
 export interface StoreLocks {
@@ -60,40 +61,44 @@ export class StoreVersionMismatchError extends Error {
   }
 }
 
-interface Sent {
+/** A request waiting for its answer. */
+interface Pending {
   readonly request: StoreRequest;
   readonly session: string;
   readonly path: string;
+  /** The owner it went to; none while no owner is known. */
+  owner: string | undefined;
+  /** Asked again at a hand-over: the old owner may have run it. */
+  resent: boolean;
   resolve(value: FileAnswer, inTransaction: boolean): void;
   reject(error: Error): void;
 }
+
+/** An answer as it reaches the worker that asked: from the owner's tab, or from its own files. */
+type Outcome = { readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | { readonly ok: false; readonly error: Error };
 
 const lostAtHandOver = (): Error => new Error('The tab that kept the messages closed during a transaction, which was not kept');
 
 const never = (): Promise<never> => new Promise<never>(() => undefined);
 
 /**
- * The origin's store files as one worker reaches them. The worker that holds the owner lock opens
- * the files (`becomeOwner`) and answers every worker's requests over the channel; the others send
- * theirs to it. When the owner's tab closes, its lock passes to the next worker waiting, which
- * takes the files over: a request the old owner left unanswered is asked again of the new one
- * (a statement it ran already then finds its work done, a keyed insert its row stored), except
- * in a transaction begun there, whose statements fail until its caller ends it; a commit of such a
- * transaction that the old owner left unanswered fails as of unknown outcome. A request no owner
- * answers within the time limit fails (`isStoreSilentError`), so that a frozen owner holds no tab
- * up for good.
+ * Routes one worker's requests for the origin's store files to the worker that owns them. The
+ * worker that holds the owner lock opens the files (`becomeOwner`) and answers every worker's
+ * requests over the channel; the others send theirs to it. When the owner's tab closes, its lock
+ * passes to the next worker waiting, which takes the files over (`handOver` says what becomes of
+ * the requests left unanswered). A request no owner answers within the time limit fails
+ * (`isStoreSilentError`), so that a frozen owner holds no tab up for good.
  */
-export class OriginStore {
+export class FileOwnerRouter {
   private owner: string | undefined;
   private files: Promise<SharedFiles> | undefined;
   private started = false;
   private nextId = 1;
   private nextSession = 1;
-  private readonly sent = new Map<number, Sent>();
-  /** Requests asked before any owner was known. */
-  private readonly unsent: Sent[] = [];
-  /** The owner each session's open transaction runs at. */
-  private readonly transactions = new Map<string, string>();
+  /** Every request not yet answered, by the id it was last sent with. */
+  private readonly pending = new Map<number, Pending>();
+  /** The sessions whose transaction is open at the owner. */
+  private readonly inTransaction = new Set<string>();
   /** Sessions whose transaction was lost with its owner. */
   private readonly lostTransactions = new LostTransactions<string>();
   private readonly watchedClients = new Set<string>();
@@ -154,7 +159,7 @@ export class OriginStore {
   private async own(): Promise<never> {
     // A failed opening is logged by `ownedFiles` and answered to each request waiting; the lock stays here.
     await this.ownedFiles().catch(() => undefined);
-    this.ownerIs(this.clientId);
+    this.handOver(this.clientId);
     this.post({ kind: 'owner', owner: this.clientId });
     return never();
   }
@@ -163,35 +168,36 @@ export class OriginStore {
     this.channel.postMessage({ ...message, version: STORE_PROTOCOL_VERSION } satisfies StoreMessage);
   }
 
-  private ownerIs(owner: string): void {
-    this.otherVersionOwner = undefined;
-    if (this.owner === owner) return;
-    this.owner = owner;
-    for (const [session, at] of this.transactions) {
-      if (at === owner) continue;
-      this.transactions.delete(session);
-      this.lostTransactions.lose(session);
-    }
-    const sent = [...this.sent.values()];
-    this.sent.clear();
-    for (const request of sent) {
-      if (!this.lostTransactions.has(request.session)) this.dispatch(this.resent(request));
-      else if (transactionEndOf(request.request) === 'commit') this.lostTransactions.commitUnanswered(request.session).catch(request.reject);
-      else this.answerLost(request.session, request.path, request.request).then((value) => request.resolve(value, false), request.reject);
-    }
-    for (const entry of this.unsent.splice(0)) this.dispatch(entry);
-  }
-
   /**
-   * A request asked again of the new owner. The old one may have run it before it closed: a
-   * statement that then finds its key stored is answered as done, with no row id.
+   * The files have a new owner: this worker, which got the owner lock, or one announced and alive.
+   * - A transaction open at the old owner is lost with it: its session's statements fail until it
+   *   ends, and a rollback is done (`LostTransactions`).
+   * - A commit of such a transaction that the old owner left unanswered fails as of unknown
+   *   outcome: the old owner may have run it. Any other request of such a session is answered as
+   *   the lost transaction's.
+   * - Every other request the old owner left unanswered is asked again of the new one. The old one
+   *   may have run it: a statement then finds its work done, and a keyed insert that finds its row
+   *   stored is answered as done, with no row id.
+   * - A request asked while no owner was known goes to the new one.
+   * This worker hands over to itself once it has opened the files, or failed to (`becomeOwner`, which waits
+   * for the old owner's worker to let the pool's files go), so that its first answer finds them.
    */
-  private resent(entry: Sent): Sent {
-    const rerun = entry.request.op === 'run';
-    return {
-      ...entry,
-      reject: (error) => (rerun && isKeyConflictError(error) ? entry.resolve({ changes: 0, lastInsertRowid: 0 }, false) : entry.reject(error)),
-    };
+  private handOver(newOwner: string): void {
+    this.otherVersionOwner = undefined;
+    if (this.owner === newOwner) return;
+    this.owner = newOwner;
+    for (const session of this.inTransaction) this.lostTransactions.lose(session);
+    this.inTransaction.clear();
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const entry of waiting) {
+      if (entry.owner === undefined) this.dispatch(entry);
+      else if (!this.lostTransactions.has(entry.session)) {
+        entry.resent = true;
+        this.dispatch(entry);
+      } else if (transactionEndOf(entry.request) === 'commit') this.lostTransactions.commitUnanswered(entry.session).catch(entry.reject);
+      else this.answerLost(entry.session, entry.path, entry.request).then((value) => entry.resolve(value, false), entry.reject);
+    }
   }
 
   /**
@@ -208,48 +214,54 @@ export class OriginStore {
   private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
     if (this.otherVersionOwner !== undefined) return Promise.reject(new StoreVersionMismatchError());
     if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
-    let expired = false;
-    let entry: Sent | undefined;
+    let entry: Pending | undefined;
     const answered = new Promise<FileAnswer>((resolve, reject) => {
-      const sent: Sent = {
+      entry = {
         request,
         session,
         path,
+        owner: undefined,
+        resent: false,
         resolve: (value, inTransaction) => {
-          if (expired) return;
-          if (inTransaction && this.owner) this.transactions.set(session, this.owner);
-          else this.transactions.delete(session);
+          if (inTransaction) this.inTransaction.add(session);
+          else this.inTransaction.delete(session);
           resolve(value);
         },
         reject,
       };
-      entry = sent;
-      if (this.owner) this.dispatch(sent);
-      else this.unsent.push(sent);
+      this.dispatch(entry);
     });
+    // A request given up for want of an answer is forgotten: a late answer finds nothing.
     const expire = (): void => {
-      expired = true;
-      // A request resent at a hand-over is a copy of its entry, with the same request.
-      for (const [id, sent] of this.sent) if (sent.request === request) this.sent.delete(id);
-      const waiting = this.unsent.findIndex((sent) => sent === entry);
-      if (waiting >= 0) this.unsent.splice(waiting, 1);
+      for (const [id, waiting] of this.pending) if (waiting === entry) this.pending.delete(id);
     };
     return withinTimeLimit(this.timeLimit, answered, () => this.post({ kind: 'who' }), expire);
   }
 
-  private dispatch(entry: Sent): void {
-    const owner = this.owner;
-    if (owner === undefined) return;
-    if (owner === this.clientId) {
+  /** Sends the request to the owner known now, or keeps it for the first owner to be known. */
+  private dispatch(entry: Pending): void {
+    const id = this.nextId++;
+    entry.owner = this.owner;
+    this.pending.set(id, entry);
+    if (entry.owner === undefined) return;
+    if (entry.owner === this.clientId) {
       this.answerHere(entry.session, entry.path, entry.request).then(
-        ({ value, inTransaction }) => entry.resolve(value, inTransaction),
-        (error: unknown) => entry.reject(error instanceof Error ? error : new Error(String(error))),
+        ({ value, inTransaction }) => this.answered(id, { ok: true, value, inTransaction }),
+        (error: unknown) => this.answered(id, { ok: false, error: error instanceof Error ? error : new Error(String(error)) }),
       );
       return;
     }
-    const id = this.nextId++;
-    this.sent.set(id, entry);
-    this.post({ kind: 'request', owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request });
+    this.post({ kind: 'request', owner: entry.owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request });
+  }
+
+  /** The answer to the request last sent with the id, if it still waits; a resent statement's key conflict means its row is stored. */
+  private answered(id: number, outcome: Outcome): void {
+    const entry = this.pending.get(id);
+    if (!entry) return;
+    this.pending.delete(id);
+    if (outcome.ok) entry.resolve(outcome.value, outcome.inTransaction);
+    else if (entry.resent && entry.request.op === 'run' && isKeyConflictError(outcome.error)) entry.resolve({ changes: 0, lastInsertRowid: 0 }, false);
+    else entry.reject(outcome.error);
   }
 
   private async answerHere(session: string, path: string, request: StoreRequest): Promise<{ value: FileAnswer; inTransaction: boolean }> {
@@ -282,7 +294,7 @@ export class OriginStore {
     const gone = await this.locks.request(storeClientLock(owner), { ifAvailable: true }, (lock) => Promise.resolve(lock !== null));
     if (this.owner === this.clientId) return;
     if (gone) this.post({ kind: 'who' });
-    else this.ownerIs(owner);
+    else this.handOver(owner);
   }
 
   /** A worker of another build: it is told the owner, its requests are answered with a failure that says so, and it is not followed as owner. */
@@ -302,8 +314,8 @@ export class OriginStore {
     if (this.otherVersionOwner === undefined) log.warn('The tab that keeps the messages runs another version of the app; this tab goes on without it');
     this.otherVersionOwner = owner;
     this.owner = undefined;
-    const waiting = [...this.sent.values(), ...this.unsent.splice(0)];
-    this.sent.clear();
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
     for (const entry of waiting) entry.reject(new StoreVersionMismatchError());
   }
 
@@ -329,15 +341,10 @@ export class OriginStore {
           (error: unknown) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: false, ...failureOf(error) }),
         );
         break;
-      case 'answer': {
+      case 'answer':
         if (message.to !== this.clientId) break;
-        const entry = this.sent.get(message.id);
-        if (!entry) break;
-        this.sent.delete(message.id);
-        if (message.ok) entry.resolve(message.value, message.inTransaction);
-        else entry.reject(errorOf(message));
+        this.answered(message.id, message.ok ? { ok: true, value: message.value, inTransaction: message.inTransaction } : { ok: false, error: errorOf(message) });
         break;
-      }
     }
   }
 }

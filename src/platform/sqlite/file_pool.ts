@@ -72,10 +72,10 @@ const opfsFileUses: FileUses = {
 };
 
 /**
- * Installs the pool of the store's files once its files are free. The build removes the pool's
- * files when an install fails, so it is never tried while another worker holds one.
+ * Installs the pool of origin-private files that holds the store's files, once no other worker
+ * holds one of them: the build removes the pool's files when an install fails.
  */
-export async function installStorePool(sqlite3: Sqlite3Static): Promise<PoolRoom> {
+export async function installFilePool(sqlite3: Sqlite3Static): Promise<PoolRoom> {
   for (let attempt = 1; !(await poolFilesFree()); attempt++) {
     if (attempt >= HANDOVER_ATTEMPTS) throw new Error('The store files are held by another worker');
     await new Promise((resolve) => setTimeout(resolve, HANDOVER_WAIT_MS));

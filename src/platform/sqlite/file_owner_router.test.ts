@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from './node';
-import { OriginStore, STORE_OWNER_LOCK, STORE_PROTOCOL_VERSION, STORE_VERSION_MISMATCH, StoreVersionMismatchError, storeClientLock, type StoreChannel, type StoreLocks } from './origin_store';
+import { FileOwnerRouter, STORE_OWNER_LOCK, STORE_PROTOCOL_VERSION, STORE_VERSION_MISMATCH, StoreVersionMismatchError, storeClientLock, type StoreChannel, type StoreLocks } from './file_owner_router';
 import { SharedFiles, type FileConnection } from './shared_files';
 import { SerialConnection } from './serial_connection';
 import { CommitOutcomeUnknownError, type SqliteConnection } from './sqlite_driver';
@@ -145,8 +145,8 @@ function closeAfterRunning(origin: Origin, owner: string, start: string): void {
   };
 }
 
-function worker(origin: Origin, client: string, owned = vi.fn()): OriginStore {
-  return new OriginStore(client, origin.locks(client), origin.channel(client), () => {
+function worker(origin: Origin, client: string, owned = vi.fn()): FileOwnerRouter {
+  return new FileOwnerRouter(client, origin.locks(client), origin.channel(client), () => {
     owned();
     return Promise.resolve(new SharedFiles((path) => Promise.resolve(fileAt(path)), (path) => Promise.resolve(void disk.delete(path))));
   });
@@ -265,7 +265,7 @@ describe('the store files of an origin', () => {
     const origin = await originWith();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failing = (client: string) =>
-      new OriginStore(client, origin.locks(client), origin.channel(client), () => Promise.reject(new Error('no sync access handles'))).connection('/m.sqlite');
+      new FileOwnerRouter(client, origin.locks(client), origin.channel(client), () => Promise.reject(new Error('no sync access handles'))).connection('/m.sqlite');
     const [first, second] = [failing('a'), failing('b')];
     await expect(first.query('SELECT 1', [])).rejects.toThrow('no sync access handles');
     await expect(second.query('SELECT 1', [])).rejects.toThrow('no sync access handles');
