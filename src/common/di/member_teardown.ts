@@ -7,22 +7,9 @@ import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { disposeAppMessageDatabase } from '../models/app_message_database';
 import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
+import { FeatureMemberState, featureClearing } from './feature_member_state';
 
 const log = createLogger('MemberTeardown');
-
-/** Holders of one member's state that a feature's code makes; each hands over its clearing as the code loads. */
-export enum FeatureMemberState {
-  discoverBlocs = 'the discover blocs',
-  conversationLists = 'the conversation lists',
-  photoComments = 'the photo comments',
-}
-
-const featureClearings = new Map<FeatureMemberState, () => unknown>();
-
-/** A feature's code hands over how its holder of the member's state is cleared. */
-export function featureMemberStateLoaded(state: FeatureMemberState, clear: () => unknown): void {
-  featureClearings.set(state, clear);
-}
 
 export interface MemberTeardownCollaborators {
   /** The badge bloc, once its code has loaded; before that there are no badges to reset. */
@@ -111,7 +98,7 @@ export class MemberTeardown {
       ['the notifications', () => this.notifications()],
       ["the photo library's kept files", () => this.libraryFiles()],
       ['the blocked members', () => this.blockedMembers()],
-      ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearings.get(state)?.()] as const),
+      ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearing(state)?.()] as const),
     ];
   }
 

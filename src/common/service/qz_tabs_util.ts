@@ -1,5 +1,5 @@
 import { getAppFeature } from '../config/app_feature';
-import { QzAppCenterTab } from '../domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../domain/entities/qz_app_center_tab';
 
 /** Which tabs the discover and community areas have, fixed on first use. */
 export class QzTabsUtil {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { preferencesService } from '../../platform/device/preferences';
 import { FakePreferencesStore } from '../../platform/device/preferences/fake_preferences';
-import { QzAppCenterTab } from '../domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../domain/entities/qz_app_center_tab';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { QzToastShowType } from '../navigator/qz_toast_show_type';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';

@@ -54,7 +54,8 @@ describe('the feature tour', () => {
   it('walks the bubbles in order; a tap runs the bubble action, marks the discover tour where asked, and moves on', async () => {
     const { stored, steps, start } = renderTour();
     start(['filter', 'missing', 'recall']);
-    expect(screen.getByRole('dialog', { name: 'Filter here' }).textContent).toBe('Filter here');
+    // The bubble's code loads at the tour's first step.
+    expect((await screen.findByRole('dialog', { name: 'Filter here' })).textContent).toBe('Filter here');
     expect(screen.getByTestId('show-case-target').style.boxShadow).toContain('0.4');
 
     fireEvent.click(screen.getByTestId('show-case-barrier'));

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { englishTexts } from '../../common/widgets/dialog/dialog_test_host.fixture';
 import { QzFeatureEntity } from '../../common/domain/entities/qz_feature_entity';
-import { QzAppCenterTab, QzFeatureType } from '../../common/domain/entities/qz_feature_type';
+import { QzFeatureType } from '../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../common/domain/entities/qz_app_center_tab';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import type { AppPopupInfo, AppRouteInfo } from '../../common/navigator';
 import type { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QzAppCenterTab } from '../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../common/domain/entities/qz_app_center_tab';
 import { RouteArgs } from '../../common/navigator';
 import { QzDraftBottleEntity } from '../../common/domain/entities/qz_story_entity';
 import { AppCenterRouter, appCenterDefaultArgs } from './app_center_route_table';

@@ -1,7 +1,7 @@
 import { AppContainer } from '../../platform/app_container';
 import type { ServiceLocator } from '../../platform/di';
 import { Config } from '../../common/config/config';
-import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/member_teardown';
+import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/feature_member_state';
 import { DiscoverRouter } from '../router/discover_route_table';
 import { registerAllBlocsLazily, resetAllBlocs } from './discover_blocs';
 

@@ -1,6 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import type { ServiceLocator } from '../../platform/di';
-import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/member_teardown';
+import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/feature_member_state';
 import { createLogger } from '../../platform/log';
 import { QzConversationBloc } from '../bloc/conversation/qz_conversation_bloc';
 import { QzWinksConversationBloc } from '../bloc/winks/qz_winks_conversation_bloc';

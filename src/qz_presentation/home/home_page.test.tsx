@@ -11,7 +11,7 @@ import { AppChangeKeyboardVisible } from '../../common/base/app_bloc/app_event';
 import { QzBadgeBloc, QzBadgeEntity, QzBadgeInitEvent } from '../../common/bloc/qz_badge_bloc';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { AppBottomNavigatorEnum, routeArgsOf, type AppNavigator, type TabNavigationOptions } from '../../common/navigator';
-import { QzAppCenterTab } from '../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../common/domain/entities/qz_app_center_tab';
 import { HomePage } from './home_page';
 import { recordingHomeStart, type HomeStartRecording } from './home_start_fakes';
 import type { StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';

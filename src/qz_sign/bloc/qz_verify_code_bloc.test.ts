@@ -9,6 +9,8 @@ import type { AppNavigator } from '../../common/navigator';
 import { RecordingNavigator } from '../../common/testing/recording_navigator';
 import { QzVerifyCodeBloc, QzVerifyCodeSubmit } from './qz_verify_code_bloc';
 import { FIXTURE_IDS } from '../../../standin/world/fixture_ids';
+// Every class table, which the sign pages load with them.
+import '../../common/data/qz_json_convert/qz_mapped_classes';
 
 const EMAIL = 'twofactor@example.com';
 const PASSWORD = 'secret1';

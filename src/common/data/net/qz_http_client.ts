@@ -9,7 +9,7 @@ import { QzResponseCache } from './net_config/qz_response_cache';
 import { requestTimeLimit, type HttpConfig } from './net_config/request_config';
 import { QzHttpClientSettings, type QzHttpClientHandOver } from './qz_http_client_settings';
 // The first screen's answers decode at once: their tables join the mapper with the network layer.
-// A decode of any other class loads the whole list first (`mappedClassesLoadedFor`).
+// A decode that meets any other class loads the whole list first (`decodedWithTables`).
 import '../qz_json_convert/qz_first_screen_classes';
 
 const SECOND_MS = 1000;

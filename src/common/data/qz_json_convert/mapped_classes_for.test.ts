@@ -38,40 +38,55 @@ describe('named decoders', () => {
 
 describe('the tables a decode waits for', () => {
   // Each case starts from the first screen's tables alone, as the home does.
-  let loadedFor: typeof import('./mapped_classes_for').mappedClassesLoadedFor;
+  let decodedWithTables: typeof import('./mapped_classes_for').decodedWithTables;
+  let named: typeof classDecoder;
   let definedByName: (name: string) => unknown;
+  let failures: typeof import('../../../platform/mapper/failures');
   beforeEach(async () => {
     vi.resetModules();
+    failures = await import('../../../platform/mapper/failures');
     await import('./qz_first_screen_classes');
-    loadedFor = (await import('./mapped_classes_for')).mappedClassesLoadedFor;
+    ({ decodedWithTables, classDecoder: named } = await import('./mapped_classes_for'));
     const catalogue = await import('../../../platform/mapper/class_table');
     definedByName = catalogue.cataloguedByName;
   });
 
   /** A table that only the whole list defines. */
   const LATER = 'QzBlogEntity';
+  /** A decode that fails as the mapper does on a record of a class without a table, until the whole list has loaded. */
+  const needingLater = () => {
+    if (definedByName(LATER) === undefined) throw new failures.MissingDescriptionError(`${LATER} is not described by the mapping registry`);
+    return 'decoded';
+  };
 
   it.each([
-    ['a first-screen class by name', () => classDecoder('ListUserEntity', (data) => data)],
-    ['a plain decode', () => plainDecoder((data) => data)],
+    ['a first-screen store\'s class by name', () => named('QzOptionConfig', () => 'decoded')],
+    ['a plain decode', () => plainDecoder(() => 'decoded')],
+    ['a card whose records have tables', () => named('ListUserEntity', () => 'decoded')],
   ])('are there at once for %s', async (_name, decoder) => {
-    expect(definedByName(LATER)).toBeUndefined();
-    await loadedFor(decoder());
+    await expect(decodedWithTables(decoder(), {})).resolves.toBe('decoded');
     expect(definedByName(LATER)).toBeUndefined();
   });
 
   it('are there at once for a first-screen class by its run-time type', async () => {
     const { ListUserEntity } = await import('../../domain/entities/list_user_entity');
-    await loadedFor(classDecoder(ListUserEntity, (data) => data));
+    await decodedWithTables(named(ListUserEntity, () => 'decoded'), {});
     expect(definedByName(LATER)).toBeUndefined();
   });
 
   it.each([
-    ['a class outside the first screen', () => classDecoder(LATER, (data) => data)],
-    ['a class no table describes', () => classDecoder('QzNowhereEntity', (data) => data)],
-    ['a decode that names nothing', () => (data: unknown) => data],
+    ['a class outside the first screen', () => named(LATER, () => 'decoded')],
+    ['a class no table describes', () => named('QzNowhereEntity', () => 'decoded')],
+    ['a decode that names nothing', () => () => 'decoded'],
+    ['a card holding a record of a class without a table', () => named('ListUserEntity', needingLater)],
   ])('load the whole list first for %s', async (_name, decoder) => {
-    await loadedFor(decoder());
+    await expect(decodedWithTables(decoder(), {})).resolves.toBe('decoded');
     expect(definedByName(LATER)).toBeDefined();
+  });
+
+  it('pass on any other failure of the decode', async () => {
+    const refused = new failures.DecodeError('Expected an object');
+    await expect(decodedWithTables(named('ListUserEntity', () => { throw refused; }), {})).rejects.toBe(refused);
+    expect(definedByName(LATER)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { cataloguedByName, cataloguedByType, referencedNames } from '../../../platform/mapper/class_table';
+import { MissingDescriptionError } from '../../../platform/mapper/failures';
 
 /** What a decode gives records of: a mapped class, or its name. */
 export type MappedTarget = string | (abstract new (...args: never[]) => unknown);
@@ -53,15 +54,40 @@ function reachesDefinedTablesOnly(name: string): boolean {
   return true;
 }
 
+function loadWholeList(): Promise<unknown> {
+  return import('./qz_mapped_classes');
+}
+
 /**
- * Resolves once a decode can run: at once for a plain decode, or for a decode of a class whose
- * table is defined with those of every class it reaches (the first screen's are, with the network
- * layer); otherwise, and for a decode that names nothing, once the whole list of tables has loaded.
+ * What `decode` gives for `data`, with the tables it needs: at once for a plain decode, or for a
+ * decode of a class whose table is defined with those of every class it reaches (the first
+ * screen's stores' are). A decode of a defined class that reaches others runs with the tables
+ * defined so far, and again once the whole list has loaded only when the data hold a record of a
+ * class without one (the first screen's cards and the stored member load with what a card shows).
+ * A decode of any other class, or that names nothing, waits for the whole list.
  */
-export async function mappedClassesLoadedFor(decode: unknown): Promise<void> {
+export async function decodedWithTables<T>(decode: (data: unknown) => T, data: unknown, wholeList: () => Promise<unknown> = loadWholeList): Promise<T> {
   const target = decodedTarget(decode);
-  if (target === null) return;
+  if (target === null) return decode(data);
   const name = typeof target === 'function' ? cataloguedByType(target)?.name : target;
-  if (name !== undefined && reachesDefinedTablesOnly(name)) return;
-  await import('./qz_mapped_classes');
+  if (name !== undefined && cataloguedByName(name)) {
+    if (reachesDefinedTablesOnly(name)) return decode(data);
+    const decoded = decodedIfTablesDefined(() => decode(data));
+    if (decoded) return decoded.value;
+  }
+  await wholeList();
+  return decode(data);
+}
+
+/**
+ * What `decode` gives with the tables defined so far, or undefined when the data hold a record of
+ * a class without one; any other failure is thrown.
+ */
+export function decodedIfTablesDefined<T>(decode: () => T): { readonly value: T } | undefined {
+  try {
+    return { value: decode() };
+  } catch (error) {
+    if (error instanceof MissingDescriptionError) return undefined;
+    throw error;
+  }
 }

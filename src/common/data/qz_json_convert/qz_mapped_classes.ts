@@ -97,7 +97,8 @@ import {
   QzEventsProcessStatusTable,
   QzMyEventsTabTable,
 } from '../../domain/entities/qz_events_status';
-import { QzAppCenterTabTable, QzFeatureTypeTable, QzFeaturesSortTypeTable } from '../../domain/entities/qz_feature_type';
+import { QzFeatureTypeTable, QzFeaturesSortTypeTable } from '../../domain/entities/qz_feature_type';
+import { QzAppCenterTabTable } from '../../domain/entities/qz_app_center_tab';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { QzGenderTable } from '../../domain/entities/qz_gender_table';
 import {

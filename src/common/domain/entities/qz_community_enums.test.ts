@@ -7,7 +7,8 @@ import {
   QzMyEventsTab,
 } from './qz_events_status';
 import { QzFeatureEntity } from './qz_feature_entity';
-import { QzAppCenterTab, QzFeatureType, QzFeaturesSortType } from './qz_feature_type';
+import { QzFeatureType, QzFeaturesSortType } from './qz_feature_type';
+import { QzAppCenterTab } from './qz_app_center_tab';
 import { QzMoreInfoSubCategoryType } from './qz_story_type';
 import { TimeLineAddType, TimeLineType } from './time_line_type';
 

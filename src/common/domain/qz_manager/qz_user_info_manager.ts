@@ -201,6 +201,15 @@ export class QzUserInfoManager {
     return Boolean(this.cached?.userId) || this.storedUserText() === '';
   }
 
+  /**
+   * Decodes the stored member, when not known yet, and keeps it; throws what the decode throws,
+   * a record of a class whose table has not loaded among it.
+   */
+  decodeStoredMember(): void {
+    if (this.isStoredMemberRead()) return;
+    this.cached = this.mapper().fromJson<QzUser>(this.storedUserText(), MEMBER_CLASS) ?? undefined;
+  }
+
   /** Tells the listeners of the stored member, decoded; the mapped classes must have loaded. */
   announceStoredMember(): void {
     const user = this.getQzUserInfo();

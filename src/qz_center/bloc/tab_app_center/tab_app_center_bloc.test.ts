@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { freshAppContainer } from '../../../common/testing/fresh_app_container';
 import { CommonConfig } from '../../../common/config/common_config';
 import { PageRouteInfo, TabsRouter } from '../../../platform/router';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import { QzBlogsFilterType, QzEventsFilterType, QzMomentsFilterType, QzVideosFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzAppCenterTabFilterPageController } from '../../pages/frags/qz_app_center_tab_filter_controller';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
 import type { TabsRouter } from '../../../platform/router';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import { QzBlogsFilterType, QzEventsFilterType, QzMomentsFilterType, QzVideosFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import { QzCustomPopupMenuController } from '../../../common/widgets/menu/qz_custom_popup_menu';
 import type { QzAppCenterFilterType } from '../../pages/frags/qz_app_center_tab_filter_controller';

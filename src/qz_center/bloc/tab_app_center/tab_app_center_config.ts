@@ -1,5 +1,5 @@
 import type { PageRouteInfo } from '../../../platform/router';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import { QzBlogsFilterType, QzEventsFilterType, QzMomentsFilterType, QzVideosFilterType } from '../../../common/domain/entities/qz_feed_filter_type';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzAppCenterTabFeaturesPageController, QzAppCenterTabFilterPageController, type QzAppCenterFilterType } from '../../pages/frags/qz_app_center_tab_filter_controller';

@@ -3,7 +3,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';
 import { TabsRouter, useRouteScope } from '../../../platform/router';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { nav, type AppNavigator, type RoutePageProps } from '../../../common/navigator';

@@ -7,7 +7,7 @@ import { StackRouter } from '../../../platform/router/stack_router';
 import { ViewKey } from '../../../platform/router/view_key';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { RouteArgs, type AppNavigator } from '../../../common/navigator';
 import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';

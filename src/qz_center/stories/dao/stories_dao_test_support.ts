@@ -5,6 +5,8 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { QzStoriesDaoPorts } from './qz_stories_dao';
 // The mapper's code, which the app loads with the code that decodes.
 import '../../../platform/mapper';
+// Every class table, which the app loads with the stories' pages.
+import '../../../common/data/qz_json_convert/qz_mapped_classes';
 
 /** One request as the server would see it: "GET path?k=v&..." or "POST path {k=v, ...}". */
 export function describeRequest(api: QzCustomApi<unknown>): string {

@@ -1,5 +1,5 @@
 import { getAppFeature } from '../../../common/config/app_feature';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzActionSheets, type QzActionSheetPresenter, type QzBottomActionItemConfig } from '../../../common/mixin/qz_action_sheet_presenter';
 import { startDetached } from '../../../common/mixin/qz_detached';

@@ -2,7 +2,6 @@ import { BaseListBloc, RefreshData, type QzContentBusStates, type QzListPage } f
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import type { QzDailyRecommendCubit } from '../../../common/bloc/qz_daily_recommend_cubit';
 import { getAppFeature } from '../../../common/config/app_feature';
-import { QzDiscoverApiService } from '../../../common/data/net/api/qz_discover_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_discover_filter_entity';
 import type { QzExtendsSearchEntity } from '../../../common/domain/entities/qz_bool_entity';
@@ -11,6 +10,7 @@ import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_inf
 import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import { mapData, type QzRemoteResult } from '../../../common/mixin/qz_remote_result';
+import { discoverApi } from './discover_api';
 import { DiscoverFilterChangeEvent, DiscoverHandleBlockUserEvent } from './discover_page_event';
 import { DiscoverRowId, placeholderRow } from './discover_rows';
 
@@ -20,9 +20,10 @@ export interface DiscoverSearches {
 }
 
 export const discoverSearches: DiscoverSearches = {
-  search: (filter, page, offset) => QzRemoteCaller.instance.send(QzDiscoverApiService.getDiscoverList(filter, page, offset), listOf(mapped<ListUserEntity>(ListUserEntity))),
-  searchWithExtends: (filter, page, offset) =>
-    QzRemoteCaller.instance.send(QzDiscoverApiService.getExtendsDiscoverList(filter, page, offset), mapped<QzExtendsSearchEntity>('QzExtendsSearchEntity')),
+  search: async (filter, page, offset) =>
+    QzRemoteCaller.instance.send((await discoverApi()).getDiscoverList(filter, page, offset), listOf(mapped<ListUserEntity>(ListUserEntity))),
+  searchWithExtends: async (filter, page, offset) =>
+    QzRemoteCaller.instance.send((await discoverApi()).getExtendsDiscoverList(filter, page, offset), mapped<QzExtendsSearchEntity>('QzExtendsSearchEntity')),
 };
 
 export interface DiscoverPageCollaborators {

@@ -1,11 +1,11 @@
 import { BaseListBloc, BaseListEvent, RefreshData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
-import { QzDiscoverApiService } from '../../../common/data/net/api/qz_discover_api_service';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_discover_filter_entity';
 import { QzDiscoverFilterStore } from '../../../common/domain/qz_manager/qz_discover_filter_store';
 import { listOf, mapped } from '../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
+import { discoverApi } from './discover_api';
 
 const decodeMembers = listOf(mapped<ListUserEntity>(ListUserEntity));
 
@@ -33,8 +33,9 @@ export class PremiumMemberBloc extends BaseListBloc<ListUserEntity> {
     this.on(PremiumMemberFilterChangeEvent, () => this.add(new RefreshData(true)));
   }
 
-  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
-    return QzRemoteCaller.instance.send(QzDiscoverApiService.getPremiumMemberList(this.filter(), page, offset), decodeMembers);
+  protected override async getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
+    const filter = this.filter();
+    return QzRemoteCaller.instance.send((await discoverApi()).getPremiumMemberList(filter, page, offset), decodeMembers);
   }
 }
 
@@ -53,7 +54,8 @@ export class CertifiedMillionaireBloc extends BaseListBloc<ListUserEntity> {
     });
   }
 
-  protected override getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
-    return QzRemoteCaller.instance.send(QzDiscoverApiService.getCertifiedMillionaireList(this.filter(), page, offset), decodeMembers);
+  protected override async getListData(offset: number, page: number): Promise<QzListPage<ListUserEntity>> {
+    const filter = this.filter();
+    return QzRemoteCaller.instance.send((await discoverApi()).getCertifiedMillionaireList(filter, page, offset), decodeMembers);
   }
 }

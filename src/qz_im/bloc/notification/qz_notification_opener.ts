@@ -1,7 +1,7 @@
 import { createLogger } from '../../../platform/log';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { PhotoEntity } from '../../../common/domain/entities/photo_entity';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import { QzGoChatConfig } from '../../../common/domain/entities/qz_im/im_small_records';
 import { QzOpenTopicChatRoomConfig } from '../../../common/domain/entities/qz_im/qz_open_topic_chat_room_config';
 import type { QzNotificationEntity } from '../../../common/domain/entities/qz_notification_entity';

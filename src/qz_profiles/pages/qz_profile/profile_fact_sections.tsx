@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { QzGetJokesSuccess, type QzProfileState } from '../../../common/bloc/qz_profile_bloc';
 import { AttachmentEntity } from '../../../common/domain/entities/attachment_entity';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import { QzStoryType } from '../../../common/domain/entities/qz_story_type';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { AppRouteInfo } from '../../../common/navigator';

@@ -8,7 +8,7 @@ import { QzProfileCommentEntity } from '../../../common/domain/entities/list_use
 import { LocationEntity } from '../../../common/domain/entities/location_entity';
 import { CustomAlbumEntity, PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { SpotifyMusicEntity } from '../../../common/domain/entities/qz_profile_score';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import { QzStoryEntity } from '../../../common/domain/entities/qz_story_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoMixin } from '../../../common/mixin/qz_user_info_mixin';

@@ -1,6 +1,6 @@
 import { contentHost } from '../../../common/config/local_profile_option';
 import type { AllBackgroundPhoto } from '../../../common/domain/entities/qz_bisexual_test_data';
-import { QzAppCenterTab } from '../../../common/domain/entities/qz_feature_type';
+import { QzAppCenterTab } from '../../../common/domain/entities/qz_app_center_tab';
 import type { QzProfileScore } from '../../../common/domain/entities/qz_profile_score';
 import { ProfileRandomAnswer, type ProfileRandomAnswerItem, type ProfileRandomAnswerUser } from '../../../common/qz_constants/profile_completion_random_answer';
 import { format, localValue } from '../../../common/qz_utils/qz_extension/string_ext';

@@ -5,7 +5,7 @@ import { QzDataFormatError } from './http_exception';
 import { asEnvelope, decodeBody, handleException, handleResponse, isRequestFailure } from './http_transformer';
 import { INSPECT } from './masked';
 import { QzNetHooks } from './qz_net_hooks';
-import { mappedClassesLoadedFor } from '../../qz_json_convert/mapped_classes_for';
+import { decodedWithTables } from '../../qz_json_convert/mapped_classes_for';
 import { normalizePath, prepareBody } from './request_body';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
 import { SIGN_OUT_CODES } from './sign_out_codes';
@@ -129,8 +129,7 @@ export class HttpClient {
     if (response.ok) {
       if (response.data === null || response.data === undefined || !success) return;
       try {
-        if (decode) await mappedClassesLoadedFor(decode);
-        const value = decode ? decode(response.data) : (response.data as T);
+        const value = decode ? await decodedWithTables(decode, response.data) : (response.data as T);
         if (value === null || value === undefined) throw new TypeError('the data mapped to nothing');
         success(value);
       } catch (thrown) {

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { HttpException, QzDataFormatError } from '../../net_config/http_exception';
 import { decodeEnvelope, handleResponse } from '../../net_config/http_transformer';
 import { QzNetHooks } from '../../net_config/qz_net_hooks';
-import { mappedClassesLoadedFor } from '../../../qz_json_convert/mapped_classes_for';
+import { decodedWithTables } from '../../../qz_json_convert/mapped_classes_for';
 import { SIGN_OUT_CODES } from '../../net_config/sign_out_codes';
 import type { QzApiOptions } from './qz_api_options';
 
@@ -119,8 +119,7 @@ export class QzCustomResponseSerializer extends QzCommonResponseSerializer {
   private async jsonParser<T>(data: unknown, decode?: QzDecoder<T>): Promise<T | undefined> {
     if (isEmptyData(data)) return undefined;
     if (!decode) return data as T;
-    await mappedClassesLoadedFor(decode);
-    return decode(data);
+    return decodedWithTables(decode, data);
   }
 
   apiWillToastError(failure: unknown, request: QzSerializedRequest): void {
