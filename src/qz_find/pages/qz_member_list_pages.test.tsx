@@ -47,8 +47,8 @@ describe('hiding a member from search on the list pages', () => {
     const bus = new QzUgcActBloc();
     const cubit = new QzDailyRecommendCubit({ discoverFilter: () => new QzDiscoverFilterEntity(), search: () => Promise.resolve(members('p').map((m) => new ListUserEntity(m))) });
     const view = render(<QzPremiumMembersPage bloc={new PremiumMemberBloc(() => new QzDiscoverFilterEntity(), bus)} cubit={cubit} navigator={() => navigator} contentBus={bus} />);
-    await settle();
-    expect(shownCells(view.container)).toEqual(['p1', 'p2', 'p3']);
+    // The lists' request code loads with the first request: the test waits for the rows, not a turn.
+    await vi.waitFor(() => expect(shownCells(view.container)).toEqual(['p1', 'p2', 'p3']));
     expect(view.container.querySelector('[data-daily-card="p2"]')).not.toBeNull();
     bus.add(new QzUnHideUserFromSearchEvent('p2'));
     await settle();
@@ -60,8 +60,7 @@ describe('hiding a member from search on the list pages', () => {
   it('drops the member from the certified list', async () => {
     const bus = new QzUgcActBloc();
     const view = render(<QzCertifiedMillionairePage bloc={new CertifiedMillionaireBloc(() => new QzDiscoverFilterEntity(), bus)} navigator={() => navigator} contentBus={bus} />);
-    await settle();
-    expect(shownCells(view.container)).toEqual(['c1', 'c2', 'c3']);
+    await vi.waitFor(() => expect(shownCells(view.container)).toEqual(['c1', 'c2', 'c3']));
     bus.add(new QzUnHideUserFromSearchEvent('c3'));
     await settle();
     expect(shownCells(view.container)).toEqual(['c1', 'c2']);
@@ -82,9 +81,7 @@ describe('the certified sub-tab, switched on', () => {
     const labels = [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
     expect(labels).toHaveLength(4);
     fireEvent.click(labels[3] as HTMLElement);
-    await settle();
-    const list = document.querySelector('[data-certified-list]') as HTMLElement;
-    expect(shownCells(list)).toEqual(['c1', 'c2', 'c3']);
+    await vi.waitFor(() => expect(shownCells(document.querySelector('[data-certified-list]') as HTMLElement)).toEqual(['c1', 'c2', 'c3']));
     AppContainer.current.locator.get(QzUgcActBloc).add(new QzUnHideUserFromSearchEvent('c1'));
     await settle();
     expect(shownCells(document.querySelector('[data-certified-list]') as HTMLElement)).toEqual(['c2', 'c3']);
