@@ -293,6 +293,23 @@ describe('event transformers', () => {
     expect(run.states).toEqual(states);
   });
 
+  it.each([
+    ['concurrent', concurrent<Work>()],
+    ['sequential', sequential<Work>()],
+    ['droppable', droppable<Work>()],
+    ['restartable', restartable<Work>()],
+  ])('%s: a handler that ends at once does not hold back the next event', (_name, transformer) => {
+    class Sync extends Bloc<Work, number[]> {
+      constructor() {
+        super([]);
+        this.on(Work, (e, emit) => emit([...this.state, e.id]), transformer);
+      }
+    }
+    const bloc = new Sync();
+    for (const id of [1, 2, 3]) bloc.add(new Work(id));
+    expect(bloc.state).toEqual([1, 2, 3]);
+  });
+
   it('restartable marks the replaced handler done and stops its stream', async () => {
     const source = new Subject<number>();
     const finished: string[] = [];
