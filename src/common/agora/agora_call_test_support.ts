@@ -79,7 +79,7 @@ export function callWorld(userId: string = CALLEE): CallWorld {
   const memberListeners: Array<() => void> = [];
   const helper = new QzAgoraVideoProviderHelper({
     memberChanges: (listener) => void memberListeners.push(listener),
-    signedInUser: () => user,
+    signedInUserId: () => user?.userId ?? undefined,
     sender: () => sender,
     permissions: () => permissions,
     agoraAppId: () => 'app-id',

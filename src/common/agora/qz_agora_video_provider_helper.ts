@@ -9,7 +9,6 @@ import { RequestType } from '../data/net/net_config/request_config';
 import { MessageVideoStatusEnum } from '../domain/entities/qz_im/message_type_id_enum';
 import { AgoraTokenEntity } from '../domain/entities/qz_im/message_report_read';
 import { AgoraCallVideoSignalStatus, VideoStatus } from '../domain/entities/qz_im/x_info_payloads';
-import type { QzUser } from '../domain/entities/qz_user';
 import { ImManagerExt } from '../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { QzAgoraVideoSignalActionEnum } from '../domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { QzImManager, type ImConnection, type ImMessageCallback } from '../domain/qz_manager/qz_im_manager/qz_im_manager';
@@ -36,7 +35,8 @@ export const DEFAULT_CALL_TIME_LIMIT = 1800;
 export type QzCallNavigator = Pick<AppNavigator, 'showVideoCallOverlay' | 'hideVideoCallOverlay' | 'videoCallOverlayShown' | 'push' | 'showGeneralDialog'>;
 
 export interface QzAgoraVideoProviderCollaborators {
-  readonly signedInUser?: () => QzUser | undefined;
+  /** The signed-in member's id, known from the start before the stored member is decoded, so that a call ringing at launch is heard. */
+  readonly signedInUserId?: () => string | undefined;
   readonly sender?: () => Pick<ImManagerExt, 'agoraSendDialingActionSignal' | 'sendTRTCToWebSocket'>;
   readonly navigator?: () => QzCallNavigator;
   readonly ring?: () => Pick<AgoraAudioPlayerManager, 'stopAudio'>;
@@ -69,7 +69,7 @@ export class QzAgoraVideoProviderHelper {
   /** The incoming call on the banner: not current until it is accepted. */
   private ringing: AgoraCallVideoSignalStatus | undefined;
 
-  private readonly signedInUser: () => QzUser | undefined;
+  private readonly signedInUserId: () => string | undefined;
   private readonly sender: NonNullable<QzAgoraVideoProviderCollaborators['sender']>;
   private readonly navigator: () => QzCallNavigator;
   private readonly ring: NonNullable<QzAgoraVideoProviderCollaborators['ring']>;
@@ -83,7 +83,7 @@ export class QzAgoraVideoProviderHelper {
   private listening = false;
 
   constructor(c: QzAgoraVideoProviderCollaborators = {}) {
-    this.signedInUser = c.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo());
+    this.signedInUserId = c.signedInUserId ?? (() => QzUserInfoManager.instance.signedInMemberId());
     this.sender = c.sender ?? (() => ImManagerExt.instance);
     this.navigator = c.navigator ?? nav;
     this.ring = c.ring ?? (() => AgoraAudioPlayerManager.instance);
@@ -148,7 +148,7 @@ export class QzAgoraVideoProviderHelper {
 
   /** Sends `code` for the call to its other party, whichever side this is. */
   sendAgoraSignal(code: QzAgoraVideoSignalActionEnum, status: AgoraCallVideoSignalStatus): void {
-    const selfId = this.signedInUser()?.userId;
+    const selfId = this.signedInUserId();
     if (!selfId) return;
     const target = status.fromUid === selfId ? (status.toUid ?? '') : (status.fromUid ?? '');
     this.sender().agoraSendDialingActionSignal(code, target, this.encodeSignal(status));
@@ -156,7 +156,7 @@ export class QzAgoraVideoProviderHelper {
 
   /** A received "signaling" frame, while no call screen handles it or beside one. */
   receiveVideoCall(callStatus: number, fromName: string, fromUid: string, frameType: string, status: unknown): void {
-    const selfId = this.signedInUser()?.userId ?? '';
+    const selfId = this.signedInUserId() ?? '';
     if (!selfId || fromUid === selfId || frameType !== 'signaling') return;
     const record = status instanceof AgoraCallVideoSignalStatus ? status : new AgoraCallVideoSignalStatus();
     const code = QzAgoraVideoSignalActionEnum.fromValue(callStatus);
@@ -281,7 +281,7 @@ export class QzAgoraVideoProviderHelper {
 
   private recordHangup(seconds: number): void {
     const call = this.agoraCallConfig.videoSignalStatus;
-    const selfId = this.signedInUser()?.userId;
+    const selfId = this.signedInUserId();
     if (!call || !call.fromUid || !selfId) return;
     if (seconds <= 0) {
       this.senWebSocket(MessageVideoStatusEnum.SPONSOR_CANCEL);
@@ -294,7 +294,7 @@ export class QzAgoraVideoProviderHelper {
   /** The current call when this member is its caller. */
   private callerOwnCall(): AgoraCallVideoSignalStatus | undefined {
     const call = this.agoraCallConfig.videoSignalStatus;
-    const selfId = this.signedInUser()?.userId;
+    const selfId = this.signedInUserId();
     return call && selfId && selfId === call.fromUid ? call : undefined;
   }
 

@@ -31,7 +31,7 @@ function world({ peerProfile = new QzUser({ userId: 'u2', username: 'Ben', avata
     push: (route: AppRouteInfo) => (steps.push(`push ${route.caseName}`), Promise.resolve(undefined)),
   } as unknown as AppNavigator;
   const sender = new ImManagerExt({ connection, signedInUser: () => me });
-  const calls = new QzAgoraVideoProviderHelper({ signedInUser: () => me, sender: () => sender, agoraAppId: () => 'app-id', callTimeLimit: () => 1800 });
+  const calls = new QzAgoraVideoProviderHelper({ signedInUserId: () => me.userId ?? undefined, sender: () => sender, agoraAppId: () => 'app-id', callTimeLimit: () => 1800 });
   const events: string[] = [];
   const call = new ChatVideoCall(() => ({ user: peerProfile, chatUserInfo: new ListUserEntity({ userId: 'u2', roomId: 'u1_u2', hiddenGender: 0 }) }), {
     navigator: () => navigator,
