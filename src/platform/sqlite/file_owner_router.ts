@@ -1,4 +1,4 @@
-import { createLogger } from '../log';
+import { createLogger, describeError } from '../log';
 import { STORE_VERSION_MISMATCH } from './store_version_mismatch';
 import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
 import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
@@ -157,8 +157,8 @@ export class FileOwnerRouter {
   }
 
   private async own(): Promise<never> {
-    // A failed opening is logged by `ownedFiles` and answered to each request waiting; the lock stays here.
-    await this.ownedFiles().catch(() => undefined);
+    // A failed opening is answered to each request waiting; the lock stays here all the same.
+    await this.ownedFiles().catch((error: unknown) => log.debug(`This worker owns the files without having opened them (${describeError(error)})`));
     this.handOver(this.clientId);
     this.post({ kind: 'owner', owner: this.clientId });
     return never();
@@ -280,8 +280,8 @@ export class FileOwnerRouter {
     this.watchedClients.add(clientId);
     void this.locks.request(storeClientLock(clientId), async () => {
       this.watchedClients.delete(clientId);
-      // A failed opening was logged by `ownedFiles` as it failed; there is nothing to end then.
-      const files = await this.files?.catch(() => undefined);
+      // Files that never opened hold no session of the closed tab.
+      const files = await this.files?.catch((error: unknown) => log.debug(`No sessions of closed tab ${clientId} to end: the files did not open (${describeError(error)})`));
       await files?.endStartingWith(sessionPrefix(clientId));
     });
   }

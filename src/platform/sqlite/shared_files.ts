@@ -1,4 +1,4 @@
-import { createLogger } from '../log';
+import { createLogger, describeError } from '../log';
 import { LostTransactions } from './lost_transactions';
 import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
@@ -151,7 +151,7 @@ export class SharedFiles {
     if (this.hasEnded(session)) throw new SessionEndedError();
     if (this.rolledBackIdle.has(session)) return this.rolledBackIdle.answer(session, transactionEndOf(request), () => new IdleTransactionError());
     // A failed set-aside is answered to the tab that asked for it; this request opens the path again.
-    await this.settingAside.get(path)?.catch(() => undefined);
+    await this.settingAside.get(path)?.catch((error: unknown) => log.debug(`A request for ${path} goes on after its set-aside failed (${describeError(error)})`));
     const file = this.fileAt(path);
     file.sessions.add(session);
     const connection = await file.connection.catch((error: unknown) => this.failed(path, error));
