@@ -77,15 +77,10 @@ const firstScreens = firstScreenChunks({
     start: START,
   },
   signedIn: {
-    // The first page, the home's shell,
-    homeShell: [HOME_PAGES],
-    // what the home loads before its swipe cards show: the mapper, then the first screen's mapped
-    // classes, each in a chunk apart from the rest, since parts of the round of about one size load
-    // side by side sooner than one large chunk beside small ones; then the discover tab's code, the
-    // network layer and the start,
-    cardMapper: [JSON_ADAPTER],
-    cardTables: [FIRST_SCREEN_CLASSES],
-    cards: CARDS,
+    // The home's shell and what it needs before its swipe cards (the mapper, the first screen's
+    // mapped classes, the discover tab's code), in one step: over HTTP/1.1 a browser asks for six
+    // files at a time, and each file past those waits for one to finish before its own round trip,
+    cards: [HOME_PAGES, ...CARDS],
     // and what it loads once they have shown: the discover tab's other pages and list sub-tabs and
     // the rest of the start, with every mapped class, then the home's own start (the chat, the message
     // database, the call signals) in a chunk apart, so that running either one's code is a task of its own.
@@ -186,8 +181,9 @@ export default defineConfig({
         // Only those that start-up loads: a library used by lazy pages only stays with them.
         codeSplitting: {
           groups: [
-            { name: 'vendor', test: /[\\/]node_modules[\\/]/, tags: ['$initial'], priority: START_UP_PRIORITY },
-            { name: 'app', test: /[\\/]src[\\/]/, tags: ['$initial'], priority: START_UP_PRIORITY },
+            // With them, what every start's first screen needs: each start loads it in its first round.
+            { name: 'vendor', test: (id) => /[\\/]node_modules[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
+            { name: 'app', test: (id) => /[\\/]src[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
             ...firstScreens.groups,
           ],
         },

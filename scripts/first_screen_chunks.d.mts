@@ -24,4 +24,6 @@ export function firstScreenChunks(starts: FirstScreenStarts): {
   groups: FirstScreenGroup[];
   /** Whether a built file ("assets/first_cards-Dzq288SO.js") is one of these chunks. */
   isChunk: (fileName: string) => boolean;
+  /** Whether a module loads with the entry: the entry imports it, or every start's first step needs it. */
+  loadsWithEntry: (id: string) => boolean;
 };

@@ -63,6 +63,7 @@ function stepChoices(starts) {
  */
 export function firstScreenChunks(starts) {
   let chunkOf = new Map();
+  let withEntry = new Set();
   const plugin = {
     name: 'qz-first-screen-chunks',
     apply: 'build',
@@ -76,6 +77,7 @@ export function firstScreenChunks(starts) {
       };
       const importsOf = (id) => this.getModuleInfo(id)?.importedIds ?? [];
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      withEntry = staticClosure(entries, importsOf);
       chunkOf = new Map();
       for (const [chunk, modules] of firstScreenModules(starts, { entries, importsOf, find })) {
         for (const id of modules) chunkOf.set(id, chunk);
@@ -93,5 +95,9 @@ export function firstScreenChunks(starts) {
   const names = groups.map((group) => group.name);
   // A built file's name is its chunk's, a hash and its extension.
   const isChunk = (fileName) => names.some((name) => fileName.split('/').pop()?.startsWith(`${name}-`));
-  return { plugin, groups, isChunk };
+  // What every start's first step needs goes with the entry's own modules, which every start loads
+  // first as well: a file less in each first round.
+  const everyFirstStep = chunkName(stepLists.map((steps) => steps[0]));
+  const loadsWithEntry = (id) => withEntry.has(id) || chunkOf.get(id) === everyFirstStep;
+  return { plugin, groups: groups.filter((group) => group.name !== everyFirstStep), isChunk, loadsWithEntry };
 }

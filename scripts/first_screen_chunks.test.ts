@@ -50,8 +50,8 @@ describe('firstScreenChunks', () => {
   it("makes the chunk of earlier steps first, so that a module's imports stay in their own steps' chunk", () => {
     const { groups } = firstScreenChunks(starts);
     const priorities = Object.fromEntries(groups.map((group) => [group.name, group.priority]));
+    // What both first steps need has no chunk of its own: it goes with the entry.
     expect(priorities).toEqual({
-      first_welcome_home: 4,
       first_welcome_cards: 3,
       first_welcome: 2,
       first_signIn_home: 3,
@@ -60,6 +60,35 @@ describe('firstScreenChunks', () => {
       first_home: 2,
       first_cards: 1,
     });
+  });
+
+  it.each<[string, boolean]>([
+    // The entry's own module.
+    ['shell.ts', true],
+    // Both starts' first steps need it, through the welcome and the home.
+    ['button.tsx', true],
+    ['text.ts', true],
+    // Only one start's first step needs it.
+    ['welcome.tsx', false],
+    ['tabs.tsx', false],
+    // Later steps need it.
+    ['form.tsx', false],
+    // No step needs it.
+    ['chat.tsx', false],
+  ])('tells whether %s loads with the entry: %s', (path, expected) => {
+    const { plugin, loadsWithEntry } = firstScreenChunks(starts);
+    // The bundler's module ids are absolute paths.
+    const idOf = (path: string) => `/app/${path}`;
+    const pathOf = (moduleId: string) => moduleId.replace('/app/', '');
+    const context = {
+      getModuleIds: () => Object.keys(imports).map(idOf),
+      getModuleInfo: (moduleId: string) => ({ importedIds: (imports[pathOf(moduleId)] ?? []).map(idOf), isEntry: graph.entries.includes(pathOf(moduleId)) }),
+      error: (message: string) => {
+        throw new Error(message);
+      },
+    };
+    (plugin.buildEnd as unknown as (this: typeof context) => void).call(context);
+    expect(loadsWithEntry(idOf(path))).toBe(expected);
   });
 
   it.each<[string, boolean]>([
