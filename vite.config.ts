@@ -33,12 +33,13 @@ const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_cl
 // The application's adapter, with the mapper it sets up.
 const JSON_ADAPTER = 'src/common/data/qz_json_convert/qz_json_adapter.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
-// classes of the first screen, the profile options, the notifications and the HTTP client. The
-// route tables and the notifications wait for the first screen to show what it opened for.
+// classes of the first screen, the profile options, push and the notifications and the HTTP client.
+// The route tables, push and the notifications wait for the first screen to show what it opened for.
 const AFTER_FIRST_SCREEN = [
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
   'src/qz_presentation/router/app_popup_info_mapper.tsx',
+  'src/tessel_quillmeredating/push_set_up.ts',
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
 ];
