@@ -73,7 +73,8 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   FirstScreenShown.instance.use(firstScreenShown);
   // Push, the notifications and the install attribution load once the first screen has shown.
   startDetached(
-    firstScreenShown()
+    FirstScreenShown.instance
+      .afterFirstFrame()
       .then(() => import('./push_set_up'))
       .then(({ initMessagingAfterFirstScreen }) => initMessagingAfterFirstScreen()),
     log,
