@@ -16,7 +16,7 @@ const startUp = [
   'platform/device/(device_service|lazy_form)\\.ts',
   // Each device service's interface, picker, lazy wrapper and browser form; a Capacitor form loads with `import()`.
   'platform/device/[a-z_]+/(?!capacitor_)[a-z_]+\\.ts',
-  'platform/device/(local_notifications/capacitor_local_notifications|preferences/capacitor_preferences)\\.ts',
+  'platform/device/local_notifications/capacitor_local_notifications\\.ts',
   'platform/mapper/loaded_mapper\\.ts',
   'platform/router/(back_button|dialog_name|overlay|overlay_hosts|page_route_info|router_view|stack_router|view_key)\\.tsx?',
   // The shell's blocs and the page base; the app-wide blocs load with the features.
@@ -27,8 +27,7 @@ const startUp = [
   'common/bloc/(qz_edit_photo_bloc_loader|qz_edit_photo_events_token)\\.ts',
   // Configuration and wiring.
   'common/config/(?!migration/)[a-z_]+\\.tsx?',
-  'common/config/migration/migration_local_share_data\\.ts',
-  'common/di/(injection|other_tabs_session|preference_write_notice)\\.ts',
+  'common/di/injection\\.ts',
   // The network layer's settings, hooks and records; its client loads with the first request.
   'common/data/api_pre_config\\.ts',
   'common/data/net/(qz_http_client_settings|qz_net_app_hooks)\\.ts',
@@ -38,19 +37,18 @@ const startUp = [
   // The signed-in member and what start-up reads of the managers.
   'common/domain/entities/(message_room_type|qz_auth_entity|qz_base_type_info|qz_entity_ports|qz_gender|qz_product_code|qz_user_lru_cache)\\.ts',
   'common/domain/qz_manager/(qz_action_checks|qz_localization_loader|qz_localization_manager|qz_replace_words|qz_user_info_manager)\\.ts',
-  'common/domain/qz_manager/qz_im_manager/im_msg_recall_edit_helper\\.ts',
   'common/mixin/(qz_action_sheet_presenter|qz_album_photo_types|qz_detached|qz_profile_privacy_sender|qz_request_params)\\.ts',
   'common/models/app_message_database\\.ts',
   // The event bus, the navigator's start-up modules (never its barrel), the notifications.
   'common/event/',
   'common/navigator/(app_bottom_navigator_enum|app_global_navigator|app_navigator|navigator_log|qz_nav_chatroom_event|qz_toast_show_type|route_args|start_up_route_info|value_union)\\.ts',
-  'common/notification/(qz_app_notification_manager|qz_background_push|qz_notification_post|qz_notification_rules|qz_notification_source|qz_push_constants|qz_worker_flags)\\.ts',
+  'common/notification/(qz_background_push|qz_notification_post|qz_notification_rules|qz_notification_source|qz_push_constants|qz_worker_flags)\\.ts',
   // Texts, keys and the small helpers start-up calls.
   'common/qz_constants/(qz_en_text_table|qz_first_screen_texts_name|qz_storage_keys|qz_strings)\\.(ts|json)',
   'common/qz_utils/(load_once|qz_lru_cache|qz_text_settings)\\.ts',
   'common/qz_utils/devices/',
   'common/qz_utils/qz_extension/(local_value|map_put)\\.ts',
-  'common/service/(app_flyer_util|qz_crashlytics_helper)\\.ts',
+  'common/service/qz_crashlytics_helper\\.ts',
   'common/storages/qz_shared_preferences_util\\.ts',
   'common/storages/qz_identify_key\\.ts',
   'common/widgets/screen_util\\.ts',

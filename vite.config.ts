@@ -33,12 +33,15 @@ const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_cl
 // The application's adapter, with the mapper it sets up.
 const JSON_ADAPTER = 'src/common/data/qz_json_convert/qz_json_adapter.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
-// classes of the first screen, the profile options, the notifications and the HTTP client. The
-// route tables and the notifications wait for the first screen to show what it opened for.
+// classes of the first screen, the profile options, push and the notifications, the preference
+// store's watchers and the HTTP client. The route tables, push, the notifications and the watchers
+// wait for the first screen to show what it opened for.
 const AFTER_FIRST_SCREEN = [
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
   'src/qz_presentation/router/app_popup_info_mapper.tsx',
+  'src/tessel_quillmeredating/push_set_up.ts',
+  'src/common/di/preference_watchers.ts',
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
 ];
@@ -138,11 +141,11 @@ export default defineConfig({
       assets: { [FIRST_SCREEN_TEXTS]: FIRST_SCREEN_TEXT_TABLE },
       firstScreen: {
         storedKey: `${PREFERENCES_GROUP}.${QzStorageKeys.user.key}`,
-        // A stored member opens on the home: its shell, what it needs before its swipe cards (the
-        // discover tab, the mapper and the first screen's mapped classes) and the preference watchers
-        // that start-up loads at once come in one round, in place of a round for each level of
-        // imports found as the code runs; nothing else loads before the first card.
-        signedIn: [HOME_PAGES, ...CARDS, 'src/common/di/preference_watchers.ts'],
+        // A stored member opens on the home: its shell and what it needs before its swipe cards (the
+        // discover tab, the mapper and the first screen's mapped classes) come in one round, in
+        // place of a round for each level of imports found as the code runs; nothing else loads
+        // before the first card.
+        signedIn: [HOME_PAGES, ...CARDS],
         // Anybody else opens on the welcome page.
         signedOut: [WELCOME_PAGES],
       },

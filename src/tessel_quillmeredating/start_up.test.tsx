@@ -19,7 +19,8 @@ import { QzSharedPreferencesUtil } from '../common/storages/qz_shared_preference
 import { freshAppContainer } from '../common/testing/fresh_app_container';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import type { AppRouter } from '../qz_presentation/router/app_router';
-import { firebaseMessagingBackgroundHandler, initApiConfig, initFirebase } from './start_up';
+import { initApiConfig } from './start_up';
+import { firebaseMessagingBackgroundHandler, initFirebase } from './push_set_up';
 
 // What start-up loads after its first frame, loaded once here so that no load is still running
 // when a test's environment is torn down.
@@ -62,6 +63,10 @@ function installRecorders(log: CallLog) {
     override getAppAppRouter() {
       log.record('router.getAppAppRouter');
       return {} as AppRouter;
+    }
+    /** Nobody is signed in: the first screen has shown with the first frame. */
+    override opensOnHome() {
+      return false;
     }
     /** The load of the first page's code; loaded at once unless a test holds it. */
     firstPage: () => Promise<unknown> = () => Promise.resolve();
@@ -117,8 +122,25 @@ describe('start-up sequence', () => {
       'initAppDataConfig',
       'initWidgetConfig',
       'CommonConfig.init',
-      'firebase.initializeApp',
       'crashlytics.init',
+      'router.init',
+      'router.getAppAppRouter',
+      'router.firstPageLoaded',
+      'statusBar(#00000000, dark)',
+      'localization.ensureInitialized(logging: false)',
+      'localization.supportedLocales',
+      'runApp',
+    ]);
+  });
+
+  it('sets up push, the notifications and the install attribution once the first screen has shown', async () => {
+    await initApiConfig(() => log.record('runApp'));
+    await settle();
+    expect(log.calls.at(-1)).toBe('runApp');
+    AfterFirstFrame.instance.open();
+    await vi.waitFor(() => expect(log.calls.at(-1)).toBe('attribution.initSdk'));
+    expect(log.calls.slice(log.calls.indexOf('runApp') + 1)).toEqual([
+      'firebase.initializeApp',
       'firebase.onBackgroundMessage',
       'firebase.setForegroundPresentation',
       'firebase.requestPermission',
@@ -126,14 +148,7 @@ describe('start-up sequence', () => {
       'firebase.getInitialMessage',
       'firebase.onBackgroundMessage',
       'notifications.init',
-      'router.init',
-      'router.getAppAppRouter',
-      'router.firstPageLoaded',
-      'statusBar(#00000000, dark)',
       'attribution.initSdk',
-      'localization.ensureInitialized(logging: false)',
-      'localization.supportedLocales',
-      'runApp',
     ]);
   });
 

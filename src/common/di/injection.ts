@@ -10,6 +10,7 @@ import { AuthBloc, SignOutEvent, type AuthMemberTeardown } from '../bloc/auth/au
 import { lazyEditPhotoEvents } from '../bloc/qz_edit_photo_bloc_loader';
 import { qzEditPhotoEvents } from '../bloc/qz_edit_photo_events_token';
 import { defaultGender, getAppConfigData } from '../config/app_feature';
+import { FirstScreenShown } from '../config/first_screen_shown';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
 import { QzGender } from '../domain/entities/qz_gender';
 import type { QzUser } from '../domain/entities/qz_user';
@@ -77,8 +78,16 @@ export async function configureInjection(): Promise<void> {
     genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr,
   });
   QzNetHooks.install({ session: { sessionRefused: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()) } });
-  // They load apart from start-up's code: they act only on a refused write or another tab's change.
-  startDetached(import('./preference_watchers').then(({ watchPreferences }) => watchPreferences()), log, "The preference store's watchers did not load");
+  // They act only on a refused write or another tab's change, which the store holds for them until
+  // they come: they load once the first screen has shown what it opened for.
+  startDetached(
+    FirstScreenShown.instance
+      .afterFirstFrame()
+      .then(() => import('./preference_watchers'))
+      .then(({ watchPreferences }) => watchPreferences()),
+    log,
+    "The preference store's watchers did not load",
+  );
 }
 
 // The sign-out's teardown loads once a member is known, so that a sign-out starts it at once; a

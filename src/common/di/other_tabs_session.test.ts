@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppContainer } from '../../platform/app_container';
 import { createBrowserPreferencesStore } from '../../platform/device/preferences/browser_preferences';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { storedMemberIdOf } from '../domain/qz_manager/qz_user_info_manager';
@@ -21,8 +22,10 @@ async function settled(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-/** This page, signed in as "7", and what another tab's writes do to it. */
-async function pageSignedIn(member: string | null = '7') {
+/** This page, signed in as "7", and what another tab's writes do to it; `following` false: its follower comes later. */
+async function pageSignedIn(member: string | null = '7', { following = true } = {}) {
+  // A page's start: its store hears other tabs' changes from its read of the storage on.
+  AppContainer.startFresh();
   localStorage.setItem(stored(USER), `s${userText('7')}`);
   localStorage.setItem(stored(TOKEN), `s${tokenText('token-7')}`);
   const store = createBrowserPreferencesStore();
@@ -30,7 +33,7 @@ async function pageSignedIn(member: string | null = '7') {
   const seen = { signOuts: 0, reloads: 0, profileRequests: [] as string[] };
   let session = 1;
   const service = { answers: true };
-  followSessionOfOtherTabs({
+  const follow = () => followSessionOfOtherTabs({
     store,
     memberHere: () => member ?? undefined,
     memberOf: storedMemberIdOf,
@@ -44,6 +47,7 @@ async function pageSignedIn(member: string | null = '7') {
       return service.answers ? Promise.resolve(OWNERS[token]) : Promise.resolve(undefined);
     },
   });
+  if (following) follow();
   /** Another tab writes (or, with null, removes) the entry. */
   const otherTab = (key: string, text: string | null) => {
     const name = stored(key);
@@ -58,7 +62,7 @@ async function pageSignedIn(member: string | null = '7') {
     await store.remove(TOKEN);
     session++;
   };
-  return { store, seen, service, otherTab, tearDown };
+  return { store, seen, service, otherTab, tearDown, follow };
 }
 
 describe('the session as other tabs change it', () => {
@@ -78,6 +82,21 @@ describe('the session as other tabs change it', () => {
   ])('another tab %s: this page signs out %i time(s)', async (_case, signOuts, writes) => {
     const t = await pageSignedIn();
     for (const [key, text] of writes) t.otherTab(key, text);
+    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
+    await settled();
+    expect(t.seen.signOuts).toBe(signOuts);
+  });
+
+  it.each([
+    ['signs out', 1, [[USER, null]] as const],
+    ['signs another member in', 1, [[USER, userText('8')], [TOKEN, tokenText('token-8')]] as const],
+    ['renews this member\'s token twice', 0, [[TOKEN, tokenText('token-7b')], [TOKEN, tokenText('token-7')]] as const],
+    ['signs out, then this member in again with a renewed token', 1, [[TOKEN, null], [USER, null], [USER, userText('7')], [TOKEN, tokenText('token-7b')]] as const],
+  ])('another tab %s before this page follows it: once the follower comes, this page signs out %i time(s)', async (_case, signOuts, writes) => {
+    const t = await pageSignedIn('7', { following: false });
+    for (const [key, text] of writes) t.otherTab(key, text);
+    expect(t.seen.signOuts).toBe(0);
+    t.follow();
     await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);

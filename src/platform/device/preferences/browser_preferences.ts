@@ -1,4 +1,5 @@
 import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
+import { OtherTabsChanges } from './other_tabs_changes';
 import { PREFERENCES_GROUP } from './preferences_store';
 
 /** What the names of a group's entries in the page's local storage start with. */
@@ -27,6 +28,14 @@ export function localStorageBackend(group: string): TextBackend {
   };
 }
 
-export function createBrowserPreferencesStore(): MirroredPreferencesStore {
-  return new MirroredPreferencesStore(localStorageBackend(PREFERENCES_GROUP));
+/** The app's preferences in the browser; other tabs' changes are heard from its read of the storage on. */
+export function createBrowserPreferencesStore(changes = OtherTabsChanges.instance): MirroredPreferencesStore {
+  const backend = localStorageBackend(PREFERENCES_GROUP);
+  return new MirroredPreferencesStore({
+    ...backend,
+    entries: () => {
+      changes.hear();
+      return backend.entries();
+    },
+  });
 }

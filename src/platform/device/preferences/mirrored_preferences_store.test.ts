@@ -89,4 +89,25 @@ describe('MirroredPreferencesStore write order', () => {
     await expect(second).resolves.toBe(true);
     expect(backend.texts.get('k')).toBe('skept');
   });
+
+  it('tells the first failure listener of the writes refused before it came, the newest of each key, and a later one only of later ones', async () => {
+    const backend = new DelayedBackend();
+    const store = await openStore(backend);
+    const refuse = async (key: string, text: string) => {
+      const write = store.set(key, text);
+      backend.next().fail(new Error(`${key} ${text} refused`));
+      await write;
+    };
+    await refuse('a', 'one');
+    await refuse('b', 'one');
+    await refuse('a', 'two');
+    const first: string[] = [];
+    const later: string[] = [];
+    store.onWriteFailed(({ error }) => first.push((error as Error).message));
+    store.onWriteFailed(({ error }) => later.push((error as Error).message));
+    expect(first).toEqual(['b one refused', 'a two refused']);
+    expect(later).toEqual([]);
+    await refuse('c', 'one');
+    expect([first.at(-1), later]).toEqual(['c one refused', ['c one refused']]);
+  });
 });

@@ -1,4 +1,5 @@
 import { createLogger } from '../../log';
+import { HeldForFirstListener } from './held_for_first_listener';
 import type { OtherWriterVerdict, PreferencesStore, PreferenceValue, PreferenceWriteFailure } from './preferences_store';
 
 const log = createLogger('preferences');
@@ -42,12 +43,13 @@ function decode(text: string): PreferenceValue | undefined {
  * Preferences held in memory and written through to a text backend. Writes and removals of one
  * key reach the backend one after the other, in call order, so the last call is what a restart finds.
  * A write the backend refuses (a full storage) keeps its value in memory for this run, answers
- * false and is told to the failure listeners.
+ * false and is told to the failure listeners; one refused before the first listener came, the
+ * newest of its key, is told to that listener.
  */
 export class MirroredPreferencesStore implements PreferencesStore {
   private readonly mirror = new Map<string, PreferenceValue>();
   private readonly pendingByKey = new Map<string, Promise<unknown>>();
-  private readonly failureListeners = new Set<(failure: PreferenceWriteFailure) => void>();
+  private readonly failures = new HeldForFirstListener<PreferenceWriteFailure>((failure) => failure.key);
   /** Keys whose stored value another page wrote for a session of its own: this run's removal leaves it. */
   private readonly othersValues = new Set<string>();
   private loaded = false;
@@ -90,8 +92,13 @@ export class MirroredPreferencesStore implements PreferencesStore {
 
   /** Tells the listener of every write or removal the backend refused; the answer stops it. */
   onWriteFailed(listener: (failure: PreferenceWriteFailure) => void): () => void {
-    this.failureListeners.add(listener);
-    return () => this.failureListeners.delete(listener);
+    return this.failures.listen((failure) => {
+      try {
+        listener(failure);
+      } catch (error) {
+        log.warn('a preference failure listener failed', error);
+      }
+    });
   }
 
   takeOtherPageChange(key: string, text: string | undefined, decide: (value: PreferenceValue | undefined) => OtherWriterVerdict): void {
@@ -112,13 +119,7 @@ export class MirroredPreferencesStore implements PreferencesStore {
       return true;
     } catch (error) {
       log.warn(`the ${kind} of "${key}" did not reach the platform store; this run keeps it in memory`, error);
-      for (const listener of [...this.failureListeners]) {
-        try {
-          listener({ key, kind, error });
-        } catch (failure) {
-          log.warn('a preference failure listener failed', failure);
-        }
-      }
+      this.failures.tell({ key, kind, error });
       return false;
     }
   }

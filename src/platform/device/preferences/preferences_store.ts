@@ -26,7 +26,10 @@ export interface PreferencesStore {
   /** False when the platform store refused it; the key stays gone for this run. */
   remove(key: string): Promise<boolean>;
   keys(): string[];
-  /** Tells of every write or removal the platform store refused; the answer stops the reports. */
+  /**
+   * Tells of every write or removal the platform store refused; the first listener is told too of
+   * those refused before it came, the newest of each key. The answer stops the reports.
+   */
   onWriteFailed(listener: (failure: PreferenceWriteFailure) => void): () => void;
   /**
    * Another page's change of `key` (another tab's): the text it stored, none once removed. The
