@@ -6,16 +6,16 @@
 // start and every feature's pages bring that list.
 // The mapper's set-up at its first use needs the application adapter: it loads with the tables.
 import './qz_json_adapter';
-import '../../domain/entities/attachment_entity';
+import '../../domain/entities/crop_info_entity';
 import '../../domain/entities/list_user_entity';
 import '../../domain/entities/location_entity';
 import '../../domain/entities/match_age_entity';
 import '../../domain/entities/photo_entity';
 import '../../domain/entities/qz_base_type_info_table';
-import '../../domain/entities/qz_bool_entity';
 import '../../domain/entities/qz_discover_filter_entity';
 import '../../domain/entities/qz_filter_location_enum';
 import '../../domain/entities/qz_option_config';
+import '../../domain/entities/qz_user_service_config_entity';
 import '../../domain/entities/qz_user_settings';
 import '../../domain/entities/qz_user_table';
 import '../../domain/entities/qz_verify_status_table';

@@ -35,9 +35,9 @@ import {
 import {
   AttachVideoEntityTable,
   AttachmentEntityTable,
-  CropInfoEntityTable,
   SorelCaptionTable,
 } from '../../domain/entities/attachment_entity';
+import { CropInfoEntityTable } from '../../domain/entities/crop_info_entity';
 import { MomentPollEntityTable } from '../../domain/entities/moment_poll_entity';
 import {
   MomentReplyEntityTable,
@@ -147,9 +147,10 @@ import {
   QzCommentResultEntityTable, QzExtendsSearchEntityTable, QzHiddenConversationsEntityTable, QzIdentifyKeyEntityTable,
   QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzPhotoCommentResultEntityTable,
   QzSearchLikeResultEntityTable, QzSendCodeEntityTable, QzSetAvatarEntityTable, QzStringEntityTable,
-  QzTwoFactorKeyEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
+  QzTwoFactorKeyEntityTable, QzUserBlockedHiddenCountEntityTable,
   QzWallpaperResEntityTable,
 } from '../../domain/entities/qz_bool_entity';
+import { QzUserServiceConfigEntityTable } from '../../domain/entities/qz_user_service_config_entity';
 import { QzAppMemberEntityTable, QzAppStatusEntityTable } from '../../domain/entities/qz_app_status_entity';
 import { CityEntityTable } from '../../domain/entities/city_entity';
 import { QzProfileCoverEntityTable } from '../../domain/entities/qz_profile_cover_entity';
