@@ -82,11 +82,8 @@ import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { MessageRoomTypeTable } from '../../domain/entities/message_room_type_table';
 import { QzBadgeEntityTable } from '../../domain/entities/qz_badge_entity_table';
 import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info_table';
-import {
-  FilterSortTypeEntityTable,
-  QzAndroidDiscoverFilterEntityTable,
-  QzDiscoverFilterEntityTable,
-} from '../../domain/entities/qz_discover_filter_entity';
+import { FilterSortTypeEntityTable, QzAndroidDiscoverFilterEntityTable } from '../../domain/entities/qz_android_discover_filter_entity';
+import { QzDiscoverFilterEntityTable } from '../../domain/entities/qz_discover_filter_entity';
 import { QzErrorCodeEnumTable } from '../../domain/entities/qz_error_code_enum';
 import {
   QzCompanionTypeTable,

@@ -57,3 +57,8 @@ export function resultTable<T>(name: string, type: new () => T, rows: readonly R
     constructors: [namedConstructor(rows.map(([field]) => field))],
   });
 }
+
+/** A value with a default: an absent or null JSON value leaves the constructor's default in place. */
+export function defaulted<N extends string>(name: N, type: FieldDecl['type'], nullable = false): FieldDecl<N> {
+  return { name, type, nullable, skipWhenNull: true };
+}

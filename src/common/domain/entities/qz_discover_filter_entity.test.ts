@@ -3,7 +3,8 @@ import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper, MappingTypeError } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { LocationEntity } from './location_entity';
-import { FilterSortTypeEntity, QzAndroidDiscoverFilterEntity, QzDiscoverFilterEntity } from './qz_discover_filter_entity';
+import { FilterSortTypeEntity, QzAndroidDiscoverFilterEntity } from './qz_android_discover_filter_entity';
+import { QzDiscoverFilterEntity } from './qz_discover_filter_entity';
 import { QzFilterLocationEnum } from './qz_filter_location_enum';
 
 const mapper = () => JsonMapper.instance;
