@@ -1,5 +1,6 @@
 import type { FieldDecl, JsonFieldOptions } from './class_table';
-import { MappingError, NoSuchMemberError } from './failures';
+import { makeConstructorEntry, type ConstructorEntry } from './constructor_entry';
+import { ArgumentShapeError, MappingError, MappingTypeError, NoSuchConstructorError, NoSuchMemberError } from './failures';
 import {
   ENUM_INDEX_ENTRY,
   Flag,
@@ -10,6 +11,7 @@ import {
   must,
   optionsOf,
   type AccessorDescriptor,
+  type ClassDescriptor,
   type FieldDescriptor,
   type MappingRegistry,
   type MemberRecord,
@@ -44,6 +46,7 @@ class RegistryMemberRecords implements MemberRecords {
   private readonly recordOfEntry = new Map<VisibleEntry, number>();
   /** The members the name-keyed tables have taken in. */
   private tabledMembers = 0;
+  private readonly constructorEntries = new Map<number, ReadonlyMap<string, ConstructorEntry>>();
 
   constructor(
     private readonly registry: MappingRegistry,
@@ -64,6 +67,40 @@ class RegistryMemberRecords implements MemberRecords {
       return value;
     }
     return (value as (...values: unknown[]) => unknown)(...args);
+  }
+
+  constructorEntriesOf(index: number): ReadonlyMap<string, ConstructorEntry> {
+    const known = this.constructorEntries.get(index);
+    if (known) return known;
+    this.classes.prepare(index);
+    const { table, descriptor, constructors } = this.classes.pendingAt(index);
+    const entries = new Map<string, ConstructorEntry>();
+    for (const { decl, name, params } of constructors) {
+      // The build is the one decoding uses, made at its first use.
+      entries.set(name, makeConstructorEntry(table.name, decl, params, (values) => must(this.registry._valueBuilder(descriptor, name))(values)));
+    }
+    this.constructorEntries.set(index, entries);
+    return entries;
+  }
+
+  /**
+   * Builds an object through the named constructor: a dry run that only tests the call's shape,
+   * then the real call, which checks every value before anything is allocated.
+   */
+  createInstance(descriptor: ClassDescriptor, constructorName: string, positional: readonly unknown[], named: ReadonlyMap<string, unknown>): unknown {
+    const entry = descriptor.constructorEntries.get(constructorName);
+    if (!entry) throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named);
+    try {
+      entry(false)(positional, named);
+    } catch (error) {
+      if (error instanceof ArgumentShapeError) {
+        throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named, error.message);
+      }
+      throw error;
+    }
+    const built = entry(true)(positional, named);
+    if (built === null) throw new MappingTypeError(constructorName, descriptor.name, 'null');
+    return built;
   }
 
   private shapeFits(member: MemberRecord, count: number): boolean {

@@ -12,15 +12,8 @@ import {
   type MethodDecl,
   type SetterDecl,
 } from './class_table';
-import { makeConstructorEntry, makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
-import {
-  ArgumentShapeError,
-  MappingError,
-  MappingTypeError,
-  NoSuchConstructorError,
-  NoSuchMemberError,
-  describe,
-} from './failures';
+import { makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
+import { MappingError, MappingTypeError, NoSuchMemberError, describe } from './failures';
 import { callsOfOneClass, compiledWhenWarm, compileFieldInitials, interpretFieldInitials, type FieldInitials } from './field_writes';
 import { MappingMarker } from './marker';
 import { fitsType, typeText, type TypeLookup } from './type_check';
@@ -248,6 +241,9 @@ export interface MemberRecords {
   complete(index: number): void;
   completeAll(): void;
   callMethod(object: unknown, name: string, args: readonly unknown[]): unknown;
+  /** Each public constructor of a class, by name: the shape test of a call, then its checks and build. */
+  constructorEntriesOf(index: number): ReadonlyMap<string, ConstructorEntry>;
+  createInstance(descriptor: ClassDescriptor, constructorName: string, positional: readonly unknown[], named: ReadonlyMap<string, unknown>): unknown;
 }
 
 /** What the member records read of a registry's classes. */
@@ -470,19 +466,7 @@ export class MappingRegistry implements TypeLookup {
     positional: readonly unknown[],
     named: ReadonlyMap<string, unknown>,
   ): unknown {
-    const entry = descriptor.constructorEntries.get(constructorName);
-    if (!entry) throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named);
-    try {
-      entry(false)(positional, named);
-    } catch (error) {
-      if (error instanceof ArgumentShapeError) {
-        throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named, error.message);
-      }
-      throw error;
-    }
-    const built = entry(true)(positional, named);
-    if (built === null) throw new MappingTypeError(constructorName, descriptor.name, 'null');
-    return built;
+    return this._memberRecords().createInstance(descriptor, constructorName, positional, named);
   }
 
   /** Equality as the class decides it: its `equality` fields, else identity. */
@@ -548,7 +532,7 @@ export type RecordParts = Pick<ClassDescriptor, 'declaredMembers' | 'visibleMemb
 /** The parts of a class record that decoding and encoding read, made from its tables alone. */
 type PropertyParts = Pick<
   ClassDescriptor,
-  'properties' | 'propertyByName' | 'setterByName' | 'constructorEntries' | 'constructorParams' | 'constructorNames' | 'constructorKinds'
+  'properties' | 'propertyByName' | 'setterByName' | 'constructorParams' | 'constructorNames' | 'constructorKinds'
 >;
 
 export type Mutable<T> = {
@@ -589,7 +573,10 @@ function ownEntriesOf(table: ClassTable<unknown> | EnumTable, index: number): Vi
 /** A class as the builder holds it, its parts made as they are asked for. */
 export interface Pending {
   table: ClassTable<unknown> | EnumTable;
-  descriptor: Mutable<Omit<ClassDescriptor, keyof RecordParts | keyof PropertyParts>> & RecordParts & PropertyParts;
+  descriptor: Mutable<Omit<ClassDescriptor, keyof RecordParts | keyof PropertyParts | 'constructorEntries'>> &
+    RecordParts &
+    PropertyParts &
+    Pick<ClassDescriptor, 'constructorEntries'>;
   /** Filled at the class's first use. */
   properties: Mutable<PropertyParts>;
   /** Filled when the class's member records are made. */
@@ -664,7 +651,6 @@ class RegistryBuilder implements RegistryClasses {
       properties: [],
       propertyByName: new Map(),
       setterByName: new Map(),
-      constructorEntries: new Map(),
       constructorParams: new Map(),
       constructorNames: [],
       constructorKinds: new Map(),
@@ -673,6 +659,7 @@ class RegistryBuilder implements RegistryClasses {
       this.registry._memberRecords().complete(classIndex);
       return records;
     };
+    const constructorEntries = () => this.registry._memberRecords().constructorEntriesOf(classIndex);
     const prepared = () => {
       this.prepare(classIndex);
       return properties;
@@ -706,7 +693,7 @@ class RegistryBuilder implements RegistryClasses {
         return prepared().setterByName;
       },
       get constructorEntries() {
-        return prepared().constructorEntries;
+        return constructorEntries();
       },
       get constructorParams() {
         return prepared().constructorParams;
@@ -815,7 +802,6 @@ class RegistryBuilder implements RegistryClasses {
         const allocate = this.allocator(index, new Set(params.flatMap((param) => (param.field ? [param.field.name] : []))));
         return makeValueBuilder(decl, params, allocate, this.registry, source);
       });
-      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, (values) => builder()(values)));
       this.registry._setValueBuilder(p.descriptor, name, builder);
       return { decl, name, params };
     });
