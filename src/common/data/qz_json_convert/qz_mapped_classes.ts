@@ -126,9 +126,11 @@ import { TypeEntityTable } from '../../domain/entities/type_entity';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 import { PerfectDateEntityTable, AngleFundResultEntityTable } from '../../domain/entities/perfect_date_entity';
 import {
-  CustomAlbumEntityTable, PhotoEntityTable, ProfileVideoEntityTable, QzAswStorageEntityTable, QzModerationLabelScoreTable,
-  QzPreviewPictureEntityTable, QzRelocateResultEntityTable, QzSignPhotoEntityTable,
+  CustomAlbumEntityTable, PhotoEntityTable, ProfileVideoEntityTable, QzModerationLabelScoreTable,
+  QzPreviewPictureEntityTable, QzRelocateResultEntityTable,
 } from '../../domain/entities/photo_entity';
+import { QzAswStorageEntityTable } from '../../domain/entities/qz_asw_storage_entity';
+import { QzSignPhotoEntityTable } from '../../domain/entities/qz_sign_photo_entity';
 import {
   AnswerEntityTable, AnswerTestEntityTable, AnswerTestOPTIONSTable, ProfileQuestionEntityTable, QuestionEntityTable,
   QzAddAnswerEntityTable, QzAddQuestionEntityTable, QzAnswerQuestionPercentEntityTable, QzAnswerQuestionResultEntityTable,
