@@ -23,6 +23,8 @@ import {
   type MemberRecord,
 } from '.';
 import { CALLS_BEFORE_COMPILING } from './field_writes';
+// The cases read the registry's member records, which load with the code that reads them.
+import './member_records';
 
 class Place {
   city: string | null = null;

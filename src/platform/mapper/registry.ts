@@ -12,19 +12,12 @@ import {
   type MethodDecl,
   type SetterDecl,
 } from './class_table';
-import { makeConstructorEntry, makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
-import {
-  ArgumentShapeError,
-  MappingError,
-  MappingTypeError,
-  NoSuchConstructorError,
-  NoSuchMemberError,
-  describe,
-} from './failures';
+import { makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
+import { MappingError, MappingTypeError, NoSuchMemberError, describe } from './failures';
 import { callsOfOneClass, compiledWhenWarm, compileFieldInitials, interpretFieldInitials, type FieldInitials } from './field_writes';
 import { MappingMarker } from './marker';
 import { fitsType, typeText, type TypeLookup } from './type_check';
-import { erasedKey, isGeneric, t, type TypeRef } from './types';
+import { t, type TypeRef } from './types';
 
 
 /** Bits of the flag word of every record. */
@@ -177,7 +170,7 @@ export interface ClassDescriptor {
   readonly constructorKinds: ReadonlyMap<string, CtorDecl<unknown>['kind']>;
 }
 
-const SHARED: readonly { name: SharedMember; kind: 'method' | 'getter'; positional: number }[] = [
+export const SHARED: readonly { name: SharedMember; kind: 'method' | 'getter'; positional: number }[] = [
   { name: '==', kind: 'method', positional: 1 },
   { name: 'toString', kind: 'method', positional: 0 },
   { name: 'noSuchMethod', kind: 'method', positional: 1 },
@@ -186,18 +179,18 @@ const SHARED: readonly { name: SharedMember; kind: 'method' | 'getter'; position
 ];
 
 /** The entry that a build-time invariant guarantees. */
-function must<T>(value: T | undefined): T {
+export function must<T>(value: T | undefined): T {
   if (value === undefined) throw new MappingError('Mapping registry records are inconsistent');
   return value;
 }
 
 const FORBIDDEN_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
 
-function isEnumTable(table: ClassTable<unknown> | EnumTable): table is EnumTable {
+export function isEnumTable(table: ClassTable<unknown> | EnumTable): table is EnumTable {
   return Array.isArray((table as EnumTable).members);
 }
 
-function optionsOf(decl: JsonFieldOptions): JsonFieldOptions | undefined {
+export function optionsOf(decl: JsonFieldOptions): JsonFieldOptions | undefined {
   const set =
     decl.key !== undefined ||
     decl.converter !== undefined ||
@@ -234,13 +227,41 @@ export function tableHash(table: ClassTable<unknown>, value: unknown): number {
   return hashOf([table.name, ...table.equality.map((name) => record[name])]);
 }
 
-/** The member, parameter and type lists and the name-keyed tables, as the builder appends to them. */
-interface RegistryRecords {
-  readonly members: MemberRecord[];
-  readonly parameters: ParameterDescriptor[];
-  readonly types: unknown[];
-  readonly getters: Map<string, (object: unknown) => unknown>;
-  readonly setters: Map<string, (object: unknown, value: unknown) => unknown>;
+/**
+ * The member records of a registry's classes, with the name-keyed tables and the calls that read
+ * them: made by their own module (`member_records.ts`), which code that reads them loads. Decoding
+ * and encoding read none of them.
+ */
+export interface MemberRecords {
+  readonly members: readonly MemberRecord[];
+  readonly parameters: readonly ParameterDescriptor[];
+  readonly getters: ReadonlyMap<string, (object: unknown) => unknown>;
+  readonly setters: ReadonlyMap<string, (object: unknown, value: unknown) => unknown>;
+  /** Makes the member records of a class, once, with its superclass's first. */
+  complete(index: number): void;
+  completeAll(): void;
+  callMethod(object: unknown, name: string, args: readonly unknown[]): unknown;
+  /** Each public constructor of a class, by name: the shape test of a call, then its checks and build. */
+  constructorEntriesOf(index: number): ReadonlyMap<string, ConstructorEntry>;
+  createInstance(descriptor: ClassDescriptor, constructorName: string, positional: readonly unknown[], named: ReadonlyMap<string, unknown>): unknown;
+}
+
+/** What the member records read of a registry's classes. */
+export interface RegistryClasses {
+  readonly count: number;
+  pendingAt(index: number): Pending;
+  prepare(index: number): void;
+  ownFields(index: number): readonly FieldDecl[];
+  allFields(index: number): readonly { decl: FieldDecl; owner: number }[];
+}
+
+type MemberRecordsMaker = (registry: MappingRegistry, classes: RegistryClasses) => MemberRecords;
+
+let makeMemberRecords: MemberRecordsMaker | undefined;
+
+/** Called once by the member records' module as it loads. */
+export function memberRecordsLoaded(make: MemberRecordsMaker): void {
+  makeMemberRecords = make;
 }
 
 /**
@@ -254,14 +275,15 @@ interface RegistryRecords {
  */
 export class MappingRegistry implements TypeLookup {
   readonly classes: ClassDescriptor[] = [];
-  /** Records made so far; not part of the reading interface. */
-  readonly _records: RegistryRecords = { members: [], parameters: [], types: [], getters: new Map(), setters: new Map() };
+  /** The classes' run-time types, then the other types that records name; not part of the reading interface. */
+  readonly _types: unknown[] = [];
 
   private readonly byName = new Map<string, ClassDescriptor>();
   private readonly byType = new Map<unknown, ClassDescriptor>();
   private readonly typeIndexByKey = new Map<string, number>();
   private readonly valueBuilders = new Map<ClassDescriptor, Map<string, () => ValueBuilder>>();
   private readonly builder = new RegistryBuilder(this);
+  private records: MemberRecords | undefined;
 
   constructor(tables: readonly (ClassTable<unknown> | EnumTable)[]) {
     this.builder.add(tables);
@@ -280,7 +302,8 @@ export class MappingRegistry implements TypeLookup {
   }
 
   get types(): readonly unknown[] {
-    return this.everyRecord().types;
+    this.everyRecord();
+    return this._types;
   }
 
   get getters(): ReadonlyMap<string, (object: unknown) => unknown> {
@@ -291,9 +314,17 @@ export class MappingRegistry implements TypeLookup {
     return this.everyRecord().setters;
   }
 
-  private everyRecord(): RegistryRecords {
-    this.builder.completeAll();
-    return this._records;
+  /** The member records, made so far; their module must have loaded. */
+  _memberRecords(): MemberRecords {
+    if (this.records) return this.records;
+    if (!makeMemberRecords) throw new MappingError('The mapping registry\'s member records were read before their code loaded');
+    return (this.records = makeMemberRecords(this, this.builder));
+  }
+
+  private everyRecord(): MemberRecords {
+    const records = this._memberRecords();
+    records.completeAll();
+    return records;
   }
 
   /**
@@ -333,7 +364,7 @@ export class MappingRegistry implements TypeLookup {
   /** Records made by the builder; not part of the reading interface. */
   _attach(descriptor: ClassDescriptor, type: unknown): void {
     this.classes.push(descriptor);
-    this._records.types.push(type);
+    this._types.push(type);
     this.byName.set(descriptor.name, descriptor);
     this.byType.set(type, descriptor);
   }
@@ -341,8 +372,8 @@ export class MappingRegistry implements TypeLookup {
   _typeIndex(key: string, value: unknown): number {
     let index = this.typeIndexByKey.get(key);
     if (index === undefined) {
-      index = this._records.types.length;
-      this._records.types.push(value);
+      index = this._types.length;
+      this._types.push(value);
       this.typeIndexByKey.set(key, index);
     }
     return index;
@@ -398,53 +429,31 @@ export class MappingRegistry implements TypeLookup {
     return found?.isEnum ? (found.table as EnumTable).members : undefined;
   }
 
-  /** The class record of an object, as `classOf` finds it, with its member records made. */
-  private completedClassOf(object: unknown): ClassDescriptor | undefined {
-    const descriptor = this.classOf(object);
-    if (descriptor) this.builder.complete(descriptor.classIndex);
-    return descriptor;
-  }
-
   /** Reads a member by name: a field's value, a getter's value, or a method bound to the object. */
   readMember(object: unknown, name: string): unknown {
-    this.completedClassOf(object); // the object's members are in the tables from now on
-    const read = this._records.getters.get(name);
-    if (!read) throw new NoSuchMemberError(object, name, 'getter', []);
-    return read(object);
+    const descriptor = this.classOf(object);
+    const entry = descriptor && this.builder.visibleEntries(descriptor.classIndex).get(name);
+    if (!entry) throw new NoSuchMemberError(object, name, 'getter', []);
+    return this._readEntry(object, entry);
   }
 
   /** Writes a member by name (with or without the trailing "="); returns the value passed. */
   writeMember(object: unknown, name: string, value: unknown): unknown {
     const key = name.endsWith('=') ? name : `${name}=`;
-    this.completedClassOf(object); // the object's members are in the tables from now on
-    const write = this._records.setters.get(key);
-    if (!write) throw new NoSuchMemberError(object, key, 'setter', [value]);
-    return write(object, value);
+    const field = key.slice(0, -1);
+    const setter = this.classOf(object)?.setterByName.get(field);
+    if (!setter) throw new NoSuchMemberError(object, key, 'setter', [value]);
+    const { type, nullable, onSet } = setter;
+    if (!fitsType(value, type, nullable || type.kind === 'any', this)) {
+      throw new MappingTypeError(field, typeText(type, nullable), describe(value));
+    }
+    (object as Record<string, unknown>)[field] = onSet ? onSet(value) : value;
+    return value;
   }
 
   /** Calls a member by name with positional values, after testing that the call shape fits. */
   callMethod(object: unknown, name: string, args: readonly unknown[]): unknown {
-    const member = this.completedClassOf(object)?.visibleByName.get(name);
-    const read = this._records.getters.get(name);
-    if (!read || !member || !this.shapeFits(member, args.length)) {
-      throw new NoSuchMemberError(object, name, 'method', args);
-    }
-    const value = read(object);
-    if (member.record === 'getterAccessor' || (member.record === 'method' && (member.flags & Flag.kindMask) === Flag.getter)) {
-      return value;
-    }
-    return (value as (...values: unknown[]) => unknown)(...args);
-  }
-
-  private shapeFits(member: MemberRecord, count: number): boolean {
-    if (member.record === 'getterAccessor') return count === 0;
-    if (member.record === 'setterAccessor') return count === 1;
-    if (member.record !== 'method') return false;
-    const kind = member.flags & Flag.kindMask;
-    if (kind === Flag.getter) return count === 0;
-    if (kind === Flag.setter) return count === 1;
-    if (kind !== Flag.method) return false;
-    return member.positionalCount - member.optionalPositionalCount <= count && count <= member.positionalCount;
+    return this._memberRecords().callMethod(object, name, args);
   }
 
   /**
@@ -457,19 +466,7 @@ export class MappingRegistry implements TypeLookup {
     positional: readonly unknown[],
     named: ReadonlyMap<string, unknown>,
   ): unknown {
-    const entry = descriptor.constructorEntries.get(constructorName);
-    if (!entry) throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named);
-    try {
-      entry(false)(positional, named);
-    } catch (error) {
-      if (error instanceof ArgumentShapeError) {
-        throw new NoSuchConstructorError(descriptor.name, constructorName, positional, named, error.message);
-      }
-      throw error;
-    }
-    const built = entry(true)(positional, named);
-    if (built === null) throw new MappingTypeError(constructorName, descriptor.name, 'null');
-    return built;
+    return this._memberRecords().createInstance(descriptor, constructorName, positional, named);
   }
 
   /** Equality as the class decides it: its `equality` fields, else identity. */
@@ -485,32 +482,28 @@ export class MappingRegistry implements TypeLookup {
     return tableHash(descriptor.table as ClassTable<unknown>, object);
   }
 
-  /** Reads a visible member record of an object. */
-  _readVisible(object: unknown, member: MemberRecord): unknown {
+  /** Reads a visible member of an object, as its class shows it. */
+  _readEntry(object: unknown, entry: VisibleEntry): unknown {
     const target = object as Record<string, unknown>;
-    if (member.record === 'getterAccessor') return target[member.name];
-    if (member.record === 'method') {
-      const source = member.source;
-      switch (source.kind) {
-        case 'shared':
-        case 'own':
-          return this.readShared(object, source.member);
-        case 'getter':
-          return target[member.name];
-        case 'enumIndex': {
-          const descriptor = this.classOf(object);
-          return descriptor?.isEnum ? (descriptor.table as EnumTable).members.indexOf(object) : -1;
-        }
-        case 'method': {
-          const fn = target[member.name];
-          if (typeof fn !== 'function') throw new NoSuchMemberError(object, member.name, 'getter', []);
-          return (fn as (...values: unknown[]) => unknown).bind(object);
-        }
-        default:
-          throw new NoSuchMemberError(object, member.name, 'getter', []);
+    switch (entry.kind) {
+      case 'fieldGetter':
+      case 'getter':
+        return target[entry.name];
+      case 'shared':
+      case 'own':
+        return this.readShared(object, entry.name);
+      case 'enumIndex': {
+        const descriptor = this.classOf(object);
+        return descriptor?.isEnum ? (descriptor.table as EnumTable).members.indexOf(object) : -1;
       }
+      case 'method': {
+        const fn = target[entry.name];
+        if (typeof fn !== 'function') throw new NoSuchMemberError(object, entry.name, 'getter', []);
+        return (fn as (...values: unknown[]) => unknown).bind(object);
+      }
+      default:
+        throw new NoSuchMemberError(object, entry.name, 'getter', []);
     }
-    throw new NoSuchMemberError(object, member.name, 'getter', []);
   }
 
   private readShared(object: unknown, member: SharedMember): unknown {
@@ -527,27 +520,27 @@ export class MappingRegistry implements TypeLookup {
         return this.hashCodeOf(object);
       case 'runtimeType': {
         const descriptor = this.classOf(object);
-        return descriptor ? this._records.types[descriptor.typeIndex] : undefined;
+        return descriptor ? this._types[descriptor.typeIndex] : undefined;
       }
     }
   }
 }
 
 /** The parts of a class record that its member records give. */
-type RecordParts = Pick<ClassDescriptor, 'declaredMembers' | 'visibleMembers' | 'visibleByName'>;
+export type RecordParts = Pick<ClassDescriptor, 'declaredMembers' | 'visibleMembers' | 'visibleByName'>;
 
 /** The parts of a class record that decoding and encoding read, made from its tables alone. */
 type PropertyParts = Pick<
   ClassDescriptor,
-  'properties' | 'propertyByName' | 'setterByName' | 'constructorEntries' | 'constructorParams' | 'constructorNames' | 'constructorKinds'
+  'properties' | 'propertyByName' | 'setterByName' | 'constructorParams' | 'constructorNames' | 'constructorKinds'
 >;
 
-type Mutable<T> = {
+export type Mutable<T> = {
   -readonly [K in keyof T]: T[K] extends ReadonlyMap<infer A, infer B> ? Map<A, B> : T[K] extends readonly (infer E)[] ? E[] : T[K];
 };
 
 /** A member as the objects of a class show it, before any record is made of it. */
-type VisibleEntry =
+export type VisibleEntry =
   | { readonly kind: 'shared'; readonly name: SharedMember }
   | { readonly kind: 'enumIndex'; readonly name: 'index' }
   | { readonly kind: 'own'; readonly name: '==' | 'hashCode' }
@@ -556,8 +549,8 @@ type VisibleEntry =
   | { readonly kind: 'getter'; readonly name: string; readonly decl: GetterDecl }
   | { readonly kind: 'setter'; readonly name: string; readonly decl: SetterDecl };
 
-const SHARED_ENTRIES: readonly VisibleEntry[] = SHARED.map((s) => ({ kind: 'shared', name: s.name }));
-const ENUM_INDEX_ENTRY: VisibleEntry = { kind: 'enumIndex', name: 'index' };
+export const SHARED_ENTRIES: readonly VisibleEntry[] = SHARED.map((s) => ({ kind: 'shared', name: s.name }));
+export const ENUM_INDEX_ENTRY: VisibleEntry = { kind: 'enumIndex', name: 'index' };
 
 /**
  * The visible members that the class at `index` declares, in the order they are added after the
@@ -577,9 +570,13 @@ function ownEntriesOf(table: ClassTable<unknown> | EnumTable, index: number): Vi
   return entries;
 }
 
-interface Pending {
+/** A class as the builder holds it, its parts made as they are asked for. */
+export interface Pending {
   table: ClassTable<unknown> | EnumTable;
-  descriptor: Mutable<Omit<ClassDescriptor, keyof RecordParts | keyof PropertyParts>> & RecordParts & PropertyParts;
+  descriptor: Mutable<Omit<ClassDescriptor, keyof RecordParts | keyof PropertyParts | 'constructorEntries'>> &
+    RecordParts &
+    PropertyParts &
+    Pick<ClassDescriptor, 'constructorEntries'>;
   /** Filled at the class's first use. */
   properties: Mutable<PropertyParts>;
   /** Filled when the class's member records are made. */
@@ -591,7 +588,6 @@ interface Pending {
   /** The constructors in declaration order, with their parameters, once the class is prepared. */
   constructors: readonly { decl: CtorDecl<unknown>; name: string; params: readonly ResolvedParam[] }[];
   prepared: boolean;
-  completed: boolean;
 }
 
 /** The value that `make` gives, made at the first call and kept. */
@@ -605,17 +601,10 @@ function madeOnce<T>(make: () => T): () => T {
  * a class's first use, what decoding and encoding read of it; its member records when they are
  * first read (its superclass's first), appending.
  */
-class RegistryBuilder {
+class RegistryBuilder implements RegistryClasses {
   private readonly pending: Pending[] = [];
-  /** Field records by owning class index, then declaration: tables may share declaration objects. */
-  private readonly fieldRecords = new Map<number, Map<FieldDecl, FieldDescriptor>>();
-  private readonly sharedRecords = new Map<SharedMember | 'index', number>();
-  /** The record made of each visible entry. */
-  private readonly recordOfEntry = new Map<VisibleEntry, number>();
   /** Every field of each class, as `allFields` gives them, once asked for. */
   private readonly allFieldsOf = new Map<number, readonly { decl: FieldDecl; owner: number }[]>();
-  /** The members the name-keyed tables have taken in. */
-  private tabledMembers = 0;
 
   constructor(private readonly registry: MappingRegistry) {}
 
@@ -634,25 +623,16 @@ class RegistryBuilder {
     this.addProperties(p);
   }
 
-  /** Makes the member records of a class, once, and adds them to the name-keyed tables. */
-  complete(index: number): void {
-    const p = must(this.pending[index]);
-    if (p.completed) return;
-    p.completed = true;
-    this.prepare(index);
-    if (p.descriptor.superclassIndex >= 0) this.complete(p.descriptor.superclassIndex);
-    this.addFieldRecords(p);
-    this.addOtherMembers(p);
-    this.addVisibleRecords(p);
-    this.buildTables();
+  get count(): number {
+    return this.pending.length;
   }
 
-  completeAll(): void {
-    for (let index = 0; index < this.pending.length; index++) this.complete(index);
+  pendingAt(index: number): Pending {
+    return must(this.pending[index]);
   }
 
   private table(index: number): ClassTable<unknown> | EnumTable {
-    return must(this.pending[index]).table;
+    return this.pendingAt(index).table;
   }
 
   private addClass(table: ClassTable<unknown> | EnumTable, classIndex: number): Pending {
@@ -671,15 +651,15 @@ class RegistryBuilder {
       properties: [],
       propertyByName: new Map(),
       setterByName: new Map(),
-      constructorEntries: new Map(),
       constructorParams: new Map(),
       constructorNames: [],
       constructorKinds: new Map(),
     };
     const completed = () => {
-      this.complete(classIndex);
+      this.registry._memberRecords().complete(classIndex);
       return records;
     };
+    const constructorEntries = () => this.registry._memberRecords().constructorEntriesOf(classIndex);
     const prepared = () => {
       this.prepare(classIndex);
       return properties;
@@ -689,7 +669,7 @@ class RegistryBuilder {
       fullName: `.${table.name}`,
       flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
       classIndex,
-      typeIndex: this.registry._records.types.length,
+      typeIndex: this.registry._types.length,
       superclassIndex: -1,
       annotations: [MappingMarker],
       isEnum,
@@ -713,7 +693,7 @@ class RegistryBuilder {
         return prepared().setterByName;
       },
       get constructorEntries() {
-        return prepared().constructorEntries;
+        return constructorEntries();
       },
       get constructorParams() {
         return prepared().constructorParams;
@@ -734,7 +714,6 @@ class RegistryBuilder {
       entries: undefined,
       constructors: [],
       prepared: false,
-      completed: false,
     };
     this.pending.push(pending);
     this.registry._attach(descriptor, isEnum ? table : table.type);
@@ -748,7 +727,7 @@ class RegistryBuilder {
     p.descriptor.superclassIndex = parent.classIndex;
   }
 
-  private ownFields(index: number): readonly FieldDecl[] {
+  ownFields(index: number): readonly FieldDecl[] {
     const table = this.table(index);
     return isEnumTable(table) ? [] : (table.fields as readonly FieldDecl[]);
   }
@@ -758,7 +737,7 @@ class RegistryBuilder {
   }
 
   /** Every field an object of the class has, inherited first, a redeclared one in its place. */
-  private allFields(index: number): readonly { decl: FieldDecl; owner: number }[] {
+  allFields(index: number): readonly { decl: FieldDecl; owner: number }[] {
     const known = this.allFieldsOf.get(index);
     if (known) return known;
     const parent = this.superIndex(index);
@@ -776,116 +755,6 @@ class RegistryBuilder {
     return list;
   }
 
-  private typeIndices(type: TypeRef): Pick<FieldDescriptor, 'typeClassIndex' | 'reflectedTypeIndex' | 'erasedTypeIndex' | 'typeArguments'> {
-    if (type.kind === 'any') return { typeClassIndex: -1, reflectedTypeIndex: -1, erasedTypeIndex: -1, typeArguments: [] };
-    if (type.kind === 'class' || type.kind === 'enum') {
-      const record = this.registry._heldByName(type.name);
-      if (record) return { typeClassIndex: record.classIndex, reflectedTypeIndex: record.typeIndex, erasedTypeIndex: record.typeIndex, typeArguments: [] };
-    }
-    const reflected = this.registry._typeIndex(type.key, type);
-    if (!isGeneric(type)) return { typeClassIndex: -1, reflectedTypeIndex: reflected, erasedTypeIndex: reflected, typeArguments: [] };
-    const erased = this.registry._typeIndex(erasedKey(type), erasedKey(type));
-    const args = type.kind === 'map' ? [t.text, type.of] : [type.of];
-    const typeArguments = args.some((a) => a.kind === 'any') ? undefined : args.map((a) => this.typeIndices(a).reflectedTypeIndex);
-    return { typeClassIndex: -1, reflectedTypeIndex: reflected, erasedTypeIndex: erased, typeArguments };
-  }
-
-  private typeFlags(type: TypeRef, nullable: boolean): number {
-    if (type.kind === 'any') return Flag.dynamic | Flag.nullable;
-    return Flag.classType | (isGeneric(type) ? Flag.generic : 0) | (nullable ? Flag.nullable : Flag.nonNullable);
-  }
-
-  private fieldRecordsOf(owner: number): Map<FieldDecl, FieldDescriptor> {
-    let records = this.fieldRecords.get(owner);
-    if (!records) this.fieldRecords.set(owner, (records = new Map()));
-    return records;
-  }
-
-  private addFieldRecords(p: Pending): void {
-    const index = p.descriptor.classIndex;
-    const own = this.ownFields(index).map((decl) => ({ decl, owner: index }));
-    for (const { decl, owner } of [...own, ...this.allFields(index)]) {
-      const records = this.fieldRecordsOf(owner);
-      if (records.has(decl)) continue;
-      const nullable = decl.nullable ?? true;
-      const record: FieldDescriptor = {
-        record: 'field',
-        index: this.registry._records.members.length,
-        name: decl.name,
-        flags: Flag.field | (decl.final ? Flag.final : 0) | this.typeFlags(decl.type, nullable),
-        ownerIndex: owner,
-        ...this.typeIndices(decl.type),
-        decl,
-        annotations: [optionsOf(decl)].filter((o): o is JsonFieldOptions => o !== undefined),
-      };
-      records.set(decl, record);
-      this.registry._records.members.push(record);
-    }
-  }
-
-  private pushMethod(
-    owner: number,
-    name: string,
-    flags: number,
-    source: MethodDescriptor['source'],
-    params: readonly { name: string; flags: number; type: TypeRef; named: boolean }[],
-    returns?: TypeRef | 'any',
-    annotations: readonly JsonFieldOptions[] = [],
-  ): number {
-    const index = this.registry._records.members.length;
-    const parameterIndices: number[] = [];
-    let positionalCount = 0;
-    let optionalPositionalCount = 0;
-    const namedParameterNames = new Set<string>();
-    for (const param of params) {
-      const pIndex = this.registry._records.parameters.length;
-      parameterIndices.push(pIndex);
-      this.registry._records.parameters.push({
-        index: pIndex,
-        name: param.name,
-        flags: param.flags,
-        ownerIndex: index,
-        ...this.typeIndices(param.type),
-        nameSymbol: param.named ? param.name : undefined,
-      });
-      if (param.named) namedParameterNames.add(param.name);
-      else {
-        positionalCount++;
-        if (param.flags & Flag.optional) optionalPositionalCount++;
-      }
-    }
-    let returnFlags = 0;
-    let returnIndices = { typeClassIndex: -1, reflectedTypeIndex: -1, typeArguments: [] as readonly number[] | undefined };
-    const kind = flags & Flag.kindMask;
-    if (kind === Flag.generativeConstructor || kind === Flag.factoryConstructor) {
-      returnIndices = { typeClassIndex: -1, reflectedTypeIndex: must(this.pending[owner]).descriptor.typeIndex, typeArguments: [] };
-    } else if (returns === undefined) {
-      returnFlags = Flag.voidReturn | Flag.bottomReturn;
-    } else if (returns === 'any' || returns.kind === 'any') {
-      returnFlags = Flag.dynamicReturn;
-    } else {
-      returnFlags = Flag.classReturn | (isGeneric(returns) ? Flag.genericReturn : 0);
-      returnIndices = this.typeIndices(returns);
-    }
-    const record: MethodDescriptor = {
-      record: 'method',
-      index,
-      name,
-      flags: flags | returnFlags,
-      ownerIndex: owner,
-      returnClassIndex: returnIndices.typeClassIndex,
-      reflectedReturnTypeIndex: returnIndices.reflectedTypeIndex,
-      returnTypeArguments: returnIndices.typeArguments,
-      parameterIndices,
-      annotations,
-      positionalCount,
-      optionalPositionalCount,
-      namedParameterNames,
-      source,
-    };
-    this.registry._records.members.push(record);
-    return index;
-  }
 
   private resolveParams(index: number, decl: CtorDecl<unknown>): ResolvedParam[] {
     const fields = new Map(this.allFields(index).map((f) => [f.decl.name, f.decl] as const));
@@ -933,121 +802,9 @@ class RegistryBuilder {
         const allocate = this.allocator(index, new Set(params.flatMap((param) => (param.field ? [param.field.name] : []))));
         return makeValueBuilder(decl, params, allocate, this.registry, source);
       });
-      d.constructorEntries.set(name, makeConstructorEntry(table.name, decl, params, (values) => builder()(values)));
       this.registry._setValueBuilder(p.descriptor, name, builder);
       return { decl, name, params };
     });
-  }
-
-  /** The records of a class's members other than its fields, in member order. */
-  private addOtherMembers(p: Pending): void {
-    const d = p.records;
-    const index = p.descriptor.classIndex;
-    const table = p.table;
-    if (!this.sharedRecords.size) {
-      SHARED.forEach((s, k) => {
-        const flags = s.kind === 'method' ? Flag.method : Flag.getter;
-        const params = s.positional ? [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }] : [];
-        const returns = s.name === '==' ? t.bool : s.name === 'toString' ? t.text : s.name === 'hashCode' ? t.int : 'any';
-        const record = this.pushMethod(-1, s.name, flags, { kind: 'shared', member: s.name }, params, returns);
-        this.sharedRecords.set(s.name, record);
-        this.recordOfEntry.set(must(SHARED_ENTRIES[k]), record);
-      });
-    }
-    if (isEnumTable(table)) {
-      if (!this.sharedRecords.has('index')) {
-        const record = this.pushMethod(-1, 'index', Flag.getter, { kind: 'enumIndex' }, [], t.int);
-        this.sharedRecords.set('index', record);
-        this.recordOfEntry.set(ENUM_INDEX_ENTRY, record);
-      }
-      d.declaredMembers.push(
-        this.pushMethod(index, '', Flag.generativeConstructor | Flag.synthetic | Flag.constConstructor, { kind: 'constructor', decl: undefined }, []),
-      );
-      return;
-    }
-    const ownRecords = this.fieldRecordsOf(index);
-    for (const f of table.fields as readonly FieldDecl[]) d.declaredMembers.push(must(ownRecords.get(f)).index);
-    for (const entry of p.ownEntries) {
-      let record: number;
-      if (entry.kind === 'fieldGetter' || entry.kind === 'fieldSetter') {
-        record = this.pushAccessor(entry.kind === 'fieldGetter' ? 'getterAccessor' : 'setterAccessor', must(ownRecords.get(entry.field)));
-      } else {
-        record = this.pushDeclaredMethod(index, entry);
-        d.declaredMembers.push(record);
-      }
-      this.recordOfEntry.set(entry, record);
-    }
-    for (const { decl, name, params } of p.constructors) {
-      const factory = decl.kind === 'fromJson' || decl.kind === 'fromRecord';
-      const flags =
-        (factory ? Flag.factoryConstructor : Flag.generativeConstructor) |
-        (decl.kind === 'none' && decl.implicit ? Flag.synthetic : 0) |
-        ('isConst' in decl && decl.isConst ? Flag.constConstructor : 0);
-      const paramRecords = params.map((param) => ({
-        name: param.name,
-        named: param.named,
-        type: param.type,
-        flags:
-          Flag.parameter |
-          (param.field ? Flag.final : 0) |
-          (param.hasDefault ? Flag.hasDefault : 0) |
-          (param.named && !param.required ? Flag.optional : 0) |
-          (param.named ? Flag.named : 0) |
-          this.typeFlags(param.type, param.nullable),
-      }));
-      d.declaredMembers.push(this.pushMethod(index, name, flags, { kind: 'constructor', decl }, paramRecords));
-    }
-  }
-
-  /** The method record of a class's own equality, method, getter or setter. */
-  private pushDeclaredMethod(index: number, entry: VisibleEntry): number {
-    switch (entry.kind) {
-      case 'own': {
-        if (entry.name === 'hashCode') return this.pushMethod(index, 'hashCode', Flag.getter, { kind: 'own', member: 'hashCode' }, [], t.int);
-        const eq = [{ name: 'other', flags: Flag.parameter | Flag.classType | Flag.nonNullable, type: t.any, named: false }];
-        return this.pushMethod(index, '==', Flag.method, { kind: 'own', member: '==' }, eq, t.bool);
-      }
-      case 'method': {
-        const m = entry.decl;
-        const positional = m.positional ?? 0;
-        const optional = m.optionalPositional ?? 0;
-        const params = [
-          ...Array.from({ length: positional }, (_, i) => ({
-            name: `p${i}`,
-            flags: Flag.parameter | Flag.nullable | Flag.dynamic | (i >= positional - optional ? Flag.optional : 0),
-            type: t.any,
-            named: false,
-          })),
-          ...(m.named ?? []).map((name) => ({ name, flags: Flag.parameter | Flag.named | Flag.optional | Flag.dynamic | Flag.nullable, type: t.any, named: true })),
-        ];
-        const annotations = m.ignored ? [{ ignored: true }] : [];
-        return this.pushMethod(index, m.name, Flag.method, { kind: 'method', decl: m }, params, m.returns ?? undefined, annotations);
-      }
-      case 'getter': {
-        const g = entry.decl;
-        const annotations = [optionsOf(g)].filter((o): o is JsonFieldOptions => o !== undefined);
-        return this.pushMethod(index, g.name, Flag.getter, { kind: 'getter', decl: g }, [], g.type, annotations);
-      }
-      case 'setter': {
-        const s = entry.decl;
-        const params = [{ name: s.name, flags: Flag.parameter | this.typeFlags(s.type, s.nullable ?? true), type: s.type, named: false }];
-        return this.pushMethod(index, `${s.name}=`, Flag.setter, { kind: 'setter', decl: s }, params);
-      }
-      default:
-        throw new MappingError('Mapping registry records are inconsistent');
-    }
-  }
-
-  private pushAccessor(kind: AccessorDescriptor['record'], field: FieldDescriptor): number {
-    const record: AccessorDescriptor = {
-      record: kind,
-      index: this.registry._records.members.length,
-      fieldIndex: field.index,
-      name: kind === 'setterAccessor' ? `${field.name}=` : field.name,
-      field,
-    };
-    this.registry._records.members.push(record);
-    return record.index;
   }
 
   /**
@@ -1071,7 +828,7 @@ class RegistryBuilder {
   }
 
   /** The inherited visible members, each replaced in its place by an own member of its name, then the new ones. */
-  private visibleEntries(index: number): ReadonlyMap<string, VisibleEntry> {
+  visibleEntries(index: number): ReadonlyMap<string, VisibleEntry> {
     const p = must(this.pending[index]);
     if (p.entries) return p.entries;
     const parent = p.descriptor.superclassIndex;
@@ -1080,15 +837,6 @@ class RegistryBuilder {
     for (const entry of p.ownEntries) entries.set(entry.name, entry);
     p.entries = entries;
     return entries;
-  }
-
-  /** The visible member records, in the order of the visible members. */
-  private addVisibleRecords(p: Pending): void {
-    for (const entry of must(p.entries).values()) {
-      const record = must(this.recordOfEntry.get(entry));
-      p.records.visibleMembers.push(record);
-      p.records.visibleByName.set(entry.name, must(this.registry._records.members[record]));
-    }
   }
 
   private propertyOptions(index: number, name: string, own: JsonFieldOptions | undefined): JsonFieldOptions | undefined {
@@ -1140,46 +888,6 @@ class RegistryBuilder {
         d.properties.push(info);
         d.propertyByName.set(info.name, info);
       }
-    }
-  }
-
-  /** Adds the name-keyed reads and writes of the members added since the last call. */
-  private buildTables(): void {
-    const { registry } = this;
-    const readable = new Set<string>();
-    const writable = new Set<string>();
-    const { members, getters, setters } = registry._records;
-    const added = members.slice(this.tabledMembers);
-    this.tabledMembers = members.length;
-    for (const member of added) {
-      if (member.record === 'field') continue;
-      if (member.record === 'setterAccessor') writable.add(member.name);
-      else if (member.record === 'method' && (member.flags & Flag.kindMask) === Flag.setter) writable.add(member.name);
-      else if (member.record === 'getterAccessor' || (member.record === 'method' && (member.flags & Flag.kindMask) >= Flag.method)) {
-        readable.add(member.name);
-      }
-    }
-    for (const name of readable) {
-      if (getters.has(name)) continue;
-      getters.set(name, (object) => {
-        const member = registry.classOf(object)?.visibleByName.get(name);
-        if (!member || member.record === 'setterAccessor') throw new NoSuchMemberError(object, name, 'getter', []);
-        return registry._readVisible(object, member);
-      });
-    }
-    for (const key of writable) {
-      if (setters.has(key)) continue;
-      setters.set(key, (object, value) => {
-        const name = key.slice(0, -1);
-        const setter = registry.classOf(object)?.setterByName.get(name);
-        if (!setter) throw new NoSuchMemberError(object, key, 'setter', [value]);
-        const { type, nullable, onSet } = setter;
-        if (!fitsType(value, type, nullable || type.kind === 'any', registry)) {
-          throw new MappingTypeError(name, typeText(type, nullable), describe(value));
-        }
-        (object as Record<string, unknown>)[name] = onSet ? onSet(value) : value;
-        return value;
-      });
     }
   }
 }

@@ -11,6 +11,8 @@ import {
   type ClassTable,
   type EnumTable,
 } from '.';
+// The cases read the registry's member records, which load with the code that reads them.
+import './member_records';
 
 class Sketch {
   id: number | null = null;

@@ -6,7 +6,7 @@ import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_b
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
-import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_bool_entity';
+import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_user_service_config_entity';
 import { PhotoEntity } from '../../common/domain/entities/photo_entity';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { LocationEntity } from '../../common/domain/entities/location_entity';
-import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_bool_entity';
+import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_user_service_config_entity';
 import { QzBaseTypeInfo } from '../../common/domain/entities/qz_base_type_info';
 import { QzOptionConfig } from '../../common/domain/entities/qz_option_config';
 import { QzProfileOptionManager } from '../../common/domain/qz_manager/qz_profile_option_manager';

@@ -35,9 +35,9 @@ import {
 import {
   AttachVideoEntityTable,
   AttachmentEntityTable,
-  CropInfoEntityTable,
   SorelCaptionTable,
 } from '../../domain/entities/attachment_entity';
+import { CropInfoEntityTable } from '../../domain/entities/crop_info_entity';
 import { MomentPollEntityTable } from '../../domain/entities/moment_poll_entity';
 import {
   MomentReplyEntityTable,
@@ -82,11 +82,8 @@ import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';
 import { MessageRoomTypeTable } from '../../domain/entities/message_room_type_table';
 import { QzBadgeEntityTable } from '../../domain/entities/qz_badge_entity_table';
 import { QzBaseTypeInfoTable } from '../../domain/entities/qz_base_type_info_table';
-import {
-  FilterSortTypeEntityTable,
-  QzAndroidDiscoverFilterEntityTable,
-  QzDiscoverFilterEntityTable,
-} from '../../domain/entities/qz_discover_filter_entity';
+import { FilterSortTypeEntityTable, QzAndroidDiscoverFilterEntityTable } from '../../domain/entities/qz_android_discover_filter_entity';
+import { QzDiscoverFilterEntityTable } from '../../domain/entities/qz_discover_filter_entity';
 import { QzErrorCodeEnumTable } from '../../domain/entities/qz_error_code_enum';
 import {
   QzCompanionTypeTable,
@@ -129,9 +126,11 @@ import { TypeEntityTable } from '../../domain/entities/type_entity';
 import { QzVerifyIncomeEnum } from '../../qz_constants/qz_verify_income_enum';
 import { PerfectDateEntityTable, AngleFundResultEntityTable } from '../../domain/entities/perfect_date_entity';
 import {
-  CustomAlbumEntityTable, PhotoEntityTable, ProfileVideoEntityTable, QzAswStorageEntityTable, QzModerationLabelScoreTable,
-  QzPreviewPictureEntityTable, QzRelocateResultEntityTable, QzSignPhotoEntityTable,
+  CustomAlbumEntityTable, PhotoEntityTable, ProfileVideoEntityTable, QzModerationLabelScoreTable,
+  QzPreviewPictureEntityTable, QzRelocateResultEntityTable,
 } from '../../domain/entities/photo_entity';
+import { QzAswStorageEntityTable } from '../../domain/entities/qz_asw_storage_entity';
+import { QzSignPhotoEntityTable } from '../../domain/entities/qz_sign_photo_entity';
 import {
   AnswerEntityTable, AnswerTestEntityTable, AnswerTestOPTIONSTable, ProfileQuestionEntityTable, QuestionEntityTable,
   QzAddAnswerEntityTable, QzAddQuestionEntityTable, QzAnswerQuestionPercentEntityTable, QzAnswerQuestionResultEntityTable,
@@ -147,9 +146,10 @@ import {
   QzCommentResultEntityTable, QzExtendsSearchEntityTable, QzHiddenConversationsEntityTable, QzIdentifyKeyEntityTable,
   QzIntEntityTable, QzLikeAnswerDataTable, QzLikeResultEntityTable, QzPhotoCommentResultEntityTable,
   QzSearchLikeResultEntityTable, QzSendCodeEntityTable, QzSetAvatarEntityTable, QzStringEntityTable,
-  QzTwoFactorKeyEntityTable, QzUserBlockedHiddenCountEntityTable, QzUserServiceConfigEntityTable,
+  QzTwoFactorKeyEntityTable, QzUserBlockedHiddenCountEntityTable,
   QzWallpaperResEntityTable,
 } from '../../domain/entities/qz_bool_entity';
+import { QzUserServiceConfigEntityTable } from '../../domain/entities/qz_user_service_config_entity';
 import { QzAppMemberEntityTable, QzAppStatusEntityTable } from '../../domain/entities/qz_app_status_entity';
 import { CityEntityTable } from '../../domain/entities/city_entity';
 import { QzProfileCoverEntityTable } from '../../domain/entities/qz_profile_cover_entity';

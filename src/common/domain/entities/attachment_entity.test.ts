@@ -3,7 +3,8 @@ import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { mappedClass, propertyRows } from '../../testing/mapped_rows';
-import { AttachVideoEntity, AttachmentEntity, CropInfoEntity, SorelCaption } from './attachment_entity';
+import { AttachVideoEntity, AttachmentEntity, SorelCaption } from './attachment_entity';
+import { CropInfoEntity } from './crop_info_entity';
 
 beforeEach(() => {
   AppContainer.startFresh();

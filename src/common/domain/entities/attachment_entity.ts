@@ -1,6 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzDateUtils } from '../../qz_utils/qz_date_util';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
+import { CropInfoEntity } from './crop_info_entity';
 
 type JsonMap = Record<string, unknown>;
 
@@ -16,36 +17,6 @@ function isShownDuration(duration: number | null | undefined): boolean {
 export function reformatDuration(duration: number | null | undefined): string {
   const seconds = duration ?? 0;
   return seconds < 1 ? '' : QzDateUtils.formatDuration(seconds);
-}
-
-/** The crop of the shown part of a picture; numbers as texts, as the server sends them. */
-export class CropInfoEntity {
-  imageHeight?: string | null;
-  imageWidth?: string | null;
-  left?: string | null;
-  top?: string | null;
-
-  constructor(fields: Partial<Pick<CropInfoEntity, 'imageHeight' | 'imageWidth' | 'left' | 'top'>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonMap): CropInfoEntity {
-    return new CropInfoEntity({
-      imageHeight: MapExt.asString(json, 'imageHeight'),
-      imageWidth: MapExt.asString(json, 'imageWidth'),
-      left: MapExt.asString(json, 'left'),
-      top: MapExt.asString(json, 'top'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { imageHeight: this.imageHeight, imageWidth: this.imageWidth, left: this.left, top: this.top };
-  }
-
-  /** True when none of the four values holds text. */
-  isNotCrop(): boolean {
-    return [this.imageHeight, this.imageWidth, this.left, this.top].every((value) => !value);
-  }
 }
 
 /** A hashtag label placed on a picture. */
@@ -250,20 +221,6 @@ export const AttachVideoEntityTable = defineClass<AttachVideoEntity>({
       params: ['answer', 'status', 'type', 'duration', 'url', 'height', 'width', 'id', 'streamUrl'].map((name) => ({ name })),
     },
     { kind: 'fromJson', name: 'fromJson', build: AttachVideoEntity.fromJson },
-  ],
-});
-
-export const CropInfoEntityTable = defineClass<CropInfoEntity>({
-  name: 'CropInfoEntity',
-  type: CropInfoEntity,
-  fields: (['imageHeight', 'imageWidth', 'left', 'top'] as const).map((name) => ({ name, type: t.text })),
-  methods: [
-    { name: 'toJson', returns: t.map(t.any) },
-    { name: 'isNotCrop', returns: t.bool, ignored: true },
-  ],
-  constructors: [
-    { kind: 'named', params: ['imageHeight', 'imageWidth', 'left', 'top'].map((name) => ({ name })) },
-    { kind: 'fromJson', name: 'fromJson', build: CropInfoEntity.fromJson },
   ],
 });
 

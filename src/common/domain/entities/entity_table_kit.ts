@@ -1,4 +1,4 @@
-import { t, type CtorDecl, type FieldDecl, type JsonFieldOptions, type MethodDecl, type ParamDecl, type TypeRef } from '../../../platform/mapper/declarations';
+import { defineClass, t, type CtorDecl, type FieldDecl, type JsonFieldOptions, type MethodDecl, type ParamDecl, type TypeRef } from '../../../platform/mapper/declarations';
 
 /** Field declarations of one type for the given names, in the given order. */
 export function fieldsOf<N extends string>(type: TypeRef, names: readonly N[], options: Omit<FieldDecl, 'name' | 'type'> = {}): FieldDecl<N>[] {
@@ -45,3 +45,20 @@ export const REQUEST_RECORD_METHODS: readonly MethodDecl[] = [
   { name: 'toReqMap', returns: t.map(t.any) },
   { name: 'toJson', returns: t.map(t.any) },
 ];
+
+type Row = readonly [name: string, type: TypeRef, options?: { key?: string | readonly string[]; final?: boolean }];
+
+/** The table of a result record whose constructor takes every field by name. */
+export function resultTable<T>(name: string, type: new () => T, rows: readonly Row[]) {
+  return defineClass<T>({
+    name,
+    type,
+    fields: rows.map(([field, fieldType, options]) => ({ name: field, type: fieldType, ...options })) as never,
+    constructors: [namedConstructor(rows.map(([field]) => field))],
+  });
+}
+
+/** A value with a default: an absent or null JSON value leaves the constructor's default in place. */
+export function defaulted<N extends string>(name: N, type: FieldDecl['type'], nullable = false): FieldDecl<N> {
+  return { name, type, nullable, skipWhenNull: true };
+}

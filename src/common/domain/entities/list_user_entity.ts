@@ -1,7 +1,7 @@
 import { defineClass, t, type FieldDecl, type GetterDecl, type MethodDecl, type TypeRef } from '../../../platform/mapper';
 import { QzDateUtils } from '../../qz_utils/qz_date_util';
 import { StringUtils } from '../../qz_utils/qz_string_util';
-import type { CropInfoEntity } from './attachment_entity';
+import type { CropInfoEntity } from './crop_info_entity';
 import type { LocationEntity } from './location_entity';
 import type { MatchAgeEntity } from './match_age_entity';
 import type { PerfectDateEntity } from './perfect_date_entity';

@@ -1,9 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
-import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { QzDateUtils } from '../../qz_utils/qz_date_util';
 import { namedConstructor } from './entity_table_kit';
-import type { ExtendedAssetEntity } from '../../models/extended_asset_entity';
 
 /** The crop rectangle record, mapped with the post attachments. */
 type CropInfoEntity = object;
@@ -145,46 +143,11 @@ export class QzPreviewPictureEntity {
   }
 }
 
-/** The signed address a file is uploaded to, and the id and address it will have. */
-export class QzAswStorageEntity {
-  attachId?: number | null;
-  s3url?: string | null;
-  url?: string | null;
-
-  constructor(fields: Partial<QzAswStorageEntity> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** Lenient: a missing id reads as 0, a missing address as the empty text. */
-  static fromJson(json: Record<string, unknown>): QzAswStorageEntity {
-    return new QzAswStorageEntity({
-      attachId: MapExt.asInt(json, 'attachId'),
-      s3url: MapExt.asString(json, 's3url'),
-      url: MapExt.asString(json, 'url'),
-    });
-  }
-
-  toJson(): Record<string, unknown> {
-    return { attachId: this.attachId, s3url: this.s3url, url: this.url };
-  }
-}
-
 /** The picture as it stands after a move into an album or an identity check. */
 export class QzRelocateResultEntity {
   photoInfo?: PhotoEntity | null;
 
   constructor(fields: Partial<QzRelocateResultEntity> = {}) {
-    Object.assign(this, fields);
-  }
-}
-
-/** One slot of the sign-up photo step. */
-export class QzSignPhotoEntity {
-  /** The slot is the "add" placeholder. */
-  isAdd?: boolean | null;
-  image?: ExtendedAssetEntity;
-
-  constructor(fields: Partial<QzSignPhotoEntity> = {}) {
     Object.assign(this, fields);
   }
 }
@@ -315,34 +278,9 @@ export const QzModerationLabelScoreTable = defineClass<QzModerationLabelScore>({
   constructors: [namedConstructor(['nudity', 'suggestive'])],
 });
 
-export const QzAswStorageEntityTable = defineClass<QzAswStorageEntity>({
-  name: 'QzAswStorageEntity',
-  type: QzAswStorageEntity,
-  fields: [
-    { name: 'attachId', type: t.int },
-    { name: 's3url', type: t.text },
-    { name: 'url', type: t.text },
-  ],
-  methods: [{ name: 'toJson', returns: t.map(t.any) }],
-  constructors: [
-    namedConstructor(['attachId', 's3url', 'url']),
-    { kind: 'fromJson', name: 'fromJson', build: QzAswStorageEntity.fromJson },
-  ],
-});
-
 export const QzRelocateResultEntityTable = defineClass<QzRelocateResultEntity>({
   name: 'QzRelocateResultEntity',
   type: QzRelocateResultEntity,
   fields: [{ name: 'photoInfo', type: t.obj('PhotoEntity') }],
   constructors: [namedConstructor(['photoInfo'])],
-});
-
-export const QzSignPhotoEntityTable = defineClass<QzSignPhotoEntity>({
-  name: 'QzSignPhotoEntity',
-  type: QzSignPhotoEntity,
-  fields: [
-    { name: 'isAdd', type: t.bool },
-    { name: 'image', type: t.any },
-  ],
-  constructors: [namedConstructor(['isAdd', 'image'])],
 });

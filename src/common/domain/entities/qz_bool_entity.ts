@@ -1,7 +1,7 @@
-import { defineClass, t, type TypeRef } from '../../../platform/mapper';
+import { defineClass, t } from '../../../platform/mapper';
 import { INSPECT, masked } from '../../data/net/net_config/masked';
 import type { ListUserEntity } from './list_user_entity';
-import { namedConstructor } from './entity_table_kit';
+import { namedConstructor, resultTable } from './entity_table_kit';
 
 /** The usual answer of an action: a success flag. */
 export class QzBoolEntity {
@@ -128,19 +128,6 @@ export class QzUserBlockedHiddenCountEntity {
   searchHiddenCount?: number | null;
 }
 
-/** Today's uses and the daily limits of likes, sparks and winks. */
-export class QzUserServiceConfigEntity {
-  curLikeCnt?: number | null;
-  curSparkCnt?: number | null;
-  curWinkCnt?: number | null;
-  isShowViewedMePopup?: number | null;
-  likeLimit?: number | null;
-  /** Waiting time until the counters reset, as the server sends it. */
-  remainTime?: number | null;
-  sparkLimit?: number | null;
-  winkLimit?: number | null;
-}
-
 /** The discover grid's members and the members of the widened search. */
 export class QzExtendsSearchEntity {
   readonly extendsList?: ListUserEntity[] | null;
@@ -151,18 +138,6 @@ export class QzExtendsSearchEntity {
 export class QzLikeAnswerData {
   readonly cnt?: string | null;
   readonly voteType?: string | null;
-}
-
-type Row = readonly [name: string, type: TypeRef, options?: { key?: string | readonly string[]; final?: boolean }];
-
-/** The table of a result record whose constructor takes every field by name. */
-function resultTable<T>(name: string, type: new () => T, rows: readonly Row[]) {
-  return defineClass<T>({
-    name,
-    type,
-    fields: rows.map(([field, fieldType, options]) => ({ name: field, type: fieldType, ...options })) as never,
-    constructors: [namedConstructor(rows.map(([field]) => field))],
-  });
 }
 
 const USERS = t.list(t.obj('ListUserEntity'));
@@ -178,10 +153,6 @@ export const QzAddAutoMessageEntityTable = resultTable('QzAddAutoMessageEntity',
 export const QzIdentifyKeyEntityTable = resultTable('QzIdentifyKeyEntity', QzIdentifyKeyEntity, [['key', t.text]]);
 export const QzSearchLikeResultEntityTable = resultTable('QzSearchLikeResultEntity', QzSearchLikeResultEntity, [
   ['matched', t.int], ['leftSuperLike', t.int], ['likedCntToday', t.int], ['ret', t.bool], ['sparkCntToday', t.int],
-]);
-export const QzUserServiceConfigEntityTable = resultTable('QzUserServiceConfigEntity', QzUserServiceConfigEntity, [
-  ['curLikeCnt', t.int], ['curSparkCnt', t.int], ['curWinkCnt', t.int], ['isShowViewedMePopup', t.int], ['likeLimit', t.int],
-  ['remainTime', t.int], ['sparkLimit', t.int], ['winkLimit', t.int],
 ]);
 export const QzAddCustomWinkEntityTable = resultTable('QzAddCustomWinkEntity', QzAddCustomWinkEntity, [['id', t.text]]);
 export const QzSetAvatarEntityTable = resultTable('QzSetAvatarEntity', QzSetAvatarEntity, [['setPending', t.bool], ['ret', t.bool]]);

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper, MappingTypeError } from '../../../platform/mapper';
+// A case reads a constructor entry, which loads with the registry's member records.
+import '../../../platform/mapper/member_records';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { LocationEntity } from './location_entity';
-import { FilterSortTypeEntity, QzAndroidDiscoverFilterEntity, QzDiscoverFilterEntity } from './qz_discover_filter_entity';
+import { FilterSortTypeEntity, QzAndroidDiscoverFilterEntity } from './qz_android_discover_filter_entity';
+import { QzDiscoverFilterEntity } from './qz_discover_filter_entity';
 import { QzFilterLocationEnum } from './qz_filter_location_enum';
 
 const mapper = () => JsonMapper.instance;

@@ -1,6 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { BaseUserStatusEntity } from './base_user_status_entity';
-import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
+import type { AttachmentEntity } from './attachment_entity';
+import type { CropInfoEntity } from './crop_info_entity';
 import type { QzModerationLabelScore } from './photo_entity';
 import type { QzUser } from './qz_user';
 import { fieldsOf, namedConstructorOf } from './entity_table_kit';

@@ -1,5 +1,6 @@
 import { defineClass, t } from '../../../platform/mapper';
-import type { AttachmentEntity, CropInfoEntity } from './attachment_entity';
+import type { AttachmentEntity } from './attachment_entity';
+import type { CropInfoEntity } from './crop_info_entity';
 import { BaseUserStatusEntity, BaseUserStatusEntityTable } from './base_user_status_entity';
 import type { MomentPollEntity } from './moment_poll_entity';
 import type { TagEntity } from './qz_wink_entity';

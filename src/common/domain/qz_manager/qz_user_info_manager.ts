@@ -17,7 +17,7 @@ import { sendProfilePrivacy } from '../../mixin/qz_profile_privacy_sender';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { qzIdentifyKey } from '../../storages/qz_identify_key';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
-import type { QzUserServiceConfigEntity } from '../entities/qz_bool_entity';
+import type { QzUserServiceConfigEntity } from '../entities/qz_user_service_config_entity';
 import type { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
 import { isProfileComplete } from './qz_action_checks';

@@ -4,7 +4,7 @@ import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { answered, noAnswer, refused } from '../../../common/mixin/remote_answers_test_support';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
-import { QzUserServiceConfigEntity } from '../../../common/domain/entities/qz_bool_entity';
+import { QzUserServiceConfigEntity } from '../../../common/domain/entities/qz_user_service_config_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import {

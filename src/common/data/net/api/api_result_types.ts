@@ -97,7 +97,7 @@ export type { QzIdentifyKeyEntity } from '../../../domain/entities/qz_bool_entit
 export type { QzAiSuggestionResult } from '../../../domain/entities/qz_bisexual_test_data';
 export type { QzCommentResultEntity } from '../../../domain/entities/qz_bool_entity';
 export type { QzCommentResult2Entity } from '../../../domain/entities/qz_bool_entity';
-export type { QzAswStorageEntity } from '../../../domain/entities/photo_entity';
+export type { QzAswStorageEntity } from '../../../domain/entities/qz_asw_storage_entity';
 export type { ProfileVideoEntity } from '../../../domain/entities/photo_entity';
 export type { QzUploadMoreInfoEntity } from '../../../domain/entities/more_info_story_entity';
 export type { QzIdeaListResp } from '../../../domain/entities/qz_idea_story_entity';

@@ -1,7 +1,7 @@
 import { defineClass, t, type FieldDecl, type MethodDecl } from '../../../../platform/mapper';
 import { parseIntegerText } from '../../../qz_utils/qz_extension/convert_ext';
 import { StringUtils } from '../../../qz_utils/qz_string_util';
-import type { CropInfoEntity } from '../attachment_entity';
+import type { CropInfoEntity } from '../crop_info_entity';
 import type { LocationEntity } from '../location_entity';
 import { QzEntityPorts } from '../qz_entity_ports';
 import type { QzUser } from '../qz_user';
