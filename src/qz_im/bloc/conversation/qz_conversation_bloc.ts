@@ -9,7 +9,7 @@ import { QzChangeBadgeValueEvent, type QzBadgeEvent, type QzBadgeState } from '.
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { CancelException } from '../../../common/data/net/net_config/http_exception';
-import { parseException } from '../../../common/data/net/net_config/http_transformer';
+import { parseException } from '../../../common/data/net/net_config/request_failure';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { NotificationCategoryEnum } from '../../../common/domain/entities/qz_im/notification_category_enum';
 import { QzConversationRefreshCompleteEvent, QzEventManager, type EventBus } from '../../../common/event';

@@ -9,7 +9,8 @@ import { chainAdapter, encodeQuery } from '../../../../platform/http';
 import { KEY_CACHE_TOKEN, TokenManager } from '../interceptor/token_manager';
 import { authRecordFromServer, decodeStoredAuth, encodeStoredAuth, isAuthExpired } from '../interceptor/qz_auth_record';
 import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException, QzDataFormatError } from './http_exception';
-import { decodeEnvelope, handleResponse, parseException } from './http_transformer';
+import { decodeEnvelope, handleResponse } from './http_transformer';
+import { parseException } from './request_failure';
 import { CACHE_MAX_BYTES, CACHE_MAX_ENTRY_BYTES, CACHE_MAX_STALE_MS, QzResponseCache } from './qz_response_cache';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
