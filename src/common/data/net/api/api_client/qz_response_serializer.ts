@@ -15,13 +15,6 @@ export function canToastError(option: QzApiOptions, code: number): boolean {
   return !FIXED_NO_TOAST_CODES.has(code) && !option.noToastCodes.has(code);
 }
 
-/** A new header map filled from the given maps in order; nothing when it ends up empty. */
-export function headersByAppend(...maps: Array<Record<string, string> | undefined>): Record<string, string> | undefined {
-  const merged: Record<string, string> = {};
-  for (const map of maps) if (map) Object.assign(merged, map);
-  return Object.keys(merged).length ? merged : undefined;
-}
-
 /** The envelope as the declarative style reads it. */
 export class QzApiResult {
   constructor(
