@@ -42,12 +42,14 @@ const AFTER_FIRST_SCREEN = [
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
 ];
-// The network layer, with the HTTP library, the sending of both request styles and the profile
-// options' request, which waits for the first screen: the cards take the page's early search without them.
+// The network layer, with the HTTP library, the sending of both request styles, the rule that shows
+// a refusal, and the profile options' request, which waits for the first screen: the cards take the
+// page's early search without them.
 const NETWORK_LAYER = [
   'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
   'src/common/data/net/qz_http_client.ts',
   'src/common/data/net/api/api_client/qz_api_client.ts',
+  'src/common/data/net/api/api_client/qz_error_toast.ts',
   'src/common/mixin/qz_remote_call.ts',
 ];
 const START = [
