@@ -34,13 +34,15 @@ const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_cl
 const JSON_ADAPTER = 'src/common/data/qz_json_convert/qz_json_adapter.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
 // classes of the first screen, the profile options, the notifications and the HTTP client. The
-// route tables and the notifications wait for the first screen to show what it opened for.
+// route tables, the notifications and the profile options' reading and storing wait for the first
+// screen to show what it opened for.
 const AFTER_FIRST_SCREEN = [
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
   'src/qz_presentation/router/app_popup_info_mapper.tsx',
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
+  'src/common/domain/qz_manager/qz_profile_option_store.ts',
 ];
 // The network layer, with the HTTP library, the sending of both request styles, the rule that shows
 // a refusal, and the profile options' request, which waits for the first screen: the cards take the
