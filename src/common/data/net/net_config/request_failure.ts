@@ -1,16 +1,7 @@
 // How a request that failed on its way (no answer, a bad status, a cancel, an unreadable answer) is
 // named to the app; an answered envelope is read by `http_transformer.ts`.
 import type { AxiosError } from 'axios';
-import {
-  BadRequestException,
-  BadServiceException,
-  CancelException,
-  HttpException,
-  NetworkException,
-  QzDataFormatError,
-  UnauthorisedException,
-  UnknownException,
-} from './http_exception';
+import { BadRequestException, HttpException, QzDataFormatError, UnauthorisedException } from './http_exception';
 import { createLogger } from '../../../../platform/log';
 import { localValue } from '../../../qz_utils/qz_extension/local_value';
 import { HttpResponse } from './http_response';
@@ -25,6 +16,31 @@ function isAxiosFailure(error: unknown): error is AxiosError {
 
 function isCancel(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
+
+// The kinds of failure met on the way; a refusal in the envelope is a `BadRequestException`.
+export class NetworkException extends HttpException {
+  override get typeName(): string {
+    return 'NetworkException';
+  }
+}
+
+export class CancelException extends HttpException {
+  override get typeName(): string {
+    return 'CancelException';
+  }
+}
+
+export class BadServiceException extends HttpException {
+  override get typeName(): string {
+    return 'BadServiceException';
+  }
+}
+
+export class UnknownException extends HttpException {
+  override get typeName(): string {
+    return 'UnknownException';
+  }
 }
 
 /** A thrown value that stands for a failed request rather than a fault in the code. */
