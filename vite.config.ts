@@ -34,8 +34,8 @@ const FIRST_SCREEN_CLASSES = 'src/common/data/qz_json_convert/qz_first_screen_cl
 const JSON_ADAPTER = 'src/common/data/qz_json_convert/qz_json_adapter.ts';
 // What either start loads once its first page shows: the route tables, the error page, the mapped
 // classes of the first screen, the profile options, push and the notifications, the preference
-// store's watchers and the HTTP client. The route tables, push, the notifications and the watchers
-// wait for the first screen to show what it opened for.
+// store's watchers and the HTTP client. The route tables, push, the notifications, the watchers and
+// the profile options' reading and storing wait for the first screen to show what it opened for.
 const AFTER_FIRST_SCREEN = [
   'src/qz_presentation/router/app_router.tsx',
   'src/qz_presentation/router/app_route_info_mapper.ts',
@@ -44,10 +44,18 @@ const AFTER_FIRST_SCREEN = [
   'src/common/di/preference_watchers.ts',
   'src/common/notification/qz_notification_service.ts',
   'src/common/notification/qz_notification_context.ts',
+  'src/common/domain/qz_manager/qz_profile_option_store.ts',
 ];
-// The network layer, with the HTTP library, and the profile options' request, which waits for the
-// first screen: the cards take the page's early search without them.
-const NETWORK_LAYER = ['src/common/data/net/api/qz_option_profile_repositories_impl.ts', 'src/common/data/net/qz_http_client.ts'];
+// The network layer, with the HTTP library, the sending of both request styles, the rule that shows
+// a refusal, and the profile options' request, which waits for the first screen: the cards take the
+// page's early search without them.
+const NETWORK_LAYER = [
+  'src/common/data/net/api/qz_option_profile_repositories_impl.ts',
+  'src/common/data/net/qz_http_client.ts',
+  'src/common/data/net/api/api_client/qz_api_client.ts',
+  'src/common/data/net/api/api_client/qz_error_toast.ts',
+  'src/common/mixin/qz_remote_call.ts',
+];
 const START = [
   'src/common/widgets/qz_base_error_page.tsx',
   ...AFTER_FIRST_SCREEN,

@@ -6,7 +6,7 @@ import { AgoraCallVideoSignalStatus } from '../domain/entities/qz_im/x_info_payl
 import { ImManagerExt } from '../domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import type { ImConnection, ImFrame, ImMessageCallback } from '../domain/qz_manager/qz_im_manager/qz_im_manager';
 import { generateRoomId } from '../qz_utils/qz_room_id';
-import type { QzRemoteCallOptions } from '../mixin/qz_remote_caller';
+import type { QzRemoteCallOptions } from '../mixin/qz_remote_call';
 import { QzAgoraVideoProviderHelper } from './qz_agora_video_provider_helper';
 // The mapper's code, which the app loads with the code that decodes.
 import '../../platform/mapper';

@@ -2,7 +2,8 @@ import { AppContainer } from '../../platform/app_container';
 import { RequestType } from '../data/net/net_config/request_config';
 import { QzBoolEntity, QzSendCodeEntity, QzUserBlockedHiddenCountEntity } from '../domain/entities/qz_bool_entity';
 import { QzUser } from '../domain/entities/qz_user';
-import { QzRemoteCaller, type QzRemoteCallOptions } from './qz_remote_caller';
+import type { QzRemoteCallOptions } from './qz_remote_call';
+import { QzRemoteCaller } from './qz_remote_caller';
 import { mapped } from './qz_remote_decoders';
 import { QzRemoteResult } from './qz_remote_result';
 

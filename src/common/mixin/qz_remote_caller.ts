@@ -1,47 +1,20 @@
 import { createLogger, describeError } from '../../platform/log';
 import { AppContainer } from '../../platform/app_container';
 import type { QzApi, QzQueryOptions } from '../data/net/api/api_client/qz_custom_api';
-import { QzFormData } from '../data/net/api/api_client/qz_form_data';
 import type { QzDecoder } from '../data/net/api/api_client/qz_response_serializer';
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { QzNetHooks } from '../data/net/net_config/qz_net_hooks';
-import { RequestConfig, type QzProgressCallback, type RequestType } from '../data/net/net_config/request_config';
+import type { RequestType } from '../data/net/net_config/request_config';
 import { SIGN_OUT_CODES } from '../data/net/net_config/sign_out_codes';
+import type { QzRemoteCallOptions } from './qz_remote_call';
 import { NO_ANSWER_CODE, QzRemoteResult } from './qz_remote_result';
 
 const log = createLogger('QzRemoteCaller');
 
-/**
- * How an operation's parameters travel: as the query string (a POST then has no body), as a
- * multipart form of text fields, or as a prepared multipart body with files.
- */
-export type QzRemoteSending =
-  | { readonly query: Record<string, unknown> }
-  | { readonly form: Record<string, unknown> }
-  | { readonly upload: QzFormData; readonly onSendProgress?: QzProgressCallback };
-
-export interface QzRemoteCallOptions<T> {
-  /** Without it the request carries no parameters. */
-  send?: QzRemoteSending;
-  showLoading?: boolean;
-  showErrorToast?: boolean;
-  /** Maps the answer's data to the operation's record; without it the data is kept as it came. */
-  decode?: (data: unknown) => T;
-  /** Data the result holds from the start and keeps when the call fails. */
-  initialData?: T;
-}
-
-function requestConfigOf(send: QzRemoteSending | undefined): RequestConfig {
-  if (send === undefined) return new RequestConfig();
-  if ('query' in send) return new RequestConfig(send.query);
-  if ('form' in send) return new RequestConfig(undefined, QzFormData.fromMap(send.form));
-  return new RequestConfig(undefined, send.upload, undefined, send.onSendProgress);
-}
-
 /** The failure as the request layer names it; its reader loads with the network layer. */
 async function failureOf(thrown: unknown): Promise<{ readonly code?: number | null; readonly message: string }> {
   try {
-    const { parseException } = await import('../data/net/net_config/http_transformer');
+    const { parseException } = await import('../data/net/net_config/request_failure');
     return parseException(thrown);
   } catch (error) {
     log.warn('The request layer did not load', error);
@@ -94,32 +67,19 @@ export class QzRemoteCaller {
     }
   }
 
+  /** Sends a request of the callback style; its sending loads with the network layer. */
   async call<T>(path: string, method: RequestType, options: QzRemoteCallOptions<T> = {}): Promise<QzRemoteResult<T>> {
     const { showErrorToast = true, initialData } = options;
-    let result = new QzRemoteResult<T>({ data: initialData });
-    const fail = (code: number, message: string | undefined) => {
-      result = new QzRemoteResult<T>({ code, data: initialData, message: message ?? '' });
-    };
     try {
-      const client = await this.client();
-      await client.request<T>(path, method, {
-        requestConfig: requestConfigOf(options.send),
-        showErrorToast,
-        showLoading: options.showLoading ?? false,
-        decode: options.decode,
-        success: (data) => {
-          result = new QzRemoteResult<T>({ data });
-        },
-        error: fail,
-      });
+      const [client, { callThrough }] = await Promise.all([this.client(), import('./qz_remote_call')]);
+      return await callThrough(client, path, method, { ...options, showErrorToast });
     } catch (thrown) {
       // The client lets a failure of the data mapping through; it ends like any other failure.
       log.warn(`${path} failed outside the client's checks`, describeError(thrown));
       const failure = await failureOf(thrown);
       const code = failure.code ?? -1;
-      fail(code, failure.message);
       if (showErrorToast && !SIGN_OUT_CODES.has(code)) this.hooks().ui.showSnackBar(failure.message);
+      return new QzRemoteResult<T>({ code, data: initialData, message: failure.message });
     }
-    return result;
   }
 }

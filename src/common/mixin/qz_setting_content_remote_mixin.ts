@@ -1,7 +1,8 @@
 import { AppContainer } from '../../platform/app_container';
 import { RequestType } from '../data/net/net_config/request_config';
 import { QzAddAutoMessageEntity, QzBoolEntity, QzIntEntity } from '../domain/entities/qz_bool_entity';
-import { QzRemoteCaller, type QzRemoteCallOptions } from './qz_remote_caller';
+import type { QzRemoteCallOptions } from './qz_remote_call';
+import { QzRemoteCaller } from './qz_remote_caller';
 import { mapped } from './qz_remote_decoders';
 import type { QzRemoteResult } from './qz_remote_result';
 

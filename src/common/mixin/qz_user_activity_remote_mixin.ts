@@ -7,7 +7,8 @@ import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { QzToastShowType } from '../navigator/qz_toast_show_type';
 import { Pair } from '../qz_utils/pair';
-import { QzRemoteCaller, type QzRemoteCallOptions } from './qz_remote_caller';
+import type { QzRemoteCallOptions } from './qz_remote_call';
+import { QzRemoteCaller } from './qz_remote_caller';
 import { mapped } from './qz_remote_decoders';
 import type { QzRemoteResult } from './qz_remote_result';
 

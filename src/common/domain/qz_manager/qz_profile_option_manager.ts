@@ -8,11 +8,9 @@ import { CommonConfig } from '../../config/common_config';
 import type { QzOptionProfileRepositories } from '../../data/net/api/qz_option_profile_repositories_impl';
 import { loadOnce } from '../../qz_utils/load_once';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
-import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
-import { QzOptionConfig } from '../entities/qz_option_config';
+import type { QzOptionConfig } from '../entities/qz_option_config';
 import { femaleKeys, isGenderSumWithin, maleKeys, withoutWfDroppedGender } from './qz_option_key_sum';
-
-const PROFILE_OPTION_KEY = QzStorageKeys.profileOption.key;
+import type { QzProfileOptionStore } from './qz_profile_option_store';
 
 const log = createLogger('QzProfileOptionManager');
 
@@ -27,28 +25,8 @@ const BUILT_IN_BACKGROUND_PHOTOS: ReadonlyArray<readonly [string, string]> = [
   'photo_mountain@3x.png',
 ].map((name, index) => [String(index + 1), `${CONTENT_HOST}de4/common/profileBackground/${name}`]);
 
-const loadServerRepository = loadOnce(() =>
-  import('../../data/net/api/qz_option_profile_repositories_impl').then((module) => new module.QzOptionProfileRepositoriesImpl()),
-);
-
-/**
- * The server's dictionary, its network code loaded with the first fetch so that start-up does not
- * load it. Like the server's own failures, a failed load gives no dictionary.
- */
-const lazyServerRepository: QzOptionProfileRepositories = {
-  async getProfileOption() {
-    let repository: QzOptionProfileRepositories;
-    try {
-      repository = await loadServerRepository();
-    } catch (error) {
-      log.debug('The network code for the profile-option dictionary did not load', error);
-      return undefined;
-    }
-    return repository.getProfileOption();
-  },
-};
-
 export interface QzProfileOptionManagerCollaborators {
+  /** The server's dictionary; without one, the app's request. */
   repository?: QzOptionProfileRepositories;
   preferences?: () => QzSharedPreferencesUtil;
   config?: Pick<CommonConfig, 'localProfileOption'>;
@@ -66,23 +44,18 @@ export class QzProfileOptionManager {
   private dictionary: QzOptionConfig | undefined;
   private readonly changeListeners = new Set<() => void>();
 
-  private readonly repository: QzOptionProfileRepositories;
-  private readonly preferences: () => QzSharedPreferencesUtil;
-  private readonly config: Pick<CommonConfig, 'localProfileOption'>;
-  private readonly mapper: () => JsonMapper;
+  private readonly store: () => Promise<QzProfileOptionStore>;
   private readonly isFeatureOn: (name: string) => boolean;
 
   constructor({
-    repository = lazyServerRepository,
+    repository,
     preferences = () => QzSharedPreferencesUtil.instance,
     config = CommonConfig.instance,
     mapper = () => JsonMapper.instance,
     isFeatureOn = getAppFeature,
   }: QzProfileOptionManagerCollaborators = {}) {
-    this.repository = repository;
-    this.preferences = preferences;
-    this.config = config;
-    this.mapper = mapper;
+    // The reading, fetching and storing load with the first of them: the cards only read what is held.
+    this.store = loadOnce(() => import('./qz_profile_option_store').then((module) => new module.QzProfileOptionStore({ repository, preferences, config, mapper })));
     this.isFeatureOn = isFeatureOn;
   }
 
@@ -108,10 +81,9 @@ export class QzProfileOptionManager {
   async getLocalProfileOption(): Promise<QzOptionConfig | undefined> {
     if (this.dictionary) return this.dictionary;
     try {
-      const stored = this.preferences().getString(PROFILE_OPTION_KEY);
-      const text = stored !== '' ? stored : await this.config.localProfileOption;
+      const local = await (await this.store()).local();
       // A dictionary set while the built-in one was loading is newer and stays.
-      if (!this.dictionary) this.hold(this.decode(text));
+      if (!this.dictionary) this.hold(local);
     } catch (error) {
       log.error(`read local profile option error: ${String(error)}`, error);
     }
@@ -125,10 +97,9 @@ export class QzProfileOptionManager {
 
   /** Fetches the dictionary and keeps it; a failed fetch keeps the one there was. */
   async fetchProfileOption(): Promise<void> {
-    const json = await this.repository.getProfileOption();
-    if (!json) return;
     try {
-      const config = this.decode(json);
+      const config = await (await this.store()).fetched();
+      if (!config) return;
       // Kept, shown and stored in a task after the one that read and decoded it.
       await nextTask();
       await this.setLocalProfileOption(config);
@@ -138,10 +109,10 @@ export class QzProfileOptionManager {
   }
 
   /** Keeps and stores the dictionary; where the product has its own gender list, without the gender it leaves out. */
-  setLocalProfileOption(config: QzOptionConfig): Promise<boolean> {
+  async setLocalProfileOption(config: QzOptionConfig): Promise<boolean> {
     if (this.isFeatureOn('is_wf_genders') && config.gender) config.gender = withoutWfDroppedGender(config.gender);
     this.hold(config);
-    return this.preferences().putString(PROFILE_OPTION_KEY, this.mapper().toJson(config));
+    return (await this.store()).keep(config);
   }
 
   /** Cover picture URLs by id: the dictionary's, else the built-in ones. */
@@ -162,11 +133,5 @@ export class QzProfileOptionManager {
   private hold(config: QzOptionConfig): void {
     this.dictionary = config;
     for (const listener of [...this.changeListeners]) listener();
-  }
-
-  private decode(json: unknown): QzOptionConfig {
-    const config = this.mapper().fromJson<QzOptionConfig>(json, QzOptionConfig);
-    if (!config) throw new TypeError('The profile-option dictionary is empty');
-    return config;
   }
 }

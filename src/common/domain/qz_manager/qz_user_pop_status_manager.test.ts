@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignOutEvent } from '../../bloc/auth/auth_bloc';
 import type { RequestType } from '../../data/net/net_config/request_config';
-import type { QzRemoteCallOptions } from '../../mixin/qz_remote_caller';
+import type { QzRemoteCallOptions } from '../../mixin/qz_remote_call';
 import type { QzRemoteResult } from '../../mixin/qz_remote_result';
 import type { QzAlertDialogConfig } from '../../navigator/route_arg_types';
 import { PhotoEntity } from '../entities/photo_entity';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NetworkException } from '../../../common/data/net/net_config/http_exception';
+import { NetworkException } from '../../../common/data/net/net_config/request_failure';
 import { freshAppContainer } from '../../../common/testing/fresh_app_container';
 import { EmailChanged, ForgotPasswordBloc, ForgotPasswordStatus, GENERAL_ERROR_KEY, ResetPasswordSubmitted, type ResetPasswordRequest } from './forgot_password_bloc';
 

@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzAdviceCategoryRepEntity, QzAdviceStoryListResp, QzBoolEntity } from './api_result_types';
-import { dropNulls, qzGet, qzPostBodyForm } from './api_request_builders';
+import { qzPostBodyForm } from './api_form_request_builders';
+import { dropNulls, qzGet } from './api_request_builders';
 
 /** Requests of dating-advice stories and their categories. */
 export class QzAdviceApiService {

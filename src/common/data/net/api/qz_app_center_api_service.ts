@@ -14,7 +14,8 @@ import type {
 } from './api_result_types';
 import { plainHttpService } from '../../../../platform/device/plain_http';
 import { photoLibraryService } from '../../../../platform/device/photo_library';
-import { qzGet, qzPost, qzPostBodyForm, qzPostForm, type Id } from './api_request_builders';
+import { qzPostBodyForm, qzPostForm } from './api_form_request_builders';
+import { qzGet, qzPost, type Id } from './api_request_builders';
 import { AppGlobalNavigator } from '../../../navigator/app_global_navigator';
 import { QzToastShowType } from '../../../navigator/qz_toast_show_type';
 import { MapExt } from '../../../qz_utils/qz_extension/map_ext';

@@ -8,7 +8,8 @@ import type {
   QzBlogEntity,
   QzBoolEntity,
 } from './api_result_types';
-import { flattenNested, qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
+import { flattenNested, qzPostBodyForm } from './api_form_request_builders';
+import { qzGet, qzPost, type Id } from './api_request_builders';
 import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
 
 type Text = string | null | undefined;

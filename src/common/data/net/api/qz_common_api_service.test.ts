@@ -47,7 +47,8 @@ describe('callback-style requests', () => {
     it('fetches the key without loading or snack bar and stores it', async () => {
       world.api.script('v1/identify/key', { code: 200, data: { key: 'abc' } });
       QzCommonApiService.getIdentifyKey();
-      await vi.waitFor(() => expect(qzIdentifyKey.read()).toBe('abc'));
+      // The first decode of a class outside the loaded tables loads the whole list of mapped classes first.
+      await vi.waitFor(() => expect(qzIdentifyKey.read()).toBe('abc'), { timeout: 10_000 });
       expect(sentPaths()).toEqual(['GET /v1/identify/key']);
       expect(world.log).toEqual([]);
     });

@@ -7,7 +7,8 @@ import type {
   QzEventsEntity,
   QzEventsReq,
 } from './api_result_types';
-import { qzGet, qzPostBodyForm, qzPostMergedForm, type Id } from './api_request_builders';
+import { qzPostBodyForm, qzPostMergedForm } from './api_form_request_builders';
+import { qzGet, type Id } from './api_request_builders';
 
 
 /** Numeric values of the event invite types. */

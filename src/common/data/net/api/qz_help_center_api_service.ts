@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzHelpCenterCommentEntity, QzHelpCenterEntity } from './api_result_types';
-import { dropNulls, qzGet, qzPostBodyForm, type Id } from './api_request_builders';
+import { qzPostBodyForm } from './api_form_request_builders';
+import { dropNulls, qzGet, type Id } from './api_request_builders';
 import { QzHelpType } from '../../../domain/entities/qz_help_center_entity';
 
 export { QzHelpType };

@@ -8,7 +8,8 @@ import type {
   QzPerfectDateConditionReq,
   QzStringEntity,
 } from './api_result_types';
-import { dropNulls, flattenNested, qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
+import { flattenNested, qzPostBodyForm } from './api_form_request_builders';
+import { dropNulls, qzGet, qzPost, type Id } from './api_request_builders';
 
 
 /** Requests of perfect-date ideas. */

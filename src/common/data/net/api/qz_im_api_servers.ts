@@ -19,7 +19,8 @@ import type {
   QzWallpaperResEntity,
 } from './api_result_types';
 import { localFilesService } from '../../../../platform/device/local_files';
-import { qzApi, qzGet, qzPost, qzPostForm, type Id } from './api_request_builders';
+import { qzPostForm } from './api_form_request_builders';
+import { qzApi, qzGet, qzPost, type Id } from './api_request_builders';
 import { getAppConfigData } from '../../../config/app_feature';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
 import { RequestConfig, RequestType } from '../net_config/request_config';

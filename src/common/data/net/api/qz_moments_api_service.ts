@@ -19,7 +19,8 @@ import type {
 } from './api_result_types';
 import { plainHttpService } from '../../../../platform/device/plain_http';
 import { videoCompressorService } from '../../../../platform/device/video_compressor';
-import { flattenNested, qzApi, qzGet, qzPostBodyForm, qzPostForm, type Id } from './api_request_builders';
+import { flattenNested, qzPostBodyForm, qzPostForm } from './api_form_request_builders';
+import { qzApi, qzGet, type Id } from './api_request_builders';
 import { createLogger, describeError } from '../../../../platform/log';
 
 const log = createLogger('QzMomentsApiService');

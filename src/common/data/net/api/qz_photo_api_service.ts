@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzCommentResultEntity, QzPhotoStoryCommentEntity, QzPhotoStoryEntity } from './api_result_types';
-import { qzGet, qzPost, qzPostBodyForm, type Id } from './api_request_builders';
+import { qzPostBodyForm } from './api_form_request_builders';
+import { qzGet, qzPost, type Id } from './api_request_builders';
 import { toBool, toInt } from '../../../qz_utils/qz_extension/convert_ext';
 
 

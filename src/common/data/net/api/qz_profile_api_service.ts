@@ -10,7 +10,8 @@ import type {
 } from './api_result_types';
 import type { QzSendCodeEntity } from '../../../domain/entities/qz_bool_entity';
 import type { QzQualitySingleInfo } from '../../../domain/entities/verified_annual_income_entity';
-import { qzGet, qzPost, qzPostForm, type Id } from './api_request_builders';
+import { qzPostForm } from './api_form_request_builders';
+import { qzGet, qzPost, type Id } from './api_request_builders';
 import { createLogger, describeError } from '../../../../platform/log';
 
 const log = createLogger('QzProfileApiService');

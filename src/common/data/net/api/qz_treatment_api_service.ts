@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzBoolEntity, QzTreatmentCommentEntity, QzTreatmentEntity } from './api_result_types';
-import { dropNulls, qzGet, qzPostBodyForm, type Id } from './api_request_builders';
+import { qzPostBodyForm } from './api_form_request_builders';
+import { dropNulls, qzGet, type Id } from './api_request_builders';
 import { toInt } from '../../../qz_utils/qz_extension/convert_ext';
 import { stdStoryCommentForm, stdStoryListQuery, type QzStdStoryListOptions } from './qz_inspirational_api_service';
 

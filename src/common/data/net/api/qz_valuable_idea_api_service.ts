@@ -1,6 +1,7 @@
 import type { QzCustomApi } from './api_client/qz_custom_api';
 import type { QzValuableResultEntity } from './api_result_types';
-import { dropNulls, qzPostBodyForm } from './api_request_builders';
+import { qzPostBodyForm } from './api_form_request_builders';
+import { dropNulls } from './api_request_builders';
 
 /** Submits a valuable idea. */
 export class QzValuableIdeaApiService {

@@ -2,7 +2,7 @@ import type { EarlySentRequest } from '../../../../platform/early_card_search';
 import type { JsonRead } from '../../../../platform/early_json';
 import { encodeQuery } from '../../../../platform/http/query_string';
 import { createLogger, describeError } from '../../../../platform/log';
-import { normalizePath } from './request_body';
+import { normalizePath } from './request_path';
 
 const log = createLogger('net.early');
 

@@ -50,30 +50,6 @@ export class UnauthorisedException extends HttpException {
   }
 }
 
-export class NetworkException extends HttpException {
-  override get typeName(): string {
-    return 'NetworkException';
-  }
-}
-
-export class CancelException extends HttpException {
-  override get typeName(): string {
-    return 'CancelException';
-  }
-}
-
-export class BadServiceException extends HttpException {
-  override get typeName(): string {
-    return 'BadServiceException';
-  }
-}
-
-export class UnknownException extends HttpException {
-  override get typeName(): string {
-    return 'UnknownException';
-  }
-}
-
 /** Server data that is not the envelope it should be. */
 export class QzDataFormatError extends Error {
   override name = 'QzDataFormatError';

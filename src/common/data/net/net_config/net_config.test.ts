@@ -8,8 +8,9 @@ import { SecureStorages } from '../../../../platform/device/secure_storage';
 import { chainAdapter, encodeQuery } from '../../../../platform/http';
 import { KEY_CACHE_TOKEN, TokenManager } from '../interceptor/token_manager';
 import { authRecordFromServer, decodeStoredAuth, encodeStoredAuth, isAuthExpired } from '../interceptor/qz_auth_record';
-import { BadRequestException, NetworkException, UnauthorisedException, UnknownException, CancelException, BadServiceException, QzDataFormatError } from './http_exception';
-import { decodeEnvelope, handleResponse, parseException } from './http_transformer';
+import { BadRequestException, UnauthorisedException, QzDataFormatError } from './http_exception';
+import { decodeEnvelope, handleResponse } from './http_transformer';
+import { BadServiceException, CancelException, NetworkException, parseException, UnknownException } from './request_failure';
 import { CACHE_MAX_BYTES, CACHE_MAX_ENTRY_BYTES, CACHE_MAX_STALE_MS, QzResponseCache } from './qz_response_cache';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

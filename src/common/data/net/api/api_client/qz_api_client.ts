@@ -2,11 +2,10 @@ import type { AxiosResponse } from 'axios';
 import { AppContainer } from '../../../../../platform/app_container';
 import type { HttpClient } from '../../net_config/http_client';
 import type { QzProgressCallback } from '../../net_config/request_config';
-import type { QzHttpClient } from '../../qz_http_client';
+import { QzHttpClient } from '../../qz_http_client';
 import { QzFormData } from './qz_form_data';
 import type { QzApiOptions } from './qz_api_options';
-import { headersByAppend } from './qz_response_serializer';
-import { toHttpTimeString } from './qz_http_time';
+import { qzSyncLocalTime, toHttpTimeString } from './qz_http_time';
 
 const REQUEST_TIMEOUT_MS = 30 * 1000;
 
@@ -19,6 +18,13 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 /** A map entry as it joins the form: its text, so an absent value travels as "null", not as an empty field. */
 function mergedFieldText(value: unknown): string {
   return value === null || value === undefined ? 'null' : String(value);
+}
+
+/** A new header map filled from the given maps in order; nothing when it ends up empty. */
+export function headersByAppend(...maps: Array<Record<string, string> | undefined>): Record<string, string> | undefined {
+  const merged: Record<string, string> = {};
+  for (const map of maps) if (map) Object.assign(merged, map);
+  return Object.keys(merged).length ? merged : undefined;
 }
 
 /** The body of a declarative request: a form with a map's entries appended, or the body itself. */
@@ -55,4 +61,13 @@ export class QzApiClient {
       options: { method: option.method, headers, sendTimeoutMs: REQUEST_TIMEOUT_MS, receiveTimeoutMs: REQUEST_TIMEOUT_MS },
     });
   }
+}
+
+/** Sends the request through the app's one HTTP client, and takes the service's clock from its answer. */
+export async function sentThroughSharedClient(option: QzApiOptions, cancelToken?: AbortSignal, onSendProgress?: QzProgressCallback): Promise<AxiosResponse> {
+  const shared = QzHttpClient.instance;
+  const response = await QzApiClient.of(shared).request(option, cancelToken, onSendProgress);
+  // The browser cannot send the "Date" header, so the server time is never applied there.
+  if (option.syncLocalTime && shared.transport.sendsDateHeader) qzSyncLocalTime(response);
+  return response;
 }

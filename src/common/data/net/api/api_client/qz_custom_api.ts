@@ -7,9 +7,7 @@ import { qzIdentityHeaders } from '../../interceptor/qz_identity_headers';
 import { TokenManager } from '../../interceptor/token_manager';
 import { QzHttpClientSettings } from '../../qz_http_client_settings';
 import { decodingAs } from '../../../qz_json_convert/mapped_classes_for';
-import { QzApiClient } from './qz_api_client';
 import type { QzApiOptions, QzCustomApiOption } from './qz_api_options';
-import { qzSyncLocalTime } from './qz_http_time';
 import { envelopeMessage, QzCustomResponseSerializer, type QzDecoder, type QzResponseSerializer } from './qz_response_serializer';
 
 export interface QzQueryOptions {
@@ -88,11 +86,8 @@ export class QzCommonApi<T = unknown> extends QzApi<T> {
     if (early) return { data: early.body, status: early.status, statusText: '', headers: { ...early.headers }, config: {} } as AxiosResponse;
     try {
       // The network layer loads with the first request, not with the app's start.
-      const shared = (await import('../../qz_http_client')).QzHttpClient.instance;
-      const response = await QzApiClient.of(shared).request(this.option, options.cancelToken, options.onSendProgress);
-      // The browser cannot send the "Date" header, so the server time is never applied there.
-      if (this.option.syncLocalTime && shared.transport.sendsDateHeader) qzSyncLocalTime(response);
-      return response;
+      const { sentThroughSharedClient } = await import('./qz_api_client');
+      return await sentThroughSharedClient(this.option, options.cancelToken, options.onSendProgress);
     } catch (error) {
       return this.serializer.apiHandleError<AxiosResponse>(error, this);
     }

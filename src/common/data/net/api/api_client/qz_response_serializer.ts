@@ -3,24 +3,10 @@ import { HttpException, QzDataFormatError } from '../../net_config/http_exceptio
 import { decodeEnvelope, handleResponse } from '../../net_config/http_transformer';
 import { QzNetHooks } from '../../net_config/qz_net_hooks';
 import { decodedWithTables } from '../../../qz_json_convert/mapped_classes_for';
-import { SIGN_OUT_CODES } from '../../net_config/sign_out_codes';
+import { createLogger } from '../../../../../platform/log';
 import type { QzApiOptions } from './qz_api_options';
 
-/** Codes never shown, whatever the option says: the sign-out codes and one more. */
-export const FIXED_NO_TOAST_CODES: ReadonlySet<number> = new Set([...SIGN_OUT_CODES, 30001014]);
-
-/** Whether a failure with the code may be shown for the option. */
-export function canToastError(option: QzApiOptions, code: number): boolean {
-  if (!option.autoToastNetError) return false;
-  return !FIXED_NO_TOAST_CODES.has(code) && !option.noToastCodes.has(code);
-}
-
-/** A new header map filled from the given maps in order; nothing when it ends up empty. */
-export function headersByAppend(...maps: Array<Record<string, string> | undefined>): Record<string, string> | undefined {
-  const merged: Record<string, string> = {};
-  for (const map of maps) if (map) Object.assign(merged, map);
-  return Object.keys(merged).length ? merged : undefined;
-}
+const log = createLogger('QzResponseSerializer');
 
 /** The envelope as the declarative style reads it. */
 export class QzApiResult {
@@ -40,10 +26,6 @@ export class QzApiResult {
       if (value !== undefined && value !== null && typeof value !== 'string') throw new QzDataFormatError(`"${key}" is not a text`);
     }
     return new QzApiResult((code as number | null) ?? undefined, (message as string | null) ?? undefined, (errMsg as string | null) ?? undefined, json.data);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code, message: this.message, errMsg: this.errMsg, data: this.data };
   }
 }
 
@@ -70,12 +52,16 @@ export abstract class QzResponseSerializer {
 
 export abstract class QzCommonResponseSerializer extends QzResponseSerializer {
   /** Shows the failure when the option allows it, then fails with it. */
-  apiHandleError<T>(failure: unknown, request: QzSerializedRequest): Promise<T> {
-    this.apiWillToastError(failure, request);
+  async apiHandleError<T>(failure: unknown, request: QzSerializedRequest): Promise<T> {
+    try {
+      await this.apiWillToastError(failure, request);
+    } catch (error) {
+      log.warn('The failure could not be shown', error);
+    }
     return Promise.reject(failure as Error);
   }
 
-  abstract apiWillToastError(failure: unknown, request: QzSerializedRequest): void;
+  abstract apiWillToastError(failure: unknown, request: QzSerializedRequest): Promise<void>;
 }
 
 function isEmptyData(data: unknown): boolean {
@@ -122,9 +108,10 @@ export class QzCustomResponseSerializer extends QzCommonResponseSerializer {
     return decodedWithTables(decode, data);
   }
 
-  apiWillToastError(failure: unknown, request: QzSerializedRequest): void {
+  /** A refusal the service answered is shown by the toast rule, which loads with the first one. */
+  async apiWillToastError(failure: unknown, request: QzSerializedRequest): Promise<void> {
     if (!(failure instanceof HttpException)) return;
-    const code = failure.code ?? -1;
-    if (canToastError(request.option, code)) this.hooks().ui.showSnackBar(failure.message, { maxLines: 3 });
+    const { canToastError } = await import('./qz_error_toast');
+    if (canToastError(request.option, failure.code ?? -1)) this.hooks().ui.showSnackBar(failure.message, { maxLines: 3 });
   }
 }
