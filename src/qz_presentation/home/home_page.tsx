@@ -172,7 +172,7 @@ export function HomePage({
     [tabs, statusBar, navigator],
   );
 
-  // The counts join the bar once the first tab has shown its content; their places keep no space.
+  // The counts join the bar once the first tab has shown its content; each sits over its label, so its arrival moves nothing.
   const badges = useTabBadges(firstTabShown, active);
   const Badge = badges?.Badge;
   const badgeBloc = badges?.bloc;

@@ -6,9 +6,9 @@ import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('HomePage');
 
-const badgeCode = new LoadOnFirstUse(() => import('./home_tab_badge'));
+type BadgeCode = typeof import('./home_tab_badge');
 
-type BadgeCode = Awaited<ReturnType<typeof badgeCode.load>>;
+const badgeCode = new LoadOnFirstUse<BadgeCode>(() => import('./home_tab_badge'));
 
 /** The bar's unread counts: the view of one and the badge bloc it reads. */
 export interface TabBadges {
@@ -22,13 +22,13 @@ export interface TabBadges {
  * join it in a render of their own. A failed load is tried again when `attempt` changes (a tap on
  * a tab).
  */
-export function useTabBadges(due: boolean, attempt: unknown): TabBadges | undefined {
-  const [code, setCode] = useState(() => badgeCode.loaded);
+export function useTabBadges(due: boolean, attempt: unknown, source: LoadOnFirstUse<BadgeCode> = badgeCode): TabBadges | undefined {
+  const [code, setCode] = useState(() => source.loaded);
   useEffect(() => {
     if (!due || code) return undefined;
     let gone = false;
     startDetached(
-      badgeCode.load().then((loaded) => {
+      source.load().then((loaded) => {
         if (!gone) setCode(loaded);
       }),
       log,
@@ -37,6 +37,6 @@ export function useTabBadges(due: boolean, attempt: unknown): TabBadges | undefi
     return () => {
       gone = true;
     };
-  }, [due, code, attempt]);
+  }, [due, code, attempt, source]);
   return due && code ? { Badge: code.HomeTabBadge, bloc: code.tabBadgeBloc() } : undefined;
 }
