@@ -1,7 +1,6 @@
 import { AppContainer } from '../../platform/app_container';
 import type { AppBloc } from '../base/app_bloc/app_bloc';
 import type { CommonBloc } from '../base/common_bloc/common_bloc';
-import { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
 import type { AppRegisterGlobalCubit } from './app_register_global_cubit';
 import { AppShellBlocs } from './app_shell_blocs';
 import type { AuthBloc } from './auth/auth_bloc';
@@ -10,7 +9,8 @@ import { QzUgcActBloc } from './qz_ugc_act_bloc';
 
 /**
  * The registry of the app-wide blocs, kept in the service locator. Importing it loads the code of
- * every one; the start-up code, which must not, uses `AppShellBlocs`, which holds the same blocs.
+ * every one but the chat connection's (`ImManagerBloc.instance`, which only the chat reaches); the
+ * start-up code, which must not, uses `AppShellBlocs`, which holds the same blocs.
  */
 export class AppBlocGlobal {
   static get instance(): AppBlocGlobal {
@@ -35,10 +35,6 @@ export class AppBlocGlobal {
 
   get ugcActBloc(): QzUgcActBloc {
     return AppContainer.current.locator.get(QzUgcActBloc);
-  }
-
-  get imConnectBloc(): ImManagerBloc {
-    return AppContainer.current.locator.get(ImManagerBloc);
   }
 
   get commonBloc(): CommonBloc {

@@ -1,6 +1,5 @@
 import type {
   ListUserEntity,
-  QzAlertDialogConfig,
   QzBottomActionsDialogConfig,
   QzChooseAgeDialogConfig,
   QzChooseAgeRangeDialogConfig,
@@ -11,11 +10,10 @@ import type {
   QzChooseLocationStateDialogConfig,
   QzEditProfileContentConfig,
   QzRecaptchaDialogConfig,
-  QzRivevDialogConfig,
   QzUser,
-  QzVerifyDialogConfig,
   TagEntity,
 } from './route_arg_types';
+import { FirstScreenPopupInfo, firstScreenPopupInfoCases } from './first_screen_popup_info';
 import { bool, defineUnion, int, opt, optList, req, reqList, text, type, type CaseValue, type UnionOf } from './value_union';
 
 type Action = () => void;
@@ -37,7 +35,7 @@ export const appPopupInfoCases = {
   ],
   editProfileContent: [req('config', type<QzEditProfileContentConfig>())],
   liveSupportDialog: [],
-  qzAlertConfirmDialog: [req('config', type<QzAlertDialogConfig>())],
+  qzAlertConfirmDialog: firstScreenPopupInfoCases.qzAlertConfirmDialog,
   rateUsDialog: [req('needLogic', bool)],
   reportMsgImage: [req('userId', text), req('messageId', text)],
   showBlockUserDialog: [req('userId', text), opt('onBlockSuccess', type<Action>())],
@@ -49,7 +47,7 @@ export const appPopupInfoCases = {
     req('onSelectedListChange', type<(selected: readonly TagEntity[]) => void>()),
     req('maxSelected', int),
   ],
-  showFrameFilterDialog: [req('config', type<QzRivevDialogConfig>())],
+  showFrameFilterDialog: firstScreenPopupInfoCases.showFrameFilterDialog,
   showMatchDialog: [req('userInfo', type<QzUser>()), req('openFrom', text)],
   showPreviewLocalImageDialog: [req('path', text)],
   showReLocationDialog: [
@@ -68,7 +66,7 @@ export const appPopupInfoCases = {
     optList('contents', text),
   ],
   showTopicWelcomeDialog: [],
-  showVerifyDialog: [req('config', type<QzVerifyDialogConfig>())],
+  showVerifyDialog: firstScreenPopupInfoCases.showVerifyDialog,
 } as const;
 
 export type AppPopupInfoCases = typeof appPopupInfoCases;
@@ -78,4 +76,5 @@ export type AppPopupInfoCaseName = keyof AppPopupInfoCases;
 export type AppPopupInfo = UnionOf<AppPopupInfoCases>;
 export type AppPopupInfoOf<K extends AppPopupInfoCaseName> = CaseValue<AppPopupInfoCases, K>;
 
-export const AppPopupInfo = defineUnion('AppPopupInfo', appPopupInfoCases);
+// The popups the first screen shows keep its constructors.
+export const AppPopupInfo = defineUnion('AppPopupInfo', appPopupInfoCases, FirstScreenPopupInfo);

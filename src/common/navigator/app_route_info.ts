@@ -15,7 +15,6 @@ import type {
   QzDraftBottleEntity,
   QzEditAboutInfoConfig,
   QzEditProfileBloc,
-  QzEditProfileRandomAnswerEnum,
   QzEventsEntity,
   QzFeedbackConfig,
   QzGoChatConfig,
@@ -54,34 +53,34 @@ import {
   type CaseValue,
   type UnionOf,
 } from './value_union';
-import { StartUpRouteInfo, startUpRouteInfoCases } from './start_up_route_info';
+import { FirstScreenRouteInfo, firstScreenRouteInfoCases } from './first_screen_route_info';
 
 /** Every screen that can be opened, with its arguments in declaration order. */
 export const appRouteInfoCases = {
-  splash: startUpRouteInfoCases.splash,
-  login: startUpRouteInfoCases.login,
-  signInWithPhone: startUpRouteInfoCases.signInWithPhone,
-  signUp: startUpRouteInfoCases.signUp,
+  splash: firstScreenRouteInfoCases.splash,
+  login: firstScreenRouteInfoCases.login,
+  signInWithPhone: firstScreenRouteInfoCases.signInWithPhone,
+  signUp: firstScreenRouteInfoCases.signUp,
   verifyCode: [req('email', text), opt('phone', text), opt('countryCode', text), opt('password', text, { secret: true })],
   forgotPassword: [opt('isSignUp', bool)],
   userReactivate: [req('email', text), req('password', text, { secret: true })],
   suspendPage: [req('config', type<QzSuspendConfig>())],
-  main: startUpRouteInfoCases.main,
-  discoverFilter: [],
-  premiumMemberFilter: [],
-  certifiedMillionaireFilter: [opt('title', text)],
+  main: firstScreenRouteInfoCases.main,
+  discoverFilter: firstScreenRouteInfoCases.discoverFilter,
+  premiumMemberFilter: firstScreenRouteInfoCases.premiumMemberFilter,
+  certifiedMillionaireFilter: firstScreenRouteInfoCases.certifiedMillionaireFilter,
   discoverDailyRecommend: [reqList('list', type<ListUserEntity>())],
   selectLocation: [req('latLng', type<LatLng>()), opt('showLocation', text)],
-  usageGuide: [],
+  usageGuide: firstScreenRouteInfoCases.usageGuide,
   resetRivevPasses: [],
-  userProfile: [req('userId', text), opt('openFrom', text), opt('jumpToAlbum', int)],
+  userProfile: firstScreenRouteInfoCases.userProfile,
   downloadProfile: [req('user', type<QzUser>())],
   profileComment: [req('userId', text), req('nickName', text), req('commentCount', int), req('avatarUrl', text)],
   profileScore: [],
   specificQuestion: [req('profileId', text), opt('showMenuButton', bool), opt('showAddComment', bool), opt('bloc', type<QzEditProfileBloc>())],
   userFunQuestion: [req('userId', text), req('userAvatar', text), req('profileBloc', type<QzProfileBloc>())],
   addCustomWink: [opt('editContent', text, { defaultValue: '' })],
-  editProfile: [opt('jumpEnum', type<QzEditProfileRandomAnswerEnum>())],
+  editProfile: firstScreenRouteInfoCases.editProfile,
   editAboutInfo: [req('config', type<QzEditAboutInfoConfig>())],
   editHobbiesTag: [],
   editMyPreferences: [],
@@ -108,7 +107,7 @@ export const appRouteInfoCases = {
   takeIdCamera: [],
   profileVerifyPhone: [],
   profileVerifyEmail: [opt('isFromRegister', bool)],
-  profileVerifySelfie: [opt('suspendConfig', type<QzSuspendConfig>()), opt('isForceVerify', bool)],
+  profileVerifySelfie: firstScreenRouteInfoCases.profileVerifySelfie,
   recordSelfieVideo: [req('gesturePic', text)],
   changeVerifyPhotoType: [],
   verifyIncomeHome: [],
@@ -204,8 +203,8 @@ export type AppRouteInfoCaseName = keyof AppRouteInfoCases;
 export type AppRouteInfo = UnionOf<AppRouteInfoCases>;
 export type AppRouteInfoOf<K extends AppRouteInfoCaseName> = CaseValue<AppRouteInfoCases, K>;
 
-// The screens start-up opens keep start-up's constructors.
-export const AppRouteInfo = defineUnion('AppRouteInfo', appRouteInfoCases, StartUpRouteInfo);
+// The screens start-up and the first screen open keep their constructors.
+export const AppRouteInfo = defineUnion('AppRouteInfo', appRouteInfoCases, FirstScreenRouteInfo);
 
 const secretFields = new Map<string, readonly string[]>(
   Object.entries(appRouteInfoCases).map(([caseName, fields]) => [

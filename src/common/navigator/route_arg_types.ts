@@ -23,7 +23,6 @@ export type { EntityRef } from '../models/entity_ref';
 export { QzEditAboutInfoConfig } from '../models/qz_edit_about_info_config';
 export type { QzFeedbackConfig, QzFeedbackConfigFields } from '../models/qz_feedback_config';
 export { QzGreetingCardConfig, type QzGreetingCardConfigFields } from '../models/qz_greeting_card_config';
-export { QzMessageDatabaseConfig, type MessageDatabase, type MessageDatabaseOpener } from '../models/qz_message_database_config';
 export {
   QzPreviewProfilePhotoConfig,
   type QzEditProfileBloc,

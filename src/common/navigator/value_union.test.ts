@@ -3,6 +3,8 @@ import { QzUser } from '../domain/entities/qz_user';
 import { describe, expect, it } from 'vitest';
 import { AppPopupInfo } from './app_popup_info';
 import { AppRouteInfo } from './app_route_info';
+import { FirstScreenPopupInfo, firstScreenPopupInfoCases } from './first_screen_popup_info';
+import { FirstScreenRouteInfo, firstScreenRouteInfoCases } from './first_screen_route_info';
 import { StartUpRouteInfo, startUpRouteInfoCases } from './start_up_route_info';
 import { defineUnion, opt, text } from './value_union';
 import { LatLng, QzSuspendConfig } from './route_arg_types';
@@ -168,6 +170,19 @@ describe('a union that includes a union defined earlier', () => {
     expect(StartUpRouteInfo.isValue(AppRouteInfo.forgotPassword())).toBe(false);
     expect(home.toString()).toBe('AppRouteInfo.main(isFromRegister: true)');
     for (const name of ['splash', 'login', 'signInWithPhone', 'signUp', 'main'] as const) expect(AppRouteInfo.cases[name]).toBe(startUpRouteInfoCases[name]);
+  });
+
+  it('keeps them through a union in between: the first screen builds the same values as start-up and the whole tables', () => {
+    expect(FirstScreenRouteInfo.main).toBe(StartUpRouteInfo.main);
+    expect(AppRouteInfo.userProfile).toBe(FirstScreenRouteInfo.userProfile);
+    expect(AppPopupInfo.showVerifyDialog).toBe(FirstScreenPopupInfo.showVerifyDialog);
+    const profile = FirstScreenRouteInfo.userProfile({ userId: 'u7', openFrom: 'frame' });
+    expect(profile.equals(AppRouteInfo.userProfile({ userId: 'u7', openFrom: 'frame' }))).toBe(true);
+    expect(profile.toString()).toBe('AppRouteInfo.userProfile(userId: u7, openFrom: frame, jumpToAlbum: null)');
+    expect([AppRouteInfo.isValue(profile), AppRouteInfo.isValue(StartUpRouteInfo.login()), AppPopupInfo.isValue(FirstScreenPopupInfo.showVerifyDialog({ config: {} as never }))]).toEqual([true, true, true]);
+    expect(FirstScreenRouteInfo.isValue(AppRouteInfo.setting())).toBe(false);
+    for (const [name, fields] of Object.entries(firstScreenRouteInfoCases)) expect(AppRouteInfo.cases[name as keyof typeof firstScreenRouteInfoCases]).toBe(fields);
+    for (const [name, fields] of Object.entries(firstScreenPopupInfoCases)) expect(AppPopupInfo.cases[name as keyof typeof firstScreenPopupInfoCases]).toBe(fields);
   });
 
   it('refuses a case the earlier union defines with other fields or under another name', () => {

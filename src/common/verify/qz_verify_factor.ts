@@ -8,7 +8,10 @@ import { QzVerifyStatus } from '../domain/entities/qz_verify_status';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { QzVerifyDialogConfig } from '../models/qz_verify_dialog_config';
-import { AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../navigator';
+import type { AppNavigator } from '../navigator';
+import { nav } from '../navigator/app_global_navigator';
+import { FirstScreenPopupInfo } from '../navigator/first_screen_popup_info';
+import { FirstScreenRouteInfo } from '../navigator/first_screen_route_info';
 
 const log = createLogger('QzVerifyFactor');
 
@@ -49,7 +52,7 @@ export class QzVerifyFactor {
     this.navigator = deps.navigator ?? nav;
     this.editPhotoBloc = deps.editPhotoBloc ?? (() => AppContainer.current.locator.get(qzEditPhotoEvents));
     this.pickProfilePhoto = deps.pickProfilePhoto ?? pickOneProfilePhoto;
-    this.verifyPhoto = deps.verifyPhoto ?? (() => void this.navigator().push(AppRouteInfo.profileVerifySelfie()));
+    this.verifyPhoto = deps.verifyPhoto ?? (() => void this.navigator().push(FirstScreenRouteInfo.profileVerifySelfie()));
   }
 
   static get instance(): QzVerifyFactor {
@@ -96,7 +99,7 @@ export class QzVerifyFactor {
           this.navigator().showSnackBar('netWorkError');
         }),
     });
-    void this.navigator().showGeneralDialog(AppPopupInfo.showVerifyDialog({ config }));
+    void this.navigator().showGeneralDialog(FirstScreenPopupInfo.showVerifyDialog({ config }));
   }
 
   showPendingVerifyDialog(): void {
@@ -105,9 +108,9 @@ export class QzVerifyFactor {
       description: 'verifyProfilePending',
       firstActionContent: 'labelEnhanceProfile',
       secondActionContent: 'labelKeepExploring',
-      onFirstActionPressed: () => void this.navigator().push(AppRouteInfo.editProfile()),
+      onFirstActionPressed: () => void this.navigator().push(FirstScreenRouteInfo.editProfile()),
     });
-    void this.navigator().showGeneralDialog(AppPopupInfo.showVerifyDialog({ config }));
+    void this.navigator().showGeneralDialog(FirstScreenPopupInfo.showVerifyDialog({ config }));
   }
 
   private async onVerifyPressed(user: QzUser): Promise<void> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { getAppFeature } from '../config/app_feature';
-import { AppRouteInfo } from '../navigator/app_route_info';
+import { FirstScreenRouteInfo } from '../navigator/first_screen_route_info';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { QzAssets } from './qz_asset_images';
@@ -92,7 +92,7 @@ export function QzUsageGuideWidget({ color, navigator = nav }: QzUsageGuideWidge
   if (!getAppFeature('need_usage_guide')) return <span style={{ display: 'block', width: 0, height: 0 }} />;
   return (
     <span
-      {...tapTargetProps(() => void navigator().push(AppRouteInfo.usageGuide()))}
+      {...tapTargetProps(() => void navigator().push(FirstScreenRouteInfo.usageGuide()))}
       aria-label="usage guide"
       style={{ display: 'block', cursor: 'pointer', marginLeft: w(16), paddingRight: w(5), background: 'transparent' }}
     >

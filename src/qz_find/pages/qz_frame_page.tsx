@@ -9,7 +9,11 @@ import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserState
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
-import { AppBottomNavigatorEnum, AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
+import type { AppNavigator } from '../../common/navigator';
+import { AppBottomNavigatorEnum } from '../../common/navigator/app_bottom_navigator_enum';
+import { nav } from '../../common/navigator/app_global_navigator';
+import { FirstScreenPopupInfo } from '../../common/navigator/first_screen_popup_info';
+import { FirstScreenRouteInfo } from '../../common/navigator/first_screen_route_info';
 import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { Showcase, useShowCase } from '../../common/show_case/show_case';
 import { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
@@ -72,7 +76,7 @@ const appContentBus = () => AppBlocGlobal.instance.ugcActBloc;
 
 const openProfile = (navigator: AppNavigator, member: ListUserEntity | undefined) => {
   const userId = member?.userId ?? '';
-  void navigator.pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId }));
+  void navigator.pushOrNav('QzProfileRoute', userId, FirstScreenRouteInfo.userProfile({ userId }));
 };
 
 /** The swipe cards of the first discover sub-tab, with the checks and views around them. */
@@ -170,7 +174,7 @@ export function QzFramePage({
         });
       },
     });
-    void navigator().showGeneralDialog(AppPopupInfo.qzAlertConfirmDialog({ config }));
+    void navigator().showGeneralDialog(FirstScreenPopupInfo.qzAlertConfirmDialog({ config }));
   };
 
   const openFilter = () => void showFrameFilterDialog(navigator(), (user) => bloc.add(new FrameFilterChangeEvent(user)));

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBlocSelector } from '../../platform/bloc';
 import { PageRouteInfo, TabsRouter } from '../../platform/router';
-import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
+import type { AppNavigator } from '../../common/navigator';
+import { nav } from '../../common/navigator/app_global_navigator';
+import { FirstScreenRouteInfo } from '../../common/navigator/first_screen_route_info';
 import { capitalizeFirstLetter } from '../../common/qz_utils/qz_extension/capitalize_first_letter';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzTabsUtil } from '../../common/service/qz_tabs_util';
@@ -160,13 +162,13 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
         void showFrameFilterDialog(navigator(), (user) => frameBloc.add(new FrameFilterChangeEvent(user)));
         break;
       case 'discover':
-        void navigator().push(AppRouteInfo.discoverFilter());
+        void navigator().push(FirstScreenRouteInfo.discoverFilter());
         break;
       case 'premium_members':
-        void navigator().push(AppRouteInfo.premiumMemberFilter());
+        void navigator().push(FirstScreenRouteInfo.premiumMemberFilter());
         break;
       default:
-        void navigator().push(AppRouteInfo.certifiedMillionaireFilter({ title: 'certified_filters' }));
+        void navigator().push(FirstScreenRouteInfo.certifiedMillionaireFilter({ title: 'certified_filters' }));
     }
   };
 

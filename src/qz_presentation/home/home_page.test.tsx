@@ -192,6 +192,20 @@ describe('HomePage', () => {
     expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']);
   });
 
+  it('draws the bar without counts until the first tab has shown its content, then shows them in the places kept for them', async () => {
+    firstContent = new HomeFirstContent();
+    mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
+    const places = () => screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge]'));
+    expect(places().every((place) => place !== null && place.childElementCount === 0)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('[data-qz-unread]')).toBeNull();
+    fireEvent.click(tab('DISCOVER'));
+    expect(document.querySelector('[data-qz-unread]')).toBeNull();
+    act(() => firstContent.shown());
+    await screen.findByText('3');
+    expect(places().map((place) => place?.querySelector('[data-qz-unread]')?.getAttribute('data-qz-unread'))).toEqual(['', '', '7', '3', '99+']);
+  });
+
   it('sends the app to the background on back and stays', () => {
     mountHome();
     back.press();

@@ -1,21 +1,26 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBlocSelector, useBlocState } from '../../platform/bloc';
 import { statusBarService, type SystemStatusBar } from '../../platform/device/status_bar';
 import { createLogger } from '../../platform/log';
-import { PageRouteInfo, TabsRouter, useRouteScope, type RouteDef } from '../../platform/router';
-import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { PageRouteInfo } from '../../platform/router/page_route_info';
+import { useRouteScope } from '../../platform/router/router_view';
+import type { RouteDef } from '../../platform/router/stack_router';
+import { TabsRouter } from '../../platform/router/tabs_router';
+import { AppShellBlocs } from '../../common/bloc/app_shell_blocs';
 import { HomeFirstContent } from '../../common/config/home_first_content';
-import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
 import { QzBottomNavigationEntity, QzNotificationBadge } from '../../common/domain/entities/qz_notification_badge';
 import { storedMemberRead, type StoredMemberRead } from '../../common/domain/qz_manager/stored_member_read';
-import { AppBottomNavigatorEnum, RouteArgs, nav, type AppNavigator, type QzAppCenterTab, type RoutePageProps } from '../../common/navigator';
-import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
+import type { AppNavigator, QzAppCenterTab, RoutePageProps } from '../../common/navigator';
+import { AppBottomNavigatorEnum } from '../../common/navigator/app_bottom_navigator_enum';
+import { nav } from '../../common/navigator/app_global_navigator';
+import { RouteArgs } from '../../common/navigator/route_args';
 import { loadDiscoverPages } from '../router/discover_page_loader';
 import { HomeBottomBar } from './home_bottom_bar';
 import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
 import type { HomeStartCollaborators } from './home_start';
 import { useFirstTabShown } from './use_first_tab_shown';
 import { useHomeStart } from './use_home_start';
+import { useTabBadges } from './use_tab_badges';
 import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('HomePage');
@@ -64,12 +69,6 @@ function childDef(children: readonly RouteDef[] | undefined, name: string): Rout
   return def;
 }
 
-/** The unread count of one tab, redrawn only when that count changes. */
-function TabBadge({ bloc, badge }: { bloc: QzBadgeBloc; badge: QzNotificationBadge }): ReactNode {
-  const count = useBlocSelector(bloc, (state) => state.badgeEntity.getUnReadCount(badge));
-  return <QzUnAnswerMessageTipWidget count={count} />;
-}
-
 /**
  * Whether the member's stored record has been read. A failed read still opens the pages, which
  * load what they need themselves and offer their own retry.
@@ -85,7 +84,8 @@ function useStoredMemberRead(member: StoredMemberRead, firstTabCode: () => Promi
       .whenStoredMemberRead()
       .catch((error: unknown) => log.warn('the stored member was not read; the home opens without it', error))
       .finally(() => {
-        if (!gone) setRead(true);
+        // The first tab renders in slices that let the page paint and answer between them.
+        if (!gone) startTransition(() => setRead(true));
       });
     return () => {
       gone = true;
@@ -142,13 +142,12 @@ export function HomePage({
   const { router, entry } = useRouteScope();
   const [member] = useState(() => given ?? storedMemberRead());
   const memberRead = useStoredMemberRead(member, firstTabCode);
-  const global = AppBlocGlobal.instance;
-  useBlocState(global.appRegisterGlobalCubit);
-  const badgeBloc = global.qzBadgeBloc;
+  const shell = AppShellBlocs.instance;
+  useBlocState(shell.appRegisterGlobalCubit);
   const [tabs] = useState(() => new TabsRouter({ tabs: tabRoutes(appCenterTabs()), parent: router }));
   const [defs] = useState(() => TAB_ROUTE_NAMES.map((name) => childDef(entry.def?.children, name)));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
-  const keyboardUp = useBlocSelector(global.appBloc, (state) => state.isKeyboardVisible);
+  const keyboardUp = useBlocSelector(shell.appBloc, (state) => state.isKeyboardVisible);
 
   const firstTabShown = useFirstTabShown({ tabs, stack: router, homeKey: entry.key }, firstContent);
 
@@ -173,9 +172,13 @@ export function HomePage({
     [tabs, statusBar, navigator],
   );
 
+  // The counts join the bar once the first tab has shown its content; each sits over its label, so its arrival moves nothing.
+  const badges = useTabBadges(firstTabShown, active);
+  const Badge = badges?.Badge;
+  const badgeBloc = badges?.bloc;
   const badge = useCallback(
-    (index: number) => <TabBadge bloc={badgeBloc} badge={(BAR_ENTRIES[index] as QzBottomNavigationEntity).badge} />,
-    [badgeBloc],
+    (index: number) => (Badge && badgeBloc ? <Badge bloc={badgeBloc} badge={(BAR_ENTRIES[index] as QzBottomNavigationEntity).badge} /> : null),
+    [Badge, badgeBloc],
   );
 
   const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;

@@ -95,7 +95,7 @@ import {
   QzMyEventsTabTable,
 } from '../../domain/entities/qz_events_status';
 import { QzFeatureTypeTable, QzFeaturesSortTypeTable } from '../../domain/entities/qz_feature_type';
-import { QzAppCenterTabTable } from '../../domain/entities/qz_app_center_tab';
+import { QzAppCenterTabTable } from '../../domain/entities/qz_app_center_tab_table';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
 import { QzGenderTable } from '../../domain/entities/qz_gender_table';
 import {

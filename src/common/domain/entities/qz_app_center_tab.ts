@@ -1,5 +1,3 @@
-import { defineEnum } from '../../../platform/mapper/declarations';
-
 /** The community tab bar; `strName` is the text key of the tab title. */
 export class QzAppCenterTab {
   static readonly appCenter = new QzAppCenterTab('appCenter', 'specialFeatures');
@@ -32,5 +30,3 @@ export class QzAppCenterTab {
     return `QzAppCenterTab.${this.name}`;
   }
 }
-
-export const QzAppCenterTabTable = defineEnum<QzAppCenterTab>({ name: 'QzAppCenterTab', members: QzAppCenterTab.values });

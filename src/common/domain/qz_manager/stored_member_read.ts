@@ -2,8 +2,9 @@ import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { createLogger } from '../../../platform/log';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { nextTask } from '../../../platform/next_task';
-import { decodedIfTablesDefined } from '../../data/qz_json_convert/mapped_classes_for';
 import { QzUserInfoManager } from './qz_user_info_manager';
+
+type MappedClassesFor = typeof import('../../data/qz_json_convert/mapped_classes_for');
 
 const log = createLogger('storedMemberRead');
 
@@ -21,16 +22,19 @@ export interface StoredMemberRead {
  * in the next; a member holding records of other classes is decoded once the whole list has loaded.
  */
 async function loadMappedClasses(manager: QzUserInfoManager): Promise<void> {
-  await import('../../data/qz_json_convert/qz_first_screen_classes');
+  const [{ decodedIfTablesDefined }] = await Promise.all([
+    import('../../data/qz_json_convert/mapped_classes_for'),
+    import('../../data/qz_json_convert/qz_first_screen_classes'),
+  ]);
   await nextTask();
   loadedJsonMapper().ensureSetUp();
   await nextTask();
-  if (decodesWithTablesLoaded(manager)) return;
+  if (decodesWithTablesLoaded(manager, decodedIfTablesDefined)) return;
   await import('../../data/qz_json_convert/qz_mapped_classes');
 }
 
 /** Whether the stored member decodes with the tables loaded so far; it is kept when it does. */
-function decodesWithTablesLoaded(manager: QzUserInfoManager): boolean {
+function decodesWithTablesLoaded(manager: QzUserInfoManager, decodedIfTablesDefined: MappedClassesFor['decodedIfTablesDefined']): boolean {
   try {
     return decodedIfTablesDefined(() => manager.decodeStoredMember()) !== undefined;
   } catch (error) {

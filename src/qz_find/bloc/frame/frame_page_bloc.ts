@@ -6,7 +6,7 @@ import type { ListUserEntity } from '../../../common/domain/entities/list_user_e
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { unanswered } from '../../../common/mixin/qz_remote_result';
-import { nav } from '../../../common/navigator';
+import { nav } from '../../../common/navigator/app_global_navigator';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import {
   FrameFilterChangeEvent,
