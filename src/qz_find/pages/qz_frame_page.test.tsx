@@ -99,19 +99,20 @@ describe('QzFramePage entry checks', () => {
     const view = w.view();
     await settle();
     expect(w.bloc.state.loadingState).toBe(S.gpsSwitchClose);
-    expect(view.container.querySelector('[data-frame-location]')).not.toBeNull();
+    // The view's code loads apart from the cards.
+    await expect.poll(() => view.container.querySelector('[data-frame-location]')).not.toBeNull();
     w.device.serviceOn = true;
     act(() => w.device.resume());
     await settle();
     expect(w.bloc.state.loadingState).toBe(S.uploadPhoto);
-    expect(view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
+    await expect.poll(() => view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
     expect(w.searches()).toBe(0);
   });
 
   it('tells the member in plain words when the photo picker does not load', async () => {
     const w = world({ photos: [{ status: 2 }], pickPhoto: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) });
     const view = w.view();
-    await settle();
+    await expect.poll(() => view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
     act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] [role="button"]')?.click());
     await settle();
     expect(w.navigator.steps).toContain('snackBar netWorkError');
