@@ -97,6 +97,7 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_daily_recommend_page.tsx',
       'src/qz_find/pages/qz_discover_page.tsx',
       'src/qz_find/pages/qz_member_list_pages.tsx',
+      'src/qz_find/pages/discover_list_route_pages.tsx',
       ...AFTER_FIRST_SCREEN,
       ...NETWORK_LAYER,
       MAPPED_CLASSES,
