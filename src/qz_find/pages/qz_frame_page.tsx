@@ -14,7 +14,8 @@ import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog
 import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
 import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { Showcase, useShowCase } from '../../common/show_case/show_case';
-import { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
+import { lazyVerifyGate } from '../../common/verify/lazy_verify_gate';
+import type { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
 import { FrameFilterChangeEvent, FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
 import type { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState as S, type FramePageState } from '../bloc/frame/frame_page_state';
@@ -55,7 +56,7 @@ export interface QzFramePageProps {
 }
 
 // Defaults the page keeps for its whole life, so its effects see the same collaborators at every render.
-const defaultVerify = () => QzVerifyFactor.instance;
+const defaultVerify = () => lazyVerifyGate;
 // The picker's code loads at the member's tap: a member with a photo never needs it.
 const pickOnePhoto = () => import('../../common/pick_config/qz_asset_pick').then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1));
 const tourFlags = new ShowCaseInFrame();
