@@ -1,12 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { lazyComponent } from '../../platform/lazy_component';
 import { createLogger } from '../../platform/log';
-import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import type { FeaturePages } from '../../common/navigator';
 import { QzFindConfig } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
-import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
+import type { DiscoverRouteName } from '../router/discover_router';
 import { listSubTabPages } from './discover_sub_tabs';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 import { startDetached } from '../../common/mixin/qz_detached';
@@ -39,7 +38,6 @@ function DiscoverTabRoutePage(): ReactNode {
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const discoverPages: FeaturePages<DiscoverRouteName> = {
-  ...placeholderPages(discoverRouteNames),
   QzTabDiscoverRoute: () => <DiscoverTabRoutePage />,
   QzDiscoverFilterRoute: () => <DiscoverFilterPage />,
   QzPremiumMemberFilterRoute: () => <PremiumMemberFilterPage />,
