@@ -135,8 +135,14 @@ export default defineConfig({
       design: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
       app: { screenUnitFactors, screenUnitVariables, isNativePlatform },
     }),
-    // The views in the cards' place load apart from them, yet may show before the whole text table.
-    firstScreenTexts({ table: TEXT_TABLE, modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS, 'src/qz_find/pages/frame_state_views.tsx'], name: 'qz_en_first_screen_texts.json', source: FIRST_SCREEN_TEXT_TABLE }),
+    // The views in the cards' place and the verify factor's dialogs load apart from the cards, yet
+    // may show before the whole text table.
+    firstScreenTexts({
+      table: TEXT_TABLE,
+      modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS, 'src/qz_find/pages/frame_state_views.tsx', 'src/common/verify/qz_verify_factor.ts'],
+      name: 'qz_en_first_screen_texts.json',
+      source: FIRST_SCREEN_TEXT_TABLE,
+    }),
     // A stored member's configuration request leaves as soon as the page is read, and the swipe
     // cards' first search once the configuration is accepted.
     earlyServiceConfig({ keys: earlyRequestKeys, cardFeatures: earlyCardFeatures }),
