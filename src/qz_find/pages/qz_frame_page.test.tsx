@@ -29,6 +29,7 @@ function world({
   mustVerify = false,
   searchAnswers = true,
   ownPhotos = false,
+  locationOn = true,
   pickPhoto = undefined as (() => Promise<undefined>) | undefined,
 } = {}) {
   const sent: string[] = [];
@@ -54,6 +55,7 @@ function world({
   };
   const bloc = new FramePageBloc({ requests, userInfo: () => userInfo, loading: { showLoading() {}, dismissLoading() {} }, feature: () => false });
   const device = new FakeFrameDevice();
+  device.serviceOn = locationOn;
   const navigator = new RecordingNavigator();
   const verifyAsked: string[] = [];
   const firstContent = new HomeFirstContent();
@@ -135,6 +137,7 @@ describe('QzFramePage entry checks', () => {
   it.each([
     ['the cards', {}, true],
     ['the photo request in their place', { photos: [{ status: 2 }] }, true],
+    ['the location request in their place', { locationOn: false }, true],
     ['only the loading view', { searchAnswers: false }, false],
   ])('tells the home its content has shown once it has painted %s', async (_what, options, shown) => {
     const w = world(options);

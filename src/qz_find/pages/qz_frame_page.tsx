@@ -192,9 +192,16 @@ export function QzFramePage({
   const loading = <QzFrameLoadingView clock={clock} random={random} avatar={selfAvatar()} />;
   switch (state.loadingState) {
     case S.gpsSwitchClose:
-      return <QzRequestLocationView onEnable={() => void device.openLocationSettings()} onLater={() => status(S.loadingData)} />;
     case S.locationPermissionClose:
-      return <QzRequestLocationView onEnable={() => void requestPermission()} onLater={() => status(S.loadingData)} />;
+      return (
+        <>
+          <QzRequestLocationView
+            onEnable={() => void (state.loadingState === S.gpsSwitchClose ? device.openLocationSettings() : requestPermission())}
+            onLater={() => status(S.loadingData)}
+          />
+          <FirstContentPainted firstContent={firstContent} />
+        </>
+      );
     // While the location check runs the page loads: a member who allowed the location is never asked for it.
     case S.init:
     case S.loadingData:
