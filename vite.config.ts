@@ -103,6 +103,7 @@ const firstScreens = firstScreenChunks({
       'src/qz_find/pages/qz_daily_recommend_page.tsx',
       'src/qz_find/pages/qz_discover_page.tsx',
       'src/qz_find/pages/qz_member_list_pages.tsx',
+      'src/qz_find/pages/discover_list_route_pages.tsx',
       ...AFTER_FIRST_SCREEN,
       ...NETWORK_LAYER,
       MAPPED_CLASSES,
@@ -140,7 +141,14 @@ export default defineConfig({
       design: { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
       app: { screenUnitFactors, screenUnitVariables, isNativePlatform },
     }),
-    firstScreenTexts({ table: TEXT_TABLE, modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS], name: 'qz_en_first_screen_texts.json', source: FIRST_SCREEN_TEXT_TABLE }),
+    // The views in the cards' place and the verify factor's dialogs load apart from the cards, yet
+    // may show before the whole text table.
+    firstScreenTexts({
+      table: TEXT_TABLE,
+      modules: [WELCOME_PAGES, HOME_PAGES, ...CARDS, 'src/qz_find/pages/frame_state_views.tsx', 'src/common/verify/qz_verify_factor.ts'],
+      name: 'qz_en_first_screen_texts.json',
+      source: FIRST_SCREEN_TEXT_TABLE,
+    }),
     // A stored member's configuration request leaves as soon as the page is read, and the swipe
     // cards' first search once the configuration is accepted.
     earlyServiceConfig({ keys: earlyRequestKeys, cardFeatures: earlyCardFeatures }),

@@ -167,4 +167,18 @@ describe('the discover tab in the browser', () => {
     expect(await reads()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  it('asks a member without a usable photo for one in the cards\' place', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    await storeSignedInMember(page, control, { userId: 'u64', username: 'Ava', gender: 1, photos: [{ attachId: 'p12', url: 'https://photos.example/u64/p12.jpg', avatar: true, status: 2 }] });
+    await page.goto(appUrl());
+    // Its view loads apart from the cards' code, and shows its texts from its first frame, before the whole text table.
+    const ask = page.locator('[data-frame-upload-photo]');
+    await ask.waitFor();
+    expect(await ask.locator('h2').textContent()).toMatch(/get started/i);
+    expect(await ask.getByRole('button').first().textContent()).toMatch(/upload a photo/i);
+    await page.screenshot({ path: 'e2e/screenshots/discover_photo_ask.png' });
+    expect(await page.locator('[data-swipe-card]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

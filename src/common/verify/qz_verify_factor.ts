@@ -8,6 +8,7 @@ import { QzVerifyStatus } from '../domain/entities/qz_verify_status';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { QzVerifyDialogConfig } from '../models/qz_verify_dialog_config';
+import { mustVerify } from './must_verify';
 import type { AppNavigator } from '../navigator';
 import { nav } from '../navigator/app_global_navigator';
 import { FirstScreenPopupInfo } from '../navigator/first_screen_popup_info';
@@ -70,10 +71,7 @@ export class QzVerifyFactor {
   }
 
   needVerify(): boolean {
-    const required = this.feature('new_must_verify_action');
-    if (!required && !this.feature('must_verify_action')) return false;
-    const user = this.userInfo.getQzUserInfo() ?? new QzUser();
-    return required ? user.isVerificationRequired === true : false;
+    return mustVerify(this.feature, this.userInfo.getQzUserInfo());
   }
 
   showDialog(): void {

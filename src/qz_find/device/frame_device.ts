@@ -1,5 +1,5 @@
 import { appLifecycleService } from '../../platform/device/app_lifecycle';
-import { deviceLocationService } from '../../platform/device/location';
+import { deviceLocationService } from '../../platform/device/location/device_location_service';
 import { permissionsService, promptWaitsForTap, type PermissionStatus } from '../../platform/device/permissions';
 import { urlLauncherService } from '../../platform/device/url_launcher';
 

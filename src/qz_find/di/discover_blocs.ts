@@ -1,24 +1,23 @@
 import type { ServiceLocator } from '../../platform/di';
-import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
-import { DiscoverPageBloc } from '../bloc/discover/discover_page_bloc';
-import { CertifiedMillionaireBloc, PremiumMemberBloc } from '../bloc/discover/member_list_blocs';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 
-/** The five state holders of the discover tab, in registration order, each with its plain constructor. */
-const DISCOVER_BLOCS: ReadonlyArray<readonly [key: abstract new (...args: never[]) => unknown, create: () => unknown]> = [
-  [DiscoverPageBloc, () => new DiscoverPageBloc()],
-  [CertifiedMillionaireBloc, () => new CertifiedMillionaireBloc()],
-  [PremiumMemberBloc, () => new PremiumMemberBloc()],
-  [FramePageBloc, () => new FramePageBloc()],
-  [QzDailyRecommendCubit, () => new QzDailyRecommendCubit()],
-];
+/** State holders of the discover tab whose code loads together, each with its plain constructor. */
+export type DiscoverBlocGroup = ReadonlyArray<readonly [key: abstract new (...args: never[]) => unknown, create: () => unknown]>;
 
-/** Registers each of the five, made at its first lookup. */
-export function registerAllBlocsLazily(locator: ServiceLocator): void {
-  for (const [key, create] of DISCOVER_BLOCS) locator.registerLazySingleton(key, create);
+/** The swipe cards' bloc, which loads with the tab. */
+export const FRAME_BLOCS: DiscoverBlocGroup = [[FramePageBloc, () => new FramePageBloc()]];
+
+// The groups whose code has loaded: a sign-out drops the registrations of each.
+const loadedGroups = new Set<DiscoverBlocGroup>();
+
+/** The locator with each holder of the group registered, made at its first lookup. */
+export function withBlocs(locator: ServiceLocator, group: DiscoverBlocGroup): ServiceLocator {
+  loadedGroups.add(group);
+  for (const [key, create] of group) if (!locator.isRegistered(key)) locator.registerLazySingleton(key, create);
+  return locator;
 }
 
-/** Drops the registrations of the five; their instances are left open for whoever still holds them. */
+/** Drops the registrations of every loaded group; their instances are left open for whoever still holds them. */
 export function resetAllBlocs(locator: ServiceLocator): void {
-  for (const [key] of DISCOVER_BLOCS) if (locator.isRegistered(key)) locator.unregister(key);
+  for (const group of loadedGroups) for (const [key] of group) if (locator.isRegistered(key)) locator.unregister(key);
 }

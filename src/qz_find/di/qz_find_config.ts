@@ -3,16 +3,19 @@ import type { ServiceLocator } from '../../platform/di';
 import { Config } from '../../common/config/config';
 import { FeatureMemberState, featureMemberStateLoaded } from '../../common/di/feature_member_state';
 import { DiscoverRouter } from '../router/discover_route_table';
-import { registerAllBlocsLazily, resetAllBlocs } from './discover_blocs';
+import { FRAME_BLOCS, resetAllBlocs, withBlocs } from './discover_blocs';
 
-/** Registers the discover blocs, the daily recommendation and the router, each built at its first lookup, and hands over their sign-out reset. */
+/**
+ * Registers the swipe cards' bloc and the router, each built at its first lookup, and hands over the
+ * sign-out reset of every discover bloc; the lists' holders register as their code loads (`listLocator`).
+ */
 export function configureInjection(locator: ServiceLocator = AppContainer.current.locator): Promise<void> {
-  registerAllBlocsLazily(locator);
+  withBlocs(locator, FRAME_BLOCS);
   locator.registerLazySingleton(DiscoverRouter, () => new DiscoverRouter());
   // A sign-out gives the next member fresh discover blocs.
   featureMemberStateLoaded(FeatureMemberState.discoverBlocs, () => {
     resetAllBlocs(locator);
-    registerAllBlocsLazily(locator);
+    withBlocs(locator, FRAME_BLOCS);
   });
   return Promise.resolve();
 }

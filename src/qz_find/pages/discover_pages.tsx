@@ -1,13 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { lazyComponent } from '../../platform/lazy_component';
 import { createLogger } from '../../platform/log';
-import { placeholderPages } from '../../common/base/page/placeholder_page';
-import { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import type { FeaturePages } from '../../common/navigator';
-import { QzFindConfig, findLocator } from '../di/qz_find_config';
+import { QzFindConfig } from '../di/qz_find_config';
 import { requiredArgs } from '../router/discover_route_table';
-import { discoverRouteNames, type DiscoverRouteName } from '../router/discover_router';
+import type { DiscoverRouteName } from '../router/discover_router';
 import { listSubTabPages } from './discover_sub_tabs';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 import { startDetached } from '../../common/mixin/qz_detached';
@@ -23,7 +21,7 @@ const PremiumMemberFilterPage = lazyComponent(async () => (await import('./filte
 const CertifiedMillionaireFilterPage = lazyComponent(async () => (await import('./filter/member_list_filter_pages')).QzCertifiedMillionaireFilterPage);
 const SelectLocationPage = lazyComponent(async () => (await import('./qz_select_location_page')).QzSelectLocationPage);
 const UsageGuidePage = lazyComponent(async () => (await import('./qz_usage_guide_page')).QzUsageGuidePage);
-const DailyRecommendPage = lazyComponent(async () => (await import('./qz_daily_recommend_page')).QzDailyRecommendPage);
+const DailyRecommendPage = lazyComponent(async () => (await import('./discover_list_route_pages')).DailyRecommendRoutePage);
 const OTHER_PAGES = [DiscoverFilterPage, PremiumMemberFilterPage, CertifiedMillionaireFilterPage, SelectLocationPage, UsageGuidePage, DailyRecommendPage, ...listSubTabPages];
 
 /** The tab; its other pages load ahead of their first visit once its content is on the screen. */
@@ -38,14 +36,8 @@ function DiscoverTabRoutePage(): ReactNode {
   return <QzTabDiscoverPage />;
 }
 
-function DailyRecommendRoutePage(): ReactNode {
-  const [cubit] = useState(() => findLocator().get(QzDailyRecommendCubit));
-  return <DailyRecommendPage cubit={cubit} />;
-}
-
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const discoverPages: FeaturePages<DiscoverRouteName> = {
-  ...placeholderPages(discoverRouteNames),
   QzTabDiscoverRoute: () => <DiscoverTabRoutePage />,
   QzDiscoverFilterRoute: () => <DiscoverFilterPage />,
   QzPremiumMemberFilterRoute: () => <PremiumMemberFilterPage />,
@@ -54,6 +46,6 @@ export const discoverPages: FeaturePages<DiscoverRouteName> = {
   QzUsageGuideRoute: () => <UsageGuidePage />,
   QzDailyRecommendRoute: ({ args }) => {
     requiredArgs(args, 'QzDailyRecommendRouteArgs');
-    return <DailyRecommendRoutePage />;
+    return <DailyRecommendPage />;
   },
 };

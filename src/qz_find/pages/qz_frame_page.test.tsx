@@ -29,6 +29,7 @@ function world({
   mustVerify = false,
   searchAnswers = true,
   ownPhotos = false,
+  locationOn = true,
   pickPhoto = undefined as (() => Promise<undefined>) | undefined,
 } = {}) {
   const sent: string[] = [];
@@ -54,6 +55,7 @@ function world({
   };
   const bloc = new FramePageBloc({ requests, userInfo: () => userInfo, loading: { showLoading() {}, dismissLoading() {} }, feature: () => false });
   const device = new FakeFrameDevice();
+  device.serviceOn = locationOn;
   const navigator = new RecordingNavigator();
   const verifyAsked: string[] = [];
   const firstContent = new HomeFirstContent();
@@ -99,19 +101,20 @@ describe('QzFramePage entry checks', () => {
     const view = w.view();
     await settle();
     expect(w.bloc.state.loadingState).toBe(S.gpsSwitchClose);
-    expect(view.container.querySelector('[data-frame-location]')).not.toBeNull();
+    // The view's code loads apart from the cards.
+    await expect.poll(() => view.container.querySelector('[data-frame-location]')).not.toBeNull();
     w.device.serviceOn = true;
     act(() => w.device.resume());
     await settle();
     expect(w.bloc.state.loadingState).toBe(S.uploadPhoto);
-    expect(view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
+    await expect.poll(() => view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
     expect(w.searches()).toBe(0);
   });
 
   it('tells the member in plain words when the photo picker does not load', async () => {
     const w = world({ photos: [{ status: 2 }], pickPhoto: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) });
     const view = w.view();
-    await settle();
+    await expect.poll(() => view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
     act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] [role="button"]')?.click());
     await settle();
     expect(w.navigator.steps).toContain('snackBar netWorkError');
@@ -134,6 +137,7 @@ describe('QzFramePage entry checks', () => {
   it.each([
     ['the cards', {}, true],
     ['the photo request in their place', { photos: [{ status: 2 }] }, true],
+    ['the location request in their place', { locationOn: false }, true],
     ['only the loading view', { searchAnswers: false }, false],
   ])('tells the home its content has shown once it has painted %s', async (_what, options, shown) => {
     const w = world(options);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { afterPaint } from '../../platform/after_paint';
 import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { isUsable } from '../../platform/device/permissions';
 import { createLogger } from '../../platform/log';
+import { startDetached } from '../../common/mixin/qz_detached';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserStateState, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
@@ -14,13 +14,13 @@ import { AppBottomNavigatorEnum } from '../../common/navigator/app_bottom_naviga
 import { nav } from '../../common/navigator/app_global_navigator';
 import { FirstScreenPopupInfo } from '../../common/navigator/first_screen_popup_info';
 import { FirstScreenRouteInfo } from '../../common/navigator/first_screen_route_info';
-import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
-import { Showcase, useShowCase } from '../../common/show_case/show_case';
-import { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
 import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
-import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
-import { FrameFilterChangeEvent, FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent, FrameUploadPhotoEvent } from '../bloc/frame/frame_page_event';
+import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
+import { Showcase, useShowCase } from '../../common/show_case/show_case';
+import { lazyVerifyGate } from '../../common/verify/lazy_verify_gate';
+import type { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
+import { FrameFilterChangeEvent, FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
 import type { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState as S, type FramePageState } from '../bloc/frame/frame_page_state';
 import { systemFrameDevice, type FrameDevice } from '../device/frame_device';
@@ -28,14 +28,14 @@ import { systemClock, type FrameClock } from '../widget/frame_clock';
 import { FrameCard } from '../widget/frame_card';
 import { FrameButtons } from '../widget/frame_buttons';
 import { QzFrameLoadingView } from '../widget/qz_frame_loading_view';
-import { QzFrameUploadPhotoView } from '../widget/qz_frame_upload_photo_view';
-import { QzFrameWaitingView } from '../widget/qz_frame_waiting_view';
 import { QzRequestLocationView } from '../widget/qz_request_location_view';
 import { SwipeCardStack } from '../widget/swipe_stack/swipe_card_stack';
 import type { SwipeDirection } from '../widget/swipe_stack/swipe_stack_controller';
 import { useSwipeStackController } from '../widget/swipe_stack/use_swipe_stack_controller';
 import { FindAssets } from '../widget/find_assets';
+import { FirstContentPainted } from './first_content_painted';
 import { showFrameFilterDialog } from './frame_filter_dialog';
+import { FrameFailureView, FrameStateViewOnceLoaded, preloadFrameStateViews } from './frame_state_slot';
 
 const log = createLogger('QzFramePage');
 
@@ -59,14 +59,8 @@ export interface QzFramePageProps {
   readonly firstContent?: HomeFirstContent;
 }
 
-/** How long after its paint a frame is surely on the screen: the browser presents it some frames later. */
-const ON_SCREEN_AFTER_PAINT_MS = 100;
-
-/** The statuses in which the page shows its loading view. */
-const LOADING_STATUSES: ReadonlySet<S> = new Set([S.init, S.loadingData, S.showLoadingOnly]);
-
 // Defaults the page keeps for its whole life, so its effects see the same collaborators at every render.
-const defaultVerify = () => QzVerifyFactor.instance;
+const defaultVerify = () => lazyVerifyGate;
 // The picker's code loads at the member's tap: a member with a photo never needs it.
 const pickOnePhoto = () => import('../../common/pick_config/qz_asset_pick').then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1));
 const tourFlags = new ShowCaseInFrame();
@@ -125,16 +119,8 @@ export function QzFramePage({
     }
   }, [state.loadingState, bloc, locationCheck, photos]);
 
-  const settled = !LOADING_STATUSES.has(state.loadingState);
-  useEffect(() => {
-    if (!settled) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = afterPaint(() => (timer = setTimeout(() => firstContent.shown(), ON_SCREEN_AFTER_PAINT_MS)));
-    return () => {
-      cancel();
-      clearTimeout(timer);
-    };
-  }, [settled, firstContent]);
+  // The views in place of the cards load once the cards, or the view in their place, have shown.
+  useEffect(() => firstContent.runOnceShown(() => startDetached(preloadFrameStateViews(), log, 'the views in place of the cards did not load ahead')), [firstContent]);
 
   useEffect(
     () =>
@@ -207,39 +193,26 @@ export function QzFramePage({
     verify().needVerifyAction({ onVerifyAction: action });
   };
 
+  const loading = <QzFrameLoadingView clock={clock} random={random} avatar={selfAvatar()} />;
   switch (state.loadingState) {
     case S.gpsSwitchClose:
-      return <QzRequestLocationView onEnable={() => void device.openLocationSettings()} onLater={() => status(S.loadingData)} />;
     case S.locationPermissionClose:
-      return <QzRequestLocationView onEnable={() => void requestPermission()} onLater={() => status(S.loadingData)} />;
+      return (
+        <>
+          <QzRequestLocationView
+            onEnable={() => void (state.loadingState === S.gpsSwitchClose ? device.openLocationSettings() : requestPermission())}
+            onLater={() => status(S.loadingData)}
+          />
+          <FirstContentPainted firstContent={firstContent} />
+        </>
+      );
     // While the location check runs the page loads: a member who allowed the location is never asked for it.
     case S.init:
     case S.loadingData:
     case S.showLoadingOnly:
-      return <QzFrameLoadingView clock={clock} random={random} avatar={selfAvatar()} />;
-    case S.uploadPhoto:
-      return (
-        <QzFrameUploadPhotoView
-          onUpload={() =>
-            void pickPhoto().then(
-              (picked) => {
-                const first = picked?.[0];
-                if (first) bloc.add(new FrameUploadPhotoEvent(first));
-              },
-              (error: unknown) => {
-                log.warn('The photo picker did not open', error);
-                navigator().showSnackBar('netWorkError');
-              },
-            )
-          }
-        />
-      );
+      return loading;
     case S.failed:
-      return (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-          <QzBaseErrorPage onRetry={() => status(S.loadingData)} />
-        </div>
-      );
+      return <FrameFailureView onRetry={() => status(S.loadingData)} firstContent={firstContent} />;
     case S.empty:
       return (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
@@ -250,15 +223,13 @@ export function QzFramePage({
             tapText="seeMyLikesList"
             onTapTextTap={() => navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.CONTACTS, { index: 3 })}
           />
+          <FirstContentPainted firstContent={firstContent} />
         </div>
       );
+    case S.uploadPhoto:
     case S.waiting:
       return (
-        <QzFrameWaitingView
-          clock={clock}
-          onEnd={() => bloc.add(new FrameRefreshDataEvent(false))}
-          onMessageNow={() => navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.IM, { index: 0 })}
-        />
+        <FrameStateViewOnceLoaded loading={loading} firstContent={firstContent} status={state.loadingState} bloc={bloc} clock={clock} navigator={navigator} pickPhoto={pickPhoto} />
       );
     case S.success:
       break;
@@ -280,6 +251,7 @@ export function QzFramePage({
   );
   return (
     <div data-frame-page="" style={{ position: 'absolute', inset: 0, background: '#0F0F0F' }}>
+      <FirstContentPainted firstContent={firstContent} />
       <SwipeCardStack
         count={state.data.length}
         controller={controller}

@@ -78,8 +78,12 @@ describe('the certified sub-tab, switched on', () => {
     const tabNavigator = { bottomTabsRouter: null, discoverTabsRouter: null, push: () => Promise.resolve(), pushOrNav: () => Promise.resolve() } as unknown as AppNavigator;
     render(<QzTabDiscoverPage navigator={() => tabNavigator} />);
     expect(tabNavigator.discoverTabsRouter?.tabs.map((tab) => tab.routeName)).toEqual(['QzFrameRoute', 'QzDiscoverRoute', 'QzPremiumMembersRoute', 'QzCertifiedMillionaireRoute']);
-    const labels = [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
-    expect(labels).toHaveLength(4);
+    // The bar paints in the frame after the sub-tab's.
+    const labels = await vi.waitFor(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
+      expect(shown).toHaveLength(4);
+      return shown;
+    });
     fireEvent.click(labels[3] as HTMLElement);
     await vi.waitFor(() => expect(shownCells(document.querySelector('[data-certified-list]') as HTMLElement)).toEqual(['c1', 'c2', 'c3']));
     AppContainer.current.locator.get(QzUgcActBloc).add(new QzUnHideUserFromSearchEvent('c1'));

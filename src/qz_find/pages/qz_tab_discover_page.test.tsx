@@ -50,17 +50,21 @@ describe('centredStripOffset', () => {
   });
 });
 
-/** The sub-tab labels of the strip. */
-const labels = () => [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
+/** The sub-tab labels of the strip, once the bar has painted in the frame after the sub-tab's. */
+const labels = async () => {
+  await expect.poll(() => document.querySelector('[data-discover-tabs]')).not.toBeNull();
+  return [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
+};
 
 describe('QzTabDiscoverPage', () => {
   const navigator = { bottomTabsRouter: null, discoverTabsRouter: null, push: () => Promise.resolve() } as unknown as AppNavigator;
   const page = () => render(<QzTabDiscoverPage navigator={() => navigator} tabKeys={['rivev', 'premium_members']} />);
 
-  it('shows one label per sub-tab and hands its tab router to the navigator', () => {
+  it('hands its tab router to the navigator at once, and shows one label per sub-tab in the frame after the first', async () => {
     page();
-    expect(labels().map((tab) => tab.textContent)).toEqual(['Rivev', 'Premium_members']);
+    expect(document.querySelector('[data-discover-bar]')).toBeNull();
     expect(navigator.discoverTabsRouter?.tabs.map((tab) => tab.routeName)).toEqual(['QzFrameRoute', 'QzPremiumMembersRoute']);
+    expect((await labels()).map((tab) => tab.textContent)).toEqual(['Rivev', 'Premium_members']);
   });
 
   it('swaps in fresh discover blocs after a sign-out, leaving the old ones open', async () => {
@@ -75,7 +79,7 @@ describe('QzTabDiscoverPage', () => {
 
   it('tours the discover label once per install', async () => {
     render(<QzTabDiscoverPage navigator={() => navigator} tabKeys={['rivev', 'discover', 'premium_members']} />);
-    const [, discover, premium] = labels();
+    const [, discover, premium] = await labels();
     fireEvent.click(premium as HTMLElement);
     expect(screen.queryByTestId('show-case-overlay')).toBeNull();
     fireEvent.click(discover as HTMLElement);

@@ -19,6 +19,7 @@ import { QzFrameLoadingState } from '../bloc/frame/frame_page_state';
 import { findLocator } from '../di/qz_find_config';
 import type { DiscoverTabRouteName } from '../router/discover_route_table';
 import { FindAssets } from '../widget/find_assets';
+import { usePainted } from '../widget/use_painted';
 import { discoverSubTabPages } from './discover_sub_tabs';
 import { showFrameFilterDialog } from './frame_filter_dialog';
 
@@ -112,6 +113,8 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   const labels = useRef<Array<HTMLButtonElement | null>>([]);
   const remembered = useRef(0);
   const [edges, setEdges] = useState<ScrollEdges>({ start: false, end: true });
+  // The sub-tab's first frame paints before the bar over it, which follows in a task of its own.
+  const painted = usePainted();
 
   useLayoutEffect(() => {
     navigator().discoverTabsRouter = tabs;
@@ -124,7 +127,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
     if (!element) return;
     const measured = scrollEdgesOf(element);
     setEdges((shown) => (shown.start === measured.start && shown.end === measured.end ? shown : measured));
-  }, []);
+  }, [painted]);
 
   const recentre = (index: number) => {
     const element = strip.current;
@@ -177,59 +180,61 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   return (
     <div data-tab-discover="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#FFFFFF', isolation: 'isolate' }}>
       <SubTabPages tabs={tabs} />
-      <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
-        <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
-          <QzUsageGuideWidget color={color} navigator={navigator} />
-          <div ref={strip} data-discover-tabs="" data-fades={[edges.start ? 'start' : '', edges.end ? 'end' : ''].join(' ').trim() || undefined} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', ...scrollEdgeFadeStyle(edges) }} onScroll={(event) => setEdges(scrollEdgesOf(event.currentTarget))}>
-            {keys.map((key, index) => {
-              const selected = index === active;
-              const label = (
-                <button
-                  key={key}
-                  ref={(node) => {
-                    labels.current[index] = node;
-                  }}
-                  type="button"
-                  aria-current={selected ? 'page' : undefined}
-                  onClick={() => onLabelTap(index)}
-                  style={{
-                    flex: 'none',
-                    margin: `0 ${w(10)}`,
-                    padding: `${h(8)} 0 ${h(6)}`,
-                    border: 'none',
-                    borderBottom: `2px solid ${selected ? cssColor(color) : 'transparent'}`,
-                    background: 'none',
-                    ...textStyleCss(QzTextStyles.textBold.copyWith({ color })),
-                    opacity: selected ? 1 : 0.6,
-                    whiteSpace: 'nowrap',
-                    cursor: 'pointer',
-                    WebkitTapHighlightColor: 'transparent',
-                  }}
-                >
-                  {capitalizeFirstLetter(localValue(key))}
-                </button>
-              );
-              return index === 1 ? (
-                <Showcase key={key} showcaseKey={DISCOVER_TAB_KEY} description="discoverFilterGuideTips" spString={DISCOVER_FILTER_KEY}>
-                  {label}
-                </Showcase>
-              ) : (
-                label
-              );
-            })}
+      {painted ? (
+        <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
+          <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
+            <QzUsageGuideWidget color={color} navigator={navigator} />
+            <div ref={strip} data-discover-tabs="" data-fades={[edges.start ? 'start' : '', edges.end ? 'end' : ''].join(' ').trim() || undefined} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', ...scrollEdgeFadeStyle(edges) }} onScroll={(event) => setEdges(scrollEdgesOf(event.currentTarget))}>
+              {keys.map((key, index) => {
+                const selected = index === active;
+                const label = (
+                  <button
+                    key={key}
+                    ref={(node) => {
+                      labels.current[index] = node;
+                    }}
+                    type="button"
+                    aria-current={selected ? 'page' : undefined}
+                    onClick={() => onLabelTap(index)}
+                    style={{
+                      flex: 'none',
+                      margin: `0 ${w(10)}`,
+                      padding: `${h(8)} 0 ${h(6)}`,
+                      border: 'none',
+                      borderBottom: `2px solid ${selected ? cssColor(color) : 'transparent'}`,
+                      background: 'none',
+                      ...textStyleCss(QzTextStyles.textBold.copyWith({ color })),
+                      opacity: selected ? 1 : 0.6,
+                      whiteSpace: 'nowrap',
+                      cursor: 'pointer',
+                      WebkitTapHighlightColor: 'transparent',
+                    }}
+                  >
+                    {capitalizeFirstLetter(localValue(key))}
+                  </button>
+                );
+                return index === 1 ? (
+                  <Showcase key={key} showcaseKey={DISCOVER_TAB_KEY} description="discoverFilterGuideTips" spString={DISCOVER_FILTER_KEY}>
+                    {label}
+                  </Showcase>
+                ) : (
+                  label
+                );
+              })}
+            </div>
+            {active <= 1 && edges.end ? (
+              <button type="button" aria-label="more tabs" onClick={() => recentre(keys.length - 1)} style={{ border: 'none', background: 'none', padding: w(4), cursor: 'pointer' }}>
+                {FindAssets.scrollArrow.image({ width: w(16), height: w(16), color })}
+              </button>
+            ) : null}
+            <Showcase showcaseKey={DISCOVER_FILTER_KEY} description="discoverFilterDesc" targetBorderRadius={4} spString={DISCOVER_FILTER_KEY}>
+              <button type="button" aria-label="filter" data-discover-filter="" onClick={onFilterTap} style={{ border: 'none', background: 'none', padding: w(8), cursor: 'pointer', display: 'block' }}>
+                {filterIcon}
+              </button>
+            </Showcase>
           </div>
-          {active <= 1 && edges.end ? (
-            <button type="button" aria-label="more tabs" onClick={() => recentre(keys.length - 1)} style={{ border: 'none', background: 'none', padding: w(4), cursor: 'pointer' }}>
-              {FindAssets.scrollArrow.image({ width: w(16), height: w(16), color })}
-            </button>
-          ) : null}
-          <Showcase showcaseKey={DISCOVER_FILTER_KEY} description="discoverFilterDesc" targetBorderRadius={4} spString={DISCOVER_FILTER_KEY}>
-            <button type="button" aria-label="filter" data-discover-filter="" onClick={onFilterTap} style={{ border: 'none', background: 'none', padding: w(8), cursor: 'pointer', display: 'block' }}>
-              {filterIcon}
-            </button>
-          </Showcase>
         </div>
-      </div>
+      ) : null}
     </div>
   );
 }

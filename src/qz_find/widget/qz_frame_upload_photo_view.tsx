@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import { createLogger } from '../../platform/log';
 import { CommonConfig } from '../../common/config/common_config';
-import { QzWebUtils } from '../../common/service/qz_web_utils';
+import { startDetached } from '../../common/mixin/qz_detached';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzSettingButton } from '../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';
+
+const log = createLogger('QzFrameUploadPhotoView');
 
 /** The member has no usable photo: a first one is asked for before any card shows. */
 export interface QzFrameUploadPhotoViewProps {
@@ -13,7 +16,13 @@ export interface QzFrameUploadPhotoViewProps {
   readonly openAgreement?: () => void;
 }
 
-const openServiceAgreement = () => void QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`);
+// The link opener's code loads at the member's tap.
+const openServiceAgreement = () =>
+  startDetached(
+    import('../../common/service/qz_web_utils').then(({ QzWebUtils }) => QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`)),
+    log,
+    'the service agreement did not open',
+  );
 
 export function QzFrameUploadPhotoView({ onUpload, openAgreement = openServiceAgreement }: QzFrameUploadPhotoViewProps): ReactNode {
   return (

@@ -17,7 +17,7 @@ import {
   PremiumMemberFilterBloc,
   PremiumMemberFilterChangedEvent,
 } from '../../bloc/filter/member_list_filter_blocs';
-import { findLocator } from '../../di/qz_find_config';
+import { listLocator } from '../../di/discover_list_blocs';
 import { QzDiscoverFilterChooseDataView } from '../../widget/qz_discover_filter_choose_data_view';
 import { QzSortByItemView } from '../../widget/qz_sort_by_item_view';
 import { pluralGenderOptions } from './basic_filter_edits';
@@ -63,7 +63,7 @@ export function QzPremiumMemberFilterPage({ createBloc = () => new PremiumMember
   return bloc && <QzPremiumMemberFilterPageContent {...props} bloc={bloc} />;
 }
 
-function QzPremiumMemberFilterPageContent({ navigator = nav, listBloc = () => findLocator().get(PremiumMemberBloc), genders = () => QzProfileOptionManager.instance.optionConfig?.gender, bloc }: Omit<QzPremiumMemberFilterPageProps, 'createBloc'> & { readonly bloc: PremiumMemberFilterBloc }): ReactNode {
+function QzPremiumMemberFilterPageContent({ navigator = nav, listBloc = () => listLocator().get(PremiumMemberBloc), genders = () => QzProfileOptionManager.instance.optionConfig?.gender, bloc }: Omit<QzPremiumMemberFilterPageProps, 'createBloc'> & { readonly bloc: PremiumMemberFilterBloc }): ReactNode {
   const filter = useBlocState(bloc).discoverFilterEntity;
   const send = (next: typeof filter) => bloc.add(new PremiumMemberFilterChangedEvent(next));
   const canApply = bloc.canApply();
@@ -114,7 +114,7 @@ export function QzCertifiedMillionaireFilterPage({ createBloc = () => new Certif
   return bloc && <QzCertifiedMillionaireFilterPageContent {...props} bloc={bloc} />;
 }
 
-function QzCertifiedMillionaireFilterPageContent({ title, navigator = nav, listBloc = () => findLocator().get(CertifiedMillionaireBloc), genders = () => QzProfileOptionManager.instance.optionConfig?.gender, bloc }: Omit<QzCertifiedMillionaireFilterPageProps, 'createBloc'> & { readonly bloc: CertifiedMillionaireFilterBloc }): ReactNode {
+function QzCertifiedMillionaireFilterPageContent({ title, navigator = nav, listBloc = () => listLocator().get(CertifiedMillionaireBloc), genders = () => QzProfileOptionManager.instance.optionConfig?.gender, bloc }: Omit<QzCertifiedMillionaireFilterPageProps, 'createBloc'> & { readonly bloc: CertifiedMillionaireFilterBloc }): ReactNode {
   const [genderOptions] = useState(() => pluralGenderOptions(genders() ?? BUILT_IN_GENDERS));
   const { discoverFilterEntity: filter, hasChanged } = useBlocState(bloc);
   const send = (next: typeof filter) => bloc.add(new CertifiedMillionaireFilterChangedEvent(next));

@@ -9,7 +9,7 @@ import { h, sp, w } from '../../../common/widgets/screen_util';
 import { DiscoverPageBloc } from '../../bloc/discover/discover_page_bloc';
 import { DiscoverFilterChangeEvent } from '../../bloc/discover/discover_page_event';
 import { DiscoverFilterBloc } from '../../bloc/filter/discover_filter_bloc';
-import { findLocator } from '../../di/qz_find_config';
+import { listLocator } from '../../di/discover_list_blocs';
 import { discoverFilterTabRouteNames } from '../../router/discover_route_table';
 import { QzDiscoverFilterAdvancedPage } from './qz_discover_filter_advanced_page';
 import { QzDiscoverFilterBasicsPage } from './qz_discover_filter_basics_page';
@@ -29,7 +29,7 @@ export function QzDiscoverFilterPage({ createBloc = () => new DiscoverFilterBloc
   return bloc && <QzDiscoverFilterPageContent {...props} bloc={bloc} />;
 }
 
-function QzDiscoverFilterPageContent({ navigator = nav, discoverBloc = () => findLocator().get(DiscoverPageBloc), bloc }: Omit<QzDiscoverFilterPageProps, 'createBloc'> & { readonly bloc: DiscoverFilterBloc }): ReactNode {
+function QzDiscoverFilterPageContent({ navigator = nav, discoverBloc = () => listLocator().get(DiscoverPageBloc), bloc }: Omit<QzDiscoverFilterPageProps, 'createBloc'> & { readonly bloc: DiscoverFilterBloc }): ReactNode {
   const [tabs] = useState(() => new TabsRouter({ tabs: discoverFilterTabRouteNames.map((name) => new PageRouteInfo(name)) }));
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const state = useBlocState(bloc);

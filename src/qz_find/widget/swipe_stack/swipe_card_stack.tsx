@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNod
 import { useLoaded } from '../../../platform/lazy_component';
 import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { FirstScreenShown } from '../../../common/config/first_screen_shown';
+import { usePainted } from '../use_painted';
 import type { SwipeDragStep } from './swipe_drag';
 import { dragDirection, dragProgress, dragTransform, flyOutOffset } from './swipe_geometry';
 import type { SwipeDirection, SwipeStackController } from './swipe_stack_controller';
@@ -136,7 +137,9 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
     });
   };
 
-  const shown = [index, index + 1].filter((at) => at < count);
+  // The top card paints first; the one under it and the stamps over it follow in the next task.
+  const painted = usePainted();
+  const shown = (painted ? [index, index + 1] : [index]).filter((at) => at < count);
   return (
     <div data-swipe-stack="" data-swipe-draggable={SwipeDrag ? '' : undefined} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {/* eslint-disable-next-line react-hooks/static-components -- the loaded component is the same one at every render */}
@@ -161,7 +164,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
               }}
             >
               {cardBuilder(at, position)}
-              {top
+              {top && painted
                 ? (Object.entries(overlays) as Array<[SwipeDirection, ReactNode]>).map(([side, overlay]) => (
                     <div
                       key={side}

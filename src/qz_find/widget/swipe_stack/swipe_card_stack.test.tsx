@@ -1,0 +1,29 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SwipeCardStack } from './swipe_card_stack';
+import { SwipeStackController } from './swipe_stack_controller';
+
+afterEach(cleanup);
+
+const shownCards = (view: ReturnType<typeof render>) => [...view.container.querySelectorAll('[data-swipe-card]')].map((card) => card.getAttribute('data-swipe-card'));
+const stamps = (view: ReturnType<typeof render>) => view.container.querySelectorAll('[data-swipe-overlay]').length;
+
+describe('SwipeCardStack', () => {
+  it('paints the top card alone in its first frame, then the card under it and the stamps over the top one', async () => {
+    const view = render(
+      <SwipeCardStack
+        count={3}
+        controller={new SwipeStackController()}
+        cardBuilder={(index) => <span>{index}</span>}
+        onSwipe={() => true}
+        onSwipeCompleted={() => {}}
+        overlays={{ left: <i />, right: <i /> }}
+      />,
+    );
+    expect(shownCards(view)).toEqual(['0']);
+    expect(stamps(view)).toBe(0);
+    await expect.poll(() => shownCards(view)).toEqual(['1', '0']);
+    expect(stamps(view)).toBe(2);
+  });
+});
