@@ -220,6 +220,36 @@ describe("a stored member's start in the browser", () => {
     expect(errors).toEqual([]);
   });
 
+  it("fetches none of the home's later chunks before its first card, with what loads once the stored member is known", async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
+    const fileOf = (address: string) => (new URL(address).pathname.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '');
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) chunks.push(fileOf(request.url()));
+    });
+    // The cards' search waits until the sign-out's teardown, which loads once the member is known,
+    // has come with its own imports, or for at most a few seconds should it not load first.
+    let teardownCame = () => {};
+    const teardown = new Promise<void>((resolve) => (teardownCame = resolve));
+    page.on('requestfinished', (request) => {
+      if (fileOf(request.url()) === 'member_teardown') teardownCame();
+    });
+    await page.route(
+      (url) => url.pathname === '/v1/search',
+      async (route) => {
+        await Promise.race([teardown, delay(3000)]);
+        await route.continue();
+      },
+    );
+    await page.goto(appUrl());
+    await page.locator('[data-swipe-card]').first().waitFor();
+    const beforeTheCard = [...chunks];
+    expect(beforeTheCard).toContain('member_teardown');
+    expect(beforeTheCard.filter((chunk) => /afterCards|homeStart/.test(chunk))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it("loads the first card's photo from the page once the search has found it, and the card shows that load", async () => {
     // A photo the browser may not cache: the card must still show the page's load, not a second one.
     const photoLoads: string[] = [];

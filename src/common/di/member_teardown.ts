@@ -5,7 +5,6 @@ import type { QzBadgeBloc } from '../bloc/qz_badge_bloc/qz_badge_bloc';
 import { QzResetBadgeEvent } from '../bloc/qz_badge_bloc/qz_badge_events';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { disposeAppMessageDatabase } from '../models/app_message_database';
-import { QzAppNotificationManager } from '../notification/qz_app_notification_manager';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { FeatureMemberState, featureClearing } from './feature_member_state';
 
@@ -28,6 +27,10 @@ export interface MemberTeardownCollaborators {
 }
 
 /** The blocks are kept by the content bus's code, which start-up does not load. */
+// The notifications' code loads once the first screen has shown; the teardown, which loads as soon
+// as a member is known, does not bring it before then.
+const cancelNotifications = () =>
+  import('../notification/qz_app_notification_manager').then(({ QzAppNotificationManager }) => QzAppNotificationManager.instance.cancelAllNotifications());
 const clearBlockedMembers = () => import('../bloc/blocked_members').then(({ QzBlockedMembers }) => QzBlockedMembers.instance.clear());
 
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
@@ -69,7 +72,7 @@ export class MemberTeardown {
     storedCopies = removeStoredCopies,
     shownTipMarks = removeShownTipMarks,
     userInfo = () => QzUserInfoManager.instance,
-    notifications = () => QzAppNotificationManager.instance.cancelAllNotifications(),
+    notifications = cancelNotifications,
     libraryFiles = clearLibraryFiles,
     blockedMembers = clearBlockedMembers,
   }: MemberTeardownCollaborators = {}) {
