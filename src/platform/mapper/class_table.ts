@@ -190,9 +190,14 @@ function namesIn(type: TypeRef | 'any' | undefined): string[] {
   return 'of' in type ? namesIn(type.of) : [];
 }
 
+// Tables are fixed definitions, so what each refers to is found once.
+const referencedNamesOf = new WeakMap<ClassTable<unknown>, readonly string[]>();
+
 /** Names of the classes and enumerations a table refers to: its superclass first, then its members' types. */
-export function referencedNames(table: ClassTable<unknown> | EnumTable): string[] {
+export function referencedNames(table: ClassTable<unknown> | EnumTable): readonly string[] {
   if ('members' in table) return [];
+  const known = referencedNamesOf.get(table);
+  if (known) return known;
   const types = [
     ...table.fields.map((f) => f.type),
     ...(table.getters ?? []).map((g) => g.type),
@@ -201,8 +206,9 @@ export function referencedNames(table: ClassTable<unknown> | EnumTable): string[
     ...(table.constructors ?? []).flatMap((c) => ('params' in c ? c.params.map((p) => p.type) : [])),
   ];
   const sources = (table.constructors ?? []).flatMap((c) => (c.kind === 'fromRecord' ? [c.source] : []));
-  const names = [...(table.superclass ? [table.superclass] : []), ...types.flatMap(namesIn), ...sources];
-  return [...new Set(names)];
+  const names = [...new Set([...(table.superclass ? [table.superclass] : []), ...types.flatMap(namesIn), ...sources])];
+  referencedNamesOf.set(table, names);
+  return names;
 }
 
 export function enumMemberName(table: EnumTable, member: unknown): string {
