@@ -1,5 +1,5 @@
 import { defineClass, t, type FieldDecl, type GetterDecl, type MethodDecl, type TypeRef } from '../../../platform/mapper';
-import { QzDateUtils } from '../../qz_utils/qz_date_util';
+import { isInXDays } from '../../qz_utils/qz_date/recent_activity';
 import { StringUtils } from '../../qz_utils/qz_string_util';
 import type { CropInfoEntity } from './crop_info_entity';
 import type { LocationEntity } from './location_entity';
@@ -554,7 +554,7 @@ export class ListUserEntity {
 
   /** Active within the last four whole days. */
   isOnLineRecently(): boolean {
-    return !this.hideOnline() && QzDateUtils.isInXDays(this.lastActiveTime ?? 0);
+    return !this.hideOnline() && isInXDays(this.lastActiveTime ?? 0);
   }
 
   isUnAvailable(): boolean {
