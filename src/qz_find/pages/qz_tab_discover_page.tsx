@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { useBlocSelector } from '../../platform/bloc';
 import { PageRouteInfo, TabsRouter } from '../../platform/router';
 import { AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
-import { capitalizeFirstLetter, localValue } from '../../common/qz_utils/qz_extension/string_ext';
+import { capitalizeFirstLetter } from '../../common/qz_utils/qz_extension/capitalize_first_letter';
+import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzTabsUtil } from '../../common/service/qz_tabs_util';
 import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { ShowCaseHost, Showcase, useShowCase } from '../../common/show_case/show_case';

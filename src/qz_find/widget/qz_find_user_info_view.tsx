@@ -3,7 +3,7 @@ import { getAppFeature } from '../../common/config/app_feature';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { getContentFromKeySum } from '../../common/domain/qz_manager/qz_option_key_sum';
 import { QzProfileOptionManager } from '../../common/domain/qz_manager/qz_profile_option_manager';
-import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
+import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonConfig } from '../../common/config/common_config';
 import { QzWebUtils } from '../../common/service/qz_web_utils';
-import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
+import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzSettingButton } from '../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';

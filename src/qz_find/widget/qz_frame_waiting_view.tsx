@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
-import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
+import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzCircleProgressbar } from '../../common/widgets/qz_badges';
 import { QzSettingButton } from '../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../common/widgets/screen_util';

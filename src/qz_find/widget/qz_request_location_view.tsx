@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
+import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzSettingButton } from '../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';

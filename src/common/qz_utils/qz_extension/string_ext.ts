@@ -1,9 +1,11 @@
 import { textSettings } from '../qz_text_settings';
 import { isNullOrBlank } from './blank_text';
+import { capitalizeFirstLetter } from './capitalize_first_letter';
 import { parseDecimalText, parseIntegerText, textForm, trimSpace } from './convert_ext';
 import { localValue, localValueWithArgs } from './local_value';
 
 export { isNullOrBlank } from './blank_text';
+export { capitalizeFirstLetter } from './capitalize_first_letter';
 export { localValue, localValueWithArgs, localValueWithWords } from './local_value';
 
 // ---- text lookup ----
@@ -48,13 +50,6 @@ export function equalsIgnoreCase(text: string, other: string): boolean {
 
 export function containsIgnoreCase(text: string, other: string): boolean {
   return text.toLowerCase().includes(other.toLowerCase());
-}
-
-/** The first character in upper case and the rest in lower case. */
-export function capitalizeFirstLetter(text: string): string {
-  if (text === '') return '';
-  const first = String.fromCodePoint(text.codePointAt(0) ?? 0);
-  return first.toUpperCase() + text.slice(first.length).toLowerCase();
 }
 
 /** `capitalizeFirstLetter` of any value's text form; "" for the empty text. */
