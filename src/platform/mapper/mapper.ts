@@ -129,7 +129,9 @@ export class JsonMapper {
     { number: 1, adapter: createAdapter({ title: 'built-in collections' }) },
   ];
   private registryValue: MappingRegistry | undefined;
-  private merged: { converters: Map<string, JsonConverter>; enums: Map<string, EnumTable> } | undefined;
+  private merged:
+    | { converters: Map<string, JsonConverter>; enums: Map<string, EnumTable>; lastFirst: readonly JsonAdapter[] }
+    | undefined;
   /** Each adapter's decorator of a type, the last registered first, found at the type's first decoder. */
   private decorators = new Map<string, ValueDecorator | null>();
   private decoders = new Map<string, Decoder>();
@@ -214,17 +216,14 @@ export class JsonMapper {
     if (!this.merged) {
       const converters = new Map<string, JsonConverter>();
       const enums = new Map<string, EnumTable>();
-      for (const { adapter } of this.adaptersInOrder()) {
+      const inOrder = [...this.adapters].sort((a, b) => a.number - b.number).map(({ adapter }) => adapter);
+      for (const adapter of inOrder) {
         for (const [k, v] of adapter.converters) converters.set(k, v);
         for (const [k, v] of adapter.enums) enums.set(k, v);
       }
-      this.merged = { converters, enums };
+      this.merged = { converters, enums, lastFirst: inOrder.reverse() };
     }
     return this.merged;
-  }
-
-  private adaptersInOrder(): { number: number; adapter: JsonAdapter }[] {
-    return [...this.adapters].sort((a, b) => a.number - b.number);
   }
 
   /** The value decorator of a type: that of the last registered adapter that has one, listed or by rule. */
@@ -232,7 +231,7 @@ export class JsonMapper {
     const known = this.decorators.get(type.key);
     if (known !== undefined) return known ?? undefined;
     let decorator: ValueDecorator | null = null;
-    for (const { adapter } of this.adaptersInOrder().reverse()) {
+    for (const adapter of this.tables.lastFirst) {
       decorator = adapter.valueDecorators.get(type.key) ?? containerDecoratorOf(adapter.containerDecorators, type) ?? null;
       if (decorator) break;
     }
