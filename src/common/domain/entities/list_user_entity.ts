@@ -205,7 +205,7 @@ const CONSTRUCTOR_FIELDS = [
 ] as const satisfies readonly StoredField[];
 
 /** Fields whose option record names a key equal to the field's name. */
-const SAME_NAME_KEYS: readonly StoredField[] = [
+const SAME_NAME_KEYS: ReadonlySet<StoredField> = new Set<StoredField>([
   'sentMessageStatus', 'sentMessageToUserStatus', 'isStaff', 'draft', 'isTeamChannelOpen', 'replyInfo', 'joinedEvent',
   'isNew', 'isLiked', 'matchedExpired', 'matchedExpiredTime', 'age', 'autoRenew', 'birthday', 'body', 'drink',
   'education', 'email', 'emailUnsubscribe', 'emailVerified', 'needVerifyPhone', 'canSkipVerifyPhone', 'ethnicity',
@@ -220,7 +220,7 @@ const SAME_NAME_KEYS: readonly StoredField[] = [
   'profileCommentNumber', 'realChat', 'chatroomOnlineStatus', 'status', 'usedCoin', 'backgroundAttachId',
   'backgroundUrl', 'verifiedAdvanced', 'displayCertifiedIncomeIcon', 'topTime', 'winkMsg', 'winkType',
   'relocationPreference', 'ratingRes',
-];
+]);
 
 const OTHER_KEYS: Partial<Record<StoredField, string | readonly string[]>> = {
   x_info: ['x_info', 'xInfo'],
@@ -641,7 +641,7 @@ export class ListUserEntity {
 }
 
 const LIST_USER_FIELDS: FieldDecl<StoredField>[] = (Object.keys(FIELD_TYPES) as StoredField[]).map((name) => {
-  const key = OTHER_KEYS[name] ?? (SAME_NAME_KEYS.includes(name) ? name : undefined);
+  const key = OTHER_KEYS[name] ?? (SAME_NAME_KEYS.has(name) ? name : undefined);
   return {
     name,
     type: FIELD_TYPES[name],
