@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { filter, firstValueFrom } from 'rxjs';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert';
-import { ReplyInfo } from '../src/common/domain/entities/list_user_entity';
+import { ReplyInfo } from '../src/common/domain/entities/reply_info_entity';
 import { MessageDatabase, creationStatements, type ConversationTableData } from '../src/common/db/message';
 import type { SqliteDriver, SqliteValue } from '../src/platform/sqlite';
 import { BetterSqliteDriver, loadWasmBuild, wasmWorkerDriver } from '../src/platform/sqlite/node';

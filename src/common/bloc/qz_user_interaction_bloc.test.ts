@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ListUserEntity, QzProfileCommentEntity } from '../domain/entities/list_user_entity';
+import { ListUserEntity } from '../domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../domain/entities/qz_profile_comment_entity';
 import { PhotoEntity } from '../domain/entities/photo_entity';
 import { QzUser } from '../domain/entities/qz_user';
 import { EventBus, QzProfileCommentEvent as QzProfileCommentBusEvent } from '../event';

@@ -5,7 +5,8 @@ import { whileLoading, type QzLoadingHandlerInterface } from '../base/bloc_view/
 import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { QzNormalLoadingHandler } from '../widgets/dialog/qz_normal_loading_handler';
 import { QzSettingsApiService } from '../data/net/api/qz_settings_api_service';
-import { ListUserEntity, type QzProfileCommentEntity } from '../domain/entities/list_user_entity';
+import { ListUserEntity } from '../domain/entities/list_user_entity';
+import type { QzProfileCommentEntity } from '../domain/entities/qz_profile_comment_entity';
 import type { QzUser } from '../domain/entities/qz_user';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { QzEventManager, QzProfileCommentEvent as QzProfileCommentBusEvent, type EventBus } from '../event';

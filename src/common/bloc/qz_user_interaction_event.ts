@@ -1,4 +1,4 @@
-import type { QzProfileCommentEntity } from '../domain/entities/list_user_entity';
+import type { QzProfileCommentEntity } from '../domain/entities/qz_profile_comment_entity';
 import type { QzUser } from '../domain/entities/qz_user';
 import { BaseBlocEvent } from './base_bloc';
 

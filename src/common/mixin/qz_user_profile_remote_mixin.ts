@@ -5,7 +5,7 @@ import { pictureFormFile, QzFormData } from '../data/net/api/api_client/qz_form_
 import type { HttpClient } from '../data/net/net_config/http_client';
 import { RequestConfig, RequestType, type QzProgressCallback } from '../data/net/net_config/request_config';
 import { QzHttpClient } from '../data/net/qz_http_client';
-import type { QzProfileCommentEntity } from '../domain/entities/list_user_entity';
+import type { QzProfileCommentEntity } from '../domain/entities/qz_profile_comment_entity';
 import { CustomAlbumEntity, PhotoEntity, QzRelocateResultEntity } from '../domain/entities/photo_entity';
 import { QzBoolEntity, QzIntEntity, QzSetAvatarEntity } from '../domain/entities/qz_bool_entity';
 import { QzFunQuestionCountEntity } from '../domain/entities/question_entity';

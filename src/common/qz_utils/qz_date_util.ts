@@ -76,14 +76,6 @@ export class QzDateUtils {
     return '1 month ago';
   }
 
-  /** "mm:ss" of a number of seconds; minutes grow past two digits ("100:00"). */
-  static formatDuration(seconds: number): string {
-    const s = Math.trunc(seconds);
-    const minutes = Math.trunc(s / 60);
-    const rest = ((s % 60) + 60) % 60;
-    return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
-  }
-
   /** The local date-time of the latest of three epoch-second values. */
   static getTime(a: number, b: number, c: number): Date {
     return new Date(Math.max(a, b, c) * 1000);
@@ -98,11 +90,6 @@ export class QzDateUtils {
 
   static isToday(seconds: number): boolean {
     return QzDateUtils.daysFromNow(seconds) === 0;
-  }
-
-  /** Whether the time lies at most three whole days back (future times included). */
-  static isInXDays(seconds: number): boolean {
-    return Math.trunc((nowMs() - seconds * 1000) / DAY_MS) <= 3;
   }
 
   /** Whether the time lies more than 72 whole hours back. */

@@ -184,25 +184,37 @@ export function cataloguedByType(type: unknown): ClassTable<unknown> | EnumTable
   return entry === CLAIMED_TWICE ? undefined : entry;
 }
 
-function namesIn(type: TypeRef | 'any' | undefined): string[] {
-  if (type === undefined || type === 'any') return [];
-  if (type.kind === 'class' || type.kind === 'enum') return [type.name];
-  return 'of' in type ? namesIn(type.of) : [];
+/** Adds the class or enumeration that a type names, through its element types. */
+function addNameIn(names: Set<string>, type: TypeRef | 'any' | undefined): void {
+  let at = type;
+  while (at !== undefined && at !== 'any') {
+    if (at.kind === 'class' || at.kind === 'enum') {
+      names.add(at.name);
+      return;
+    }
+    at = 'of' in at ? at.of : undefined;
+  }
 }
 
+// Tables are fixed definitions, so what each refers to is found once.
+const referencedNamesOf = new WeakMap<ClassTable<unknown>, readonly string[]>();
+
 /** Names of the classes and enumerations a table refers to: its superclass first, then its members' types. */
-export function referencedNames(table: ClassTable<unknown> | EnumTable): string[] {
+export function referencedNames(table: ClassTable<unknown> | EnumTable): readonly string[] {
   if ('members' in table) return [];
-  const types = [
-    ...table.fields.map((f) => f.type),
-    ...(table.getters ?? []).map((g) => g.type),
-    ...(table.setters ?? []).map((s) => s.type),
-    ...(table.methods ?? []).map((m) => m.returns),
-    ...(table.constructors ?? []).flatMap((c) => ('params' in c ? c.params.map((p) => p.type) : [])),
-  ];
-  const sources = (table.constructors ?? []).flatMap((c) => (c.kind === 'fromRecord' ? [c.source] : []));
-  const names = [...(table.superclass ? [table.superclass] : []), ...types.flatMap(namesIn), ...sources];
-  return [...new Set(names)];
+  const known = referencedNamesOf.get(table);
+  if (known) return known;
+  const names = new Set<string>();
+  if (table.superclass) names.add(table.superclass);
+  for (const f of table.fields) addNameIn(names, f.type);
+  for (const g of table.getters ?? []) addNameIn(names, g.type);
+  for (const setter of table.setters ?? []) addNameIn(names, setter.type);
+  for (const m of table.methods ?? []) addNameIn(names, m.returns);
+  for (const c of table.constructors ?? []) if ('params' in c) for (const p of c.params) addNameIn(names, p.type);
+  for (const c of table.constructors ?? []) if (c.kind === 'fromRecord') names.add(c.source);
+  const list = [...names];
+  referencedNamesOf.set(table, list);
+  return list;
 }
 
 export function enumMemberName(table: EnumTable, member: unknown): string {

@@ -36,5 +36,5 @@ export {
   type MemberKind,
 } from './failures';
 export { MappingMarker } from './marker';
-export { createAdapter, isJsonObject, type JsonAdapter, type ValueDecorator } from './adapter';
+export { createAdapter, isJsonObject, type ContainerDecorators, type JsonAdapter, type ValueDecorator } from './adapter';
 export { loadedJsonMapper, loadedMapperCode, setUpJsonMapperOnFirstUse, type MapperCode } from './loaded_mapper';

@@ -748,6 +748,28 @@ describe('map decorators', () => {
   });
 });
 
+describe('list decorators by rule and by key', () => {
+  const marked = (mark: string) => (value: unknown) => [...(value as unknown[]), mark];
+  const byRule = (mark: string) => createAdapter({ containerDecorators: { elements: new Set(['text']), list: marked(mark), set: marked(`${mark} set`) } });
+  const byKey = (mark: string) => createAdapter({ valueDecorators: new Map([[t.list(t.text).key, marked(mark)]]) });
+  const both = createAdapter({ ...byRule('rule'), valueDecorators: byKey('key').valueDecorators });
+
+  it.each<[string, readonly ReturnType<typeof createAdapter>[], string]>([
+    ['a rule alone', [byRule('rule')], 'rule'],
+    ['a key registered after a rule', [byRule('rule'), byKey('key')], 'key'],
+    ['a rule registered after a key', [byKey('key'), byRule('rule')], 'rule'],
+    ["a key before its own adapter's rule", [both], 'key'],
+  ])('decorate a list with %s', (_, adapters, mark) => {
+    for (const adapter of adapters) mapper.register(adapter);
+    expect(mapper.fromJson<Message>('{"tags": ["a"]}', Message)?.tags).toEqual(['a', mark]);
+  });
+
+  it('leave the lists of other element types, and maps, undecorated', () => {
+    mapper.register(createAdapter({ containerDecorators: { elements: new Set(['int']), list: marked('int'), set: marked('int set') } }));
+    expect(mapper.fromJson<Message>('{"tags": ["a"], "counts": {"b": 1}}', Message)).toMatchObject({ tags: ['a'], counts: new Map([['b', 1]]) });
+  });
+});
+
 describe('decoding objects of changing key orders', () => {
   it('reads every object by its own keys, also when the order or the key set changes', () => {
     const list = [

@@ -15,7 +15,7 @@ import {
 } from './failures';
 import { writeJson } from './json_writer';
 import { objectDecoder, type ObjectDecoder, type ParamPlan, type PropertyPlan, type Setter } from './object_decoder';
-import { createAdapter, isJsonObject, type JsonAdapter, type ValueDecorator } from './adapter';
+import { containerDecoratorOf, createAdapter, isJsonObject, type JsonAdapter, type ValueDecorator } from './adapter';
 import { MappingMarker } from './marker';
 import type { ClassDescriptor, MappingRegistry } from './registry';
 import { typeTest, typeText } from './type_check';
@@ -130,8 +130,10 @@ export class JsonMapper {
   ];
   private registryValue: MappingRegistry | undefined;
   private merged:
-    | { converters: Map<string, JsonConverter>; decorators: Map<string, ValueDecorator>; enums: Map<string, EnumTable> }
+    | { converters: Map<string, JsonConverter>; enums: Map<string, EnumTable>; lastFirst: readonly JsonAdapter[] }
     | undefined;
+  /** Each adapter's decorator of a type, the last registered first, found at the type's first decoder. */
+  private decorators = new Map<string, ValueDecorator | null>();
   private decoders = new Map<string, Decoder>();
   private decodePlans = new Map<string, DecodePlan>();
   private encodePlans = new Map<ClassDescriptor, EncodePlan>();
@@ -202,6 +204,7 @@ export class JsonMapper {
 
   private invalidate(): void {
     this.merged = undefined;
+    this.decorators = new Map();
     this.decoders = new Map();
     this.decodePlans = new Map();
     this.encodePlans = new Map();
@@ -212,16 +215,28 @@ export class JsonMapper {
     this.ensureSetUp();
     if (!this.merged) {
       const converters = new Map<string, JsonConverter>();
-      const decorators = new Map<string, ValueDecorator>();
       const enums = new Map<string, EnumTable>();
-      for (const { adapter } of [...this.adapters].sort((a, b) => a.number - b.number)) {
+      const inOrder = [...this.adapters].sort((a, b) => a.number - b.number).map(({ adapter }) => adapter);
+      for (const adapter of inOrder) {
         for (const [k, v] of adapter.converters) converters.set(k, v);
-        for (const [k, v] of adapter.valueDecorators) decorators.set(k, v);
         for (const [k, v] of adapter.enums) enums.set(k, v);
       }
-      this.merged = { converters, decorators, enums };
+      this.merged = { converters, enums, lastFirst: inOrder.reverse() };
     }
     return this.merged;
+  }
+
+  /** The value decorator of a type: that of the last registered adapter that has one, listed or by rule. */
+  private decoratorOf(type: TypeRef): ValueDecorator | undefined {
+    const known = this.decorators.get(type.key);
+    if (known !== undefined) return known ?? undefined;
+    let decorator: ValueDecorator | null = null;
+    for (const adapter of this.tables.lastFirst) {
+      decorator = adapter.valueDecorators.get(type.key) ?? containerDecoratorOf(adapter.containerDecorators, type) ?? null;
+      if (decorator) break;
+    }
+    this.decorators.set(type.key, decorator);
+    return decorator ?? undefined;
   }
 
   // ---- decoding ----
@@ -274,7 +289,7 @@ export class JsonMapper {
   private makeDecoder(type: TypeRef): Decoder {
     const registered = this.tables.converters.get(type.key);
     if (registered) return (value) => (value === null || value === undefined ? null : registered.fromJSON(value, this.context));
-    const decorator = this.tables.decorators.get(type.key);
+    const decorator = this.decoratorOf(type);
     switch (type.kind) {
       case 'any':
         return (value) => value ?? null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QzProfileCommentEntity } from '../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../common/domain/entities/qz_profile_comment_entity';
 import { PhotoEntity } from '../../common/domain/entities/photo_entity';
 import { QzBoolEntity } from '../../common/domain/entities/qz_bool_entity';
 import { QzUser } from '../../common/domain/entities/qz_user';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../platform/bloc';
-import { QzProfileCommentEntity } from '../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../common/domain/entities/qz_profile_comment_entity';
 import type { PhotoEntity } from '../../common/domain/entities/photo_entity';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { QzUserProfileRemoteMixin } from '../../common/mixin/qz_user_profile_remote_mixin';

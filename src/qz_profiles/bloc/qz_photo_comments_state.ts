@@ -1,5 +1,5 @@
 import { BaseBlocState } from '../../common/bloc/base_bloc_values';
-import type { QzProfileCommentEntity } from '../../common/domain/entities/list_user_entity';
+import type { QzProfileCommentEntity } from '../../common/domain/entities/qz_profile_comment_entity';
 import type { PhotoEntity } from '../../common/domain/entities/photo_entity';
 
 export abstract class QzPhotoCommentsState extends BaseBlocState {}

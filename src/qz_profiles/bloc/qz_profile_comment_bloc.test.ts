@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ListStatus } from '../../common/bloc/base_list/base_list_bloc';
 import { LoadData } from '../../common/bloc/base_list/base_list_event';
 import { QzUgcBlockSuccess, type QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
-import { QzProfileCommentEntity } from '../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../common/domain/entities/qz_profile_comment_entity';
 import type { QzProfileCommentEvent } from '../../common/event';
 import {
   QzBlockedStatusChange,

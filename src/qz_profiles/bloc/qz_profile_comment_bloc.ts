@@ -2,7 +2,7 @@ import type { Emitter } from '../../platform/bloc';
 import { createLogger } from '../../platform/log';
 import { BaseListBloc, BaseListEvent, ListStatus, LoadData, type BaseListState, type QzBlockedUserEvent, type QzContentBusStates, type QzListPage } from '../../common/bloc/base_list/base_list_bloc';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
-import { QzProfileCommentEntity } from '../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../common/domain/entities/qz_profile_comment_entity';
 import { QzEventManager, QzProfileCommentEvent } from '../../common/event';
 import { listOf, mapped } from '../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';

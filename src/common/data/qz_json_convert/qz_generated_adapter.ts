@@ -5,7 +5,6 @@ import {
   MappingMarker,
   createAdapter,
   loadedMapperCode,
-  t,
   type EnumTable,
   type JsonAdapter,
   type ValueDecorator,
@@ -109,15 +108,13 @@ class GeneratedAdapter {}
 
 function buildGeneratedAdapter(): JsonAdapter {
   const reflectionData = _data();
-  const valueDecorators = new Map<string, ValueDecorator>();
-  const add = (type: ReturnType<typeof t.obj>) => {
-    valueDecorators.set(t.list(type).key, generatedListDecorator);
-    valueDecorators.set(t.set(type).key, generatedSetDecorator);
+  const containerDecorators = {
+    elements: new Set([...generatedClassTypeNames, ...generatedEnumTypeNames]),
+    list: generatedListDecorator,
+    set: generatedSetDecorator,
   };
-  generatedClassTypeNames.forEach((name) => add(t.obj(name)));
-  generatedEnumTypeNames.forEach((name) => add(t.enumOf(name)));
   const enums = new Map<string, EnumTable>(qzStartUpEnumTables.map((table) => [table.name, table]));
-  return createAdapter({ title: 'common', refUri: 'common/main', reflectionData, valueDecorators, enums });
+  return createAdapter({ title: 'common', refUri: 'common/main', reflectionData, containerDecorators, enums });
 }
 
 /** The generated adapter: list and set decorators of every mapped type, the start-up enum member lists, reflection data. */

@@ -225,7 +225,7 @@ describe('mapper set-up', () => {
     const adapters = JsonMapper.instance.registeredAdapters;
     const generated = mainGeneratedAdapter();
     expect(adapters.indexOf(generated)).toBeLessThan(adapters.length - 1);
-    expect(generated.valueDecorators.size).toBe(602);
+    expect(generated.containerDecorators?.elements.size).toBe(301);
     expect(generated.enums.get('ImListStatus')?.members).toHaveLength(5);
     expect(generated.enums.get('QzFilterLocationEnum')?.members).toHaveLength(3);
     const app = adapters[adapters.length - 1];

@@ -73,9 +73,9 @@ import { QzEventsReqTable } from '../../domain/entities/qz_events_req';
 import { LifeWishEntityTable } from '../../domain/entities/life_wish_entity';
 import { QzPhotoStoryCommentEntityTable, QzPhotoStoryEntityTable } from '../../domain/entities/qz_photo_story_entity';
 import { StoryOfCharityEntityTable } from '../../domain/entities/story_of_charity_entity';
-import {
-  ListUserEntityTable, QzProfileCommentEntityTable, ReplyImageInfoTable, ReplyInfoTable, ReplyVoiceInfoTable,
-} from '../../domain/entities/list_user_entity';
+import { ListUserEntityTable } from '../../domain/entities/list_user_entity';
+import { ReplyImageInfoTable, ReplyInfoTable, ReplyVoiceInfoTable } from '../../domain/entities/reply_info_entity';
+import { QzProfileCommentEntityTable } from '../../domain/entities/qz_profile_comment_entity';
 import { LocationEntityTable } from '../../domain/entities/location_entity';
 import { QzPhotoAlbumTypeEnumTable, QzVideoAlbumTypeEnumTable } from '../../domain/entities/qz_album_type_enum';
 import { MatchAgeEntityTable } from '../../domain/entities/match_age_entity';

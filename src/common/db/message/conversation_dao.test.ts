@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
-import { ReplyInfo } from '../../domain/entities/list_user_entity';
+import { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';

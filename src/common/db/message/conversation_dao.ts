@@ -1,7 +1,7 @@
 import { and, desc, eq, gt, gte, inArray, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import type { ReplyInfo } from '../../domain/entities/list_user_entity';
+import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';

@@ -1,7 +1,7 @@
 import { JsonMapper, t } from '../../../platform/mapper';
 import { createLogger } from '../../../platform/log';
 import { cataloguedClass } from '../../data/qz_json_convert/qz_entity_converters';
-import type { ReplyInfo } from '../../domain/entities/list_user_entity';
+import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 
 const log = createLogger('MessageColumns');

@@ -1,4 +1,5 @@
-import { ReplyInfo, type ListUserEntity } from '../../domain/entities/list_user_entity';
+import type { ListUserEntity } from '../../domain/entities/list_user_entity';
+import { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import { ChatMessageViewEntity } from '../../domain/entities/qz_im/chat_message_view_entity';
 import { ChatSenderEntity, Profile } from '../../domain/entities/qz_im/chat_sender_entity';
 import { CommonMessageResponseEntity } from '../../domain/entities/qz_im/common_message_response_entity';

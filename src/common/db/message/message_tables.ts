@@ -1,6 +1,6 @@
 import { customType, integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { CompanionInfoConverter, cataloguedClass } from '../../data/qz_json_convert/qz_entity_converters';
-import type { ReplyInfo } from '../../domain/entities/list_user_entity';
+import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { ReactionInfoConverter, ReplyInfoConverter } from './message_column_converters';

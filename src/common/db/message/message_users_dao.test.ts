@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
-import { ReplyInfo } from '../../domain/entities/list_user_entity';
+import { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import type { MessageDatabase } from './message_database';
 import type { MessageUsersTableCompanion } from './message_tables';

@@ -1,5 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper';
-import { QzDateUtils } from '../../qz_utils/qz_date_util';
+import { formatDuration } from '../../qz_utils/qz_date/duration_text';
 import { MapExt } from '../../qz_utils/qz_extension/map_ext';
 import { CropInfoEntity } from './crop_info_entity';
 
@@ -16,7 +16,7 @@ function isShownDuration(duration: number | null | undefined): boolean {
 /** "mm:ss" of a length in seconds; "" below one second. */
 export function reformatDuration(duration: number | null | undefined): string {
   const seconds = duration ?? 0;
-  return seconds < 1 ? '' : QzDateUtils.formatDuration(seconds);
+  return seconds < 1 ? '' : formatDuration(seconds);
 }
 
 /** A hashtag label placed on a picture. */

@@ -4,7 +4,9 @@ import { JsonMapper, MappingMarker, MappingTypeError, NoSuchMemberError } from '
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { _data } from '../../data/qz_json_convert/qz_generated_adapter';
 import { mappedClass, propertyRows } from '../../testing/mapped_rows';
-import { ListUserEntity, QzProfileCommentEntity, ReplyImageInfo, ReplyInfo, ReplyVoiceInfo } from './list_user_entity';
+import { ListUserEntity } from './list_user_entity';
+import { ReplyImageInfo, ReplyInfo, ReplyVoiceInfo } from './reply_info_entity';
+import { QzProfileCommentEntity } from './qz_profile_comment_entity';
 import { LocationEntity } from './location_entity';
 import { QzEntityPorts } from './qz_entity_ports';
 

@@ -1,5 +1,5 @@
 import { defineClass, t, type FieldDecl, type GetterDecl, type MethodDecl, type TypeRef } from '../../../platform/mapper';
-import { QzDateUtils } from '../../qz_utils/qz_date_util';
+import { isInXDays } from '../../qz_utils/qz_date/recent_activity';
 import { StringUtils } from '../../qz_utils/qz_string_util';
 import type { CropInfoEntity } from './crop_info_entity';
 import type { LocationEntity } from './location_entity';
@@ -8,6 +8,7 @@ import type { PerfectDateEntity } from './perfect_date_entity';
 import type { PhotoEntity, ProfileVideoEntity } from './photo_entity';
 import { QzEntityPorts } from './qz_entity_ports';
 import { QzFilterLocationEnum } from './qz_filter_location_enum';
+import type { ReplyInfo } from './reply_info_entity';
 
 /**
  * A fun question with both members' answers; its class lives with the question records, which
@@ -15,50 +16,15 @@ import { QzFilterLocationEnum } from './qz_filter_location_enum';
  */
 type ProfileQuestionRecord = object;
 
+/**
+ * A comment left on a profile: a member of the list with the comment's fields; its class lives
+ * with the profile's comment screens (`qz_profile_comment_entity.ts`), which import this file.
+ */
+type QzProfileCommentEntity = ListUserEntity;
+
 /** The address texts a location gives; read only when the location record offers them. */
 interface QzAddressTexts {
   toDotAddress?(): string;
-}
-
-/** Voice part of a quoted message. */
-export class ReplyVoiceInfo {
-  replyVoiceUrl?: string | null;
-  voiceDuration?: string | null;
-}
-
-/** Picture part of a quoted message. */
-export class ReplyImageInfo {
-  replyImageHeight: number | null = 0;
-  replyImageWidth: number | null = 0;
-  replyImageUrl?: string | null;
-}
-
-export type ReplyInfoFields = Partial<Pick<ReplyInfo, ReplyInfoField>>;
-type ReplyInfoField = (typeof REPLY_FIELDS)[number]['name'];
-
-/** The message a reply quotes. */
-export class ReplyInfo {
-  replyContent?: string | null;
-  historyId?: string | null;
-  toUsername?: string | null;
-  replyToAnonymousName?: string | null;
-  /** Message kind of the quoted message as text; "11" once it was recalled. */
-  replyTypeId?: string | null;
-  /** Text "1", image "2", voice "3". */
-  replyType?: string | null;
-  replyImage?: ReplyImageInfo | null;
-  replyVoice?: ReplyVoiceInfo | null;
-
-  constructor(fields: ReplyInfoFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** A new quote with the given values and this quote's others. */
-  copyWith(fields: ReplyInfoFields = {}): ReplyInfo {
-    const values: ReplyInfoFields = {};
-    for (const { name } of REPLY_FIELDS) (values as Record<string, unknown>)[name] = fields[name] ?? this[name];
-    return new ReplyInfo(values);
-  }
 }
 
 /** Types of the stored fields in declaration order; the four accessor values are held apart. */
@@ -239,7 +205,7 @@ const CONSTRUCTOR_FIELDS = [
 ] as const satisfies readonly StoredField[];
 
 /** Fields whose option record names a key equal to the field's name. */
-const SAME_NAME_KEYS: readonly StoredField[] = [
+const SAME_NAME_KEYS: ReadonlySet<StoredField> = new Set<StoredField>([
   'sentMessageStatus', 'sentMessageToUserStatus', 'isStaff', 'draft', 'isTeamChannelOpen', 'replyInfo', 'joinedEvent',
   'isNew', 'isLiked', 'matchedExpired', 'matchedExpiredTime', 'age', 'autoRenew', 'birthday', 'body', 'drink',
   'education', 'email', 'emailUnsubscribe', 'emailVerified', 'needVerifyPhone', 'canSkipVerifyPhone', 'ethnicity',
@@ -254,7 +220,7 @@ const SAME_NAME_KEYS: readonly StoredField[] = [
   'profileCommentNumber', 'realChat', 'chatroomOnlineStatus', 'status', 'usedCoin', 'backgroundAttachId',
   'backgroundUrl', 'verifiedAdvanced', 'displayCertifiedIncomeIcon', 'topTime', 'winkMsg', 'winkType',
   'relocationPreference', 'ratingRes',
-];
+]);
 
 const OTHER_KEYS: Partial<Record<StoredField, string | readonly string[]>> = {
   x_info: ['x_info', 'xInfo'],
@@ -588,7 +554,7 @@ export class ListUserEntity {
 
   /** Active within the last four whole days. */
   isOnLineRecently(): boolean {
-    return !this.hideOnline() && QzDateUtils.isInXDays(this.lastActiveTime ?? 0);
+    return !this.hideOnline() && isInXDays(this.lastActiveTime ?? 0);
   }
 
   isUnAvailable(): boolean {
@@ -674,17 +640,8 @@ export class ListUserEntity {
   }
 }
 
-/** A comment left on a profile, with the commenting member's list fields. */
-export class QzProfileCommentEntity extends ListUserEntity {
-  text?: string | null;
-  /** Review or hiding state. */
-  commentStatus?: number | null;
-  commentId?: string | null;
-  commentContent?: string | null;
-}
-
 const LIST_USER_FIELDS: FieldDecl<StoredField>[] = (Object.keys(FIELD_TYPES) as StoredField[]).map((name) => {
-  const key = OTHER_KEYS[name] ?? (SAME_NAME_KEYS.includes(name) ? name : undefined);
+  const key = OTHER_KEYS[name] ?? (SAME_NAME_KEYS.has(name) ? name : undefined);
   return {
     name,
     type: FIELD_TYPES[name],
@@ -756,57 +713,4 @@ export const ListUserEntityTable = defineClass<ListUserEntity>({
       after: storeAccessorValues,
     },
   ],
-});
-
-export const QzProfileCommentEntityTable = defineClass<QzProfileCommentEntity>({
-  name: 'QzProfileCommentEntity',
-  type: QzProfileCommentEntity,
-  superclass: ListUserEntityTable.name,
-  fields: [
-    { name: 'text', type: t.text },
-    { name: 'commentStatus', type: t.int },
-    { name: 'commentId', type: t.text },
-    { name: 'commentContent', type: t.text },
-  ],
-  constructors: [{ kind: 'none', implicit: true }],
-});
-
-const REPLY_FIELDS = [
-  { name: 'replyContent', type: t.text, key: 'content' },
-  { name: 'historyId', type: t.text, key: 'history_id' },
-  { name: 'toUsername', type: t.text, key: 'to_username' },
-  { name: 'replyToAnonymousName', type: t.text, key: 'replyToAnonymousName' },
-  { name: 'replyTypeId', type: t.text, key: 'type_id' },
-  { name: 'replyType', type: t.text, key: 'reply_type' },
-  { name: 'replyImage', type: t.obj('ReplyImageInfo'), key: 'image' },
-  { name: 'replyVoice', type: t.obj('ReplyVoiceInfo'), key: 'voice' },
-] as const satisfies readonly FieldDecl<keyof ReplyInfo & string>[];
-
-export const ReplyInfoTable = defineClass<ReplyInfo>({
-  name: 'ReplyInfo',
-  type: ReplyInfo,
-  fields: REPLY_FIELDS,
-  methods: [{ name: 'copyWith', named: REPLY_FIELDS.map(({ name }) => name), returns: t.obj('ReplyInfo') }],
-  constructors: [{ kind: 'named', params: REPLY_FIELDS.map(({ name }) => ({ name })) }],
-});
-
-export const ReplyImageInfoTable = defineClass<ReplyImageInfo>({
-  name: 'ReplyImageInfo',
-  type: ReplyImageInfo,
-  fields: [
-    { name: 'replyImageHeight', type: t.int, key: 'height', initial: 0 },
-    { name: 'replyImageWidth', type: t.int, key: 'width', initial: 0 },
-    { name: 'replyImageUrl', type: t.text, key: 'url' },
-  ],
-  constructors: [{ kind: 'none', implicit: true }],
-});
-
-export const ReplyVoiceInfoTable = defineClass<ReplyVoiceInfo>({
-  name: 'ReplyVoiceInfo',
-  type: ReplyVoiceInfo,
-  fields: [
-    { name: 'replyVoiceUrl', type: t.text, key: 'url' },
-    { name: 'voiceDuration', type: t.text, key: 'duration' },
-  ],
-  constructors: [{ kind: 'none', implicit: true }],
 });

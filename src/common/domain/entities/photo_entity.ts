@@ -1,6 +1,6 @@
 import { defineClass, t } from '../../../platform/mapper';
 import { QzCustomTypeAdapter } from '../../data/qz_json_convert/qz_type_adapter';
-import { QzDateUtils } from '../../qz_utils/qz_date_util';
+import { formatDuration } from '../../qz_utils/qz_date/duration_text';
 import { namedConstructor } from './entity_table_kit';
 
 /** The crop rectangle record, mapped with the post attachments. */
@@ -89,7 +89,7 @@ export class ProfileVideoEntity {
 
   /** Minutes and seconds; empty below one second. */
   getReformatDuration(): string {
-    return this.duration == null || this.duration < 1 ? '' : QzDateUtils.formatDuration(this.duration);
+    return this.duration == null || this.duration < 1 ? '' : formatDuration(this.duration);
   }
 }
 

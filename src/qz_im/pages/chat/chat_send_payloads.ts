@@ -1,4 +1,4 @@
-import { ReplyInfo } from '../../../common/domain/entities/list_user_entity';
+import { ReplyInfo } from '../../../common/domain/entities/reply_info_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ReplyInfo } from '../../../common/domain/entities/list_user_entity';
+import { ReplyInfo } from '../../../common/domain/entities/reply_info_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { pairWidthAndHeight } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import { isNullOrBlank, localValue, replaceBlankLeaveOne } from '../../../common/qz_utils/qz_extension/string_ext';

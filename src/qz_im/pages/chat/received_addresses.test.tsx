@@ -2,7 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../platform/bloc';
-import { ReplyInfo } from '../../../common/domain/entities/list_user_entity';
+import { ReplyInfo } from '../../../common/domain/entities/reply_info_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { BottomCubit } from '../../bloc/chat_bottom/bottom_cubit';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ReplyInfo, ReplyVoiceInfo } from '../../../common/domain/entities/list_user_entity';
+import { ReplyInfo, ReplyVoiceInfo } from '../../../common/domain/entities/reply_info_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ChatSenderEntity, Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
 import { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';

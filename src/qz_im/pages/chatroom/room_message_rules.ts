@@ -1,4 +1,4 @@
-import { ReplyInfo } from '../../../common/domain/entities/list_user_entity';
+import { ReplyInfo } from '../../../common/domain/entities/reply_info_entity';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { Profile } from '../../../common/domain/entities/qz_im/chat_sender_entity';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
-import { QzProfileCommentEntity } from '../../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../../common/domain/entities/qz_profile_comment_entity';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import type { AppNavigator } from '../../../common/navigator';
 import { QzProfileCommentBloc, type QzProfileCommentRemote } from '../../bloc/qz_profile_comment_bloc';

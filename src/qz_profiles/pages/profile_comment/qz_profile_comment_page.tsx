@@ -4,7 +4,7 @@ import { createLogger } from '../../../platform/log';
 import { OverlayLayers } from '../../../platform/router';
 import { ListStatus, LoadData, RefreshData } from '../../../common/bloc/base_list/base_list_bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
-import type { QzProfileCommentEntity } from '../../../common/domain/entities/list_user_entity';
+import type { QzProfileCommentEntity } from '../../../common/domain/entities/qz_profile_comment_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzActionSheets, type QzActionSheetPresenter, type QzBottomActionItemConfig } from '../../../common/mixin/qz_action_sheet_presenter';
 import { AppPopupInfo, AppRouteInfo, nav, QzReportConfig, type AppNavigator } from '../../../common/navigator';

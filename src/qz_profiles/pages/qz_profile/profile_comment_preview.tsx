@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { QzProfileCommentState, type QzUserInteractionState } from '../../../common/bloc/qz_user_interaction_bloc';
-import { QzProfileCommentEntity } from '../../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../../common/domain/entities/qz_profile_comment_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { AppRouteInfo } from '../../../common/navigator';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Locale, TranslationStore } from '../../../platform/i18n';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
 import { AttachmentEntity } from '../../../common/domain/entities/attachment_entity';
-import { QzProfileCommentEntity } from '../../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../../common/domain/entities/qz_profile_comment_entity';
 import { LocationEntity } from '../../../common/domain/entities/location_entity';
 import { CustomAlbumEntity, PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { SpotifyMusicEntity } from '../../../common/domain/entities/qz_profile_score';

@@ -5,7 +5,7 @@ import { QzGetUserJokesEvent, QzProfileBloc, type QzProfileRemote } from '../../
 import { QzUnBlockUgcEvent, type QzUgcActEvent } from '../../../common/bloc/qz_ugc_act_event';
 import { QzGetProfileNoteEvent, QzRequestPrivatePhotoEvent, QzRequestPrivatePhotoSuccessEvent, QzUserInteractionBloc } from '../../../common/bloc/qz_user_interaction_bloc';
 import { freshApiWorld } from '../../../common/data/net/api/api_service_test_support';
-import { QzProfileCommentEntity } from '../../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../../common/domain/entities/qz_profile_comment_entity';
 import { PhotoEntity } from '../../../common/domain/entities/photo_entity';
 import { SpecificQuestionEntity } from '../../../common/domain/entities/question_entity';
 import { QzStoriesInfoEntity } from '../../../common/domain/entities/qz_stories_info_entity';

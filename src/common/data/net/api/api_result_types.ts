@@ -6,7 +6,7 @@ import { LocationEntity } from '../../../domain/entities/location_entity';
 import { QzFilterLocationEnum } from '../../../domain/entities/qz_filter_location_enum';
 
 export { ListUserEntity, LocationEntity, QzFilterLocationEnum };
-export { QzProfileCommentEntity } from '../../../domain/entities/list_user_entity';
+export type { QzProfileCommentEntity } from '../../../domain/entities/qz_profile_comment_entity';
 export { MatchAgeEntity } from '../../../domain/entities/match_age_entity';
 export { QzBadgeEntity } from '../../../domain/entities/qz_badge_entity';
 export { QzBaseTypeInfo } from '../../../domain/entities/qz_base_type_info';

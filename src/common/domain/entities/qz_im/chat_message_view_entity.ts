@@ -1,6 +1,6 @@
 import { defineClass, t, type FieldDecl, type MethodDecl, type TypeRef } from '../../../../platform/mapper';
 import { QzCompanionInfoAdapter } from '../../../data/qz_json_convert/qz_entity_converters';
-import type { ReplyInfo } from '../list_user_entity';
+import type { ReplyInfo } from '../reply_info_entity';
 import { QzEntityPorts } from '../qz_entity_ports';
 import type { ChatSenderEntity } from './chat_sender_entity';
 import type { CommonMessageResponseEntity, ReactionInfo } from './common_message_response_entity';

@@ -1,7 +1,7 @@
 import { defineClass, t, type FieldDecl, type MethodDecl, type TypeRef } from '../../../../platform/mapper';
 import { QzCompanionInfoConverter } from '../../../data/qz_json_convert/qz_entity_converters';
 import { generateRoomId } from '../../../qz_utils/qz_room_id';
-import type { ReplyInfo } from '../list_user_entity';
+import type { ReplyInfo } from '../reply_info_entity';
 import { CompanionInfoEntity } from './companion_info_entity';
 import { XInfoDecoders } from './x_info_payloads';
 

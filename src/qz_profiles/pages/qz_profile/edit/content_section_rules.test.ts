@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../../platform/app_container';
-import { QzProfileCommentEntity } from '../../../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../../../common/domain/entities/qz_profile_comment_entity';
 import { MoreInfoStoryEntity } from '../../../../common/domain/entities/more_info_story_entity';
 import { PhotoEntity } from '../../../../common/domain/entities/photo_entity';
 import { QzVitaeInfoEntity } from '../../../../common/domain/entities/qz_profile_score';

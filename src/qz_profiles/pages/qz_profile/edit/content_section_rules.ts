@@ -1,5 +1,5 @@
 import { AttachmentEntity } from '../../../../common/domain/entities/attachment_entity';
-import type { QzProfileCommentEntity } from '../../../../common/domain/entities/list_user_entity';
+import type { QzProfileCommentEntity } from '../../../../common/domain/entities/qz_profile_comment_entity';
 import type { QzVitaeInfoEntity } from '../../../../common/domain/entities/qz_profile_score';
 import type { QzStoryEntity } from '../../../../common/domain/entities/qz_story_entity';
 import type { QzStoryType } from '../../../../common/domain/entities/qz_story_type';

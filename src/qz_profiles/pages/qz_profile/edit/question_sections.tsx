@@ -8,7 +8,7 @@ import {
   type QzEditProfileBloc,
 } from '../../../../common/bloc/qz_edit_profile_bloc';
 import { QzProfileCommentState, QzUserInteractionBloc } from '../../../../common/bloc/qz_user_interaction_bloc';
-import type { QzProfileCommentEntity } from '../../../../common/domain/entities/list_user_entity';
+import type { QzProfileCommentEntity } from '../../../../common/domain/entities/qz_profile_comment_entity';
 import type { QzUser } from '../../../../common/domain/entities/qz_user';
 import type { QzUserInfoMixin } from '../../../../common/mixin/qz_user_info_mixin';
 import { AppPopupInfo, AppRouteInfo, type AppNavigator } from '../../../../common/navigator';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../../../../platform/app_container';
-import { ReplyInfo } from '../../../entities/list_user_entity';
+import { ReplyInfo } from '../../../entities/reply_info_entity';
 import { QzUser } from '../../../entities/qz_user';
 import { ChatMessageViewEntity } from '../../../entities/qz_im/chat_message_view_entity';
 import { MessageTypeIdEnum, QzReactionActionTypeEnum, QzReactionTypeEnum } from '../../../entities/qz_im/message_type_id_enum';

@@ -8,7 +8,7 @@ import type { ExtendedAssetEntity } from '../../../../models/extended_asset_enti
 import { QzDevicesAndPackageUtil } from '../../../../qz_utils/devices/qz_devices_and_package_util';
 import { MapExt } from '../../../../qz_utils/qz_extension/map_ext';
 import { localValueWithArgs } from '../../../../qz_utils/qz_extension/string_ext';
-import type { ReplyInfo } from '../../../entities/list_user_entity';
+import type { ReplyInfo } from '../../../entities/reply_info_entity';
 import type { PhotoEntity } from '../../../entities/photo_entity';
 import type { QzUser } from '../../../entities/qz_user';
 import { ChatMessageViewEntity } from '../../../entities/qz_im/chat_message_view_entity';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QzProfileCommentEntity } from '../../../../../common/domain/entities/list_user_entity';
+import { QzProfileCommentEntity } from '../../../../../common/domain/entities/qz_profile_comment_entity';
 import { PhotoEntity } from '../../../../../common/domain/entities/photo_entity';
 import { QzRemoteResult } from '../../../../../common/mixin/qz_remote_result';
 import { QzPhotoCommentsCubit } from '../../../../bloc/qz_photo_comments_cubit';
