@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useBlocSelector, useBlocState } from '../../platform/bloc';
 import { statusBarService, type SystemStatusBar } from '../../platform/device/status_bar';
 import { createLogger } from '../../platform/log';
@@ -84,8 +84,7 @@ function useStoredMemberRead(member: StoredMemberRead, firstTabCode: () => Promi
       .whenStoredMemberRead()
       .catch((error: unknown) => log.warn('the stored member was not read; the home opens without it', error))
       .finally(() => {
-        // The first tab renders in slices that let the page paint and answer between them.
-        if (!gone) startTransition(() => setRead(true));
+        if (!gone) setRead(true);
       });
     return () => {
       gone = true;

@@ -10,7 +10,9 @@ const shownCards = (view: ReturnType<typeof render>) => [...view.container.query
 const stamps = (view: ReturnType<typeof render>) => view.container.querySelectorAll('[data-swipe-overlay]').length;
 
 describe('SwipeCardStack', () => {
-  it('paints the top card alone in its first frame, then the card under it and the stamps over the top one', async () => {
+  // The card under the top one paints with it: painted a frame later, its name line would be the
+  // page's largest paint whenever it is the longer one.
+  it('paints the top card and the one under it in its first frame, then the stamps over the top one', async () => {
     const view = render(
       <SwipeCardStack
         count={3}
@@ -21,9 +23,9 @@ describe('SwipeCardStack', () => {
         overlays={{ left: <i />, right: <i /> }}
       />,
     );
-    expect(shownCards(view)).toEqual(['0']);
+    expect(shownCards(view)).toEqual(['1', '0']);
     expect(stamps(view)).toBe(0);
-    await expect.poll(() => shownCards(view)).toEqual(['1', '0']);
-    expect(stamps(view)).toBe(2);
+    await expect.poll(() => stamps(view)).toBe(2);
+    expect(shownCards(view)).toEqual(['1', '0']);
   });
 });

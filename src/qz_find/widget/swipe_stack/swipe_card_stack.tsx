@@ -137,9 +137,9 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
     });
   };
 
-  // The top card paints first; the one under it and the stamps over it follow in the next task.
+  // The stamps over the top card follow in the task after its first frame.
   const painted = usePainted();
-  const shown = (painted ? [index, index + 1] : [index]).filter((at) => at < count);
+  const shown = [index, index + 1].filter((at) => at < count);
   return (
     <div data-swipe-stack="" data-swipe-draggable={SwipeDrag ? '' : undefined} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {/* eslint-disable-next-line react-hooks/static-components -- the loaded component is the same one at every render */}
