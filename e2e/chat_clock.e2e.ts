@@ -145,8 +145,10 @@ describe('the chat with the device clock set wrong', () => {
       await expect.poll(() => rowTexts(chat)).toEqual(written);
     }
     const times = await rowTimes(chat);
-    // Yesterday's row carries its date; every row of today only its clock time.
-    expect(times.yesterday).toMatch(/^\d\d\/\d\d \d{1,2}:\d\d/);
+    // Yesterday's row carries its date, with the year when yesterday was in another year; every row
+    // of today only its clock time.
+    const yesterdayInAnotherYear = new Date((now - DAY_S) * 1000).getFullYear() !== new Date(now * 1000).getFullYear();
+    expect(times.yesterday).toMatch(yesterdayInAnotherYear ? /^\d\d\/\d\d\/\d{4} \d{1,2}:\d\d/ : /^\d\d\/\d\d \d{1,2}:\d\d/);
     for (const text of written.slice(1)) expect(times[text], text).toMatch(/^\d{1,2}:\d\d\s?[ap]m$/i);
     await page.screenshot({ path: 'e2e/screenshots/chat_clock_absurd_echoes.png' });
 
