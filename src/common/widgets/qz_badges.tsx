@@ -3,7 +3,7 @@ import { getAppFeature } from '../config/app_feature';
 import { FirstScreenRouteInfo } from '../navigator/first_screen_route_info';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
-import { QzAssets } from './qz_asset_images';
+import { QzBarCardAssets } from './qz_bar_card_assets';
 import { QzText } from './qz_text';
 import { cssColor, ERROR_TEXT_RED, QzTextStyles, type QzColor } from './qz_text_style';
 import { h, r, sh, sp, sw, w } from './screen_util';
@@ -96,7 +96,7 @@ export function QzUsageGuideWidget({ color, navigator = nav }: QzUsageGuideWidge
       aria-label="usage guide"
       style={{ display: 'block', cursor: 'pointer', marginLeft: w(16), paddingRight: w(5), background: 'transparent' }}
     >
-      {QzAssets.navIcFilter.image({ width: w(20), height: h(20), color })}
+      {QzBarCardAssets.navIcFilter.image({ width: w(20), height: h(20), color })}
     </span>
   );
 }
@@ -105,7 +105,7 @@ export function QzUsageGuideWidget({ color, navigator = nav }: QzUsageGuideWidge
 export function QzMoreWidget({ color, onTap }: { color: QzColor; onTap?: () => void }): ReactNode {
   return (
     <span {...tapTargetProps(onTap)} style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-      {QzAssets.qzOverallIcMore.image({ width: r(19), height: r(10), color })}
+      {QzBarCardAssets.qzOverallIcMore.image({ width: r(19), height: r(10), color })}
       <QzText text="more" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(10), color })} />
     </span>
   );
@@ -125,7 +125,7 @@ export function QzLiveSupportWidget(): ReactNode {
         borderRadius: `${r(40)} 0 0 ${r(40)}`,
       }}
     >
-      {QzAssets.qzOverallIcSupport.image({ width: r(24), height: r(24) })}
+      {QzBarCardAssets.qzOverallIcSupport.image({ width: r(24), height: r(24) })}
       <span style={{ width: w(8), flex: 'none' }} />
       <QzText text="liveSupport" style={QzTextStyles.textMedium.copyWith({ color: 0xffffffff })} />
     </span>

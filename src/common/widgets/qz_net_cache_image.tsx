@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OffScreenPictures } from './off_screen_pictures';
-import { QzAssets } from './qz_asset_images';
+import { QzBarCardAssets } from './qz_bar_card_assets';
 import { borderCss, cornerRadius, type QzBorder, type QzBorderRadius } from './qz_box';
 import { cssLength, type Length } from './screen_util';
 
@@ -70,7 +70,7 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
   const placeholderView =
     placeholder ??
     (circle ? (
-      QzAssets.qzDefaultAvatarCircle.image({ width: width ?? '100%', height: height ?? '100%' })
+      QzBarCardAssets.qzDefaultAvatarCircle.image({ width: width ?? '100%', height: height ?? '100%' })
     ) : (
       <span style={{ display: 'block', width: '100%', height: '100%', boxSizing: 'border-box', background: '#D8D8D8', borderRadius: radius, ...borderCss(border) }} />
     ));

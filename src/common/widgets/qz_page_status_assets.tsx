@@ -1,4 +1,4 @@
-import { AssetGenImage } from './qz_asset_images';
+import { AssetGenImage } from './asset_gen_image';
 
 /** Pictures of the page placeholders, drawn in code under their package paths. */
 export const QzPageStatusAssets = {

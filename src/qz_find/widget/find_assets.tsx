@@ -1,4 +1,4 @@
-import { AssetGenImage } from '../../common/widgets/qz_asset_images';
+import { AssetGenImage } from '../../common/widgets/asset_gen_image';
 
 /** The pictures of the discover screens, drawn in code under their asset paths. */
 export const FindAssets = {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { QzAssets } from '../../common/widgets/qz_asset_images';
+import { QzBarCardAssets } from '../../common/widgets/qz_bar_card_assets';
 import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
 import { systemClock, type FrameClock } from './frame_clock';
 
@@ -21,7 +21,7 @@ export interface QzFrameLoadingViewProps {
 
 function SelfAvatar({ avatar }: { avatar: string }): ReactNode {
   return (
-    <QzNetCacheImageWidget imageUrl={avatar} width={AVATAR} height={AVATAR} circle placeholder={QzAssets.qzDefaultAvatarCircle.image({ width: AVATAR, height: AVATAR })} />
+    <QzNetCacheImageWidget imageUrl={avatar} width={AVATAR} height={AVATAR} circle placeholder={QzBarCardAssets.qzDefaultAvatarCircle.image({ width: AVATAR, height: AVATAR })} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { Equatable, textOf } from '../../../platform/equality';
-import type { AssetGenImage } from '../qz_asset_images';
+import type { AssetGenImage } from '../asset_gen_image';
 import type { QzColor } from '../qz_text_style';
 import type { QzTextAlign } from '../qz_text';
 
