@@ -3,9 +3,8 @@ import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { isUsable } from '../../platform/device/permissions';
 import { createLogger } from '../../platform/log';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { HomeFirstContent } from '../../common/config/home_first_content';
-import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserStateState, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
+import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserStateState, QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
@@ -66,7 +65,6 @@ const pickOnePhoto = () => import('../../common/pick_config/qz_asset_pick').then
 const tourFlags = new ShowCaseInFrame();
 const signedInPhotos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos;
 const signedInAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '';
-const appContentBus = () => AppBlocGlobal.instance.ugcActBloc;
 
 const openProfile = (navigator: AppNavigator, member: ListUserEntity | undefined) => {
   const userId = member?.userId ?? '';
@@ -83,7 +81,7 @@ export function QzFramePage({
   verify = defaultVerify,
   pickPhoto = pickOnePhoto,
   flags = tourFlags,
-  contentBus = appContentBus(),
+  contentBus = QzUgcActBloc.instance,
   photos = signedInPhotos,
   selfAvatar = signedInAvatar,
   firstContent = HomeFirstContent.instance,
