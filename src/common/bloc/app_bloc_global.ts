@@ -34,7 +34,7 @@ export class AppBlocGlobal {
   }
 
   get ugcActBloc(): QzUgcActBloc {
-    return AppContainer.current.locator.get(QzUgcActBloc);
+    return QzUgcActBloc.instance;
   }
 
   get commonBloc(): CommonBloc {

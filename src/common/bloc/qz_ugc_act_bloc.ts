@@ -1,3 +1,4 @@
+import { AppContainer } from '../../platform/app_container';
 import { QzDateClock } from '../qz_utils/qz_date/qz_date_clock';
 import { appWideBlocLoaded } from './app_wide_bloc_code';
 import { BaseBloc } from './base_bloc';
@@ -41,6 +42,11 @@ export { QzUgcDataChangeType } from './qz_ugc_data_change_type';
  * changed content. Only unblock and rematch call the server; their failure emits nothing.
  */
 export class QzUgcActBloc extends BaseBloc<QzUgcActEvent, QzUgcActState> {
+  /** The app's content bus, registered in the locator once this module has loaded. */
+  static get instance(): QzUgcActBloc {
+    return AppContainer.current.locator.get(QzUgcActBloc);
+  }
+
   constructor(
     private readonly remote: QzUgcActRemote = qzUgcActLazyRemote,
     private readonly clock: QzDateClock = QzDateClock.instance,

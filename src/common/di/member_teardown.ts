@@ -2,7 +2,6 @@ import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import type { QzBadgeBloc } from '../bloc/qz_badge_bloc/qz_badge_bloc';
-import { QzResetBadgeEvent } from '../bloc/qz_badge_bloc/qz_badge_events';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { disposeAppMessageDatabase } from '../models/app_message_database';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
@@ -93,7 +92,7 @@ export class MemberTeardown {
   /** The steps in the order they run. */
   steps(): ReadonlyArray<readonly [what: string, clear: () => unknown]> {
     return [
-      ['the badges', () => this.badges()?.add(new QzResetBadgeEvent())],
+      ['the badges', () => this.resetBadges()],
       ['the message database', () => this.messageDatabase()],
       ["the member's stored copies", () => this.storedCopies()],
       ['the shown marks of the money tip and the notification invitation', () => this.shownTipMarks()],
@@ -103,6 +102,15 @@ export class MemberTeardown {
       ['the blocked members', () => this.blockedMembers()],
       ...Object.values(FeatureMemberState).map((state) => [state, () => featureClearing(state)?.()] as const),
     ];
+  }
+
+  // A badge bloc is there only once its module, with its events, has loaded: taking the event's
+  // class then costs no fetch, and a start that never showed a badge loads none of that code.
+  private async resetBadges(): Promise<void> {
+    const bloc = this.badges();
+    if (!bloc) return;
+    const { QzResetBadgeEvent } = await import('../bloc/qz_badge_bloc/qz_badge_events');
+    bloc.add(new QzResetBadgeEvent());
   }
 
   async run(): Promise<void> {

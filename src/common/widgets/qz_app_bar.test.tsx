@@ -7,7 +7,7 @@ import { CommonConfig } from '../config/common_config';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { commonAppBar, qzTabBar, type QzTabController } from './qz_app_bar';
-import { QzUsageGuideWidget } from './qz_badges';
+import { QzUsageGuideWidget } from './qz_usage_guide_widget';
 import { QzCheckBox, QzRadioCheck, QzRightCheckItem, QzSwitch } from './qz_switches';
 
 beforeEach(() => {

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { getAppFeature } from '../config/app_feature';
-import { FirstScreenRouteInfo } from '../navigator/first_screen_route_info';
 import { nav } from '../navigator/app_global_navigator';
 import type { AppNavigator } from '../navigator/app_navigator';
 import { QzBarCardAssets } from './qz_bar_card_assets';
 import { QzText } from './qz_text';
 import { cssColor, ERROR_TEXT_RED, QzTextStyles, type QzColor } from './qz_text_style';
-import { h, r, sh, sp, sw, w } from './screen_util';
+import { r, sh, sp, sw, w } from './screen_util';
 import { tapTargetProps } from './tap_target_props';
 
 /** A small red dot. */
@@ -78,26 +76,6 @@ export function QzCircleProgressbar({ width, backgroundColor, progressColor, pro
       <path d={arcPath(width, strokeWidth, 0, 6.282185307179586)} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={strokeWidth} strokeLinecap="butt" />
       {sweep > 0 ? <path data-qz-progress-arc="" d={arcPath(width, strokeWidth, -Math.PI / 2, sweep)} fill="none" stroke={cssColor(progressColor)} strokeWidth={strokeWidth} strokeLinecap="round" /> : null}
     </svg>
-  );
-}
-
-export interface QzUsageGuideWidgetProps {
-  readonly color: QzColor;
-  /** Where the guide opens; the global navigator unless given. */
-  readonly navigator?: () => AppNavigator;
-}
-
-/** The usage-guide icon of the tab pages' bars; nothing while "need_usage_guide" is off. */
-export function QzUsageGuideWidget({ color, navigator = nav }: QzUsageGuideWidgetProps): ReactNode {
-  if (!getAppFeature('need_usage_guide')) return <span style={{ display: 'block', width: 0, height: 0 }} />;
-  return (
-    <span
-      {...tapTargetProps(() => void navigator().push(FirstScreenRouteInfo.usageGuide()))}
-      aria-label="usage guide"
-      style={{ display: 'block', cursor: 'pointer', marginLeft: w(16), paddingRight: w(5), background: 'transparent' }}
-    >
-      {QzBarCardAssets.navIcFilter.image({ width: w(20), height: h(20), color })}
-    </span>
   );
 }
 

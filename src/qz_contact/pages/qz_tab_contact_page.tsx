@@ -8,7 +8,8 @@ import type { QzNotificationBadgeName } from '../../common/domain/entities/qz_ba
 import { nav, type AppNavigator } from '../../common/navigator';
 import { QzCustomPopupMenu, QzCustomPopupMenuController } from '../../common/widgets/menu/qz_custom_popup_menu';
 import { QzListMenu } from '../../common/widgets/menu/qz_list_menu';
-import { QzUnAnswerMessageTipWidget, QzUsageGuideWidget } from '../../common/widgets/qz_badges';
+import { QzUnAnswerMessageTipWidget } from '../../common/widgets/qz_badges';
+import { QzUsageGuideWidget } from '../../common/widgets/qz_usage_guide_widget';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../common/widgets/screen_util';

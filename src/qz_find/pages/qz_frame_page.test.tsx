@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
@@ -172,6 +172,18 @@ describe('QzFramePage renders', () => {
     act(() => w.bloc.add(new FrameShowWindEvent(false)));
     await settle();
     expect(w.searches()).toBe(1);
+  });
+
+  it('shows no one found once its code is in: its button opens the match filter, its link the likes list', async () => {
+    const w = world({ searchAnswers: false });
+    const view = w.view();
+    await settle();
+    act(() => w.bloc.add(new FramePageStatusChangeEvent(S.empty)));
+    await expect.poll(() => view.container.querySelector('[data-qz-empty-page]')).not.toBeNull();
+    act(() => screen.getByText('expandMyFilters').click());
+    act(() => screen.getByText('seeMyLikesList').click());
+    expect(w.navigator.steps).toEqual(['popup showFrameFilterDialog', 'tab CONTACTS 3']);
+    await expect.poll(w.contentShown).toBe(true);
   });
 });
 

@@ -3,24 +3,21 @@ import { useBlocListener, useBlocState } from '../../platform/bloc';
 import { isUsable } from '../../platform/device/permissions';
 import { createLogger } from '../../platform/log';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { HomeFirstContent } from '../../common/config/home_first_content';
-import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserStateState, type QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
+import { QzUgcHideSearchSuccess, QzUgcResetRivevPassesSuccess, QzUpdateUserStateState, QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import type { ExtendedAssetEntity } from '../../common/models/extended_asset_entity';
 import type { AppNavigator } from '../../common/navigator';
-import { AppBottomNavigatorEnum } from '../../common/navigator/app_bottom_navigator_enum';
 import { nav } from '../../common/navigator/app_global_navigator';
 import { FirstScreenPopupInfo } from '../../common/navigator/first_screen_popup_info';
 import { FirstScreenRouteInfo } from '../../common/navigator/first_screen_route_info';
 import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
-import { QzBaseEmptyListPage } from '../../common/widgets/qz_base_empty_list_page';
 import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { Showcase, useShowCase } from '../../common/show_case/show_case';
 import { lazyVerifyGate } from '../../common/verify/lazy_verify_gate';
 import type { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
-import { FrameFilterChangeEvent, FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
+import { FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
 import type { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState as S, type FramePageState } from '../bloc/frame/frame_page_state';
 import { systemFrameDevice, type FrameDevice } from '../device/frame_device';
@@ -34,7 +31,6 @@ import type { SwipeDirection } from '../widget/swipe_stack/swipe_stack_controlle
 import { useSwipeStackController } from '../widget/swipe_stack/use_swipe_stack_controller';
 import { FindAssets } from '../widget/find_assets';
 import { FirstContentPainted } from './first_content_painted';
-import { showFrameFilterDialog } from './frame_filter_dialog';
 import { FrameFailureView, FrameStateViewOnceLoaded, preloadFrameStateViews } from './frame_state_slot';
 
 const log = createLogger('QzFramePage');
@@ -66,7 +62,6 @@ const pickOnePhoto = () => import('../../common/pick_config/qz_asset_pick').then
 const tourFlags = new ShowCaseInFrame();
 const signedInPhotos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos;
 const signedInAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '';
-const appContentBus = () => AppBlocGlobal.instance.ugcActBloc;
 
 const openProfile = (navigator: AppNavigator, member: ListUserEntity | undefined) => {
   const userId = member?.userId ?? '';
@@ -83,7 +78,7 @@ export function QzFramePage({
   verify = defaultVerify,
   pickPhoto = pickOnePhoto,
   flags = tourFlags,
-  contentBus = appContentBus(),
+  contentBus = QzUgcActBloc.instance,
   photos = signedInPhotos,
   selfAvatar = signedInAvatar,
   firstContent = HomeFirstContent.instance,
@@ -163,8 +158,6 @@ export function QzFramePage({
     void navigator().showGeneralDialog(FirstScreenPopupInfo.qzAlertConfirmDialog({ config }));
   };
 
-  const openFilter = () => void showFrameFilterDialog(navigator(), (user) => bloc.add(new FrameFilterChangeEvent(user)));
-
   const onDrag = (direction: SwipeDirection | undefined, progress: number) => {
     const { showLikeAnim, showPassBtnAnim } = stateRef.current;
     if (direction === 'right') setNextFlame(true);
@@ -214,18 +207,6 @@ export function QzFramePage({
     case S.failed:
       return <FrameFailureView onRetry={() => status(S.loadingData)} firstContent={firstContent} />;
     case S.empty:
-      return (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-          <QzBaseEmptyListPage
-            subtitle="frameEmptyTip"
-            buttonText="expandMyFilters"
-            onButtonTap={openFilter}
-            tapText="seeMyLikesList"
-            onTapTextTap={() => navigator().navigateToOtherTabsRouter(AppBottomNavigatorEnum.CONTACTS, { index: 3 })}
-          />
-          <FirstContentPainted firstContent={firstContent} />
-        </div>
-      );
     case S.uploadPhoto:
     case S.waiting:
       return (

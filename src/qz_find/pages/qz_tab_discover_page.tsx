@@ -9,7 +9,7 @@ import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzTabsUtil } from '../../common/service/qz_tabs_util';
 import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { ShowCaseHost, Showcase, useShowCase } from '../../common/show_case/show_case';
-import { QzUsageGuideWidget } from '../../common/widgets/qz_badges';
+import { QzUsageGuideWidget } from '../../common/widgets/qz_usage_guide_widget';
 import { cssColor, QzTextStyles, textStyleCss, type QzColor } from '../../common/widgets/qz_text_style';
 import { scrollEdgeFadeStyle, scrollEdgesOf, type ScrollEdges } from '../../common/widgets/scroll_edge_fade';
 import { h, w } from '../../common/widgets/screen_util';

@@ -2,9 +2,8 @@ import type { Observable, Subscription } from 'rxjs';
 import { Bloc, type Change, type Emitter } from '../../../platform/bloc';
 import { RefreshListController } from '../../../platform/refresh';
 import { ListUserEntity } from '../../domain/entities/list_user_entity';
-import { AppBlocGlobal } from '../app_bloc_global';
 import { createBlocLogger } from '../bloc_log';
-import { QzUgcBlockSuccess, type QzUgcActState } from '../qz_ugc_act_bloc';
+import { QzUgcActBloc, QzUgcBlockSuccess, type QzUgcActState } from '../qz_ugc_act_bloc';
 import { BaseListEvent, LoadData, QzBlockedUserEvent, RefreshData } from './base_list_event';
 import { BaseListState } from './base_list_state';
 import { settledPage, type QzListPage } from './list_page';
@@ -36,7 +35,7 @@ export abstract class BaseListBloc<T> extends Bloc<BaseListEvent, BaseListState<
   private leftOut = 0;
 
   /** `pageSize` is the `offset` of every page request. */
-  constructor(contentBus: QzContentBusStates = AppBlocGlobal.instance.ugcActBloc, pageSize = 20) {
+  constructor(contentBus: QzContentBusStates = QzUgcActBloc.instance, pageSize = 20) {
     super(
       new BaseListState<T>({
         offset: pageSize,

@@ -10,7 +10,7 @@ import { nav, type AppNavigator, type RoutePageProps } from '../../../common/nav
 import { format } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzPopupMenu } from '../../../common/widgets/menu/qz_popup_menus';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
-import { QzUsageGuideWidget } from '../../../common/widgets/qz_badges';
+import { QzUsageGuideWidget } from '../../../common/widgets/qz_usage_guide_widget';
 import { shownText } from '../../../common/widgets/qz_text';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { CenterTabContext } from '../../bloc/tab_app_center/center_tab_context';

@@ -1,6 +1,6 @@
 import { BaseListBloc, RefreshData, type QzContentBusStates, type QzListPage } from '../../../common/bloc/base_list/base_list_bloc';
-import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import type { QzDailyRecommendCubit } from '../../../common/bloc/qz_daily_recommend_cubit';
+import { QzUgcActBloc } from '../../../common/bloc/qz_ugc_act_bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
 import { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_discover_filter_entity';
@@ -51,7 +51,7 @@ export class DiscoverPageBloc extends BaseListBloc<ListUserEntity> {
     filter = () => QzDiscoverFilterStore.instance.getDiscoverFilter(),
     selfVerifiedIncome = () => QzUserInfoManager.instance.getQzUserInfo()?.verifiedIncome,
     feature = getAppFeature,
-    contentBus = AppBlocGlobal.instance.ugcActBloc,
+    contentBus = QzUgcActBloc.instance,
   }: DiscoverPageCollaborators = {}) {
     super(contentBus);
     this.extendedSearch = feature('apply_ext_search');

@@ -15,7 +15,8 @@ import { AppRouteInfo, nav, type AppNavigator } from '../../../common/navigator'
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { MxLocalTimingHelp } from '../../../common/widgets/dialog/mx_local_timing_help';
 import { QzAssets } from '../../../common/widgets/qz_asset_images';
-import { QzRedDotWidget, QzUnAnswerMessageTipWidget, QzUsageGuideWidget } from '../../../common/widgets/qz_badges';
+import { QzRedDotWidget, QzUnAnswerMessageTipWidget } from '../../../common/widgets/qz_badges';
+import { QzUsageGuideWidget } from '../../../common/widgets/qz_usage_guide_widget';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
