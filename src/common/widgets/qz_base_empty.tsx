@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QzTextButton, qzTextButton } from './qz_buttons';
+import { QzTextButton, qzTextButton } from './qz_text_buttons';
 import { QzText } from './qz_text';
 import { QzTextStyle, type QzColor } from './qz_text_style';
 import { cssLength, r, type Length } from './screen_util';

@@ -3,6 +3,9 @@ import type { CSSProperties, KeyboardEvent, MouseEvent } from 'react';
 /** The event a tap target answers: a click, or Enter or Space while it holds the focus. */
 export type TapEvent = MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>;
 
+/** The pointer and highlight of a box that takes taps. */
+export const tapArea: CSSProperties = { cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' };
+
 export interface TapTargetOptions {
   /** A disabled target keeps its focus, so a reader finds it, but takes no tap. */
   disabled?: boolean;

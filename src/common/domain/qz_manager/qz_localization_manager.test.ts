@@ -7,7 +7,8 @@ import { QzStrings } from '../../qz_constants/qz_strings';
 import { enTextTableFetch } from '../../testing/en_text_table_fetch';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzLocalizationLoader } from './qz_localization_loader';
-import { QzLocalizationManager } from './qz_localization_manager';
+import { uiLanguageList } from './qz_language_list';
+import { QzLocalizationManager, SUPPORTED_LANGUAGE_CODES } from './qz_localization_manager';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -32,13 +33,14 @@ describe('QzLocalizationManager', () => {
       ['zh', 'Hans'],
       ['zh', 'Hant'],
     ]);
-    expect(manager.languageList[1]).toMatchObject({ label: 'Español', value: 'es' });
   });
 
-  it('names Arabic in full', () => {
-    const manager = QzLocalizationManager.instance;
-    manager.init();
-    expect(manager.languageList[8]).toMatchObject({ label: 'العربية', value: 'ar' });
+  it('offers each supported language in the setting, in the same order, named in its own words', () => {
+    const languages = uiLanguageList();
+    expect(languages.map((language) => language.value)).toEqual(SUPPORTED_LANGUAGE_CODES);
+    expect(languages[1]).toMatchObject({ label: 'Español', value: 'es' });
+    expect(languages[8]).toMatchObject({ label: 'العربية', value: 'ar' });
+    expect(languages.filter((language) => language.label === language.value)).toEqual([]);
   });
 
   it('names the language by the current code, then the saved choice, then the device', async () => {

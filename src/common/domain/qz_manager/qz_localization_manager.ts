@@ -6,58 +6,15 @@ import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_ut
 
 const log = createLogger('QzLocalizationManager');
 
-/** One selectable UI language: its own name and its language tag. */
-export class LocaleLanguageModel {
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {}
-
-  static fromJson(map: Readonly<Record<string, unknown>>): LocaleLanguageModel {
-    const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-    return new LocaleLanguageModel(text(map['label']), text(map['value']));
-  }
-}
-
-/** The UI languages, in the order the language list shows them. */
-const languageTable: readonly { value: string; label: string }[] = [
-  { value: 'en', label: 'English' },
-  { value: 'es', label: 'Español' },
-  { value: 'de', label: 'Deutsch' },
-  { value: 'fr', label: 'Français' },
-  { value: 'nl', label: 'Nederlands' },
-  { value: 'pt', label: 'Português' },
-  { value: 'it', label: 'Italiano' },
-  { value: 'ja', label: '日本語 (にほんご)' },
-  { value: 'ar', label: 'العربية' },
-  { value: 'ca', label: 'Català' },
-  { value: 'cs', label: 'Čeština' },
-  { value: 'da', label: 'Dansk' },
-  { value: 'el', label: 'Ελληνικά' },
-  { value: 'fi', label: 'Suomi' },
-  { value: 'ga', label: 'Gaeilge' },
-  { value: 'iw', label: 'עברית' },
-  { value: 'hi', label: 'हिन्दी' },
-  { value: 'id', label: 'Bahasa Indonesia' },
-  { value: 'is', label: 'Íslenska' },
-  { value: 'ko', label: '한국어' },
-  { value: 'lb', label: 'Lëtzebuergesch' },
-  { value: 'ms', label: 'Bahasa Melayu' },
-  { value: 'no', label: 'Norsk' },
-  { value: 'pl', label: 'Polski' },
-  { value: 'ro', label: 'Română' },
-  { value: 'sv', label: 'Svenska' },
-  { value: 'tl', label: 'Tagalog' },
-  { value: 'tr', label: 'Türkçe' },
-  { value: 'vi', label: 'Tiếng Việt' },
-  { value: 'zh-Hans', label: '中文 (简体)' },
-  { value: 'zh-Hant', label: '中文 (繁体)' },
+/** The UI languages' tags, in the order the language list shows them. */
+export const SUPPORTED_LANGUAGE_CODES: readonly string[] = [
+  'en', 'es', 'de', 'fr', 'nl', 'pt', 'it', 'ja', 'ar', 'ca', 'cs', 'da', 'el', 'fi', 'ga', 'iw', 'hi', 'id', 'is', 'ko', 'lb', 'ms', 'no', 'pl', 'ro', 'sv', 'tl', 'tr', 'vi', 'zh-Hans', 'zh-Hant',
 ];
 
 /** The supported UI languages and the language the app's texts and requests use. */
 export class QzLocalizationManager {
-  /** The supported languages; empty until `init`. */
-  languageList: readonly LocaleLanguageModel[] = [];
+  /** The supported languages' tags; empty until `init`. */
+  languageCodes: readonly string[] = [];
   /** The language in use; "" until the app root or the language setting sets it. */
   selectedLanguageCode = '';
   /** Where the device locale comes from; replaced in tests. */
@@ -79,17 +36,17 @@ export class QzLocalizationManager {
   }
 
   init(): void {
-    this.languageList = languageTable.map((row) => LocaleLanguageModel.fromJson(row));
+    this.languageCodes = SUPPORTED_LANGUAGE_CODES;
   }
 
   /** One locale per supported language, in list order; "zh-Hans" becomes "zh" with country "Hans". */
   getSupportLanguageLocal(): Locale[] {
-    return this.languageList.map((language) => {
-      if (language.value.includes('zh-')) {
-        const [code = 'zh', country = ''] = language.value.split('-');
+    return this.languageCodes.map((tag) => {
+      if (tag.includes('zh-')) {
+        const [code = 'zh', country = ''] = tag.split('-');
         return new Locale(code, country);
       }
-      return new Locale(language.value);
+      return new Locale(tag);
     });
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { alignmentCss, type QzAlignment } from '../qz_buttons';
+import { alignmentCss, type QzAlignment } from '../qz_alignment';
 import { QzPickerAssets } from '../qz_picker_pictures';
 import { QzText } from '../qz_text';
 import { cssColor, QzTextStyle } from '../qz_text_style';

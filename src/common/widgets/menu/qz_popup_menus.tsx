@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { QzOptionLike } from '../../qz_utils/qz_extension/config_list_ext';
 import { changeShowGender, localValue } from '../../qz_utils/qz_extension/string_ext';
-import type { QzAlignment } from '../qz_buttons';
+import type { QzAlignment } from '../qz_alignment';
 import type { Length } from '../screen_util';
 import { QzCustomPopupMenu, type QzCustomPopupMenuController } from './qz_custom_popup_menu';
 import { QzListMenu, QzMultiListMenu, type QzMenuItem } from './qz_list_menu';

@@ -3,7 +3,7 @@ import type { QzEventsEntity } from '../../../common/domain/entities/qz_events_e
 import { edgeInsets } from '../../../common/widgets/qz_box';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyle } from '../../../common/widgets/qz_text_style';
-import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_buttons';
+import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_text_buttons';
 import { h, r, sp } from '../../../common/widgets/screen_util';
 import { eventAttendTipOf, eventsButtonOf, QzEventsButtonAction } from './events_button';
 

@@ -3,7 +3,7 @@ import type { StackRouter } from '../../../platform/router';
 import { useDialogClose } from '../../../common/widgets/dialog/qz_dialog_frame';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { edgeInsets } from '../../../common/widgets/qz_box';
-import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_buttons';
+import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_text_buttons';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyle } from '../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../common/widgets/screen_util';

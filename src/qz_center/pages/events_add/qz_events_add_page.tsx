@@ -6,7 +6,7 @@ import { LocationEntity } from '../../../common/domain/entities/location_entity'
 import type { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
 import { startDetached } from '../../../common/mixin/qz_detached';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
-import { QzPostTextButton } from '../../../common/widgets/qz_buttons';
+import { QzPostTextButton } from '../../../common/widgets/qz_text_buttons';
 import { QzSwitch } from '../../../common/widgets/qz_switches';
 import { QzTypeInfoPopupMenu, qzSingleTypeInfoPopupMenuDelegate } from '../../../common/widgets/menu/qz_popup_menus';
 import { shownText } from '../../../common/widgets/qz_text';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { BasePage } from '../../../common/base/page/base_page';
 import { TimeLineType } from '../../../common/domain/entities/time_line_type';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { QzPostTextButton } from '../../../common/widgets/qz_buttons';
+import { QzPostTextButton } from '../../../common/widgets/qz_text_buttons';
 import { useControllerText } from '../../../common/widgets/text_field/use_controller_text';
 import { useBlocState } from '../../../platform/bloc';
 import { createLogger } from '../../../platform/log';

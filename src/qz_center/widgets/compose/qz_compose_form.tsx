@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
-import { QzPostTextButton } from '../../../common/widgets/qz_buttons';
+import { QzPostTextButton } from '../../../common/widgets/qz_text_buttons';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';

@@ -3,7 +3,7 @@ import { getAppFeature } from '../../../common/config/app_feature';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { QzMoreWidget } from '../../../common/widgets/qz_badges';
-import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_buttons';
+import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_text_buttons';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyle, type QzColor } from '../../../common/widgets/qz_text_style';
 import { QzUserHeader } from '../../../common/widgets/user_header/qz_user_header';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StackRouter } from '../../../platform/router';
-import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_buttons';
+import { QzTextButton, qzTextButton } from '../../../common/widgets/qz_text_buttons';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { r } from '../../../common/widgets/screen_util';

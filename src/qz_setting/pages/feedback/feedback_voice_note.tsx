@@ -4,7 +4,7 @@ import { createLogger } from '../../../platform/log';
 import { AppPopupInfo, type AppNavigator } from '../../../common/navigator';
 import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
-import { QzNoDoubleClickWidget } from '../../../common/widgets/qz_buttons';
+import { QzNoDoubleClickWidget } from '../../../common/widgets/qz_no_double_click_widget';
 import { QzCurves } from '../../../common/widgets/voice/bar_animation';
 import { QzRecordingWaveWidget } from '../../../common/widgets/voice/qz_recording_wave_widget';
 import { h, sp, w } from '../../../common/widgets/screen_util';

@@ -1,0 +1,25 @@
+import { useState, type ReactNode } from 'react';
+import { DoubleTapFilter } from './tap_guards';
+import { tapArea } from './tap_target_props';
+
+export interface QzNoDoubleClickWidgetProps {
+  readonly child: ReactNode;
+  readonly onTap: () => void;
+  /** Milliseconds. */
+  readonly interval?: number;
+}
+
+/** Drops a tap that follows the last accepted one within `interval`; the last tap outlives re-renders. */
+export function QzNoDoubleClickWidget({ child, onTap, interval = 500 }: QzNoDoubleClickWidgetProps): ReactNode {
+  const [filter] = useState(() => new DoubleTapFilter());
+  return (
+    <div
+      onClick={() => {
+        if (filter.accept(Date.now(), interval)) onTap();
+      }}
+      style={tapArea}
+    >
+      {child}
+    </div>
+  );
+}
