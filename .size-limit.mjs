@@ -14,7 +14,7 @@ const BUILD = 'dist-release';
 const SIGNED_OUT_LIMIT = '120 KiB';
 // The signed-in start's goal is 170 KiB before the first card; until the path is that small, the
 // limit holds it where it stands, so that it only shrinks.
-const SIGNED_IN_LIMIT = '200 KiB';
+const SIGNED_IN_LIMIT = '176 KiB';
 // The store's worker, which every open of the message store loads: without the JavaScript SQLite
 // build that only a failed WebAssembly load fetches.
 const STORE_WORKER = 'opfs_sqlite_worker.js';
