@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListUserEntity } from '../domain/entities/list_user_entity';
 import { QzProfileCommentEntity } from '../domain/entities/qz_profile_comment_entity';
 import { PhotoEntity } from '../domain/entities/photo_entity';
@@ -166,9 +166,10 @@ describe('QzUserInteractionBloc', () => {
       const bloc = makeBloc();
       prepare(mixins);
       bloc.add(event);
+      // The request's sending loads with its first use: the test waits for the answer's state, not for a count of tasks.
+      await vi.waitFor(() => expect(seen.states).toEqual(states), { timeout: 10_000 });
       await settle();
       expect(requests()).toEqual([request]);
-      expect(seen.states).toEqual(states);
       expect(seen.snackBars).toEqual(snackBars);
       expect(seen.bus).toEqual(bus);
     });
