@@ -88,16 +88,18 @@ export function firstScreenChunks(starts) {
   const stepLists = Object.values(starts).map((steps) => Object.keys(steps));
   const lateness = (choice) => choice.reduce((sum, step, start) => sum + (step === undefined ? stepLists[start].length : stepLists[start].indexOf(step)), 0);
   const latest = stepLists.reduce((sum, steps) => sum + steps.length, 0);
-  const groups = stepChoices(starts).map((choice) => {
-    const name = chunkName(choice);
-    return { name, test: (id) => chunkOf.get(id) === name, priority: latest - lateness(choice) };
-  });
-  const names = groups.map((group) => group.name);
-  // A built file's name is its chunk's, a hash and its extension.
-  const isChunk = (fileName) => names.some((name) => fileName.split('/').pop()?.startsWith(`${name}-`));
   // What every start's first step needs goes with the entry's own modules, which every start loads
   // first as well: a file less in each first round.
   const everyFirstStep = chunkName(stepLists.map((steps) => steps[0]));
   const loadsWithEntry = (id) => withEntry.has(id) || chunkOf.get(id) === everyFirstStep;
-  return { plugin, groups: groups.filter((group) => group.name !== everyFirstStep), isChunk, loadsWithEntry };
+  const groups = stepChoices(starts)
+    .map((choice) => {
+      const name = chunkName(choice);
+      return { name, test: (id) => chunkOf.get(id) === name, priority: latest - lateness(choice) };
+    })
+    .filter((group) => group.name !== everyFirstStep);
+  const names = groups.map((group) => group.name);
+  // A built file's name is its chunk's, a hash and its extension.
+  const isChunk = (fileName) => names.some((name) => fileName.split('/').pop()?.startsWith(`${name}-`));
+  return { plugin, groups, isChunk, loadsWithEntry };
 }

@@ -25,11 +25,14 @@ export interface MemberTeardownCollaborators {
   readonly blockedMembers?: () => Promise<unknown>;
 }
 
-/** The blocks are kept by the content bus's code, which start-up does not load. */
-// The notifications' code loads once the first screen has shown; the teardown, which loads as soon
-// as a member is known, does not bring it before then.
+/**
+ * The notifications' code loads once the first screen has shown; the teardown, which loads as soon
+ * as a member is known, does not bring it before then.
+ */
 const cancelNotifications = () =>
   import('../notification/qz_app_notification_manager').then(({ QzAppNotificationManager }) => QzAppNotificationManager.instance.cancelAllNotifications());
+
+/** The blocks are kept by the content bus's code, which start-up does not load. */
 const clearBlockedMembers = () => import('../bloc/blocked_members').then(({ QzBlockedMembers }) => QzBlockedMembers.instance.clear());
 
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
