@@ -59,4 +59,21 @@ describe('a field drawing tag markers', () => {
     });
     expect(textarea.selectionStart).toBe(7);
   });
+
+  it('steps over a marker from where the key began when the browser tells of several moves at once', () => {
+    const { textarea } = field('a $tag$');
+    act(() => textarea.focus());
+    act(() => {
+      textarea.setSelectionRange(1, 1);
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    // End, then one step left into the marker, and only then the browser's one notice of both moves.
+    act(() => {
+      textarea.setSelectionRange(7, 7);
+      fireEvent.keyDown(textarea, { key: 'ArrowLeft' });
+      textarea.setSelectionRange(6, 6);
+      document.dispatchEvent(new Event('selectionchange'));
+    });
+    expect(textarea.selectionStart).toBe(2);
+  });
 });

@@ -217,6 +217,10 @@ function followScroll(input: HTMLElement): void {
  * Keeps the selection where the layer lets it rest, on every move of it in the focused input. The
  * last kept selection outlives a new layer: a render that lands after a key has moved the caret
  * must not take the moved caret for the one before the move.
+ *
+ * The browser tells of a move a moment later, and of several moves at once when keys come quickly
+ * (or of none it made while the input was not focused), so the selection is also kept as each key
+ * goes down: the key's move is then judged from where that key began.
  */
 function useLayerSelection(element: { readonly current: HTMLInputElement | HTMLTextAreaElement | null }, layer: QzTextLayer | undefined, composing: { readonly current: boolean }): void {
   const previous = useRef<QzTextSelection | null>(null);
@@ -224,14 +228,18 @@ function useLayerSelection(element: { readonly current: HTMLInputElement | HTMLT
     const node = element.current;
     if (!layer || !node) return;
     previous.current ??= { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
-    const onSelectionChange = () => {
+    const keepSelection = () => {
       if (node.ownerDocument.activeElement !== node || composing.current) return;
       const next = { start: node.selectionStart ?? 0, end: node.selectionEnd ?? 0 };
       const kept = layer.selection(node.value, next, previous.current ?? next);
       if (kept.start !== next.start || kept.end !== next.end) node.setSelectionRange(kept.start, kept.end, node.selectionDirection ?? undefined);
       previous.current = kept;
     };
-    node.ownerDocument.addEventListener('selectionchange', onSelectionChange);
-    return () => node.ownerDocument.removeEventListener('selectionchange', onSelectionChange);
+    node.ownerDocument.addEventListener('selectionchange', keepSelection);
+    node.addEventListener('keydown', keepSelection);
+    return () => {
+      node.ownerDocument.removeEventListener('selectionchange', keepSelection);
+      node.removeEventListener('keydown', keepSelection);
+    };
   }, [element, layer, composing]);
 }
