@@ -12,9 +12,9 @@ const BUILD = 'dist-release';
 // welcome; signed in, every chunk before the first card, which the head script asks for in that
 // round. Each limit is that start's budget.
 const SIGNED_OUT_LIMIT = '120 KiB';
-// The signed-in start's goal is 170 KiB before the first card; until the path is that small, the
-// limit holds it where it stands, so that it only shrinks.
-const SIGNED_IN_LIMIT = '176 KiB';
+// The signed-in start's goal is 170 KiB before the first card; the limit holds the path a little
+// above where it stands, so that it only shrinks.
+const SIGNED_IN_LIMIT = '168 KiB';
 // The store's worker, which every open of the message store loads: without the JavaScript SQLite
 // build that only a failed WebAssembly load fetches.
 const STORE_WORKER = 'opfs_sqlite_worker.js';

@@ -1,6 +1,6 @@
 import { JsonMapper, t, type TypeRef } from '../../platform/mapper';
 import { classDecoder, decodingAs, plainDecoder, type NamedDecoder } from '../data/qz_json_convert/mapped_classes_for';
-import { isJsonMap, type JsonMap } from '../qz_utils/qz_extension/convert_ext';
+import { isJsonMap, type JsonMap } from '../qz_utils/qz_extension/json_map';
 
 type MappedClass<T> = abstract new (...args: never[]) => T;
 

@@ -5,14 +5,9 @@ import { QzDateTimeExt, QzDateTimeSeconds, QzDateTimeString } from './qz_extensi
 import { QzDateUtils } from './qz_date_util';
 import { formatDuration } from './qz_date/duration_text';
 import { isInXDays } from './qz_date/recent_activity';
+import { calendarOf } from './qz_date/zone_calendar';
 
 const ZONE = 'America/New_York';
-
-function calendarOf(zone: string) {
-  const clock = new QzDateClock();
-  clock.timeZone = zone;
-  return clock.calendar;
-}
 
 const newYork = calendarOf(ZONE);
 const kolkata = calendarOf('Asia/Kolkata');

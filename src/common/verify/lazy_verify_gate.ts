@@ -1,7 +1,7 @@
 import { createLogger } from '../../platform/log';
 import { getAppFeature } from '../config/app_feature';
 import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
-import { nav } from '../navigator';
+import { nav } from '../navigator/app_global_navigator';
 import { mustVerify } from './must_verify';
 import type { QzVerifyFactor } from './qz_verify_factor';
 

@@ -1,5 +1,3 @@
-import { ValueRecord } from '../../common/models/value_record';
-
 /** The ways to sign in, in the order the server and the dialogs number them. */
 export enum QzSingleSignInType {
   google = 0,
@@ -14,18 +12,17 @@ export interface QzSplashConfigFields {
   readonly onSingUpCallback: () => void;
 }
 
-const FIELDS = ['onSingInCallback', 'onSingUpCallback'] as const satisfies ReadonlyArray<keyof QzSplashConfigFields>;
+/**
+ * What the welcome page hands its body and the sign-in dialogs: how to start a sign-in or a sign-up.
+ * Its fields are callbacks, which compare by identity only, so it is a plain holder, not a value
+ * record (whose code the welcome would load for nothing).
+ */
+export class QzSplashConfig implements QzSplashConfigFields {
+  readonly onSingInCallback: (type: QzSingleSignInType) => void;
+  readonly onSingUpCallback: () => void;
 
-/** What the welcome page hands its body and the sign-in dialogs: how to start a sign-in or a sign-up. */
-export class QzSplashConfig extends ValueRecord<QzSplashConfigFields> {
-  declare readonly onSingInCallback: (type: QzSingleSignInType) => void;
-  declare readonly onSingUpCallback: () => void;
-
-  constructor(fields: QzSplashConfigFields) {
-    super(FIELDS, fields);
-  }
-
-  protected override get typeName(): string {
-    return 'QzSplashConfig';
+  constructor({ onSingInCallback, onSingUpCallback }: QzSplashConfigFields) {
+    this.onSingInCallback = onSingInCallback;
+    this.onSingUpCallback = onSingUpCallback;
   }
 }

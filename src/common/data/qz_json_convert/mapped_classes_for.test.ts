@@ -60,7 +60,7 @@ describe('the tables a decode waits for', () => {
   };
 
   it.each([
-    ['a first-screen store\'s class by name', () => named('QzOptionConfig', () => 'decoded')],
+    ['a first-screen store\'s class by name', () => named('QzUserServiceConfigEntity', () => 'decoded')],
     ['a plain decode', () => plainDecoder(() => 'decoded')],
     ['a card whose records have tables', () => named('ListUserEntity', () => 'decoded')],
   ])('are there at once for %s', async (_name, decoder) => {

@@ -1,6 +1,6 @@
 import type { JsonMapper } from '../../../platform/mapper';
 import { DecodeError, MissingDescriptionError, cataloguedByName, loadedJsonMapper, type JsonConverter, type MappingContext } from '../../../platform/mapper/declarations';
-import { asMap, isJsonMap } from '../../qz_utils/qz_extension/convert_ext';
+import { asMap, isJsonMap } from '../../qz_utils/qz_extension/json_map';
 
 /** What an entity converter needs of its entity type. */
 export interface JsonEntityShape<T> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper, cataloguedByName, t } from '../../../platform/mapper';
 import { setUpJsonMapperWithAdapterOnFirstUse } from './loaded_json_adapter';
@@ -28,6 +28,20 @@ describe("the first screen's class tables", () => {
     const cards = mapper.fromJson<{ username?: string }[]>([{ userId: 's1', c_username: 'Bea', age: 30 }], t.list(t.obj('ListUserEntity')));
     expect(cards?.map((card) => card.username)).toEqual(['Bea']);
     expect(mapper.fromJson<{ likeLimit?: number }>({ likeLimit: 5 }, 'QzUserServiceConfigEntity')?.likeLimit).toBe(5);
-    expect(mapper.fromJson<{ gender?: unknown[] }>({ gender: [{ key: '1', value: 'Man' }] }, 'QzOptionConfig')?.gender).toHaveLength(1);
+  });
+});
+
+// The stores that load after the first card decode at once too: their modules bring their tables.
+describe("a later store's module, with the first screen's tables", () => {
+  it.each([
+    ['the profile options', 'QzOptionConfig', () => import('../../domain/qz_manager/qz_profile_option_store')],
+    ['the discover filters', 'QzDiscoverFilterEntity', () => import('../../domain/qz_manager/qz_discover_filter_store')],
+  ])('defines %s and every class they reach', async (_case, root, storeModule) => {
+    vi.resetModules();
+    const { classesWithoutTable: withoutTable } = await import('./mapped_classes_for');
+    await import('./qz_first_screen_classes');
+    expect(withoutTable(root)).toEqual([root]);
+    await storeModule();
+    expect(withoutTable(root)).toEqual([]);
   });
 });

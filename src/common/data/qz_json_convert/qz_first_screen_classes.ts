@@ -1,6 +1,7 @@
 // The tables of the classes that the first screen decodes: the first screen's code loads these
-// alone. The configuration, the profile options, the discover filter and the badge counts, which
-// their stores decode at once, come with every class they reach; the stored member and the cards
+// alone. The service configuration, which its store decodes at once, comes with every class it
+// reaches (the profile options' and the filters' stores, which load later, bring their own tables
+// with their classes); the stored member and the cards
 // come with what a card shows (its photos and their crops, places and ages), and a record holding
 // any other class is decoded once the whole list (`qz_mapped_classes`) has loaded
 // (`decodedWithTables`). The home's start and every feature's pages bring that list.
@@ -12,9 +13,7 @@ import '../../domain/entities/location_entity';
 import '../../domain/entities/match_age_entity';
 import '../../domain/entities/photo_entity';
 import '../../domain/entities/qz_base_type_info_table';
-import '../../domain/entities/qz_discover_filter_entity';
 import '../../domain/entities/qz_filter_location_enum';
-import '../../domain/entities/qz_option_config';
 import '../../domain/entities/qz_user_service_config_entity';
 import '../../domain/entities/qz_user_settings';
 import '../../domain/entities/qz_user_table';
@@ -22,7 +21,7 @@ import '../../domain/entities/qz_verify_status_table';
 
 /**
  * What the first screen's stores decode at once, without waiting for a load: the service
- * configuration, the profile options, the discover filter and the badge counts. A test walks their
- * fields' types and checks that every class they reach has its table among the imports above.
+ * configuration. A test walks its fields' types and checks that every class they reach has its
+ * table among the imports above.
  */
-export const qzFirstScreenRoots: readonly string[] = ['QzUserServiceConfigEntity', 'QzOptionConfig', 'QzDiscoverFilterEntity', 'QzBadgeEntity'];
+export const qzFirstScreenRoots: readonly string[] = ['QzUserServiceConfigEntity'];

@@ -13,7 +13,6 @@ import { QzEmptyListConvertMapConverter } from './qz_type_adapter';
 // adapter, so that every decode finds them by name; they join the registry when first looked up.
 import '../../domain/entities/message_room_type_table';
 import '../../domain/entities/qz_auth_entity_table';
-import '../../domain/entities/qz_badge_entity_table';
 import '../../domain/entities/qz_base_type_info_table';
 import '../../domain/entities/qz_gender_table';
 import '../../domain/entities/qz_verify_status_table';

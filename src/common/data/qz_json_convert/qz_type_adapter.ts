@@ -1,11 +1,7 @@
 import { DecodeError, type JsonConverter, type MappingContext, type TypeRef } from '../../../platform/mapper/declarations';
-import {
-  asMap,
-  isJsonMap,
-  parseDecimalText,
-  parseIntegerText,
-  trimSpace,
-} from '../../qz_utils/qz_extension/convert_ext';
+import { asMap, isJsonMap } from '../../qz_utils/qz_extension/json_map';
+import { parseDecimalText, parseIntegerText } from '../../qz_utils/qz_extension/number_text';
+import { trimSpace } from '../../qz_utils/qz_extension/trim_space';
 
 function isBlank(text: string): boolean {
   return trimSpace(text) === '';

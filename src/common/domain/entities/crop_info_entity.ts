@@ -1,5 +1,5 @@
 import { defineClass, t } from '../../../platform/mapper/declarations';
-import { MapExt } from '../../qz_utils/qz_extension/map_ext';
+import { textAt } from '../../qz_utils/qz_extension/map_read';
 
 type JsonMap = Record<string, unknown>;
 
@@ -16,10 +16,10 @@ export class CropInfoEntity {
 
   static fromJson(json: JsonMap): CropInfoEntity {
     return new CropInfoEntity({
-      imageHeight: MapExt.asString(json, 'imageHeight'),
-      imageWidth: MapExt.asString(json, 'imageWidth'),
-      left: MapExt.asString(json, 'left'),
-      top: MapExt.asString(json, 'top'),
+      imageHeight: textAt(json, 'imageHeight'),
+      imageWidth: textAt(json, 'imageWidth'),
+      left: textAt(json, 'left'),
+      top: textAt(json, 'top'),
     });
   }
 

@@ -1,6 +1,7 @@
 import { defineClass, t } from '../../../platform/mapper/declarations';
-import { parseIntegerText } from '../../qz_utils/qz_extension/convert_ext';
-import { MapExt, type StringKeyedMap } from '../../qz_utils/qz_extension/map_ext';
+import { parseIntegerText } from '../../qz_utils/qz_extension/number_text';
+import type { StringKeyedMap } from '../../qz_utils/qz_extension/map_put';
+import { textAt } from '../../qz_utils/qz_extension/map_read';
 import { QzEntityPorts } from './qz_entity_ports';
 
 /** The fields in declaration order; the JSON key of each is its name. */
@@ -58,7 +59,7 @@ export class LocationEntity {
   /** Reads every field as text: a missing or null value is the empty text, a number its decimal text. */
   static fromJson(json: StringKeyedMap): LocationEntity {
     const location = new LocationEntity();
-    for (const name of LOCATION_FIELDS) location[name] = MapExt.asString(json, name);
+    for (const name of LOCATION_FIELDS) location[name] = textAt(json, name);
     return location;
   }
 

@@ -1,4 +1,5 @@
-import { QzDateClock, type LocalFields } from './qz_date_clock';
+import { QzDateClock } from './qz_date_clock';
+import { calendarOf, type LocalFields } from './zone_calendar';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -62,7 +63,7 @@ export function formatFields(fields: LocalFields, pattern: string): string {
 
 /** Local calendar fields of epoch milliseconds in the utilities' zone. */
 export function localFieldsOf(ms: number): LocalFields {
-  return QzDateClock.instance.calendar.fieldsOf(ms);
+  return calendarOf(QzDateClock.instance.timeZone).fieldsOf(ms);
 }
 
 /** Epoch milliseconds formatted with the pattern in the utilities' zone. */
@@ -73,5 +74,5 @@ export function formatMs(ms: number, pattern: string): string {
 /** Local midnight of the day of the given instant. */
 export function startOfDayMs(ms: number): number {
   const f = localFieldsOf(ms);
-  return QzDateClock.instance.calendar.instantOf(f.year, f.month, f.day);
+  return calendarOf(QzDateClock.instance.timeZone).instantOf(f.year, f.month, f.day);
 }

@@ -1,12 +1,8 @@
 import { isJsonMap, parseDecimalText, parseIntegerText, textForm, trimSpace, type JsonMap } from './convert_ext';
 import { putPresent, type StringKeyedMap } from './map_put';
+import { textAt, valueAt } from './map_read';
 
 export type { StringKeyedMap } from './map_put';
-
-function read(map: StringKeyedMap, key: string): unknown {
-  if (map instanceof Map) return map.get(key);
-  return Object.hasOwn(map, key) ? map[key] : undefined;
-}
 
 class FormatError extends Error {
   override name = 'FormatException';
@@ -38,12 +34,11 @@ export class MapExt {
   }
 
   static asString(map: StringKeyedMap, key: string): string {
-    const value = read(map, key);
-    return value === null || value === undefined ? '' : textForm(value);
+    return textAt(map, key);
   }
 
   static asInt(map: StringKeyedMap, key: string): number {
-    const value = read(map, key);
+    const value = valueAt(map, key);
     if (value === null || value === undefined) return 0;
     if (typeof value === 'number' && Number.isInteger(value)) return value;
     if (typeof value === 'bigint') return Number(value);
@@ -55,7 +50,7 @@ export class MapExt {
   }
 
   static asDouble(map: StringKeyedMap, key: string): number {
-    const value = read(map, key);
+    const value = valueAt(map, key);
     if (value === null || value === undefined) return 0;
     if (typeof value === 'number') return value;
     const text = textForm(value);
@@ -66,7 +61,7 @@ export class MapExt {
   }
 
   static asBool(map: StringKeyedMap, key: string): boolean {
-    const value = read(map, key);
+    const value = valueAt(map, key);
     if (value === null || value === undefined) return false;
     if (typeof value === 'boolean') return value;
     if (typeof value === 'number') return value === 1;
@@ -82,7 +77,7 @@ export class MapExt {
    * it; null for absent values, numbers, truth values and the empty map, and on any failure.
    */
   static asBean<T>(map: StringKeyedMap, key: string, builder: (json: JsonMap) => T): T | null {
-    const value = read(map, key);
+    const value = valueAt(map, key);
     try {
       if (value === null || value === undefined) return null;
       if (typeof value === 'string') return builder(asJsonMap(JSON.parse(value)));
@@ -100,7 +95,7 @@ export class MapExt {
    * key; null for other values and, with one log line, when any step fails.
    */
   static asList<T>(map: StringKeyedMap, key: string, builder: (json: JsonMap) => T): T[] | null {
-    const value = read(map, key);
+    const value = valueAt(map, key);
     try {
       let elements: unknown;
       if (Array.isArray(value)) {

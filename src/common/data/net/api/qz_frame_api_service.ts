@@ -3,7 +3,7 @@ import type { ListUserEntity, QzSearchLikeResultEntity, QzUser } from './api_res
 import { qzGet, qzPost } from './api_request_builders';
 import { getAppFeature } from '../../../config/app_feature';
 import { QzUserInfoManager } from '../../../domain/qz_manager/qz_user_info_manager';
-import { MapExt } from '../../../qz_utils/qz_extension/map_ext';
+import { putPresent } from '../../../qz_utils/qz_extension/map_put';
 
 /** The swipe preferences of the signed-in user that the card search reads; fields the user lacks use the defaults. */
 type SwipeUser = Pick<QzUser, 'matchAge' | 'matchGender' | 'gender' | 'matchDisability' | 'matchDistance' | 'location' | 'settings'>;
@@ -43,9 +43,9 @@ export class QzFrameApiService {
 
   static getLikedMeUser(): QzCustomApi<ListUserEntity> {
     const map: Record<string, unknown> = {};
-    MapExt.put(map, 'page', 1);
-    MapExt.put(map, 'offset', 3);
-    MapExt.put(map, 'isFilterMatchedUsers', 1);
+    putPresent(map, 'page', 1);
+    putPresent(map, 'offset', 3);
+    putPresent(map, 'isFilterMatchedUsers', 1);
     return qzGet('v1/likedme_users', map);
   }
 
