@@ -94,25 +94,31 @@ export function QzFramePage({
   });
   const status = (loadingState: S) => bloc.add(new FramePageStatusChangeEvent(loadingState));
 
+  // Entering the loading status loads the cards, or asks for a photo where none may show.
+  const load = useCallback(() => {
+    const usable = (photos() ?? []).some((photo) => photo && photo.status !== 2);
+    bloc.add(usable ? new FrameRefreshDataEvent(false) : new FramePageStatusChangeEvent(S.uploadPhoto));
+  }, [bloc, photos]);
+
   const locationCheck = useCallback(async () => {
     try {
       if (!(await device.isLocationServiceOn())) return bloc.add(new FramePageStatusChangeEvent(S.gpsSwitchClose));
       const answer = await device.openingLocationPermission();
-      bloc.add(new FramePageStatusChangeEvent(isUsable(answer) ? S.loadingData : S.locationPermissionClose));
+      if (!isUsable(answer)) return bloc.add(new FramePageStatusChangeEvent(S.locationPermissionClose));
+      // The first check's loading view stays for the cards' load, which starts without a render of the status between.
+      if (stateRef.current.loadingState === S.init) load();
+      else bloc.add(new FramePageStatusChangeEvent(S.loadingData));
     } catch (error) {
       log.warn('the location check failed', error);
       bloc.add(new FramePageStatusChangeEvent(S.locationPermissionClose));
     }
-  }, [bloc, device]);
+  }, [bloc, device, load]);
 
   // Each status runs its check once when it is entered.
   useEffect(() => {
     if (state.loadingState === S.init) void locationCheck();
-    if (state.loadingState === S.loadingData) {
-      const usable = (photos() ?? []).some((photo) => photo && photo.status !== 2);
-      bloc.add(usable ? new FrameRefreshDataEvent(false) : new FramePageStatusChangeEvent(S.uploadPhoto));
-    }
-  }, [state.loadingState, bloc, locationCheck, photos]);
+    if (state.loadingState === S.loadingData) load();
+  }, [state.loadingState, locationCheck, load]);
 
   // The views in place of the cards load once the cards, or the view in their place, have shown.
   useEffect(() => firstContent.runOnceShown(() => startDetached(preloadFrameStateViews(), log, 'the views in place of the cards did not load ahead')), [firstContent]);
