@@ -237,7 +237,7 @@ export function QzFramePage({
     </button>
   );
   return (
-    <div data-frame-page="" style={{ position: 'absolute', inset: 0, background: '#0F0F0F' }}>
+    <div data-frame-page="" className="qz-frame-page">
       <FirstContentPainted firstContent={firstContent} />
       <SwipeCardStack
         count={state.data.length}
