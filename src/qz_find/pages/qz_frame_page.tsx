@@ -17,7 +17,7 @@ import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { Showcase, useShowCase } from '../../common/show_case/show_case';
 import { lazyVerifyGate } from '../../common/verify/lazy_verify_gate';
 import type { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
-import { FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
+import { FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FramePrepareSearchEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
 import type { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState as S, type FramePageState } from '../bloc/frame/frame_page_state';
 import { systemFrameDevice, type FrameDevice } from '../device/frame_device';
@@ -116,9 +116,12 @@ export function QzFramePage({
 
   // Each status runs its check once when it is entered.
   useEffect(() => {
-    if (state.loadingState === S.init) void locationCheck();
+    if (state.loadingState === S.init) {
+      bloc.add(new FramePrepareSearchEvent());
+      void locationCheck();
+    }
     if (state.loadingState === S.loadingData) load();
-  }, [state.loadingState, locationCheck, load]);
+  }, [state.loadingState, bloc, locationCheck, load]);
 
   // The views in place of the cards load once the cards, or the view in their place, have shown.
   useEffect(() => firstContent.runOnceShown(() => startDetached(preloadFrameStateViews(), log, 'the views in place of the cards did not load ahead')), [firstContent]);
