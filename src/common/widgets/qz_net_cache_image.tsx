@@ -49,7 +49,7 @@ const size = (width?: Length, height?: Length): CSSProperties => ({
   height: height === undefined ? undefined : cssLength(height),
 });
 
-/** A network picture with its placeholder; loading and caching are the browser's. */
+/** A network picture with its placeholder (the stylesheet's `qz-net-image`); loading and caching are the browser's. */
 export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactNode {
   const { imageUrl, circle = false, placeholder, width, height, onPhotoTap, fit = 'cover', progressBuilder, border } = props;
   const [load, setLoad] = useState<Load>({ url: imageUrl, state: 'loading' });
@@ -79,7 +79,8 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
     <span
       data-qz-net-image={state}
       onClick={onPhotoTap}
-      style={{ position: 'relative', display: 'block', flex: 'none', overflow: 'hidden', borderRadius: radius, ...size(width, height) }}
+      className="qz-net-image"
+      style={{ borderRadius: radius, ...size(width, height) }}
     >
       <img
         src={imageUrl}
@@ -93,10 +94,6 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
         }}
         onError={() => setLoad({ url: imageUrl, state: 'failed' })}
         style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          boxSizing: 'border-box',
           objectFit: boxFitCss[fit],
           borderRadius: radius,
           ...(circle ? {} : borderCss(border)),
@@ -106,13 +103,10 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
       />
       <span
         aria-hidden={state === 'loaded'}
+        className="qz-net-image-waiting"
         style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'block',
           opacity: state === 'loaded' ? 0 : 1,
           transition: fade('1000ms', 'ease-out'),
-          pointerEvents: 'none',
         }}
       >
         {waiting}

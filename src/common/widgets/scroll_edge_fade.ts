@@ -29,29 +29,37 @@ export function scrollEdgeFadeStyle(edges: ScrollEdges): CSSProperties {
   return { maskImage: mask, WebkitMaskImage: mask };
 }
 
+/** What `useScrollEdgeFade` gives: the edges, their mask and a way to show the edges a scroll will end at. */
+export interface ScrollEdgeFade {
+  readonly edges: ScrollEdges;
+  readonly style: CSSProperties;
+  /** Shows these edges until the next measure: the ones a smooth scroll just started will end at. */
+  readonly show: (edges: ScrollEdges) => void;
+}
+
 /**
- * The fade of a sideways-scrolling bar's cut edges, measured as it mounts and kept up to date as it
- * scrolls and as it or its content changes size (a title that grows).
+ * The fade of a sideways-scrolling bar's cut edges, kept up to date as it scrolls and as it or its
+ * content changes size (a title that grows). Its size observer's first report, once the frame is laid
+ * out, measures it: measuring as it mounts would lay the page out before its time. `initial` shows
+ * until then.
  */
-export function useScrollEdgeFade(ref: RefObject<HTMLElement | null>): { readonly edges: ScrollEdges; readonly style: CSSProperties } {
-  const [edges, setEdges] = useState<ScrollEdges>(NONE);
-  const measure = (element: HTMLElement) => {
-    const next = scrollEdgesOf(element);
-    setEdges((previous) => (previous.start === next.start && previous.end === next.end ? previous : next));
-  };
+export function useScrollEdgeFade(ref: RefObject<HTMLElement | null>, initial: ScrollEdges = NONE): ScrollEdgeFade {
+  const [edges, setEdges] = useState<ScrollEdges>(initial);
+  const [show] = useState(() => (next: ScrollEdges) => setEdges((previous) => (previous.start === next.start && previous.end === next.end ? previous : next)));
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const remeasure = () => measure(element);
-    remeasure();
+    const remeasure = () => show(scrollEdgesOf(element));
     element.addEventListener('scroll', remeasure, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(remeasure);
-    observer?.observe(element);
-    for (const child of element.children) observer?.observe(child);
+    if (observer) {
+      observer.observe(element);
+      for (const child of element.children) observer.observe(child);
+    } else remeasure();
     return () => {
       element.removeEventListener('scroll', remeasure);
       observer?.disconnect();
     };
-  }, [ref]);
-  return { edges, style: scrollEdgeFadeStyle(edges) };
+  }, [ref, show]);
+  return { edges, style: scrollEdgeFadeStyle(edges), show };
 }

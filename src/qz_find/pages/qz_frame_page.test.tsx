@@ -167,7 +167,8 @@ describe('QzFramePage renders', () => {
     await QzUserInfoManager.instance.setQzUserInfo(new QzUser({ userId: 'u1', photos: [new PhotoEntity({ status: 1 })] }), { emitBlocEvent: false });
     w.view();
     await settle();
-    expect(w.bloc.state.loadingState).toBe(S.loadingData);
+    // The first check's loading view stays while the cards load: the status goes straight on to them.
+    expect([w.bloc.state.loadingState, w.searches()]).toEqual([S.init, 1]);
     act(() => w.bloc.add(new FrameShowWindEvent(true)));
     act(() => w.bloc.add(new FrameShowWindEvent(false)));
     await settle();

@@ -17,7 +17,7 @@ import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { Showcase, useShowCase } from '../../common/show_case/show_case';
 import { lazyVerifyGate } from '../../common/verify/lazy_verify_gate';
 import type { QzVerifyFactor } from '../../common/verify/qz_verify_factor';
-import { FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
+import { FrameLikeUserEvent, FrameOnDragEvent, FramePageStatusChangeEvent, FramePrepareSearchEvent, FrameRefreshDataEvent, FrameRemoveItemEvent, FrameShowWindEvent, FrameUnlikeUserEvent } from '../bloc/frame/frame_page_event';
 import type { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState as S, type FramePageState } from '../bloc/frame/frame_page_state';
 import { systemFrameDevice, type FrameDevice } from '../device/frame_device';
@@ -94,25 +94,34 @@ export function QzFramePage({
   });
   const status = (loadingState: S) => bloc.add(new FramePageStatusChangeEvent(loadingState));
 
+  // Entering the loading status loads the cards, or asks for a photo where none may show.
+  const load = useCallback(() => {
+    const usable = (photos() ?? []).some((photo) => photo && photo.status !== 2);
+    bloc.add(usable ? new FrameRefreshDataEvent(false) : new FramePageStatusChangeEvent(S.uploadPhoto));
+  }, [bloc, photos]);
+
   const locationCheck = useCallback(async () => {
     try {
       if (!(await device.isLocationServiceOn())) return bloc.add(new FramePageStatusChangeEvent(S.gpsSwitchClose));
       const answer = await device.openingLocationPermission();
-      bloc.add(new FramePageStatusChangeEvent(isUsable(answer) ? S.loadingData : S.locationPermissionClose));
+      if (!isUsable(answer)) return bloc.add(new FramePageStatusChangeEvent(S.locationPermissionClose));
+      // The first check's loading view stays for the cards' load, which starts without a render of the status between.
+      if (stateRef.current.loadingState === S.init) load();
+      else bloc.add(new FramePageStatusChangeEvent(S.loadingData));
     } catch (error) {
       log.warn('the location check failed', error);
       bloc.add(new FramePageStatusChangeEvent(S.locationPermissionClose));
     }
-  }, [bloc, device]);
+  }, [bloc, device, load]);
 
   // Each status runs its check once when it is entered.
   useEffect(() => {
-    if (state.loadingState === S.init) void locationCheck();
-    if (state.loadingState === S.loadingData) {
-      const usable = (photos() ?? []).some((photo) => photo && photo.status !== 2);
-      bloc.add(usable ? new FrameRefreshDataEvent(false) : new FramePageStatusChangeEvent(S.uploadPhoto));
+    if (state.loadingState === S.init) {
+      bloc.add(new FramePrepareSearchEvent());
+      void locationCheck();
     }
-  }, [state.loadingState, bloc, locationCheck, photos]);
+    if (state.loadingState === S.loadingData) load();
+  }, [state.loadingState, bloc, locationCheck, load]);
 
   // The views in place of the cards load once the cards, or the view in their place, have shown.
   useEffect(() => firstContent.runOnceShown(() => startDetached(preloadFrameStateViews(), log, 'the views in place of the cards did not load ahead')), [firstContent]);
@@ -231,7 +240,7 @@ export function QzFramePage({
     </button>
   );
   return (
-    <div data-frame-page="" style={{ position: 'absolute', inset: 0, background: '#0F0F0F' }}>
+    <div data-frame-page="" className="qz-frame-page">
       <FirstContentPainted firstContent={firstContent} />
       <SwipeCardStack
         count={state.data.length}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBlocSelector } from '../../platform/bloc';
 import { PageRouteInfo, TabsRouter } from '../../platform/router';
 import type { AppNavigator } from '../../common/navigator';
@@ -11,8 +11,8 @@ import { ShowCaseInFrame } from '../../common/service/show_case_in_frame';
 import { ShowCaseHost, Showcase, useShowCase } from '../../common/show_case/show_case';
 import { QzUsageGuideWidget } from '../../common/widgets/qz_usage_guide_widget';
 import { cssColor, QzTextStyles, textStyleCss, type QzColor } from '../../common/widgets/qz_text_style';
-import { scrollEdgeFadeStyle, scrollEdgesOf, type ScrollEdges } from '../../common/widgets/scroll_edge_fade';
-import { h, w } from '../../common/widgets/screen_util';
+import { useScrollEdgeFade, type ScrollEdges } from '../../common/widgets/scroll_edge_fade';
+import { w } from '../../common/widgets/screen_util';
 import { FrameFilterChangeEvent } from '../bloc/frame/frame_page_event';
 import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { QzFrameLoadingState } from '../bloc/frame/frame_page_state';
@@ -23,8 +23,6 @@ import { usePainted } from '../widget/use_painted';
 import { discoverSubTabPages } from './discover_sub_tabs';
 import { showFrameFilterDialog } from './frame_filter_dialog';
 
-/** The sub-tab bar's height; the sub-tabs under it start right below it. */
-const BAR_HEIGHT = 44;
 const SCROLL_MS = 300;
 const DARK: QzColor = 0xff0f0f0f;
 const WHITE: QzColor = 0xffffffff;
@@ -79,19 +77,9 @@ function SubTabPages({ tabs }: { tabs: TabsRouter }): ReactNode {
       {tabs.tabs.map((route, index) => {
         if (!built.has(index)) return null;
         const shown = index === active;
-        const style: CSSProperties = {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          top: index === 0 ? 0 : `calc(env(safe-area-inset-top) + ${BAR_HEIGHT}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-          visibility: shown ? 'visible' : 'hidden',
-          pointerEvents: shown ? 'auto' : 'none',
-        };
+        const className = `qz-discover-sub-tab${index === 0 ? '' : ' qz-discover-sub-tab-under-bar'}${shown ? '' : ' qz-discover-sub-tab-hidden'}`;
         return (
-          <div key={route.routeName} data-discover-sub-tab={route.routeName} aria-hidden={!shown || undefined} style={style}>
+          <div key={route.routeName} data-discover-sub-tab={route.routeName} aria-hidden={!shown || undefined} className={className}>
             {discoverSubTabPages[route.routeName as DiscoverTabRouteName]()}
           </div>
         );
@@ -105,14 +93,6 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   const [tabs] = useState(
     () => new TabsRouter({ tabs: keys.map((key) => new PageRouteInfo(SUB_TAB_ROUTES.get(key) ?? 'QzFrameRoute')), parent: navigator().bottomTabsRouter ?? undefined }),
   );
-  const tour = useShowCase();
-  const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
-  const [frameBloc] = useState(() => findLocator().get(FramePageBloc));
-  const loadingState = useBlocSelector(frameBloc, (state) => state.loadingState);
-  const strip = useRef<HTMLDivElement>(null);
-  const labels = useRef<Array<HTMLButtonElement | null>>([]);
-  const remembered = useRef(0);
-  const [edges, setEdges] = useState<ScrollEdges>({ start: false, end: true });
   // The sub-tab's first frame paints before the bar over it, which follows in a task of its own.
   const painted = usePainted();
 
@@ -120,14 +100,28 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
     navigator().discoverTabsRouter = tabs;
   });
 
-  // Where every label fits, neither edge fades and the arrow does not show. Edges as they were
-  // keep the state, so that the tab renders again only when they changed.
-  useLayoutEffect(() => {
-    const element = strip.current;
-    if (!element) return;
-    const measured = scrollEdgesOf(element);
-    setEdges((shown) => (shown.start === measured.start && shown.end === measured.end ? shown : measured));
-  }, [painted]);
+  return (
+    <div data-tab-discover="" className="qz-tab-discover">
+      <SubTabPages tabs={tabs} />
+      {painted ? <DiscoverBar keys={keys} tabs={tabs} navigator={navigator} flags={flags} /> : null}
+    </div>
+  );
+}
+
+/** Where every label fits, neither edge fades and the arrow does not show; until measured, the end fades. */
+const STRIP_BEFORE_MEASURE: ScrollEdges = { start: false, end: true };
+
+/** The bar over the sub-tabs: the guide, the sub-tab labels and the filter. */
+function DiscoverBar({ keys, tabs, navigator, flags }: { keys: readonly string[]; tabs: TabsRouter; navigator: () => AppNavigator; flags: ShowCaseInFrame }): ReactNode {
+  const tour = useShowCase();
+  const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
+  const [frameBloc] = useState(() => findLocator().get(FramePageBloc));
+  const loadingState = useBlocSelector(frameBloc, (state) => state.loadingState);
+  const strip = useRef<HTMLDivElement>(null);
+  const labels = useRef<Array<HTMLButtonElement | null>>([]);
+  const remembered = useRef(0);
+  const fade = useScrollEdgeFade(strip, STRIP_BEFORE_MEASURE);
+  const { edges } = fade;
 
   const recentre = (index: number) => {
     const element = strip.current;
@@ -140,7 +134,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
       const label = labels.current[index]?.getBoundingClientRect();
       target = label ? centredStripOffset({ labelLeft: label.left, labelWidth: label.width, scrollLeft: element.scrollLeft, screenWidth: window.innerWidth, max }) : 0;
     }
-    setEdges({ start: target > 0, end: index === 0 || target < max });
+    fade.show({ start: target > 0, end: index === 0 || target < max });
     element.scrollTo({ left: target, behavior: 'smooth' });
   };
 
@@ -177,64 +171,50 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
 
   const color = barIsLight(active, loadingState) ? WHITE : DARK;
   const filterIcon = FindAssets.filter.image({ width: w(22), height: w(22), color: active === 0 ? color : DARK });
+  const labelText = textStyleCss(QzTextStyles.textBold.copyWith({ color }));
+  const selectedLine = cssColor(color);
   return (
-    <div data-tab-discover="" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#FFFFFF', isolation: 'isolate' }}>
-      <SubTabPages tabs={tabs} />
-      {painted ? (
-        <div data-discover-bar="" data-bar-light={color === WHITE || undefined} style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 5, paddingTop: 'env(safe-area-inset-top)', pointerEvents: 'none' }}>
-          <div style={{ height: BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}`, pointerEvents: 'auto' }}>
-            <QzUsageGuideWidget color={color} navigator={navigator} />
-            <div ref={strip} data-discover-tabs="" data-fades={[edges.start ? 'start' : '', edges.end ? 'end' : ''].join(' ').trim() || undefined} style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', ...scrollEdgeFadeStyle(edges) }} onScroll={(event) => setEdges(scrollEdgesOf(event.currentTarget))}>
-              {keys.map((key, index) => {
-                const selected = index === active;
-                const label = (
-                  <button
-                    key={key}
-                    ref={(node) => {
-                      labels.current[index] = node;
-                    }}
-                    type="button"
-                    aria-current={selected ? 'page' : undefined}
-                    onClick={() => onLabelTap(index)}
-                    style={{
-                      flex: 'none',
-                      margin: `0 ${w(10)}`,
-                      padding: `${h(8)} 0 ${h(6)}`,
-                      border: 'none',
-                      borderBottom: `2px solid ${selected ? cssColor(color) : 'transparent'}`,
-                      background: 'none',
-                      ...textStyleCss(QzTextStyles.textBold.copyWith({ color })),
-                      opacity: selected ? 1 : 0.6,
-                      whiteSpace: 'nowrap',
-                      cursor: 'pointer',
-                      WebkitTapHighlightColor: 'transparent',
-                    }}
-                  >
-                    {capitalizeFirstLetter(localValue(key))}
-                  </button>
-                );
-                return index === 1 ? (
-                  <Showcase key={key} showcaseKey={DISCOVER_TAB_KEY} description="discoverFilterGuideTips" spString={DISCOVER_FILTER_KEY}>
-                    {label}
-                  </Showcase>
-                ) : (
-                  label
-                );
-              })}
-            </div>
-            {active <= 1 && edges.end ? (
-              <button type="button" aria-label="more tabs" onClick={() => recentre(keys.length - 1)} style={{ border: 'none', background: 'none', padding: w(4), cursor: 'pointer' }}>
-                {FindAssets.scrollArrow.image({ width: w(16), height: w(16), color })}
+    <div data-discover-bar="" data-bar-light={color === WHITE || undefined} className="qz-discover-bar">
+      <div className="qz-discover-bar-row">
+        <QzUsageGuideWidget color={color} navigator={navigator} />
+        <div ref={strip} data-discover-tabs="" data-fades={[edges.start ? 'start' : '', edges.end ? 'end' : ''].join(' ').trim() || undefined} className="qz-discover-strip" style={fade.style}>
+          {keys.map((key, index) => {
+            const selected = index === active;
+            const label = (
+              <button
+                key={key}
+                ref={(node) => {
+                  labels.current[index] = node;
+                }}
+                type="button"
+                aria-current={selected ? 'page' : undefined}
+                onClick={() => onLabelTap(index)}
+                className="qz-discover-label"
+                style={{ ...labelText, borderBottomColor: selected ? selectedLine : 'transparent', opacity: selected ? 1 : 0.6 }}
+              >
+                {capitalizeFirstLetter(localValue(key))}
               </button>
-            ) : null}
-            <Showcase showcaseKey={DISCOVER_FILTER_KEY} description="discoverFilterDesc" targetBorderRadius={4} spString={DISCOVER_FILTER_KEY}>
-              <button type="button" aria-label="filter" data-discover-filter="" onClick={onFilterTap} style={{ border: 'none', background: 'none', padding: w(8), cursor: 'pointer', display: 'block' }}>
-                {filterIcon}
-              </button>
-            </Showcase>
-          </div>
+            );
+            return index === 1 ? (
+              <Showcase key={key} showcaseKey={DISCOVER_TAB_KEY} description="discoverFilterGuideTips" spString={DISCOVER_FILTER_KEY}>
+                {label}
+              </Showcase>
+            ) : (
+              label
+            );
+          })}
         </div>
-      ) : null}
+        {active <= 1 && edges.end ? (
+          <button type="button" aria-label="more tabs" onClick={() => recentre(keys.length - 1)} className="qz-discover-bar-button qz-discover-more">
+            {FindAssets.scrollArrow.image({ width: w(16), height: w(16), color })}
+          </button>
+        ) : null}
+        <Showcase showcaseKey={DISCOVER_FILTER_KEY} description="discoverFilterDesc" targetBorderRadius={4} spString={DISCOVER_FILTER_KEY}>
+          <button type="button" aria-label="filter" data-discover-filter="" onClick={onFilterTap} className="qz-discover-bar-button qz-discover-filter">
+            {filterIcon}
+          </button>
+        </Showcase>
+      </div>
     </div>
   );
 }

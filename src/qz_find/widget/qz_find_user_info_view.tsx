@@ -4,7 +4,7 @@ import type { ListUserEntity } from '../../common/domain/entities/list_user_enti
 import { getContentFromKeySum } from '../../common/domain/qz_manager/qz_option_key_sum';
 import { QzProfileOptionManager } from '../../common/domain/qz_manager/qz_profile_option_manager';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
-import { h, sp, w } from '../../common/widgets/screen_util';
+import { h, w } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';
 
 const NAME_LIMIT = 8;
@@ -20,15 +20,8 @@ const dictionary = () => QzProfileOptionManager.instance;
 const onDictionaryChange = (changed: () => void) => dictionary().onChange(changed);
 const heldDictionary = () => dictionary().optionConfig;
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: '#FFFFFF' };
-const line = (fontSize: number, fontWeight: number, top: number, inset: string): CSSProperties => ({
-  ...oneLine,
-  fontSize: sp(fontSize),
-  fontWeight,
-  marginTop: h(top),
-  paddingLeft: inset,
-  paddingRight: inset,
-});
+/** A fact line's inset, in design units; the rest of its look is the stylesheet's `qz-find-fact`. */
+const inset = (units: number): CSSProperties | undefined => (units === 0 ? undefined : { paddingLeft: w(units), paddingRight: w(units) });
 
 export interface QzFindUserInfoViewProps {
   readonly user: ListUserEntity;
@@ -51,40 +44,27 @@ export function QzFindUserInfoView({ user, textInset = 0, showOccupation = false
   const occupationLoading = showOccupation && !options && (user.occupation ?? 0) > 0;
   const livingWith = getAppFeature('need_living_with') ? getContentFromKeySum(options?.disability, user.disability ?? 0) : '';
   const genderAndAge = user.buildGenderAndAge();
-  const inset = w(textInset);
-  const factInset = relocates ? '0px' : inset;
+  const factInset = relocates ? 0 : textInset;
   const height = 205 + (relocates ? LINE_HEIGHT : 0) + (showOccupation ? LINE_HEIGHT : 0);
   return (
     <div
       data-find-user-info=""
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: h(bottom),
-        height: h(height),
-        padding: `${h(12)} ${w(12)}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        pointerEvents: 'none',
-        background: shaded ? 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.4))' : undefined,
-      }}
+      className={shaded ? 'qz-find-user-info qz-find-user-info-shaded' : 'qz-find-user-info'}
+      style={{ bottom: h(bottom), height: h(height) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <span data-find-user-name="" style={{ ...oneLine, fontSize: sp(16), fontWeight: 500, minWidth: 0 }}>
+      <div className="qz-find-name-row">
+        <span data-find-user-name="" className="qz-find-line qz-find-name">
           {truncatedUsername(user.username)}
           {genderAndAge ? `, ${genderAndAge}` : ''}
         </span>
-        {user.verified === 1 ? <span data-find-verified="" style={{ marginLeft: w(6), flex: 'none' }}>{FindAssets.verified.image({ width: w(19), height: w(19) })}</span> : null}
+        {user.verified === 1 ? <span data-find-verified="" className="qz-find-verified">{FindAssets.verified.image({ width: w(19), height: w(19) })}</span> : null}
       </div>
-      <div data-find-place="" style={line(14, 400, 5, inset)}>
+      <div data-find-place="" className="qz-find-line qz-find-fact" style={inset(textInset)}>
         {user.location?.toDotAddress() ?? ''}
       </div>
-      {occupation || occupationLoading ? <div data-find-occupation="" style={line(14, 400, 5, factInset)}>{occupation || '\u00a0'}</div> : null}
-      {livingWith ? <div style={line(14, 400, 5, factInset)}>{livingWith}</div> : null}
-      {relocates ? <div data-find-relocation="" style={line(13, 500, 5, inset)}>{localValue('willingToFlyToRadu')}</div> : null}
+      {occupation || occupationLoading ? <div data-find-occupation="" className="qz-find-line qz-find-fact" style={inset(factInset)}>{occupation || '\u00a0'}</div> : null}
+      {livingWith ? <div className="qz-find-line qz-find-fact" style={inset(factInset)}>{livingWith}</div> : null}
+      {relocates ? <div data-find-relocation="" className="qz-find-line qz-find-fact qz-find-relocation" style={inset(textInset)}>{localValue('willingToFlyToRadu')}</div> : null}
     </div>
   );
 }

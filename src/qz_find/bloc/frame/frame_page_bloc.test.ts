@@ -13,6 +13,7 @@ import {
   FrameRefreshDataEvent,
   FrameRemoveItemEvent,
   FramePageStatusChangeEvent,
+  FramePrepareSearchEvent,
   FrameUnlikeUserEvent,
   FrameUploadPhotoEvent,
 } from './frame_page_event';
@@ -24,7 +25,8 @@ const member = (userId: string, liked = 0) => new ListUserEntity({ userId, liked
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A bloc over scripted requests; each search takes the next answer. */
-function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers = [] as Array<ListUserEntity[] | QzRemoteResult<ListUserEntity[]>> } = {}) {
+/** `holdConfig` keeps the configuration unanswered until `answerConfig`. */
+function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers = [] as Array<ListUserEntity[] | QzRemoteResult<ListUserEntity[]>>, holdConfig = false } = {}) {
   const searches: FrameSearchOptions[] = [];
   const sent: string[] = [];
   const shown: string[] = [];
@@ -34,6 +36,7 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
   let uploadAnswer: QzRemoteResult<PhotoEntity[]> = answered([]);
   const stored: QzUser[] = [];
   const calls: string[] = [];
+  let answerConfig = () => {};
   const userInfo = {
     serviceConfig: undefined as QzUserServiceConfigEntity | undefined,
     getQzUserInfo: () => user,
@@ -43,8 +46,11 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
     },
     getServiceConfig: () => {
       calls.push('config');
-      userInfo.serviceConfig = new QzUserServiceConfigEntity();
-      return Promise.resolve();
+      const answer = () => {
+        userInfo.serviceConfig = new QzUserServiceConfigEntity();
+      };
+      if (!holdConfig) return Promise.resolve(answer());
+      return new Promise<void>((resolve) => (answerConfig = () => resolve(answer())));
     },
   };
   const requests: FrameRequests = {
@@ -82,6 +88,7 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
   bloc.stream.subscribe((state) => statuses.push(state.loadingState));
   return {
     bloc, searches, sent, shown, loading, stored, calls, statuses, user,
+    answerConfig: () => answerConfig(),
     swipeFails: (failure: QzRemoteResult<unknown> | undefined) => (swipeFailure = failure),
     expendAnswers: (answer: QzRemoteResult<unknown>) => (expendAnswer = answer),
     uploadAnswers: (answer: QzRemoteResult<PhotoEntity[]>) => (uploadAnswer = answer),
@@ -89,6 +96,20 @@ function world({ user = new QzUser({ userId: 'u1', matchDistance: 8 }), answers 
 }
 
 describe('FramePageBloc refresh', () => {
+  it('asks for the configuration once as the page opens, and its first search waits for that answer', async () => {
+    const w = world({ answers: [[member('a')], [member('b')]], holdConfig: true });
+    w.bloc.add(new FramePrepareSearchEvent());
+    w.bloc.add(new FrameRefreshDataEvent(false));
+    await settle();
+    expect([w.calls, w.searches]).toEqual([['config'], []]);
+    w.answerConfig();
+    await settle();
+    expect([w.calls, w.searches, w.bloc.state.loadingState]).toEqual([['config'], [{}], S.success]);
+    w.bloc.add(new FrameRefreshDataEvent(false));
+    await settle();
+    expect([w.calls, w.searches.length]).toEqual([['config'], 2]);
+  });
+
   it('widens a country-wide search twice, keeping the liked filter for the first search only', async () => {
     const w = world({ answers: [[member('a', 1)], [], [member('b', 1), member('c')]] });
     w.bloc.add(new FrameRefreshDataEvent(false));

@@ -5,6 +5,7 @@ import type { FrameSwipePath } from '../../../common/data/net/api/qz_frame_api_s
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
+import { startDetached } from '../../../common/mixin/qz_detached';
 import { unanswered } from '../../../common/mixin/qz_remote_result';
 import { nav } from '../../../common/navigator/app_global_navigator';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
@@ -13,6 +14,7 @@ import {
   FrameLikeUserEvent,
   FrameOnDragEvent,
   FramePageStatusChangeEvent,
+  FramePrepareSearchEvent,
   FrameRefreshDataEvent,
   FrameRemoveItemEvent,
   FrameShowWindEvent,
@@ -58,6 +60,8 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
   private readonly showSnackBar: (message: string) => void;
   private readonly feature: (name: string) => boolean;
   private readonly now: () => number;
+  /** The configuration asked for and not yet answered: a search waits for that one rather than asking again. */
+  private configuring: Promise<void> | undefined;
 
   constructor({
     requests = frameRequests,
@@ -75,6 +79,7 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
     this.feature = feature;
     this.now = now;
     this.on(FramePageStatusChangeEvent, (event, emit) => emit(this.state.copyWith({ loadingState: event.loadingState })));
+    this.on(FramePrepareSearchEvent, () => startDetached(this.configured(), log, 'Asking for the configuration ahead of the cards failed'));
     this.on(FrameRefreshDataEvent, (event, emit) => this.refresh(event.showLoading, emit));
     this.on(FrameUploadPhotoEvent, (event, emit) => this.uploadPhoto(event, emit));
     this.on(FrameLikeUserEvent, (event, emit) => this.swipe('v1/like_user', event.user, emit));
@@ -87,8 +92,17 @@ export class FramePageBloc extends Bloc<FramePageEvent, FramePageState> {
     );
   }
 
+  /** The service's configuration, which the search waits for; asked for once at a time. */
+  private configured(): Promise<void> {
+    if (this.userInfo().serviceConfig) return Promise.resolve();
+    this.configuring ??= this.userInfo()
+      .getServiceConfig()
+      .finally(() => (this.configuring = undefined));
+    return this.configuring;
+  }
+
   private async refresh(showLoading: boolean, emit: Emitter<FramePageState>): Promise<void> {
-    if (!this.userInfo().serviceConfig) await this.userInfo().getServiceConfig();
+    await this.configured();
     if (showLoading) emit(this.state.copyWith({ loadingState: QzFrameLoadingState.showLoadingOnly }));
     const first = await this.search({}, emit);
     if (first === undefined) return;

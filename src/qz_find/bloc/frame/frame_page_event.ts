@@ -11,6 +11,9 @@ export class FramePageStatusChangeEvent extends FramePageEvent {
   }
 }
 
+/** The page has opened: the configuration the first search waits for is asked for while the location is checked. */
+export class FramePrepareSearchEvent extends FramePageEvent {}
+
 export class FrameRefreshDataEvent extends FramePageEvent {
   constructor(readonly showLoading: boolean) {
     super();

@@ -141,7 +141,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
   const painted = usePainted();
   const shown = [index, index + 1].filter((at) => at < count);
   return (
-    <div data-swipe-stack="" data-swipe-draggable={SwipeDrag ? '' : undefined} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div data-swipe-stack="" data-swipe-draggable={SwipeDrag ? '' : undefined} className="qz-swipe-stack">
       {/* eslint-disable-next-line react-hooks/static-components -- the loaded component is the same one at every render */}
       {SwipeDrag ? <SwipeDrag target={topRef} onStep={onDragStep} /> : null}
       {shown
@@ -154,14 +154,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
               data-swipe-card={at}
               ref={top ? topRef : undefined}
               onClick={top ? () => !dragged.current && onTap?.(at) : undefined}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                touchAction: 'none',
-                userSelect: 'none',
-                willChange: top ? 'transform' : undefined,
-                zIndex: top ? 2 : 1,
-              }}
+              className={top ? 'qz-swipe-card qz-swipe-card-top' : 'qz-swipe-card'}
             >
               {cardBuilder(at, position)}
               {top && painted
@@ -172,7 +165,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
                       ref={(node) => {
                         overlayRefs.current[side] = node;
                       }}
-                      style={{ position: 'absolute', inset: 0, opacity: 0, pointerEvents: 'none' }}
+                      className="qz-swipe-overlay"
                     >
                       {overlay}
                     </div>
