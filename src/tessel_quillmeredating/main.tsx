@@ -21,9 +21,10 @@ export function main(): void {
   setLogSink(logSinkForMode(import.meta.env.MODE, crashReportsService.get()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // The first render yields to the browser every few milliseconds instead of holding it in one long
-  // task; the launch view, or the prerendered first screen, shows until the render commits.
-  void initApiConfig((root) => startTransition(() => showApp(container, root)));
+  // The home's first render, which holds its first tab, runs in one task; any other yields to the
+  // browser every few milliseconds. The launch view, or the prerendered first screen, shows until
+  // the render commits.
+  void initApiConfig((root, { inOneTask }) => (inOneTask ? showApp(container, root) : startTransition(() => showApp(container, root))));
 }
 
 main();
