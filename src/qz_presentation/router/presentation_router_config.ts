@@ -1,5 +1,4 @@
 import { AppContainer } from '../../platform/app_container';
-import { createLogger } from '../../platform/log';
 import type { StackRouter } from '../../platform/router';
 import { AppShellBlocs } from '../../common/bloc/app_shell_blocs';
 import { AuthStatus } from '../../common/bloc/auth/auth_bloc';
@@ -17,8 +16,6 @@ import { AppRootRouter } from './app_root_router';
 import { AuthGuard } from './auth_guard';
 import { startUpPageRoute } from './start_up_route_pages';
 import { installTestDriver } from '../test_driver/test_driver';
-
-const log = createLogger('PresentationRouterConfig');
 
 /** Registers the root router and the navigator over the two mappers, once. */
 export class PresentationRouterConfig extends Config {
@@ -72,14 +69,12 @@ export class PresentationRouterConfig extends Config {
   /**
    * Loads the code of the first page start-up shows: the home page for a signed-in member, with its
    * first tab's code and the stored member's read, so that the first render shows the first tab;
-   * else the welcome page. A failed read does not hold the first render: the home reads again.
+   * else the welcome page. After a failed read the home reads again.
    */
   async firstPageLoaded(): Promise<unknown> {
     const router = AppContainer.current.locator.get(AppRootRouter);
     if (!this.opensOnHome()) return router.preloadFirstPage(false);
-    const memberRead = import('../../common/domain/qz_manager/stored_member_read')
-      .then(({ storedMemberRead }) => storedMemberRead().whenStoredMemberRead())
-      .catch((error: unknown) => log.warn('The stored member was not read ahead of the first render; the home reads it again', error));
+    const memberRead = import('../../common/domain/qz_manager/stored_member_read').then(({ storedMemberRead }) => storedMemberRead().whenStoredMemberRead());
     const [home] = await Promise.all([router.preloadFirstPage(true), memberRead]);
     return home;
   }
