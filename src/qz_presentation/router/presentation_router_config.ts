@@ -74,7 +74,7 @@ export class PresentationRouterConfig extends Config {
   async firstPageLoaded(): Promise<unknown> {
     const router = AppContainer.current.locator.get(AppRootRouter);
     if (!this.opensOnHome()) return router.preloadFirstPage(false);
-    const memberRead = import('../../common/domain/qz_manager/stored_member_read').then(({ storedMemberRead }) => storedMemberRead().whenStoredMemberRead());
+    const memberRead = import('../../common/domain/qz_manager/stored_member_read').then((read) => read.storedMemberRead().whenStoredMemberRead());
     const [home] = await Promise.all([router.preloadFirstPage(true), memberRead]);
     return home;
   }
