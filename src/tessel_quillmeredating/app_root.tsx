@@ -49,20 +49,26 @@ export function appRoot(root: ReactNode, taps?: PrerenderedTaps): ReactNode {
   return <TapsKeptBefore taps={taps}>{root}</TapsKeptBefore>;
 }
 
+/** Shows the root view in the page. */
+export type ShowApp = (root: ReactNode) => void;
+
 /**
- * Shows the root view in the page: takes over the screen the build prerendered into it, where the
- * page's script left it there, else renders into it.
+ * The way to show the root view in the page: take over the screen the build prerendered into it,
+ * where the page's script left it there, else render into it. A root to render into is made at
+ * once, so that React's set-up runs while the first screen's code is still on its way.
  */
-export function showApp(container: HTMLElement, root: ReactNode): void {
+export function appShownIn(container: HTMLElement): ShowApp {
   const taps = window.qzPrerenderedTaps;
   if (!taps || !container.hasAttribute('data-prerendered')) {
     taps?.stop();
-    createRoot(container).render(appRoot(root));
-    return;
+    const reactRoot = createRoot(container);
+    return (root) => reactRoot.render(appRoot(root));
   }
-  // From here on the app answers taps itself.
-  taps.stop();
-  hydrateRoot(container, appRoot(root, taps), {
-    onRecoverableError: (error) => log.warn('The prerendered screen did not match the first render; it was rendered again', error),
-  });
+  return (root) => {
+    // From here on the app answers taps itself.
+    taps.stop();
+    hydrateRoot(container, appRoot(root, taps), {
+      onRecoverableError: (error) => log.warn('The prerendered screen did not match the first render; it was rendered again', error),
+    });
+  };
 }

@@ -7,7 +7,7 @@ import { setLogSink } from '../platform/log';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { installGuardedZone } from './guarded_zone';
 import { logSinkForMode } from './log_sink';
-import { showApp } from './app_root';
+import { appShownIn } from './app_root';
 import { initApiConfig } from './start_up';
 import pushWorkerUrl from './push_worker?worker&url';
 import './app.css';
@@ -21,9 +21,11 @@ export function main(): void {
   setLogSink(logSinkForMode(import.meta.env.MODE, crashReportsService.get()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // The first render yields to the browser every few milliseconds instead of holding it in one long
-  // task; the launch view, or the prerendered first screen, shows until the render commits.
-  void initApiConfig((root) => startTransition(() => showApp(container, root)));
+  const showApp = appShownIn(container);
+  // The home's first render, which holds its first tab, runs in one task; any other yields to the
+  // browser every few milliseconds. The launch view, or the prerendered first screen, shows until
+  // the render commits.
+  void initApiConfig((root, { inOneTask }) => (inOneTask ? showApp(root) : startTransition(() => showApp(root))));
 }
 
 main();

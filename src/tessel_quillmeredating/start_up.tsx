@@ -25,8 +25,17 @@ import { savedLocale } from './saved_locale';
 
 const log = createLogger('startUp');
 
+/** How the root view's first render runs. */
+export interface FirstRender {
+  /**
+   * In one task, rather than in slices: the home's, whose first tab renders in it (in slices, the
+   * work queued beside them ran between them and the cards came later).
+   */
+  readonly inOneTask: boolean;
+}
+
 /** Shows the root view; the browser entry renders it into the page. */
-export type RunApp = (root: ReactNode) => void;
+export type RunApp = (root: ReactNode, render: FirstRender) => void;
 
 /**
  * Resolves once the first screen shows what it opened for: a signed-in start's home, its first
@@ -99,5 +108,6 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
     >
       <MyApp />
     </LocalizationRoot>,
+    { inOneTask: PresentationRouterConfig.instance.opensOnHome() },
   );
 }

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { Locale, TranslationStore } from '../../platform/i18n';
-import { QzText, QzRichText, QzTextSpan } from './qz_text';
+import { QzText, QzRichText, QzTextSpan, type QzTextProps } from './qz_text';
 import { QzTextStyle, QzTextStyles, textStyleCss } from './qz_text_style';
 import { QzTextStyleBuilder } from './qz_text_style_builder';
 import { QzIconTextWidget, QzSaveText } from './qz_text_views';
@@ -91,6 +91,14 @@ describe('QzTextStyleBuilder', () => {
 
   it('writes a translucent colour with its alpha', () => {
     expect(textStyleCss(new QzTextStyle({ color: 0x80000000 })).color).toBe('rgba(0, 0, 0, 0.502)');
+  });
+
+  it.each<[string, QzTextProps, string[]]>([
+    ['a style of one field', { text: 'a', style: new QzTextStyle({ fontWeight: 700 }) }, ['fontWeight', 'overflowWrap', 'whiteSpace']],
+    ['an aligned text at a fixed size', { text: 'a', style: new QzTextStyle({ fontSize: 12 }), textAlign: 'center', noTextScaling: true }, ['display', 'fontSize', 'overflowWrap', 'textAlign', 'whiteSpace']],
+  ])('names in the style of %s only the properties it sets, since React writes every one it names', (_case, props, names) => {
+    const element = QzText(props) as React.ReactElement<{ style: object }>;
+    expect(Object.keys(element.props.style).sort()).toEqual(names);
   });
 });
 

@@ -66,12 +66,11 @@ export function QzText({
   const resolved = resolveTextStyle(style) ?? defaultTextStyle();
   const scale = textScaleFactor ?? (noTextScaling ? undefined : APP_TEXT_SCALE);
   const limited = maxLines !== undefined && maxLines !== null && maxLines > 0;
-  const css: CSSProperties = {
-    ...textStyleCss(resolved, scale),
-    ...textLinesCss(maxLines ?? undefined, overflow),
-    ...(limited ? {} : { display: display ?? (textAlign ? 'block' : undefined) }),
-    textAlign,
-  };
+  // Only what is set: React writes every property a style names.
+  const css: CSSProperties = { ...textStyleCss(resolved, scale), ...textLinesCss(maxLines ?? undefined, overflow) };
+  const box = limited ? undefined : (display ?? (textAlign ? 'block' : undefined));
+  if (box) css.display = box;
+  if (textAlign) css.textAlign = textAlign;
   return (
     <span data-qz-text="" style={css}>
       {shownText(text, upperCase, lowerCase, asWritten)}

@@ -73,24 +73,31 @@ function fontStack(family: string): string {
 
 
 /**
- * The CSS of a text style (unset fields stay undefined). `fontScale` multiplies the font size: a
- * number, or a CSS expression such as `var(--qz-text-scale)`; none leaves the size as it is.
+ * The CSS of a text style, with the fields it sets only: React writes every property an element's
+ * style names, an empty one too. `fontScale` multiplies the font size: a number, or a CSS
+ * expression such as `var(--qz-text-scale)`; none leaves the size as it is.
  */
 export function textStyleCss(style: QzTextStyle, fontScale?: number | string): CSSProperties {
-  const colour = (value: QzColor | undefined) => (value === undefined ? undefined : cssColor(value));
-  return {
-    color: colour(style.color),
+  return withoutUnset({
+    color: style.color === undefined ? undefined : cssColor(style.color),
     fontSize: scaledFontSize(style.fontSize, fontScale),
     fontWeight: style.fontWeight,
     lineHeight: style.height,
     letterSpacing: style.letterSpacing,
     wordSpacing: style.wordSpacing,
     textDecorationLine: style.decoration === 'lineThrough' ? 'line-through' : style.decoration,
-    textDecorationColor: colour(style.decorationColor),
+    textDecorationColor: style.decorationColor === undefined ? undefined : cssColor(style.decorationColor),
     textDecorationStyle: style.decorationStyle,
     textDecorationThickness: style.decorationThickness,
     fontFamily: style.fontFamily && fontStack(style.fontFamily),
-  };
+  });
+}
+
+/** The properties of `css` that have a value. */
+function withoutUnset(css: CSSProperties): CSSProperties {
+  const set: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(css)) if (value !== undefined) set[name] = value;
+  return set as CSSProperties;
 }
 
 function scaledFontSize(size: Length | undefined, scale: number | string | undefined): string | undefined {
@@ -119,17 +126,18 @@ export function resolveTextStyle(value: unknown): QzTextStyle | null {
   return null;
 }
 
-function once<T>(make: () => T): () => T {
+/** A value made at its first use and kept: a fixed style that depends on the screen's units. */
+export function madeOnFirstUse<T>(make: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= make());
 }
 
 /** `QzTextStyles.defaultTextStyle`, for code that needs no other fixed style. */
-export const defaultTextStyle = once(
+export const defaultTextStyle = madeOnFirstUse(
   () => new QzTextStyle({ color: 0xff0f0f0f, fontSize: sp(15), fontWeight: 500, fontFamily: PACKAGE_FONT_FAMILY }),
 );
-const textMedium = once(() => defaultTextStyle().copyWith({ fontWeight: 500 }));
-const textSemiBold = once(() => defaultTextStyle().copyWith({ fontWeight: 600 }));
+const textMedium = madeOnFirstUse(() => defaultTextStyle().copyWith({ fontWeight: 500 }));
+const textSemiBold = madeOnFirstUse(() => defaultTextStyle().copyWith({ fontWeight: 600 }));
 
 /** The fixed text styles, each made on first use. */
 export class QzTextStyles {
@@ -163,9 +171,9 @@ export class QzTextStyles {
   }
 }
 
-const textRegular = once(() => defaultTextStyle().copyWith({ fontWeight: 400 }));
-const textBold = once(() => defaultTextStyle().copyWith({ fontWeight: 700 }));
-const textMediumUnLiner = once(() => textMedium().copyWith({ decoration: 'underline' }));
-const textSemiBoldUnLiner = once(() => textSemiBold().copyWith({ decoration: 'underline' }));
-const agreementStyle = once(() => textMedium().copyWith({ decoration: 'underline', color: 0xff157abb, decorationColor: 0xff157abb }));
-const buttonTextStyle = once(() => defaultTextStyle().copyWith({ fontWeight: 600, fontSize: sp(14) }));
+const textRegular = madeOnFirstUse(() => defaultTextStyle().copyWith({ fontWeight: 400 }));
+const textBold = madeOnFirstUse(() => defaultTextStyle().copyWith({ fontWeight: 700 }));
+const textMediumUnLiner = madeOnFirstUse(() => textMedium().copyWith({ decoration: 'underline' }));
+const textSemiBoldUnLiner = madeOnFirstUse(() => textSemiBold().copyWith({ decoration: 'underline' }));
+const agreementStyle = madeOnFirstUse(() => textMedium().copyWith({ decoration: 'underline', color: 0xff157abb, decorationColor: 0xff157abb }));
+const buttonTextStyle = madeOnFirstUse(() => defaultTextStyle().copyWith({ fontWeight: 600, fontSize: sp(14) }));

@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { QzText } from '../../common/widgets/qz_text';
-import { QzTextStyles } from '../../common/widgets/qz_text_style';
+import { madeOnFirstUse, QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 
 /** The bar's own height above the bottom inset. */
@@ -41,6 +41,9 @@ const itemStyle: CSSProperties = {
   outlineOffset: -4,
 };
 
+/** The labels' style. */
+const labelStyle = madeOnFirstUse(() => QzTextStyles.textBold.copyWith({ fontSize: sp(11) }));
+
 /**
  * The label of one tab: bold, upper case, at a fixed size; a line under it marks the active tab.
  * Its badge sits 8 units above the label, starting 2 units after its right edge, and moves left
@@ -48,11 +51,10 @@ const itemStyle: CSSProperties = {
  * its auto margin gives way when the badge is wider than the lane.
  */
 function TabLabel({ label, active, badge }: { label: string; active: boolean; badge: ReactNode }): ReactNode {
-  const style = QzTextStyles.textBold.copyWith({ fontSize: sp(11) });
   return (
     <span style={{ alignSelf: 'stretch', display: 'grid', gridTemplateColumns: '1fr auto 1fr' }}>
       <span style={{ gridColumn: 2, display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <QzText text={label} style={style} upperCase noTextScaling />
+        <QzText text={label} style={labelStyle()} upperCase noTextScaling />
         <span
           data-tab-marker={active ? 'active' : ''}
           style={{ height: h(2), marginTop: h(2), background: active ? '#000000' : 'transparent' }}
@@ -67,6 +69,11 @@ function TabLabel({ label, active, badge }: { label: string; active: boolean; ba
       </span>
     </span>
   );
+}
+
+/** The bar's place, the bar's own box without its items, kept until the bar shows. */
+export function HomeBottomBarPlace(): ReactNode {
+  return <div data-home-bottom-bar-place="" aria-hidden="true" style={barStyle} />;
 }
 
 /** The home page's bottom bar: one item per tab, the active one marked. */

@@ -192,18 +192,26 @@ describe('HomePage', () => {
     expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']);
   });
 
-  it('draws the bar without counts until the first tab has shown its content, then shows them in the places kept for them', async () => {
+  it("keeps the bar's box, after the tab pages, until the first tab has shown its content, then draws the bar there with its counts", async () => {
     firstContent = new HomeFirstContent();
     mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
-    const places = () => screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge]'));
-    expect(places().every((place) => place !== null && place.childElementCount === 0)).toBe(true);
+    const home = document.querySelector('[data-home-page]');
+    const place = home?.lastElementChild;
+    expect(place?.hasAttribute('data-home-bottom-bar-place')).toBe(true);
+    expect(place?.getAttribute('aria-hidden')).toBe('true');
+    expect(place?.previousElementSibling?.hasAttribute('data-home-tab-pages')).toBe(true);
+    expect(screen.getByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('[data-qz-unread]')).toBeNull();
-    fireEvent.click(tab('DISCOVER'));
-    expect(document.querySelector('[data-qz-unread]')).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    const placeStyle = place?.getAttribute('style');
     act(() => firstContent.shown());
+    const bar = screen.getByRole('tablist');
+    expect(home?.lastElementChild).toBe(bar);
+    expect(bar.getAttribute('style')).toBe(placeStyle);
+    expect(document.querySelector('[data-home-bottom-bar-place]')).toBeNull();
     await screen.findByText('3');
-    expect(places().map((place) => place?.querySelector('[data-qz-unread]')?.getAttribute('data-qz-unread'))).toEqual(['', '', '7', '3', '99+']);
+    const badges = screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge] [data-qz-unread]')?.getAttribute('data-qz-unread'));
+    expect(badges).toEqual(['', '', '7', '3', '99+']);
   });
 
   it('sends the app to the background on back and stays', () => {
@@ -237,7 +245,7 @@ describe('HomePage', () => {
 
   it.each([
     ['the first tab has shown its content', () => firstContent.shown()],
-    ['the member has gone to another tab', () => fireEvent.click(tab('LABELCHATS'))],
+    ['the member has gone to another tab', () => navigator.bottomTabsRouter?.setActiveIndex(AppBottomNavigatorEnum.IM.index)],
     ['the member has opened a page over the home', () => void router.push(new PageRouteInfo('OtherRoute'))],
   ])('starts only once %s, which ends the wait for the first content for all', async (_when, release) => {
     firstContent = new HomeFirstContent();

@@ -15,7 +15,7 @@ import { AppBottomNavigatorEnum } from '../../common/navigator/app_bottom_naviga
 import { nav } from '../../common/navigator/app_global_navigator';
 import { RouteArgs } from '../../common/navigator/route_args';
 import { loadDiscoverPages } from '../router/discover_page_loader';
-import { HomeBottomBar } from './home_bottom_bar';
+import { HomeBottomBar, HomeBottomBarPlace } from './home_bottom_bar';
 import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
 import type { HomeStartCollaborators } from './home_start';
 import { useFirstTabShown } from './use_first_tab_shown';
@@ -127,7 +127,7 @@ function TabPages({ tabs, defs, memberRead }: { tabs: TabsRouter; defs: readonly
   );
 }
 
-/** The shell of the signed-in user: the five tabs and their bar. */
+/** The shell of the signed-in user: the five tabs and their bar, which follows the first tab's content. */
 export function HomePage({
   args,
   navigator = nav,
@@ -181,10 +181,12 @@ export function HomePage({
   );
 
   const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;
+  // The bar joins once the first tab has shown its content, in its own task; its place is kept meanwhile.
+  const bar = firstTabShown ? <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} /> : <HomeBottomBarPlace />;
   return (
     <div data-home-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <TabPages tabs={tabs} defs={defs} memberRead={memberRead} />
-      {barHidden ? <div style={{ width: 0, height: 0 }} /> : <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} />}
+      {barHidden ? <div style={{ width: 0, height: 0 }} /> : bar}
     </div>
   );
 }

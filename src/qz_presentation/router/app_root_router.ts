@@ -1,7 +1,6 @@
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { createLogger } from '../../platform/log';
 import { StackRouter, type RouteDef, type RouteGuard } from '../../platform/router/stack_router';
-import { startDetached } from '../../common/mixin/qz_detached';
 import type { FeatureRouterName, RouteNameOf } from './feature_route_names';
 import { lazyFeaturePages, type FeaturePageSource } from './lazy_feature_pages';
 import { loadHomePages, startUpPageLoaders } from './start_up_page_loaders';
@@ -78,18 +77,20 @@ export class AppRootRouter extends StackRouter {
   }
 
   /**
-   * Loads the code of the first page start-up shows, the home page for a signed-in member and the
-   * welcome page for anybody else, so that it shows in the first render. A failed load is the
-   * page's to try again.
+   * Loads the code of the first page start-up shows, the home page with its first tab for a
+   * signed-in member and the welcome page for anybody else, so that it shows in the first render.
+   * A failed load is the page's to try again.
    */
-  preloadFirstPage(signedIn: boolean): Promise<unknown> {
+  async preloadFirstPage(signedIn: boolean): Promise<unknown> {
     const source = (feature: FeatureRouterName) => this.sources.get(feature) as FeaturePageSource;
     if (!signedIn) return source('SignRouter').preload('QzSplashRoute');
-    // The home's first tab is asked for beside the home, so that the swipe cards' code leaves as
-    // soon as the home's has arrived, not once the home has rendered. The first render does not
-    // wait for it; after a failure the tab loads its code again at its render.
-    startDetached(source('DiscoverRouter').preload('QzTabDiscoverRoute'), log, "The home's first tab did not preload; it loads at its render", 'debug');
-    return source('AppRouter').preload('HomeRoute');
+    // The first tab's code loads beside the home's, and the first render shows it; after a failure
+    // the first render goes on without it and the tab loads its code again at its render.
+    const firstTab = source('DiscoverRouter')
+      .preload('QzTabDiscoverRoute')
+      .catch((error: unknown) => log.debug("The home's first tab did not preload; it loads at its render", error));
+    const [home] = await Promise.all([source('AppRouter').preload('HomeRoute'), firstTab]);
+    return home;
   }
 
   /** Loads the route table, once, and adds every route; after a failed load, the next call tries again. */

@@ -10,7 +10,14 @@ import { QzJsonAdapter } from '../../common/data/qz_json_convert/qz_json_adapter
 import { configureInjection } from '../../common/di/injection';
 import { QzSharedPreferencesUtil } from '../../common/storages/qz_shared_preferences_util';
 import { freshAppContainer } from '../../common/testing/fresh_app_container';
+import { placeholderPages } from '../../common/base/page/placeholder_page';
+import { freshConfig } from '../../common/config/common_config_steps_test_support';
+import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
+import { QzStorageKeys } from '../../common/qz_constants/qz_storage_keys';
+import { AppRootRouter, type AppRootRouterOptions } from './app_root_router';
+import { featureRouteNames } from './feature_route_names';
 import { PresentationRouterConfig } from './presentation_router_config';
+import { startUpPageLoaders } from './start_up_page_loaders';
 import { QzAutoRouterObserver } from './qz_auto_router_observer';
 
 beforeEach(() => {
@@ -44,6 +51,38 @@ describe('PresentationRouterConfig', () => {
     expect(nav()).toBe(AppContainer.current.locator.get(AppNavigator));
     await pending;
     expect(PresentationRouterConfig.instance.init()).toBe(pending);
+  });
+
+  it("holds a signed-in start's first page until the home's code, its first tab's code and the stored member are in", async () => {
+    const config = await freshConfig({ [QzStorageKeys.user.key]: JSON.stringify({ userId: 'u1' }) });
+    await config.init();
+    class SignedInStart extends PresentationRouterConfig {
+      override opensOnHome(): boolean {
+        return true;
+      }
+    }
+    const start = AppContainer.current.provide(PresentationRouterConfig, new SignedInStart());
+    await start.init();
+    const arrived: string[] = [];
+    let discoverArrives = () => {};
+    const loaders = Object.fromEntries(
+      (Object.keys(startUpPageLoaders) as Array<keyof typeof startUpPageLoaders>).map((feature) => [
+        feature,
+        () =>
+          feature === 'DiscoverRouter'
+            ? new Promise<object>((resolve) => (discoverArrives = () => resolve(placeholderPages(featureRouteNames.DiscoverRouter))))
+            : Promise.resolve(placeholderPages(featureRouteNames[feature])),
+      ]),
+    ) as AppRootRouterOptions['loaders'];
+    AppContainer.current.locator.replace(AppRootRouter, () => new AppRootRouter({ loadTable: () => new Promise(() => undefined), loaders, loadHome: async () => placeholderPages(['HomeRoute']) }));
+
+    const loaded = start.firstPageLoaded().then(() => arrived.push('first page'));
+    await vi.waitFor(() => expect(QzUserInfoManager.instance.isStoredMemberRead()).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(arrived).toEqual([]);
+    discoverArrives();
+    await loaded;
+    expect(QzUserInfoManager.instance.getQzUserInfo()?.userId).toBe('u1');
   });
 
   it('renders the root page quietly and keeps the last opened profile in the app-wide preferences', async () => {

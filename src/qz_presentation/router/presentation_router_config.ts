@@ -66,9 +66,17 @@ export class PresentationRouterConfig extends Config {
     return AppShellBlocs.instance.authBloc.state.status === AuthStatus.authSuccess;
   }
 
-  /** Loads the code of the first page start-up shows: the home page for a signed-in member, else the welcome page. */
+  /**
+   * Loads the code of the first page start-up shows: the home page for a signed-in member, with its
+   * first tab's code and the stored member's read, so that the first render shows the first tab;
+   * else the welcome page. After a failed read the home reads again.
+   */
   async firstPageLoaded(): Promise<unknown> {
-    return AppContainer.current.locator.get(AppRootRouter).preloadFirstPage(this.opensOnHome());
+    const router = AppContainer.current.locator.get(AppRootRouter);
+    if (!this.opensOnHome()) return router.preloadFirstPage(false);
+    const memberRead = import('../../common/domain/qz_manager/stored_member_read').then((read) => read.storedMemberRead().whenStoredMemberRead());
+    const [home] = await Promise.all([router.preloadFirstPage(true), memberRead]);
+    return home;
   }
 
   /** Sets the global navigator and returns the root router; the same instances on every call. */
