@@ -12,6 +12,7 @@ import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
 import { earlyServiceConfig } from './scripts/early_service_config.mjs';
 import { earlyCardFeatures, earlyRequestKeys } from './scripts/early_request_keys.ts';
 import { eagerCommonJsWrappers } from './scripts/eager_commonjs_wrappers.mjs';
+import { compileHints } from './scripts/compile_hints.mjs';
 import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
 import { browserRequire } from './scripts/browser_require.mjs';
 import { prerenderWelcome } from './scripts/prerender_welcome.mjs';
@@ -117,6 +118,10 @@ const firstScreens = firstScreenChunks({
 const TEXT_TABLE = 'src/common/qz_constants/qz_en_text_table.json';
 const FIRST_SCREEN_TEXT_TABLE = `${TEXT_TABLE}#firstScreens`;
 
+// The chunks of what the entry loads: the libraries and the app's own modules.
+const VENDOR_CHUNK = 'vendor';
+const APP_CHUNK = 'app';
+
 // Start-up's own chunks take their modules before any later chunk can.
 const START_UP_PRIORITY = 10;
 
@@ -126,6 +131,8 @@ export default defineConfig({
     react(),
     plainDynamicImports(),
     eagerCommonJsWrappers(),
+    // What start-up runs before its first screen is compiled while it downloads.
+    compileHints({ hinted: (name) => name === VENDOR_CHUNK || name === APP_CHUNK || firstScreens.isFirstStepChunk(name) }),
     lazyFetchAdapter(),
     browserRequire(),
     releaseBuild(),
@@ -201,8 +208,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // With them, what every start's first screen needs: each start loads it in its first round.
-            { name: 'vendor', test: (id) => /[\\/]node_modules[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
-            { name: 'app', test: (id) => /[\\/]src[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
+            { name: VENDOR_CHUNK, test: (id) => /[\\/]node_modules[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
+            { name: APP_CHUNK, test: (id) => /[\\/]src[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
             ...firstScreens.groups,
           ],
         },

@@ -1,7 +1,7 @@
-// The bundler wraps each CommonJS module (React's builds) in an arrow function in parentheses, as a
-// hint to compile it at once. The browser's engine takes that hint only for a `function` in
-// parentheses: it compiles an arrow when first called, on the main thread, which for React's
-// modules is several milliseconds at start-up. Written as a `function`, each wrapper is compiled
+// The bundler wraps each CommonJS module (a library's build) in an arrow function in parentheses,
+// as a hint to compile it at once. The browser's engine takes that hint only for a `function` in
+// parentheses: it compiles an arrow when first called, on the main thread, several milliseconds
+// for a large library. Written as a `function`, each wrapper is compiled
 // on the streaming thread while its file downloads. The wrappers take no `this` or `arguments`,
 // so the two forms run the same.
 

@@ -24,6 +24,8 @@ export function firstScreenChunks(starts: FirstScreenStarts): {
   groups: FirstScreenGroup[];
   /** Whether a built file ("assets/first_cards-Dzq288SO.js") is one of these chunks. */
   isChunk: (fileName: string) => boolean;
+  /** Whether the chunk of that name ("first_cards") holds what a start needs at its first step. */
+  isFirstStepChunk: (name: string) => boolean;
   /** Whether a module loads with the entry: the entry imports it, or every start's first step needs it. */
   loadsWithEntry: (id: string) => boolean;
 };

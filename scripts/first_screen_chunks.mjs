@@ -99,7 +99,14 @@ export function firstScreenChunks(starts) {
     })
     .filter((group) => group.name !== everyFirstStep);
   const names = groups.map((group) => group.name);
+  // The chunks that some start needs at its first step: what runs before its first screen shows.
+  const firstStepNames = new Set(
+    stepChoices(starts)
+      .filter((choice) => choice.some((step, start) => step === stepLists[start][0]))
+      .map(chunkName),
+  );
+  const isFirstStepChunk = (name) => firstStepNames.has(name);
   // A built file's name is its chunk's, a hash and its extension.
   const isChunk = (fileName) => names.some((name) => fileName.split('/').pop()?.startsWith(`${name}-`));
-  return { plugin, groups, isChunk, loadsWithEntry };
+  return { plugin, groups, isChunk, isFirstStepChunk, loadsWithEntry };
 }

@@ -101,4 +101,17 @@ describe('firstScreenChunks', () => {
   ])('tells %s for one of its chunks: %s', (fileName, expected) => {
     expect(firstScreenChunks(starts).isChunk(fileName)).toBe(expected);
   });
+
+  it.each<[string, boolean]>([
+    ['first_welcome', true],
+    ['first_home', true],
+    ['first_signIn_home', true],
+    ['first_welcome_cards', true],
+    ['first_signIn', false],
+    ['first_cards', false],
+    ['first_signIn_cards', false],
+    ['vendor', false],
+  ])('tells whether %s runs at a first step: %s', (name, expected) => {
+    expect(firstScreenChunks(starts).isFirstStepChunk(name)).toBe(expected);
+  });
 });
