@@ -10,6 +10,7 @@ import {
   type GetterDecl,
   type JsonFieldOptions,
   type MethodDecl,
+  type ParamDecl,
   type SetterDecl,
 } from './class_table';
 import { makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
@@ -558,25 +559,37 @@ export const ENUM_INDEX_ENTRY: VisibleEntry = { kind: 'enumIndex', name: 'index'
  */
 function ownEntriesOf(table: ClassTable<unknown> | EnumTable, index: number): VisibleEntry[] {
   if (isEnumTable(table)) return [ENUM_INDEX_ENTRY];
+  // Indexed loops: a class's first use runs this once, before the engine has compiled it.
   const entries: VisibleEntry[] = [];
   if (table.equality) entries.push({ kind: 'own', name: '==' }, { kind: 'own', name: 'hashCode' });
-  for (const decl of table.methods ?? []) entries.push({ kind: 'method', name: decl.name, decl });
-  for (const field of table.fields as readonly FieldDecl[]) {
+  const methods = table.methods ?? [];
+  for (let k = 0; k < methods.length; k++) {
+    const decl = methods[k] as MethodDecl;
+    entries.push({ kind: 'method', name: decl.name, decl });
+  }
+  const fields = table.fields as readonly FieldDecl[];
+  for (let k = 0; k < fields.length; k++) {
+    const field = fields[k] as FieldDecl;
     entries.push({ kind: 'fieldGetter', name: field.name, field, owner: index });
     if (!field.final) entries.push({ kind: 'fieldSetter', name: `${field.name}=`, field, owner: index });
   }
-  for (const decl of (table.getters ?? []) as readonly GetterDecl[]) entries.push({ kind: 'getter', name: decl.name, decl });
-  for (const decl of table.setters ?? []) entries.push({ kind: 'setter', name: `${decl.name}=`, decl });
+  const getters = (table.getters ?? []) as readonly GetterDecl[];
+  for (let k = 0; k < getters.length; k++) {
+    const decl = getters[k] as GetterDecl;
+    entries.push({ kind: 'getter', name: decl.name, decl });
+  }
+  const setters = table.setters ?? [];
+  for (let k = 0; k < setters.length; k++) {
+    const decl = setters[k] as SetterDecl;
+    entries.push({ kind: 'setter', name: `${decl.name}=`, decl });
+  }
   return entries;
 }
 
 /** A class as the builder holds it, its parts made as they are asked for. */
 export interface Pending {
   table: ClassTable<unknown> | EnumTable;
-  descriptor: Mutable<Omit<ClassDescriptor, keyof RecordParts | keyof PropertyParts | 'constructorEntries'>> &
-    RecordParts &
-    PropertyParts &
-    Pick<ClassDescriptor, 'constructorEntries'>;
+  descriptor: HeldClass;
   /** Filled at the class's first use. */
   properties: Mutable<PropertyParts>;
   /** Filled when the class's member records are made. */
@@ -588,6 +601,89 @@ export interface Pending {
   /** The constructors in declaration order, with their parameters, once the class is prepared. */
   constructors: readonly { decl: CtorDecl<unknown>; name: string; params: readonly ResolvedParam[] }[];
   prepared: boolean;
+}
+
+/**
+ * The record of a class that the builder holds: what decoding and encoding read of it is made at
+ * the first read of any of it, its member records when one of them is read.
+ */
+class HeldClass implements ClassDescriptor {
+  readonly name: string;
+  readonly fullName: string;
+  readonly flags: number;
+  readonly isEnum: boolean;
+  /** The class table, or the enum table of an enumeration. */
+  readonly table: AnyTable;
+  readonly annotations: readonly unknown[] = [MappingMarker];
+  superclassIndex = -1;
+  readonly #registry: MappingRegistry;
+  readonly #builder: RegistryBuilder;
+
+  constructor(
+    registry: MappingRegistry,
+    builder: RegistryBuilder,
+    table: ClassTable<unknown> | EnumTable,
+    readonly classIndex: number,
+    readonly typeIndex: number,
+  ) {
+    this.#registry = registry;
+    this.#builder = builder;
+    this.name = table.name;
+    this.fullName = `.${table.name}`;
+    this.isEnum = isEnumTable(table);
+    this.flags = Flag.class | Flag.nonNullable | (this.isEnum ? Flag.enum : 0);
+    this.table = (this.isEnum ? { ...table, isEnum: true } : table) as AnyTable;
+  }
+
+  private completed(): RecordParts {
+    this.#registry._memberRecords().complete(this.classIndex);
+    return this.#builder.pendingAt(this.classIndex).records;
+  }
+
+  private prepared(): PropertyParts {
+    this.#builder.prepare(this.classIndex);
+    return this.#builder.pendingAt(this.classIndex).properties;
+  }
+
+  get declaredMembers(): readonly number[] {
+    return this.completed().declaredMembers;
+  }
+
+  get visibleMembers(): readonly number[] {
+    return this.completed().visibleMembers;
+  }
+
+  get visibleByName(): ReadonlyMap<string, MemberRecord> {
+    return this.completed().visibleByName;
+  }
+
+  get properties(): readonly PropertyInfo[] {
+    return this.prepared().properties;
+  }
+
+  get propertyByName(): ReadonlyMap<string, PropertyInfo> {
+    return this.prepared().propertyByName;
+  }
+
+  get setterByName(): ReadonlyMap<string, SetterInfo> {
+    return this.prepared().setterByName;
+  }
+
+  get constructorEntries(): ReadonlyMap<string, ConstructorEntry> {
+    return this.#registry._memberRecords().constructorEntriesOf(this.classIndex);
+  }
+
+  get constructorParams(): ReadonlyMap<string, readonly ResolvedParam[]> {
+    return this.prepared().constructorParams;
+  }
+
+  get constructorNames(): readonly string[] {
+    return this.prepared().constructorNames;
+  }
+
+  get constructorKinds(): ReadonlyMap<string, CtorDecl<unknown>['kind']> {
+    return this.prepared().constructorKinds;
+  }
 }
 
 /** The value that `make` gives, made at the first call and kept. */
@@ -605,6 +701,7 @@ class RegistryBuilder implements RegistryClasses {
   private readonly pending: Pending[] = [];
   /** Every field of each class, as `allFields` gives them, once asked for. */
   private readonly allFieldsOf = new Map<number, readonly { decl: FieldDecl; owner: number }[]>();
+  private readonly fieldsByNameOf = new Map<number, ReadonlyMap<string, FieldDecl>>();
 
   constructor(private readonly registry: MappingRegistry) {}
 
@@ -655,56 +752,7 @@ class RegistryBuilder implements RegistryClasses {
       constructorNames: [],
       constructorKinds: new Map(),
     };
-    const completed = () => {
-      this.registry._memberRecords().complete(classIndex);
-      return records;
-    };
-    const constructorEntries = () => this.registry._memberRecords().constructorEntriesOf(classIndex);
-    const prepared = () => {
-      this.prepare(classIndex);
-      return properties;
-    };
-    const descriptor: Pending['descriptor'] = {
-      name: table.name,
-      fullName: `.${table.name}`,
-      flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
-      classIndex,
-      typeIndex: this.registry._types.length,
-      superclassIndex: -1,
-      annotations: [MappingMarker],
-      isEnum,
-      table: (isEnum ? { ...table, isEnum: true } : table) as AnyTable,
-      get declaredMembers() {
-        return completed().declaredMembers;
-      },
-      get visibleMembers() {
-        return completed().visibleMembers;
-      },
-      get visibleByName() {
-        return completed().visibleByName;
-      },
-      get properties() {
-        return prepared().properties;
-      },
-      get propertyByName() {
-        return prepared().propertyByName;
-      },
-      get setterByName() {
-        return prepared().setterByName;
-      },
-      get constructorEntries() {
-        return constructorEntries();
-      },
-      get constructorParams() {
-        return prepared().constructorParams;
-      },
-      get constructorNames() {
-        return prepared().constructorNames;
-      },
-      get constructorKinds() {
-        return prepared().constructorKinds;
-      },
-    };
+    const descriptor = new HeldClass(this.registry, this, table, classIndex, this.registry._types.length);
     const pending: Pending = {
       table,
       descriptor,
@@ -742,8 +790,11 @@ class RegistryBuilder implements RegistryClasses {
     if (known) return known;
     const parent = this.superIndex(index);
     const list = parent >= 0 ? [...this.allFields(parent)] : [];
-    const position = new Map(list.map((f, at) => [f.decl.name, at] as const));
-    for (const decl of this.ownFields(index)) {
+    const position = new Map<string, number>();
+    for (let at = 0; at < list.length; at++) position.set((list[at] as { decl: FieldDecl }).decl.name, at);
+    const own = this.ownFields(index);
+    for (let k = 0; k < own.length; k++) {
+      const decl = own[k] as FieldDecl;
       const at = position.get(decl.name);
       if (at !== undefined) list[at] = { decl, owner: index };
       else {
@@ -756,8 +807,22 @@ class RegistryBuilder implements RegistryClasses {
   }
 
 
+  /** Every field an object of the class has, by name, once asked for. */
+  private fieldsByName(index: number): ReadonlyMap<string, FieldDecl> {
+    let known = this.fieldsByNameOf.get(index);
+    if (!known) {
+      const fields = this.allFields(index);
+      const byName = new Map<string, FieldDecl>();
+      for (let k = 0; k < fields.length; k++) {
+        const { decl } = fields[k] as { decl: FieldDecl };
+        byName.set(decl.name, decl);
+      }
+      this.fieldsByNameOf.set(index, (known = byName));
+    }
+    return known;
+  }
+
   private resolveParams(index: number, decl: CtorDecl<unknown>): ResolvedParam[] {
-    const fields = new Map(this.allFields(index).map((f) => [f.decl.name, f.decl] as const));
     switch (decl.kind) {
       case 'none':
         return [];
@@ -765,21 +830,27 @@ class RegistryBuilder implements RegistryClasses {
         return [{ name: 'json', type: t.map(t.any), nullable: false, named: false, defaultValue: null, hasDefault: false, required: true, field: undefined }];
       case 'fromRecord':
         return [{ name: 'record', type: t.obj(decl.source), nullable: false, named: false, defaultValue: null, hasDefault: false, required: true, field: undefined }];
-      default:
-        return decl.params.map((param) => {
+      default: {
+        const fields = this.fieldsByName(index);
+        const named = decl.kind === 'named';
+        const resolved: ResolvedParam[] = [];
+        for (let k = 0; k < decl.params.length; k++) {
+          const param = decl.params[k] as ParamDecl;
           const field = param.storesField === false ? undefined : fields.get(param.name);
           const type = param.type ?? field?.type ?? t.any;
-          return {
+          resolved.push({
             name: param.name,
             type,
             nullable: type.kind === 'any' || (param.nullable ?? field?.nullable ?? true),
-            named: decl.kind === 'named',
-            defaultValue: decl.kind === 'named' ? (param.default ?? null) : null,
-            hasDefault: decl.kind === 'named' && param.default !== undefined && param.default !== null,
-            required: decl.kind === 'positional' || param.required === true,
+            named,
+            defaultValue: named ? (param.default ?? null) : null,
+            hasDefault: named && param.default !== undefined && param.default !== null,
+            required: !named || param.required === true,
             field,
-          };
-        });
+          });
+        }
+        return resolved;
+      }
     }
   }
 
@@ -799,7 +870,12 @@ class RegistryBuilder implements RegistryClasses {
       // Made at its first use: most constructors the registry holds never run. The builder stores its
       // parameters' fields right after allocating, so they need no first value.
       const builder = madeOnce(() => {
-        const allocate = this.allocator(index, new Set(params.flatMap((param) => (param.field ? [param.field.name] : []))));
+        const stored = new Set<string>();
+        for (let k = 0; k < params.length; k++) {
+          const field = (params[k] as ResolvedParam).field;
+          if (field) stored.add(field.name);
+        }
+        const allocate = this.allocator(index, stored);
         return makeValueBuilder(decl, params, allocate, this.registry, source);
       });
       this.registry._setValueBuilder(p.descriptor, name, builder);
@@ -814,9 +890,15 @@ class RegistryBuilder implements RegistryClasses {
   private allocator(index: number, stored: ReadonlySet<string>): () => unknown {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
-    const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
-    const names = fields.map(({ decl }) => decl.name);
-    const initials = fields.map(({ decl }) => decl.initial ?? null);
+    const fields = this.allFields(index);
+    const names: string[] = [];
+    const initials: unknown[] = [];
+    for (let k = 0; k < fields.length; k++) {
+      const { decl } = fields[k] as { decl: FieldDecl };
+      if (stored.has(decl.name)) continue;
+      names.push(decl.name);
+      initials.push(decl.initial ?? null);
+    }
     // Compiled once the class has built a number of objects: most classes the registry holds are never built.
     const steps: { type: typeof type; initialise: FieldInitials } = { type, initialise: () => {} };
     steps.initialise = compiledWhenWarm(
@@ -842,8 +924,8 @@ class RegistryBuilder implements RegistryClasses {
   private propertyOptions(index: number, name: string, own: JsonFieldOptions | undefined): JsonFieldOptions | undefined {
     const parent = this.superIndex(index);
     if (parent >= 0) {
-      const inherited = this.allFields(parent).find((f) => f.decl.name === name);
-      const options = inherited && optionsOf(inherited.decl);
+      const inherited = this.fieldsByName(parent).get(name);
+      const options = inherited && optionsOf(inherited);
       if (options) return options;
     }
     return own;
