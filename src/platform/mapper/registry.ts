@@ -559,30 +559,15 @@ export const ENUM_INDEX_ENTRY: VisibleEntry = { kind: 'enumIndex', name: 'index'
  */
 function ownEntriesOf(table: ClassTable<unknown> | EnumTable, index: number): VisibleEntry[] {
   if (isEnumTable(table)) return [ENUM_INDEX_ENTRY];
-  // Indexed loops: a class's first use runs this once, before the engine has compiled it.
   const entries: VisibleEntry[] = [];
   if (table.equality) entries.push({ kind: 'own', name: '==' }, { kind: 'own', name: 'hashCode' });
-  const methods = table.methods ?? [];
-  for (let k = 0; k < methods.length; k++) {
-    const decl = methods[k] as MethodDecl;
-    entries.push({ kind: 'method', name: decl.name, decl });
-  }
-  const fields = table.fields as readonly FieldDecl[];
-  for (let k = 0; k < fields.length; k++) {
-    const field = fields[k] as FieldDecl;
+  for (const decl of table.methods ?? []) entries.push({ kind: 'method', name: decl.name, decl });
+  for (const field of table.fields as readonly FieldDecl[]) {
     entries.push({ kind: 'fieldGetter', name: field.name, field, owner: index });
     if (!field.final) entries.push({ kind: 'fieldSetter', name: `${field.name}=`, field, owner: index });
   }
-  const getters = (table.getters ?? []) as readonly GetterDecl[];
-  for (let k = 0; k < getters.length; k++) {
-    const decl = getters[k] as GetterDecl;
-    entries.push({ kind: 'getter', name: decl.name, decl });
-  }
-  const setters = table.setters ?? [];
-  for (let k = 0; k < setters.length; k++) {
-    const decl = setters[k] as SetterDecl;
-    entries.push({ kind: 'setter', name: `${decl.name}=`, decl });
-  }
+  for (const decl of (table.getters ?? []) as readonly GetterDecl[]) entries.push({ kind: 'getter', name: decl.name, decl });
+  for (const decl of table.setters ?? []) entries.push({ kind: 'setter', name: `${decl.name}=`, decl });
   return entries;
 }
 
