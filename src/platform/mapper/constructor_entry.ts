@@ -122,12 +122,7 @@ function refusal(kind: 'named' | 'positional', params: readonly ResolvedParam[],
 }
 
 function fieldStores(params: readonly ResolvedParam[]): FieldStore[] {
-  const stores: FieldStore[] = [];
-  for (let at = 0; at < params.length; at++) {
-    const field = (params[at] as ResolvedParam).field;
-    if (field) stores.push({ at, name: field.name, onSet: field.onSet });
-  }
-  return stores;
+  return params.flatMap(({ field }, at) => (field ? [{ at, name: field.name, onSet: field.onSet }] : []));
 }
 
 /** The checks and the build of one constructor, without the test of the call's shape. */
@@ -141,11 +136,7 @@ export function makeValueBuilder<T>(
   switch (decl.kind) {
     case 'named':
     case 'positional': {
-      const tests: ParamTest[] = [];
-      for (let at = 0; at < params.length; at++) {
-        const p = params[at] as ResolvedParam;
-        tests.push({ at, test: typeTest(p.type, p.nullable, lookup) });
-      }
+      const tests: ParamTest[] = params.map((p, at) => ({ at, test: typeTest(p.type, p.nullable, lookup) }));
       let positions: ReadonlyMap<string, number> | undefined;
       const byName = (values: readonly unknown[]) => new ParamValues((positions ??= new Map(params.map((p, i) => [p.name, i] as const))), values);
       const refuse = refusal(decl.kind, params, tests);

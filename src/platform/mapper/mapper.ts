@@ -418,33 +418,28 @@ export class JsonMapper {
     if (!build) throw new NoSuchConstructorError(descriptor.name, constructorName, [], new Map());
     const isFactory = kind === 'fromJson' || kind === 'fromRecord';
     const named = kind === 'named';
-    // Indexed loops: a class's first decode runs this once, before the engine has compiled it.
     const taken = new Set<string>();
-    const paramPlans: ParamPlan[] = [];
-    const propertyByName = descriptor.propertyByName;
-    for (let k = 0; !isFactory && k < params.length; k++) {
-      const param = params[k] as (typeof params)[number];
-      const property = propertyByName.get(param.name);
-      const options = property?.options;
-      const type = param.type.kind === 'any' && property ? property.type : param.type;
-      taken.add(param.name);
-      paramPlans.push({
-        name: param.name,
-        keys: property?.keys ?? [param.name],
-        decode: this.decoderFor(type, options?.converter),
-        converter: this.converterOf(type, options?.converter),
-        defaultValue: options?.defaultValue,
-        skipWhenNull: options?.skipWhenNull === true,
-        ignored: options?.ignored === true,
-        leftOut: named ? param.defaultValue : null,
-      });
-    }
-    const properties: PropertyPlan[] = [];
-    const all = descriptor.properties;
-    for (let k = 0; k < all.length; k++) {
-      const property = all[k] as (typeof all)[number];
-      if (property.readOnly || property.options?.ignored || taken.has(property.name)) continue;
-      properties.push({
+    const paramPlans: ParamPlan[] = isFactory
+      ? []
+      : params.map((param) => {
+          const property = descriptor.propertyByName.get(param.name);
+          const options = property?.options;
+          const type = param.type.kind === 'any' && property ? property.type : param.type;
+          taken.add(param.name);
+          return {
+            name: param.name,
+            keys: property?.keys ?? [param.name],
+            decode: this.decoderFor(type, options?.converter),
+            converter: this.converterOf(type, options?.converter),
+            defaultValue: options?.defaultValue,
+            skipWhenNull: options?.skipWhenNull === true,
+            ignored: options?.ignored === true,
+            leftOut: named ? param.defaultValue : null,
+          };
+        });
+    const properties: PropertyPlan[] = descriptor.properties
+      .filter((p) => !p.readOnly && !p.options?.ignored && !taken.has(p.name))
+      .map((property) => ({
         name: property.name,
         keys: property.keys,
         decode: this.decoderFor(property.type, property.options?.converter),
@@ -453,8 +448,7 @@ export class JsonMapper {
         skipWhenNull: property.options?.skipWhenNull === true,
         setter: this.setterOf(descriptor, property.name),
         directRead: this.readsDirectly(descriptor, property.name),
-      });
-    }
+      }));
     const registry = this.registry;
     const plan: DecodePlan = {
       descriptor,

@@ -10,7 +10,6 @@ import {
   type GetterDecl,
   type JsonFieldOptions,
   type MethodDecl,
-  type ParamDecl,
   type SetterDecl,
 } from './class_table';
 import { makeValueBuilder, type ConstructorEntry, type ResolvedParam, type ValueBuilder } from './constructor_entry';
@@ -775,11 +774,8 @@ class RegistryBuilder implements RegistryClasses {
     if (known) return known;
     const parent = this.superIndex(index);
     const list = parent >= 0 ? [...this.allFields(parent)] : [];
-    const position = new Map<string, number>();
-    for (let at = 0; at < list.length; at++) position.set((list[at] as { decl: FieldDecl }).decl.name, at);
-    const own = this.ownFields(index);
-    for (let k = 0; k < own.length; k++) {
-      const decl = own[k] as FieldDecl;
+    const position = new Map(list.map((f, at) => [f.decl.name, at] as const));
+    for (const decl of this.ownFields(index)) {
       const at = position.get(decl.name);
       if (at !== undefined) list[at] = { decl, owner: index };
       else {
@@ -795,15 +791,7 @@ class RegistryBuilder implements RegistryClasses {
   /** Every field an object of the class has, by name, once asked for. */
   private fieldsByName(index: number): ReadonlyMap<string, FieldDecl> {
     let known = this.fieldsByNameOf.get(index);
-    if (!known) {
-      const fields = this.allFields(index);
-      const byName = new Map<string, FieldDecl>();
-      for (let k = 0; k < fields.length; k++) {
-        const { decl } = fields[k] as { decl: FieldDecl };
-        byName.set(decl.name, decl);
-      }
-      this.fieldsByNameOf.set(index, (known = byName));
-    }
+    if (!known) this.fieldsByNameOf.set(index, (known = new Map(this.allFields(index).map((f) => [f.decl.name, f.decl] as const))));
     return known;
   }
 
@@ -817,24 +805,20 @@ class RegistryBuilder implements RegistryClasses {
         return [{ name: 'record', type: t.obj(decl.source), nullable: false, named: false, defaultValue: null, hasDefault: false, required: true, field: undefined }];
       default: {
         const fields = this.fieldsByName(index);
-        const named = decl.kind === 'named';
-        const resolved: ResolvedParam[] = [];
-        for (let k = 0; k < decl.params.length; k++) {
-          const param = decl.params[k] as ParamDecl;
+        return decl.params.map((param) => {
           const field = param.storesField === false ? undefined : fields.get(param.name);
           const type = param.type ?? field?.type ?? t.any;
-          resolved.push({
+          return {
             name: param.name,
             type,
             nullable: type.kind === 'any' || (param.nullable ?? field?.nullable ?? true),
-            named,
-            defaultValue: named ? (param.default ?? null) : null,
-            hasDefault: named && param.default !== undefined && param.default !== null,
-            required: !named || param.required === true,
+            named: decl.kind === 'named',
+            defaultValue: decl.kind === 'named' ? (param.default ?? null) : null,
+            hasDefault: decl.kind === 'named' && param.default !== undefined && param.default !== null,
+            required: decl.kind === 'positional' || param.required === true,
             field,
-          });
-        }
-        return resolved;
+          };
+        });
       }
     }
   }
@@ -855,12 +839,7 @@ class RegistryBuilder implements RegistryClasses {
       // Made at its first use: most constructors the registry holds never run. The builder stores its
       // parameters' fields right after allocating, so they need no first value.
       const builder = madeOnce(() => {
-        const stored = new Set<string>();
-        for (let k = 0; k < params.length; k++) {
-          const field = (params[k] as ResolvedParam).field;
-          if (field) stored.add(field.name);
-        }
-        const allocate = this.allocator(index, stored);
+        const allocate = this.allocator(index, new Set(params.flatMap((param) => (param.field ? [param.field.name] : []))));
         return makeValueBuilder(decl, params, allocate, this.registry, source);
       });
       this.registry._setValueBuilder(p.descriptor, name, builder);
@@ -875,15 +854,9 @@ class RegistryBuilder implements RegistryClasses {
   private allocator(index: number, stored: ReadonlySet<string>): () => unknown {
     const table = this.table(index) as ClassTable<unknown>;
     const type = table.type as new () => Record<string, unknown>;
-    const fields = this.allFields(index);
-    const names: string[] = [];
-    const initials: unknown[] = [];
-    for (let k = 0; k < fields.length; k++) {
-      const { decl } = fields[k] as { decl: FieldDecl };
-      if (stored.has(decl.name)) continue;
-      names.push(decl.name);
-      initials.push(decl.initial ?? null);
-    }
+    const fields = this.allFields(index).filter(({ decl }) => !stored.has(decl.name));
+    const names = fields.map(({ decl }) => decl.name);
+    const initials = fields.map(({ decl }) => decl.initial ?? null);
     // Compiled once the class has built a number of objects: most classes the registry holds are never built.
     const steps: { type: typeof type; initialise: FieldInitials } = { type, initialise: () => {} };
     steps.initialise = compiledWhenWarm(

@@ -118,10 +118,9 @@ export function interpretTypeChecks(
   refuse: Refuse,
 ): (values: readonly unknown[]) => void {
   return (values) => {
-    for (let k = 0; k < tests.length; k++) {
-      const { at, test } = tests[k] as (typeof tests)[number];
+    tests.forEach(({ at, test }, k) => {
       const v = values[at];
       if (!passes(test, v)) refuse(k, v, values);
-    }
+    });
   };
 }
