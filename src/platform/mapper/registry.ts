@@ -573,7 +573,10 @@ function ownEntriesOf(table: ClassTable<unknown> | EnumTable, index: number): Vi
 /** A class as the builder holds it, its parts made as they are asked for. */
 export interface Pending {
   table: ClassTable<unknown> | EnumTable;
-  descriptor: HeldClass;
+  descriptor: Mutable<Omit<ClassDescriptor, keyof RecordParts | keyof PropertyParts | 'constructorEntries'>> &
+    RecordParts &
+    PropertyParts &
+    Pick<ClassDescriptor, 'constructorEntries'>;
   /** Filled at the class's first use. */
   properties: Mutable<PropertyParts>;
   /** Filled when the class's member records are made. */
@@ -585,89 +588,6 @@ export interface Pending {
   /** The constructors in declaration order, with their parameters, once the class is prepared. */
   constructors: readonly { decl: CtorDecl<unknown>; name: string; params: readonly ResolvedParam[] }[];
   prepared: boolean;
-}
-
-/**
- * The record of a class that the builder holds: what decoding and encoding read of it is made at
- * the first read of any of it, its member records when one of them is read.
- */
-class HeldClass implements ClassDescriptor {
-  readonly name: string;
-  readonly fullName: string;
-  readonly flags: number;
-  readonly isEnum: boolean;
-  /** The class table, or the enum table of an enumeration. */
-  readonly table: AnyTable;
-  readonly annotations: readonly unknown[] = [MappingMarker];
-  superclassIndex = -1;
-  readonly #registry: MappingRegistry;
-  readonly #builder: RegistryBuilder;
-
-  constructor(
-    registry: MappingRegistry,
-    builder: RegistryBuilder,
-    table: ClassTable<unknown> | EnumTable,
-    readonly classIndex: number,
-    readonly typeIndex: number,
-  ) {
-    this.#registry = registry;
-    this.#builder = builder;
-    this.name = table.name;
-    this.fullName = `.${table.name}`;
-    this.isEnum = isEnumTable(table);
-    this.flags = Flag.class | Flag.nonNullable | (this.isEnum ? Flag.enum : 0);
-    this.table = (this.isEnum ? { ...table, isEnum: true } : table) as AnyTable;
-  }
-
-  private completed(): RecordParts {
-    this.#registry._memberRecords().complete(this.classIndex);
-    return this.#builder.pendingAt(this.classIndex).records;
-  }
-
-  private prepared(): PropertyParts {
-    this.#builder.prepare(this.classIndex);
-    return this.#builder.pendingAt(this.classIndex).properties;
-  }
-
-  get declaredMembers(): readonly number[] {
-    return this.completed().declaredMembers;
-  }
-
-  get visibleMembers(): readonly number[] {
-    return this.completed().visibleMembers;
-  }
-
-  get visibleByName(): ReadonlyMap<string, MemberRecord> {
-    return this.completed().visibleByName;
-  }
-
-  get properties(): readonly PropertyInfo[] {
-    return this.prepared().properties;
-  }
-
-  get propertyByName(): ReadonlyMap<string, PropertyInfo> {
-    return this.prepared().propertyByName;
-  }
-
-  get setterByName(): ReadonlyMap<string, SetterInfo> {
-    return this.prepared().setterByName;
-  }
-
-  get constructorEntries(): ReadonlyMap<string, ConstructorEntry> {
-    return this.#registry._memberRecords().constructorEntriesOf(this.classIndex);
-  }
-
-  get constructorParams(): ReadonlyMap<string, readonly ResolvedParam[]> {
-    return this.prepared().constructorParams;
-  }
-
-  get constructorNames(): readonly string[] {
-    return this.prepared().constructorNames;
-  }
-
-  get constructorKinds(): ReadonlyMap<string, CtorDecl<unknown>['kind']> {
-    return this.prepared().constructorKinds;
-  }
 }
 
 /** The value that `make` gives, made at the first call and kept. */
@@ -736,7 +656,56 @@ class RegistryBuilder implements RegistryClasses {
       constructorNames: [],
       constructorKinds: new Map(),
     };
-    const descriptor = new HeldClass(this.registry, this, table, classIndex, this.registry._types.length);
+    const completed = () => {
+      this.registry._memberRecords().complete(classIndex);
+      return records;
+    };
+    const constructorEntries = () => this.registry._memberRecords().constructorEntriesOf(classIndex);
+    const prepared = () => {
+      this.prepare(classIndex);
+      return properties;
+    };
+    const descriptor: Pending['descriptor'] = {
+      name: table.name,
+      fullName: `.${table.name}`,
+      flags: Flag.class | Flag.nonNullable | (isEnum ? Flag.enum : 0),
+      classIndex,
+      typeIndex: this.registry._types.length,
+      superclassIndex: -1,
+      annotations: [MappingMarker],
+      isEnum,
+      table: (isEnum ? { ...table, isEnum: true } : table) as AnyTable,
+      get declaredMembers() {
+        return completed().declaredMembers;
+      },
+      get visibleMembers() {
+        return completed().visibleMembers;
+      },
+      get visibleByName() {
+        return completed().visibleByName;
+      },
+      get properties() {
+        return prepared().properties;
+      },
+      get propertyByName() {
+        return prepared().propertyByName;
+      },
+      get setterByName() {
+        return prepared().setterByName;
+      },
+      get constructorEntries() {
+        return constructorEntries();
+      },
+      get constructorParams() {
+        return prepared().constructorParams;
+      },
+      get constructorNames() {
+        return prepared().constructorNames;
+      },
+      get constructorKinds() {
+        return prepared().constructorKinds;
+      },
+    };
     const pending: Pending = {
       table,
       descriptor,
