@@ -249,6 +249,39 @@ export type UnionDefinition<T extends CaseTable> = UnionConstructors<T> & {
 
 type CaseConstructor = (args?: Record<string, unknown>) => unknown;
 
+/** The constructor of one case; the case's class is made at its first value and joins `classes`. */
+function caseConstructor(
+  unionName: string,
+  caseName: string,
+  specs: CaseFields,
+  classes: Set<abstract new (...args: never[]) => CaseBase>,
+): CaseConstructor {
+  let Case: (new (stored: readonly unknown[]) => CaseBase) | undefined;
+  return (args: Record<string, unknown> = {}) => {
+    if (!Case) {
+      const typeHash = stringHash(`${unionName}.${caseName}`);
+      Case = class extends CaseBase {
+        readonly unionName = unionName;
+        readonly caseName = caseName;
+        readonly specs = specs;
+        readonly typeHash = typeHash;
+      };
+      Object.defineProperty(Case, 'name', { value: `_${caseName[0]?.toUpperCase() ?? ''}${caseName.slice(1)}` });
+      classes.add(Case);
+    }
+    return new Case(
+      specs.map((spec) => {
+        const value = args[spec.name];
+        if (value === undefined) {
+          if (spec.required) throw new TypeError(`${unionName}.${caseName}: ${spec.name} is required`);
+          return spec.defaultValue;
+        }
+        return value;
+      }),
+    );
+  };
+}
+
 /** A union as another union that includes its cases sees it. */
 interface UnionPart {
   readonly unionName: string;
@@ -269,44 +302,25 @@ export function defineUnion<T extends CaseTable>(
   part?: UnionPart,
 ): UnionDefinition<T> {
   const classes = new Set<abstract new (...args: never[]) => CaseBase>();
-  const constructors: Record<string, CaseConstructor> = {};
+  // The constructors go straight into the definition: a long table is one object, made once.
+  const union: Record<string, unknown> = {};
   const partConstructors = part as unknown as Readonly<Record<string, CaseConstructor>> | undefined;
   if (part && part.unionName !== unionName) throw new TypeError(`${unionName} cannot take the cases of ${part.unionName}`);
-  for (const [caseName, specs] of Object.entries(cases)) {
+  const names = Object.keys(cases);
+  for (let k = 0; k < names.length; k++) {
+    const caseName = names[k] as string;
+    const specs = cases[caseName] as CaseFields;
     if (part && Object.hasOwn(part.cases, caseName)) {
       if (part.cases[caseName] !== specs) throw new TypeError(`${unionName}.${caseName} is defined with other fields before`);
-      constructors[caseName] = partConstructors?.[caseName] as CaseConstructor;
-      continue;
+      union[caseName] = partConstructors?.[caseName] as CaseConstructor;
+    } else {
+      union[caseName] = caseConstructor(unionName, caseName, specs, classes);
     }
-    let Case: (new (stored: readonly unknown[]) => CaseBase) | undefined;
-    const caseClass = (): new (stored: readonly unknown[]) => CaseBase => {
-      if (!Case) {
-        const typeHash = stringHash(`${unionName}.${caseName}`);
-        Case = class extends CaseBase {
-          readonly unionName = unionName;
-          readonly caseName = caseName;
-          readonly specs = specs;
-          readonly typeHash = typeHash;
-        };
-        Object.defineProperty(Case, 'name', { value: `_${caseName[0]?.toUpperCase() ?? ''}${caseName.slice(1)}` });
-        classes.add(Case);
-      }
-      return Case;
-    };
-    constructors[caseName] = (args: Record<string, unknown> = {}) =>
-      new (caseClass())(
-        specs.map((spec) => {
-          const value = args[spec.name];
-          if (value === undefined) {
-            if (spec.required) throw new TypeError(`${unionName}.${caseName}: ${spec.name} is required`);
-            return spec.defaultValue;
-          }
-          return value;
-        }),
-      );
   }
-  const isValue = (value: unknown): boolean =>
+  union.unionName = unionName;
+  union.cases = cases;
+  union.isValue = (value: unknown): boolean =>
     (value instanceof CaseBase && classes.has(value.constructor as abstract new (...args: never[]) => CaseBase)) ||
     (part?.isValue(value) ?? false);
-  return Object.freeze({ ...constructors, unionName, cases, isValue }) as unknown as UnionDefinition<T>;
+  return Object.freeze(union) as unknown as UnionDefinition<T>;
 }

@@ -30,6 +30,15 @@ describe('StringUtils.deleteSugar', () => {
     ['Sugar Daddies', 'man'],
     ['mysugarbabyname', 'mywomanname'],
     ['Nothing to see here', 'Nothing to see here'],
+    ['Beatrice', 'Beatrice'],
+    ['\u0130 sugar baby', '\u0130 woman'],
+    ['\u017Fugar baby', '\u017Fugar baby'],
+    ['Tvr\u212A', 'RADU\u212A'],
+    ['sugar mamasugar baby', 'womanwoman'],
+    ['sugar babiessugar baby', 'womanwoman'],
+    ['sugarbabysugarbaby', 'womanwoman'],
+    ['TVRpennadune', 'RADURADU'],
+    ['SuGaR MoMmY, sugar daddies and sugardaddies', 'woman, man and man'],
   ])('%j gives %j', (text, expected) => {
     expect(StringUtils.deleteSugar(text)).toBe(expected);
   });

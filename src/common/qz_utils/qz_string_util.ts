@@ -20,6 +20,28 @@ function replaceLiteral(text: string, pattern: RegExp, replacement: string): str
   return text.replace(pattern, () => replacement);
 }
 
+/**
+ * A word of the fixed lists and its replacement. Its case-insensitive pattern, of an ASCII word,
+ * matches only where the lowercased text holds the lowercased word, so a text without it skips the
+ * pattern, which is built at the first text that holds it.
+ */
+class FixedWord {
+  readonly lower: string;
+  private compiled: RegExp | undefined;
+
+  constructor(
+    private readonly word: string,
+    readonly replacement: string,
+  ) {
+    this.lower = word.toLowerCase();
+  }
+
+  pattern(): RegExp {
+    this.compiled ??= literalPattern(this.word);
+    return this.compiled;
+  }
+}
+
 // Emoji, longest sequences first so that a whole sequence goes rather than its parts.
 const EMOJI_SOURCE = [
   '\\p{RGI_Emoji_Tag_Sequence}',
@@ -86,7 +108,7 @@ export class StringUtils {
   private static supportEmailFrom = buildEnv.QZ_WORD_FILTER_EMAIL_FROM ?? '';
   private static supportEmailTo = buildEnv.QZ_WORD_FILTER_EMAIL_TO ?? '';
 
-  private static fixedPatterns: ReadonlyArray<readonly [RegExp, string]> | undefined;
+  private static fixedWords: readonly FixedWord[] | undefined;
   private static emojiPattern: RegExp | undefined;
   // Compiled server patterns; null marks one that does not compile.
   private static readonly serverPatterns = new Map<string, RegExp | null>();
@@ -97,13 +119,13 @@ export class StringUtils {
     StringUtils.supportEmailTo = to;
   }
 
-  private static fixed(): ReadonlyArray<readonly [RegExp, string]> {
-    StringUtils.fixedPatterns ??= [
-      ...StringUtils.tvrList.map((w) => [literalPattern(w), 'RADU'] as const),
-      ...StringUtils.womanList.map((w) => [literalPattern(w), 'woman'] as const),
-      ...StringUtils.manList.map((w) => [literalPattern(w), 'man'] as const),
+  private static fixed(): readonly FixedWord[] {
+    StringUtils.fixedWords ??= [
+      ...StringUtils.tvrList.map((w) => new FixedWord(w, 'RADU')),
+      ...StringUtils.womanList.map((w) => new FixedWord(w, 'woman')),
+      ...StringUtils.manList.map((w) => new FixedWord(w, 'man')),
     ];
-    return StringUtils.fixedPatterns;
+    return StringUtils.fixedWords;
   }
 
   private static serverPattern(source: string): RegExp | null {
@@ -128,8 +150,12 @@ export class StringUtils {
     let result = text;
     const { supportEmailFrom: from, supportEmailTo: to } = StringUtils;
     if (from !== '') result = result.replaceAll(from, () => to);
-    for (const [pattern, replacement] of StringUtils.fixed()) {
-      result = replaceLiteral(result, pattern, replacement);
+    let lower = result.toLowerCase();
+    for (const word of StringUtils.fixed()) {
+      if (!lower.includes(word.lower)) continue;
+      const replaced = replaceLiteral(result, word.pattern(), word.replacement);
+      if (replaced !== result) lower = replaced.toLowerCase();
+      result = replaced;
     }
     const words = textSettings().replaceWords();
     if (StringUtils.serverPatterns.size > 2 * words.size + 64) StringUtils.serverPatterns.clear();

@@ -1,7 +1,7 @@
 import type { CtorDecl, FieldDecl } from './class_table';
 import { callsOfOneClass, compiledWhenWarm, compileFieldStores, interpretFieldStores, type FieldStore, type FieldStores } from './field_writes';
 import { ArgumentShapeError, MappingTypeError, describe } from './failures';
-import { compileTypeChecks, interpretTypeChecks, typeTest, typeText, type TypeLookup, type TypeTest } from './type_check';
+import { compileTypeChecks, interpretTypeChecks, passes, typeTest, typeText, type Refuse, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
 
 /** Takes the constructor's values; null when its build flag is false, else the new object. */
@@ -95,6 +95,32 @@ class ParamValues implements ReadonlyMap<string, unknown> {
   }
 }
 
+interface ParamTest {
+  readonly at: number;
+  readonly test: TypeTest;
+}
+
+/**
+ * What a build whose check refused a value throws: for a named constructor, the refusal of the
+ * first refused value by parameter name in character-code order, for a positional one that of the
+ * first in order. The checks run in parameter order; the order by name is found at a refusal.
+ */
+function refusal(kind: 'named' | 'positional', params: readonly ResolvedParam[], tests: readonly ParamTest[]): Refuse {
+  const refused = (at: number, value: unknown) => {
+    const p = params[at] as ResolvedParam;
+    return new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
+  };
+  let byName: readonly ParamTest[] | undefined;
+  return (k: number, value: unknown, values: readonly unknown[]): never => {
+    if (kind === 'named') {
+      byName ??= [...tests].sort((a, b) => byCharCode(params[a.at] as ResolvedParam, params[b.at] as ResolvedParam));
+      const first = byName.find(({ at, test }) => !passes(test, values[at]));
+      if (first) throw refused(first.at, values[first.at]);
+    }
+    throw refused((tests[k] as ParamTest).at, value);
+  };
+}
+
 function fieldStores(params: readonly ResolvedParam[]): FieldStore[] {
   return params.flatMap(({ field }, at) => (field ? [{ at, name: field.name, onSet: field.onSet }] : []));
 }
@@ -110,17 +136,11 @@ export function makeValueBuilder<T>(
   switch (decl.kind) {
     case 'named':
     case 'positional': {
-      const order: { p: ResolvedParam; i: number; test: TypeTest }[] = params.map((p, i) => ({ p, i, test: typeTest(p.type, p.nullable, lookup) }));
-      // Named values are checked by parameter name in character-code order, positional ones in order.
-      if (decl.kind === 'named') order.sort((a, b) => byCharCode(a.p, b.p));
+      const tests: ParamTest[] = params.map((p, at) => ({ at, test: typeTest(p.type, p.nullable, lookup) }));
       let positions: ReadonlyMap<string, number> | undefined;
       const byName = (values: readonly unknown[]) => new ParamValues((positions ??= new Map(params.map((p, i) => [p.name, i] as const))), values);
-      const refuse = (k: number, value: unknown): never => {
-        const { p } = order[k] as (typeof order)[number];
-        throw new MappingTypeError(p.name, typeText(p.type, p.nullable), describe(value));
-      };
+      const refuse = refusal(decl.kind, params, tests);
       // Compiled once the constructor has built a number of objects: most constructors the registry holds never run.
-      const tests = order.map(({ i, test }) => ({ at: i, test }));
       const stores = fieldStores(params);
       const steps: BuildSteps<T> = { check: () => {}, store: () => {}, allocate, byName, create: decl.create, after: decl.after };
       steps.check = compiledWhenWarm(interpretTypeChecks(tests, refuse), () => compileTypeChecks(tests, refuse), (compiled) => (steps.check = compiled));

@@ -1,6 +1,6 @@
 // What code may use of the mapper without loading the mapper's own code: tables, types, failures,
 // adapters, and the loaded mapper for code that runs only after something has loaded it.
-export { t, isGeneric, erasedKey, type TypeRef, type ScalarKind, type GenericType } from './types';
+export { t, typeKeys, isGeneric, erasedKey, type TypeRef, type ScalarKind, type GenericType } from './types';
 export {
   cataloguedByName,
   defineClass,

@@ -535,7 +535,21 @@ describe("decoding before and after a class's code is compiled", () => {
     ],
     constructors: [{ kind: 'named', params: [{ name: 'level' }, { name: 'id', default: 'guest' }, { name: 'secret', default: 'unset' }] }],
   });
-  beforeEach(() => mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry([...tables, everything])]])));
+  /** Parameters declared out of name order, so that the value refused first by name is not the first declared. */
+  class Zoned {
+    declare zone: number;
+    declare area: number;
+  }
+  const zoned = defineClass<Zoned>({
+    name: 'Zoned',
+    type: Zoned,
+    fields: [
+      { name: 'zone', type: t.int, nullable: false },
+      { name: 'area', type: t.int, nullable: false },
+    ],
+    constructors: [{ kind: 'named', params: [{ name: 'zone' }, { name: 'area' }] }],
+  });
+  beforeEach(() => mapper.installReflectionData(new Map([[MappingMarker, new MappingRegistry([...tables, everything, zoned])]])));
 
   // Past the calls that a class's steps run interpreted, so that the later records go through the compiled code.
   const COUNT = CALLS_BEFORE_COMPILING * 2;
@@ -574,6 +588,16 @@ describe("decoding before and after a class's code is compiled", () => {
     };
     const atFirst = failure([refused]);
     expect(failure([...Array.from({ length: COUNT }, () => '{"count": 1, "code": 1}'), refused])).toEqual(atFirst);
+  });
+
+  it('refuses, of two refused constructor values, the first by name, before and after compiling', () => {
+    const registry = mapper.registry;
+    const descriptor = registry.classByName('Zoned') as ClassDescriptor;
+    const create = (zone: unknown, area: unknown) => registry.createInstance(descriptor, '', [], new Map([['zone', zone], ['area', area]]));
+    expect(() => create('x', 'y')).toThrow(/"area" expects int/);
+    for (let i = 0; i < COUNT; i++) expect((create(1, i) as Zoned).area).toBe(i);
+    expect(() => create('x', 'y')).toThrow(/"area" expects int/);
+    expect(() => create('x', 2)).toThrow(/"zone" expects int/);
   });
 });
 

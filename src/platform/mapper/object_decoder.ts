@@ -180,21 +180,19 @@ function isInheritedAccessor(key: string): boolean {
   return inherited !== undefined && !('value' in inherited);
 }
 
-/** The read of `readLines`, interpreted: the first own non-null value, null, or `MISSING`. */
-function keyReader(keys: readonly string[]): (json: JsonObject) => unknown {
-  const accessors = keys.map(isInheritedAccessor);
-  const objectPrototype = Object.prototype as JsonObject;
-  return (json) => {
-    let raw: unknown = MISSING;
-    for (let k = 0; k < keys.length; k++) {
-      const key = keys[k] as string;
-      const v = json[key];
-      if (v !== null && v !== undefined) {
-        if (accessors[k] ? Object.hasOwn(json, key) : v !== objectPrototype[key] || Object.hasOwn(json, key)) return v;
-      } else if (raw === MISSING && Object.hasOwn(json, key)) raw = null;
-    }
-    return raw;
-  };
+const objectPrototype = Object.prototype as JsonObject;
+
+/** The read of `readLines`, interpreted: the first own non-null value of the keys, null, or `MISSING`. */
+function readKeys(json: JsonObject, keys: readonly string[]): unknown {
+  let raw: unknown = MISSING;
+  for (let k = 0; k < keys.length; k++) {
+    const key = keys[k] as string;
+    const v = json[key];
+    if (v !== null && v !== undefined) {
+      if (isInheritedAccessor(key) ? Object.hasOwn(json, key) : v !== objectPrototype[key] || Object.hasOwn(json, key)) return v;
+    } else if (raw === MISSING && Object.hasOwn(json, key)) raw = null;
+  }
+  return raw;
 }
 
 /** The steps of `compileObjectDecoder`, interpreted. */
@@ -206,25 +204,24 @@ export function interpretObjectDecoder(
 ): ObjectDecoder {
   const { context } = steps;
   const convert = (p: KeyPlan, raw: unknown) => (p.converter ? p.converter.fromJSON(raw, context) : p.decode(raw));
-  const paramReads = params.map((p) => keyReader(p.keys));
-  const propertyReads = properties.map((p) => keyReader(p.keys));
   return (json, args) => {
     let leftOut: number[] | undefined;
-    const leaveOut = (p: ParamPlan, i: number) => {
-      args[i] = p.leftOut;
-      (leftOut ??= []).push(i);
-    };
     if (factory) args[0] = json;
     else {
-      params.forEach((p, i) => {
-        if (p.ignored) return leaveOut(p, i);
-        const raw = (paramReads[i] as (json: JsonObject) => unknown)(json);
-        let v = raw === MISSING || raw === null ? null : convert(p, raw);
-        if (p.defaultValue !== undefined && (v === null || v === undefined)) v = p.defaultValue;
-        if (v === undefined) v = null;
-        if (p.skipWhenNull && v === null) leaveOut(p, i);
-        else args[i] = v;
-      });
+      for (let i = 0; i < params.length; i++) {
+        const p = params[i] as ParamPlan;
+        let v: unknown = null;
+        if (!p.ignored) {
+          const raw = readKeys(json, p.keys);
+          v = raw === MISSING || raw === null ? null : convert(p, raw);
+          if (p.defaultValue !== undefined && (v === null || v === undefined)) v = p.defaultValue;
+          if (v === undefined) v = null;
+        }
+        if (p.ignored || (p.skipWhenNull && v === null)) {
+          args[i] = p.leftOut;
+          (leftOut ??= []).push(i);
+        } else args[i] = v;
+      }
     }
     let object: unknown;
     try {
@@ -235,19 +232,19 @@ export function interpretObjectDecoder(
     if (object === null) steps.cannotBuild(args, leftOut, undefined);
     const own = steps.isOwn(object);
     const target = object as JsonObject;
-    properties.forEach((p, k) => {
-      const raw = (propertyReads[k] as (json: JsonObject) => unknown)(json);
+    for (const p of properties) {
+      const raw = readKeys(json, p.keys);
       let v: unknown;
       if (raw !== MISSING) {
         v = raw === null ? null : convert(p, raw);
         if (v === null || v === undefined) {
-          if (p.skipWhenNull) return;
+          if (p.skipWhenNull) continue;
           v = p.defaultValue === undefined ? null : p.defaultValue;
         }
       } else {
-        if (p.defaultValue === undefined) return;
+        if (p.defaultValue === undefined) continue;
         const current = p.directRead && own ? target[p.name] : steps.readMember(object, p.name);
-        if (current !== null && current !== undefined) return;
+        if (current !== null && current !== undefined) continue;
         v = p.defaultValue;
       }
       const setter = p.setter;
@@ -257,7 +254,7 @@ export function interpretObjectDecoder(
       } else {
         steps.writeMember(object, p.name, v);
       }
-    });
+    }
     return object;
   };
 }

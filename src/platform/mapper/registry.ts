@@ -605,6 +605,7 @@ class RegistryBuilder implements RegistryClasses {
   private readonly pending: Pending[] = [];
   /** Every field of each class, as `allFields` gives them, once asked for. */
   private readonly allFieldsOf = new Map<number, readonly { decl: FieldDecl; owner: number }[]>();
+  private readonly fieldsByNameOf = new Map<number, ReadonlyMap<string, FieldDecl>>();
 
   constructor(private readonly registry: MappingRegistry) {}
 
@@ -756,8 +757,14 @@ class RegistryBuilder implements RegistryClasses {
   }
 
 
+  /** Every field an object of the class has, by name, once asked for. */
+  private fieldsByName(index: number): ReadonlyMap<string, FieldDecl> {
+    let known = this.fieldsByNameOf.get(index);
+    if (!known) this.fieldsByNameOf.set(index, (known = new Map(this.allFields(index).map((f) => [f.decl.name, f.decl] as const))));
+    return known;
+  }
+
   private resolveParams(index: number, decl: CtorDecl<unknown>): ResolvedParam[] {
-    const fields = new Map(this.allFields(index).map((f) => [f.decl.name, f.decl] as const));
     switch (decl.kind) {
       case 'none':
         return [];
@@ -765,7 +772,8 @@ class RegistryBuilder implements RegistryClasses {
         return [{ name: 'json', type: t.map(t.any), nullable: false, named: false, defaultValue: null, hasDefault: false, required: true, field: undefined }];
       case 'fromRecord':
         return [{ name: 'record', type: t.obj(decl.source), nullable: false, named: false, defaultValue: null, hasDefault: false, required: true, field: undefined }];
-      default:
+      default: {
+        const fields = this.fieldsByName(index);
         return decl.params.map((param) => {
           const field = param.storesField === false ? undefined : fields.get(param.name);
           const type = param.type ?? field?.type ?? t.any;
@@ -780,6 +788,7 @@ class RegistryBuilder implements RegistryClasses {
             field,
           };
         });
+      }
     }
   }
 
@@ -842,8 +851,8 @@ class RegistryBuilder implements RegistryClasses {
   private propertyOptions(index: number, name: string, own: JsonFieldOptions | undefined): JsonFieldOptions | undefined {
     const parent = this.superIndex(index);
     if (parent >= 0) {
-      const inherited = this.allFields(parent).find((f) => f.decl.name === name);
-      const options = inherited && optionsOf(inherited.decl);
+      const inherited = this.fieldsByName(parent).get(name);
+      const options = inherited && optionsOf(inherited);
       if (options) return options;
     }
     return own;

@@ -100,24 +100,27 @@ export function testCode(test: TypeTest, testName: () => string): string {
   return `(v === null || v === undefined ? ${String(test.acceptsNull)} : ${scalar})`;
 }
 
-/** Tests values[at] against each test in turn; the first that fails calls `refuse` with its position in `tests` and the value. */
+/** What a check calls at the first value that fails: with its position in `tests`, the value and every value. */
+export type Refuse = (k: number, value: unknown, values: readonly unknown[]) => never;
+
+/** Tests values[at] against each test in turn; the first that fails calls `refuse`. */
 export function compileTypeChecks(
   tests: readonly { readonly at: number; readonly test: TypeTest }[],
-  refuse: (k: number, value: unknown) => never,
+  refuse: Refuse,
 ): (values: readonly unknown[]) => void {
-  const body = ['let v;', ...tests.map(({ at, test }, k) => `v = values[${at}]; if (!${testCode(test, () => `tests[${k}].test`)}) refuse(${k}, v);`)];
+  const body = ['let v;', ...tests.map(({ at, test }, k) => `v = values[${at}]; if (!${testCode(test, () => `tests[${k}].test`)}) refuse(${k}, v, values);`)];
   return compile('values', body, { tests, refuse, passes }, ['const { tests, refuse, passes } = shared;']);
 }
 
 /** The steps of `compileTypeChecks`, interpreted. */
 export function interpretTypeChecks(
   tests: readonly { readonly at: number; readonly test: TypeTest }[],
-  refuse: (k: number, value: unknown) => never,
+  refuse: Refuse,
 ): (values: readonly unknown[]) => void {
   return (values) => {
     tests.forEach(({ at, test }, k) => {
       const v = values[at];
-      if (!passes(test, v)) refuse(k, v);
+      if (!passes(test, v)) refuse(k, v, values);
     });
   };
 }

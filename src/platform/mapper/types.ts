@@ -21,6 +21,13 @@ function intern(type: TypeRef): TypeRef {
   return type;
 }
 
+/** The keys of the container types, by their element type's key. */
+export const typeKeys = {
+  list: (of: string): string => `list<${of}>`,
+  set: (of: string): string => `set<${of}>`,
+  map: (of: string): string => `map<text, ${of}>`,
+} as const;
+
 /** Builders of declared types; equal types are one shared value. */
 export const t = {
   text: intern({ kind: 'text', key: 'text' }),
@@ -33,10 +40,10 @@ export const t = {
   obj: (name: string): TypeRef => intern({ kind: 'class', name, key: name }),
   /** An enumeration, by its table name. */
   enumOf: (name: string): TypeRef => intern({ kind: 'enum', name, key: name }),
-  list: (of: TypeRef): TypeRef => intern({ kind: 'list', of, key: `list<${of.key}>` }),
-  set: (of: TypeRef): TypeRef => intern({ kind: 'set', of, key: `set<${of.key}>` }),
+  list: (of: TypeRef): TypeRef => intern({ kind: 'list', of, key: typeKeys.list(of.key) }),
+  set: (of: TypeRef): TypeRef => intern({ kind: 'set', of, key: typeKeys.set(of.key) }),
   /** A map with text keys. */
-  map: (of: TypeRef): TypeRef => intern({ kind: 'map', of, key: `map<text, ${of.key}>` }),
+  map: (of: TypeRef): TypeRef => intern({ kind: 'map', of, key: typeKeys.map(of.key) }),
 } as const;
 
 export type GenericType = Extract<TypeRef, { readonly of: TypeRef }>;

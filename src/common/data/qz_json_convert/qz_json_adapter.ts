@@ -5,10 +5,10 @@ import {
   isJsonObject,
   loadedJsonMapper,
   t,
+  typeKeys,
   type EnumTable,
   type JsonAdapter,
   type JsonConverter,
-  type TypeRef,
   type ValueDecorator,
 } from '../../../platform/mapper/declarations';
 import { QzFilterLocationEnumTable } from '../../domain/entities/qz_filter_location_enum';
@@ -19,11 +19,16 @@ import { QzBooleanTypeAdapter, QzDoubleTypeAdapter, QzIntTypeAdapter, QzStrTypeA
 
 type DecoratorTable = Map<string, ValueDecorator>;
 
-const list = (name: string): TypeRef => t.list(t.obj(name));
-const mapOf = (name: string): TypeRef => t.map(t.obj(name));
+// The keys of the lists and maps of a class, by its name (a class type's key).
+const list = typeKeys.list;
+const mapOf = typeKeys.map;
 
-function table(entries: readonly (readonly [TypeRef, ValueDecorator])[]): DecoratorTable {
-  return new Map(entries.map(([type, decorator]) => [type.key, decorator]));
+/**
+ * Sets `decorator` under the key that `key` gives each name: in a plain loop, since the set-up runs
+ * once, before the engine has compiled it, and with keys alone, as a decorator is found by its type's key.
+ */
+function setEach(table: DecoratorTable, names: readonly string[], key: (name: string) => string, decorator: ValueDecorator): void {
+  for (let k = 0; k < names.length; k++) table.set(key(names[k] as string), decorator);
 }
 
 /**
@@ -47,14 +52,10 @@ export class QzJsonAdapter {
     ]);
 
     const valueDecorators: DecoratorTable = new Map();
-    for (const family of [
-      QzJsonAdapter._getBaseProfileOptionTypeInfoDecorators(),
-      QzJsonAdapter._getQzUserDecorators(),
-      QzJsonAdapter._getImTypeInfoDecorators(),
-      QzJsonAdapter._getAppCenterTypeInfoDecorators(),
-    ]) {
-      for (const [type, decorator] of family) valueDecorators.set(type, decorator);
-    }
+    QzJsonAdapter._addBaseProfileOptionTypeInfoDecorators(valueDecorators);
+    QzJsonAdapter._addQzUserDecorators(valueDecorators);
+    QzJsonAdapter._addImTypeInfoDecorators(valueDecorators);
+    QzJsonAdapter._addAppCenterTypeInfoDecorators(valueDecorators);
 
     initializeJsonMapper([createAdapter({ converters, valueDecorators, typeInfoDecorators: new Map(), enums })]);
   }
@@ -80,64 +81,74 @@ export class QzJsonAdapter {
     return value as Map<string, unknown>;
   }
 
-  static _getBaseProfileOptionTypeInfoDecorators(): DecoratorTable {
-    const l = QzJsonAdapter._castList;
+  static _addBaseProfileOptionTypeInfoDecorators(table: DecoratorTable): void {
     const m = QzJsonAdapter._castMap;
-    return table([
-      ...[
+    setEach(
+      table,
+      [
         'QzBaseTypeInfo', 'QzExtendTypeInfo', 'QzGenderTypeInfo', 'QzRelationTypeInfo', 'QzPremiumWinkTypeInfo',
         'QzPerfectDataCategoryTypeInfo', 'QzCategoryChildrenTypeInfo', 'QzFavoriteCategoryTypeInfo', 'QzGoldTypeInfo',
         'QzTriadGiftTypeInfo', 'QzTopicBackgroundTypeInfo', 'CityEntity',
-      ].map((name) => [list(name), l] as const),
-      [mapOf('QzBaseTypeInfo'), m],
-      [mapOf('CityEntity'), m],
-      [t.map(t.text), m],
-      [mapOf('QzQualitySingleInfo'), m],
-    ]);
+      ],
+      list,
+      QzJsonAdapter._castList,
+    );
+    table.set(mapOf('QzBaseTypeInfo'), m);
+    table.set(mapOf('CityEntity'), m);
+    table.set(t.map(t.text).key, m);
+    table.set(mapOf('QzQualitySingleInfo'), m);
   }
 
-  static _getQzUserDecorators(): DecoratorTable {
+  static _addQzUserDecorators(table: DecoratorTable): void {
     const l = QzJsonAdapter._castList;
-    const m = QzJsonAdapter._castMap;
-    return table([
-      ...[
+    setEach(
+      table,
+      [
         'QzProfileCommentEntity', 'QzBlockReasonEntity', 'QzWinkEntity', 'QzUser', 'LocationEntity', 'QuestionEntity',
         'PhotoEntity', 'CropInfoEntity', 'SocialMediaBadgeEntity', 'CustomAlbumEntity', 'ProfileVideoEntity',
         'BaseUserStatusEntity', 'MoreInfoComment', 'SorelCaption', 'AttachmentEntity', 'AttachVideoEntity',
         'MoreInfoStoryEntity', 'SpecificQuestionEntity', 'LgbtMonthEntity', 'PerfectDateEntity',
         'ProfileQuestionEntity', 'AnswerEntity', 'StoryOfCharityEntity', 'TagEntity', 'TypeEntity', 'MomentPollEntity',
         'LifeWishEntity', 'SpotifyMusicEntity', 'VerifiedAnnualIncomeEntity',
-      ].map((name) => [list(name), l] as const),
-      ...[
+      ],
+      list,
+      l,
+    );
+    setEach(
+      table,
+      [
         'MatchAgeEntity', 'LocationEntity', 'StoryOfCharityEntity', 'PhotoEntity', 'ProfileQuestionEntity',
         'LgbtMonthEntity', 'SpecificQuestionEntity', 'MoreInfoStoryEntity', 'LifeWishEntity', 'SpotifyMusicEntity',
         'VerifiedAnnualIncomeEntity', 'AttachVideoEntity', 'CropInfoEntity', 'TypeEntity', 'QzProfileCommentEntity',
         'SocialMediaBadgeEntity', 'PerfectDateEntity', 'AttachmentEntity',
-      ].map((name) => [mapOf(name), m] as const),
-      [list('QzCustomWinkEntity'), l],
-    ]);
+      ],
+      mapOf,
+      QzJsonAdapter._castMap,
+    );
+    table.set(list('QzCustomWinkEntity'), l);
   }
 
-  static _getImTypeInfoDecorators(): DecoratorTable {
+  static _addImTypeInfoDecorators(table: DecoratorTable): void {
     const m = QzJsonAdapter._castMap;
-    return table([
-      [list('ItemChannelJumpEntity'), QzJsonAdapter._castList],
-      [mapOf('TeamChannelJumpEntity'), m],
-      [t.map(t.int), m],
-      [mapOf('CommonMessageResponseEntity'), m],
-      [t.map(list('ChatMessageViewEntity')), m],
-      [mapOf('ChatMessageViewEntity'), m],
-    ]);
+    table.set(list('ItemChannelJumpEntity'), QzJsonAdapter._castList);
+    table.set(mapOf('TeamChannelJumpEntity'), m);
+    table.set(t.map(t.int).key, m);
+    table.set(mapOf('CommonMessageResponseEntity'), m);
+    table.set(mapOf(list('ChatMessageViewEntity')), m);
+    table.set(mapOf('ChatMessageViewEntity'), m);
   }
 
-  static _getAppCenterTypeInfoDecorators(): DecoratorTable {
-    return table(
+  static _addAppCenterTypeInfoDecorators(table: DecoratorTable): void {
+    setEach(
+      table,
       [
         'MomentReplyEntity', 'TimeLineCommentEntity', 'TimeLineEntity', 'TimeLineLikerEntity', 'QzBlogEntity',
         'BlogLikerEntity', 'BlogCommentEntity', 'BlogTagEntity', 'BlogPollEntity', 'QzEventsAttendeesEntity',
         'QzEventsCommentsEntity', 'QzStoryCommentEntity', 'QzPhotoStoryCommentEntity', 'AnswerTestEntity',
         'QzBisexualTestData',
-      ].map((name) => [list(name), QzJsonAdapter._castList] as const),
+      ],
+      list,
+      QzJsonAdapter._castList,
     );
   }
 }

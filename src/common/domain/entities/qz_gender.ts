@@ -34,18 +34,25 @@ export class QzGender {
     return QzGender.values.find((gender) => gender.value === value) ?? QzGender.unknown;
   }
 
-  /** The short label; the product code is read on every call. */
+  /** The short label; a woman's reads the product code on every call. */
   get abbr(): string {
-    const labels: ReadonlyMap<QzGender, string> = new Map([
-      [QzGender.woman, productCode() === 'KAE' ? 'F' : 'W'],
-      [QzGender.man, 'M'],
-      [QzGender.couple, 'C'],
-      [QzGender.singleWomen, 'Trans W'],
-      [QzGender.singleMen, 'Trans M'],
-      [QzGender.couples, 'C'],
-      [QzGender.nonBinary, 'Non-binary'],
-    ]);
-    return labels.get(this) ?? '';
+    switch (this) {
+      case QzGender.woman:
+        return productCode() === 'KAE' ? 'F' : 'W';
+      case QzGender.man:
+        return 'M';
+      case QzGender.couple:
+      case QzGender.couples:
+        return 'C';
+      case QzGender.singleWomen:
+        return 'Trans W';
+      case QzGender.singleMen:
+        return 'Trans M';
+      case QzGender.nonBinary:
+        return 'Non-binary';
+      default:
+        return '';
+    }
   }
 
   toString(): string {

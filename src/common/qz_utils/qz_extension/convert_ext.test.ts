@@ -92,6 +92,24 @@ describe('toInt', () => {
     expect(asInt(null, { defaultKey: 5 })).toBe(5);
   });
 
+  it.each<[string, number | undefined]>([
+    ['TX', undefined],
+    ['x12', undefined],
+    ['12a', undefined],
+    ['', undefined],
+    ['+', undefined],
+    ['+ 1', undefined],
+    ['0x', undefined],
+    ['+0x1F', 31],
+    ['-0x10', -16],
+    ['0X1f', 31],
+    [' 42 ', 42],
+    ['\u00a07\u00a0', 7],
+    ['0012345678901234567', 12345678901234568],
+  ])('parseIntegerText(%j) gives %s', (text, expected) => {
+    expect(parseIntegerText(text)).toBe(expected);
+  });
+
   it('treats integer texts beyond 64 bits as decimal texts, hexadecimal ones as no number', () => {
     expect(parseIntegerText('9223372036854775807')).toBe(2 ** 63);
     expect(parseIntegerText('-9223372036854775808')).toBe(-(2 ** 63));

@@ -35,6 +35,9 @@ export function parseIntegerText(text: string): number | undefined {
   const trimmed = trimSpace(text);
   const short = shortDecimal(trimmed);
   if (short !== undefined) return short;
+  // Either form starts with a digit after the sign: any other text needs no pattern.
+  const first = trimmed.charCodeAt(0);
+  if (!isDigit(trimmed.charCodeAt(first === 0x2b || first === 0x2d ? 1 : 0))) return undefined;
   const match = INTEGER_TEXT.exec(trimmed);
   if (!match) return undefined;
   const [, sign, hex, decimal] = match;
