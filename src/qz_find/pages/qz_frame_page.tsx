@@ -245,7 +245,7 @@ export function QzFramePage({
       <SwipeCardStack
         count={state.data.length}
         controller={controller}
-        cardBuilder={(index, position) => <FrameCard member={state.data[index]} flame={position === 1 && nextFlame} />}
+        cardBuilder={(index, position, painted) => <FrameCard member={state.data[index]} flame={position === 1 && nextFlame} photo={position === 0 || painted} />}
         onSwipe={(_index, direction) => !verify().needVerifyAction() && (direction === 'left' || direction === 'right')}
         onSwipeCompleted={onSwipeCompleted}
         onDrag={onDrag}

@@ -8,14 +8,18 @@ import { QzFindUserInfoView } from './qz_find_user_info_view';
 /** The card's up arrow, set on the picture itself: a box around it would only cost a node. */
 const UP_ARROW_PLACE = { position: 'absolute', left: '50%', bottom: h(14), transform: 'translateX(-50%)', opacity: 0.85 } as const;
 
-/** One full-screen swipe card: the member's photo, shades, facts and photo count; its look is the app stylesheet's `qz-frame-card`. */
-export function FrameCard({ member, flame }: { member: ListUserEntity | undefined; flame: boolean }): ReactNode {
+/**
+ * One full-screen swipe card: the member's photo, shades, facts and photo count; its look is the
+ * app stylesheet's `qz-frame-card`. Without `photo` it shows the placeholder in the photo's place:
+ * a card under the top one, which hides it, loads its photo a frame later.
+ */
+export function FrameCard({ member, flame, photo }: { member: ListUserEntity | undefined; flame: boolean; photo: boolean }): ReactNode {
   if (!member) return null;
   const photoCount = member.photoCnt ?? 0;
   return (
     <div data-frame-card={member.userId ?? ''} className="qz-frame-card">
       <QzNetCacheImageWidget
-        imageUrl={member.avatar ?? ''}
+        imageUrl={photo ? (member.avatar ?? '') : ''}
         width="100%"
         height="100%"
         fit="cover"

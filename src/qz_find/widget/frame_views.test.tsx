@@ -8,6 +8,7 @@ import { QzUserServiceConfigEntity } from '../../common/domain/entities/qz_user_
 import { QzBaseTypeInfo } from '../../common/domain/entities/qz_base_type_info';
 import { QzOptionConfig } from '../../common/domain/entities/qz_option_config';
 import { QzProfileOptionManager } from '../../common/domain/qz_manager/qz_profile_option_manager';
+import { FrameCard } from './frame_card';
 import type { FrameClock } from './frame_clock';
 import { QzFindUserInfoView, truncatedUsername } from './qz_find_user_info_view';
 import { QzFrameLoadingView } from './qz_frame_loading_view';
@@ -84,6 +85,17 @@ describe('QzFrameWaitingView', () => {
     [86400, '24 : 00 : 00'],
   ])('writes %i seconds as %s', (seconds, text) => {
     expect(remainingText(seconds)).toBe(text);
+  });
+});
+
+describe('FrameCard', () => {
+  it.each([
+    ['the top card', true, ['https://photos.test/a.jpg']],
+    ['a card under it before the first frame has painted', false, []],
+  ])('shows the photo of %s only when asked to', (_card, photo, sources) => {
+    const view = render(<FrameCard member={new ListUserEntity({ userId: 'a', avatar: 'https://photos.test/a.jpg', c_username: 'Ada' })} flame={false} photo={photo} />);
+    expect([...view.container.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(sources);
+    expect(view.container.querySelector('[data-find-user-name]')?.textContent).toContain('ADA');
   });
 });
 

@@ -24,8 +24,11 @@ const dragCode = new LoadOnFirstUse(async () => {
 export interface SwipeCardStackProps {
   readonly count: number;
   readonly controller: SwipeStackController;
-  /** The card at `index`; `position` 0 is the top card, 1 the one under it. */
-  readonly cardBuilder: (index: number, position: number) => ReactNode;
+  /**
+   * The card at `index`; `position` 0 is the top card, 1 the one under it; `painted` once the
+   * stack's first frame has painted.
+   */
+  readonly cardBuilder: (index: number, position: number, painted: boolean) => ReactNode;
   /** Asked before a card leaves. */
   readonly onSwipe: (index: number, direction: SwipeDirection) => boolean;
   /** A card has left; reported with its index before the stack moves on. */
@@ -137,7 +140,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
     });
   };
 
-  // The stamps over the top card follow in the task after its first frame.
+  // The stamps over the top card, and what the cards leave for later, follow in the task after its first frame.
   const painted = usePainted();
   const shown = [index, index + 1].filter((at) => at < count);
   return (
@@ -156,7 +159,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
               onClick={top ? () => !dragged.current && onTap?.(at) : undefined}
               className={top ? 'qz-swipe-card qz-swipe-card-top' : 'qz-swipe-card'}
             >
-              {cardBuilder(at, position)}
+              {cardBuilder(at, position, painted)}
               {top && painted
                 ? (Object.entries(overlays) as Array<[SwipeDirection, ReactNode]>).map(([side, overlay]) => (
                     <div
