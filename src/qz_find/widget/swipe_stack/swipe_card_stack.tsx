@@ -77,8 +77,10 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
     if (!card) return;
     offset.current = [dx, dy];
     card.style.transition = transitionMs > 0 ? `transform ${transitionMs}ms ease-out` : 'none';
+    // A card at rest has no transform, so that it is no layer of its own before it can be dragged.
     // The tilt needs the card's width only off the centre: reading it would lay the page out here.
-    card.style.transform = dragTransform(dx, dy, dx === 0 ? 0 : card.offsetWidth);
+    const atRest = dx === 0 && dy === 0 && transitionMs === 0;
+    card.style.transform = atRest ? '' : dragTransform(dx, dy, dx === 0 ? 0 : card.offsetWidth);
   };
 
   useEffect(
