@@ -94,18 +94,21 @@ interface Shown {
 /** When the elements showed, and the browser's paint timings (0 where it reported none). */
 type ShownAt = Record<keyof Shown | 'fcp' | 'lcp', number>;
 
-/** Photos of a real size (141–295 KiB) that the photo starts' cards show, one after the other. */
+/** Photos of a real size (141–295 KiB, each sent as 295) that the photo starts' cards show, one after the other. */
 const CARD_PHOTOS = [1, 2, 3, 4, 5, 6].map((n) => `node_modules/@vladmandic/face-api/demo/sample${n}.jpg`);
 
 /**
- * The photo of the card of the member with this id: one of the photos, taken by the id, with the
- * id written after the picture's end, so that each card's file is its own and no cache serves it
- * for another card.
+ * The photo of the card of the member with this id: one of the photos, taken by the id, filled out
+ * to the largest one's size and followed by the id, so that each card's file is its own, no cache
+ * serves it for another card, and a page loads as many bytes whichever member it shows first (the
+ * app and its floor each search on a session of their own, so their first members differ).
  */
 function cardPhotoOf(memberId: string, photos: readonly Buffer[]): Buffer {
   let hash = 0;
   for (const char of memberId) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return Buffer.concat([photos[hash % photos.length] as Buffer, Buffer.from(memberId)]);
+  const photo = photos[hash % photos.length] as Buffer;
+  const size = Math.max(...photos.map((each) => each.length));
+  return Buffer.concat([photo, Buffer.alloc(size - photo.length), Buffer.from(memberId)]);
 }
 
 /** The console line with which the page reports when its elements showed. */
