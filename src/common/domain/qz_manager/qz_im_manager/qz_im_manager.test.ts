@@ -1,5 +1,7 @@
 import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetworkWatcher } from '../../../../platform/device/network/fake_network';
+import type { NetworkKind } from '../../../../platform/device/network';
 import { resetLogSink, setLogSink, type LogRecord } from '../../../../platform/log';
 import { QzImConnectionStatusEnum as Status } from './im_manager_bloc';
 import { UnconfirmedFrames, type UnconfirmedFrame } from './im_connect/unconfirmed_frames';
@@ -524,6 +526,42 @@ describe('a long time offline', () => {
     await t.settle();
     expect(t.sockets.sockets).toHaveLength(before + 1);
     expect(t.bloc.state.status).toBe(Status.connected);
+  });
+});
+
+describe('the start, which connects before the network is first read', () => {
+  /** The manager as the home page starts it: its set-up and its connection, neither awaited. */
+  function startedWith(kinds: NetworkKind[]) {
+    const network = new FakeNetworkWatcher(kinds);
+    const t = testImManager({ network });
+    const signals: unknown[] = [];
+    t.manager.addMessageCallBack((frame) => frame.type === 'signaling' && signals.push(frame.callStatus));
+    void t.manager.init();
+    void t.manager.connect();
+    return { ...t, network, signals };
+  }
+
+  it('keeps its socket when the reading finds a network, and hands on a call signal that comes as soon as it is confirmed', async () => {
+    const t = startedWith(['wifi']);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(1);
+    expect(t.bloc.state.status).toBe(Status.connecting);
+    t.sockets.last().confirm();
+    t.sockets.last().receive({ type: 'signaling', call_status: 1, from_uid: '9', to_uid: '7' });
+    await t.settle();
+    expect(t.signals).toEqual([1]);
+    expect(t.bloc.state.status).toBe(Status.connected);
+  });
+
+  it('counts its socket as begun offline when the reading finds none, and opens another once the network is back', async () => {
+    const t = startedWith(['none']);
+    await t.settle();
+    expect(t.bloc.state.status).toBe(Status.closed);
+    t.network.change(['wifi']);
+    vi.advanceTimersByTime(2000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(2);
+    expect(t.sockets.sockets[0]?.closed).toBe(true);
   });
 });
 

@@ -126,8 +126,11 @@ interface SocketAttempt {
   ended: boolean;
   /** Whether the service's "Please login first" on this attempt has asked for the token's renewal. */
   renewed: boolean;
-  /** Whether the device reported no network as the attempt began. */
-  readonly offline: boolean;
+  /**
+   * Whether the device reported no network as the attempt began; unknown for an attempt begun
+   * before the first reading, until that reading tells the network the app started in.
+   */
+  offline: boolean | undefined;
 }
 
 /** The most messages whose send second is kept for their echo. */
@@ -142,7 +145,8 @@ const ADDRESSED_FRAMES: ReadonlySet<MessageTypeEnum> = new Set([MessageTypeEnum.
  * delay and hands every frame to the registered callbacks.
  */
 export class QzImManager extends Config implements ImConnection {
-  connectivityResults: NetworkKind[] = ['none'];
+  /** The network the device last reported; none before its first reading. */
+  connectivityResults: NetworkKind[] | undefined;
   lastPingTime: number;
   readonly maxReconnectDelay = MAX_RECONNECT_DELAY_MS;
   reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
@@ -308,7 +312,7 @@ export class QzImManager extends Config implements ImConnection {
       confirmed: false,
       ended: false,
       renewed: false,
-      offline: !hasNetwork(this.connectivityResults),
+      offline: this.connectivityResults === undefined ? undefined : !hasNetwork(this.connectivityResults),
     };
     const socket = this.openSocket(url, {
       onOpen: () => {},
@@ -491,7 +495,7 @@ export class QzImManager extends Config implements ImConnection {
     if (this.isConnectedNow()) return;
     if (this.reconnectTimer !== undefined) return;
     this.setStatus(QzImConnectionStatusEnum.connecting);
-    if (hasNetwork(this.connectivityResults)) this.reconnectDelay = Math.min(Math.max(this.reconnectDelay * 2, 0), this.maxReconnectDelay);
+    if (hasNetwork(this.connectivityResults ?? [])) this.reconnectDelay = Math.min(Math.max(this.reconnectDelay * 2, 0), this.maxReconnectDelay);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
       if (this.status !== QzImConnectionStatusEnum.connected) void this.connect();
@@ -521,6 +525,8 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   private updateConnectionStatus(kinds: NetworkKind[], { steady = false } = {}): void {
+    const current = this.current;
+    if (this.connectivityResults === undefined && current && current.offline === undefined) current.offline = !hasNetwork(kinds);
     this.connectivityResults = [...kinds];
     if (!hasNetwork(kinds)) this.stopWaitingForSteadyNetwork();
     if (this.authState.status === AuthStatus.authSuccess) {
@@ -547,13 +553,17 @@ export class QzImManager extends Config implements ImConnection {
 
   /** The network is back and has stayed: a reconnect waiting out a back-off goes now. */
   private networkBack(): void {
-    if (this.authState.status !== AuthStatus.authSuccess || !hasNetwork(this.connectivityResults) || this.isConnectedNow()) return;
+    if (this.authState.status !== AuthStatus.authSuccess || !hasNetwork(this.connectivityResults ?? []) || this.isConnectedNow()) return;
     const current = this.current;
-    if (current && !current.ended && !current.confirmed && current.offline) {
-      // An attempt begun without a network is not waited for.
-      this.dropCurrentSocket();
-      this.reconnectNow();
-    } else if (this.reconnectPending) this.reconnectNow();
+    if (current && !current.ended && !current.confirmed) {
+      // An attempt begun without a network is not waited for; one begun with it is left to finish.
+      if (current.offline) {
+        this.dropCurrentSocket();
+        this.reconnectNow();
+      }
+      return;
+    }
+    if (this.reconnectPending) this.reconnectNow();
     else if (this.status !== QzImConnectionStatusEnum.closed) this.setStatus(QzImConnectionStatusEnum.closed);
     else if (this.hasConnected) this.reconnectNow();
   }
