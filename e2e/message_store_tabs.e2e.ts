@@ -152,6 +152,8 @@ describe('one member in two tabs of a browser', () => {
     const elsewhere = new URL('elsewhere.html', appUrl()).href;
     await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
     await first.goto(elsewhere);
+    // The cached page has closed its chat socket; the other tab keeps its own.
+    await expect.poll(() => control.openChatSockets(IRIS.userId)).toBe(1);
     const fromTheo = [1, 2, 3, 4, 5].map((n) => `Theo writes while away ${n}`);
     const fromSecond = [1, 2, 3].map((n) => `Second tab writes while away ${n}`);
     for (const [n, text] of fromTheo.entries()) {
@@ -167,10 +169,10 @@ describe('one member in two tabs of a browser', () => {
     await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: boolean }).shownFromCache)).toBe(true);
     const everything = ['Second tab writes before', ...whileAway];
     await expect.poll(() => rowCounts(firstChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+    await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
     await first.screenshot({ path: 'e2e/screenshots/message_store_back_from_cache.png' });
     await first.context().close();
     theo.close();
-    // Chromium closes a cached page's socket itself and says so; the app connects again when the page is back.
-    expect([firstErrors.filter((error) => !error.endsWith('failed: Page entered Back-Forward Cache.')), secondErrors]).toEqual([[], []]);
+    expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
 });

@@ -565,6 +565,55 @@ describe('the start, which connects before the network is first read', () => {
   });
 });
 
+describe('a page put away into the back-forward cache or frozen', () => {
+  const say = (localId: string) => ({ type: 'say', to: '9', message: 'hi', type_id: 1, local_id: localId });
+
+  it('closes its socket and opens none while away, then connects when back and writes again what had no answer', async () => {
+    const t = await connected();
+    await t.manager.sendMessageToService(say('unanswered'));
+    t.putPageAway();
+    await t.settle();
+    expect([t.sockets.last().closed, t.bloc.state.status]).toEqual([true, Status.closed]);
+    t.manager.tryReconnect();
+    vi.advanceTimersByTime(5000);
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(1);
+
+    t.bringPageBack();
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(2);
+    t.sockets.last().confirm();
+    await t.settle();
+    expect(t.bloc.state.status).toBe(Status.connected);
+    expect(t.sockets.last().sent.map((text) => JSON.parse(text) as object)).toEqual([{ ...say('unanswered'), resend: 1 }]);
+  });
+
+  it.each([
+    ['a socket being opened', async (t: ReturnType<typeof testImManager>) => void t.manager.connect(), 2],
+    ['a reconnect waiting out its back-off', async (t: ReturnType<typeof testImManager>) => t.manager.tryReconnect(), 1],
+    ['no connection at all', async () => undefined, 0],
+  ])('with %s, is back with the same', async (_case, before, total) => {
+    const t = testImManager();
+    await t.manager.init();
+    await before(t);
+    t.putPageAway();
+    vi.advanceTimersByTime(60_000);
+    t.bringPageBack();
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(total);
+    expect(t.sockets.sockets.slice(0, -1).every((socket) => socket.closed)).toBe(true);
+  });
+
+  it('stays closed when the member signed out while the page was away', async () => {
+    const t = await connected();
+    t.putPageAway();
+    await t.manager.disconnect();
+    t.bringPageBack();
+    await t.settle();
+    expect(t.sockets.sockets).toHaveLength(1);
+  });
+});
+
 describe('a network that comes back', () => {
   /** A manager that never connected: six attempts failed while online, so the next waits 64 s or more. */
   async function grownBackOff(): Promise<ReturnType<typeof testImManager>> {

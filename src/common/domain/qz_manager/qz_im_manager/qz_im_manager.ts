@@ -1,5 +1,6 @@
 import { AppContainer } from '../../../../platform/app_container';
 import { networkService, hasNetwork, type NetworkKind, type NetworkWatcher } from '../../../../platform/device/network';
+import { browserPageTargets, onPageAway, type PageAwayListener } from '../../../../platform/device/app_lifecycle/page_away';
 import { createLogger } from '../../../../platform/log';
 import { JsonMapper } from '../../../../platform/mapper';
 import { AppBlocGlobal } from '../../../bloc/app_bloc_global';
@@ -90,6 +91,13 @@ export interface QzImManagerCollaborators {
   readonly secureHostsOnly?: boolean;
   /** Learns the service's time from the echoes of the member's own messages. */
   readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
+  /** Tells when the page is put away (back-forward cache, frozen) and back; none outside a browser page. */
+  readonly pageAway?: ((listener: PageAwayListener) => () => void) | undefined;
+}
+
+function browserPageAway(): ((listener: PageAwayListener) => () => void) | undefined {
+  const page = browserPageTargets();
+  return page ? (listener) => onPageAway(page, listener) : undefined;
 }
 
 function defaultDecodeFrame(json: unknown): CommonMessageResponseEntity | null | undefined {
@@ -162,6 +170,10 @@ export class QzImManager extends Config implements ImConnection {
   private steadyNetworkTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly settleWaiters: Array<() => void> = [];
   private socketCount = 0;
+  /** Whether the page is put away, its socket closed until it is back. */
+  private away = false;
+  /** Whether the page had a socket, or was about to, when it was put away. */
+  private reconnectOnReturn = false;
   /** Counts disconnects, so that a send waiting across one gives up. */
   private session = 0;
   private readonly sends = new OrderedSends();
@@ -180,6 +192,7 @@ export class QzImManager extends Config implements ImConnection {
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
   private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
+  private readonly pageAway: ((listener: PageAwayListener) => () => void) | undefined;
   /** The device second each message awaiting its echo was written at, by local id. */
   private readonly sendSeconds = new Map<string, number>();
 
@@ -201,6 +214,7 @@ export class QzImManager extends Config implements ImConnection {
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
     this.serviceClock = c.serviceClock ?? ServiceClock.instance;
+    this.pageAway = 'pageAway' in c ? c.pageAway : browserPageAway();
     this.lastPingTime = Date.now();
     this.authState = this.authBloc.state;
     this.imConnectState = this.imConnectBloc.state;
@@ -228,6 +242,30 @@ export class QzImManager extends Config implements ImConnection {
     this.imConnectBloc.stream.subscribe((state) => queueMicrotask(() => (this.imConnectState = state)));
     await this.initConnectivity();
     this.network.onConnectivityChanged((kinds) => this.updateConnectionStatus(kinds));
+    this.pageAway?.({ away: () => this.putAway(), back: () => this.comeBack() });
+  }
+
+  /**
+   * A page put away closes its socket: an open one would keep the page out of the back-forward
+   * cache, and a frozen page answers no heartbeat. What it had written unconfirmed is written again
+   * on the next socket.
+   */
+  private putAway(): void {
+    this.away = true;
+    const wanted = (this.current !== undefined && !this.current.ended) || this.reconnectPending;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.stopWaitingForSteadyNetwork();
+    this.dropCurrentSocket();
+    this.reconnectOnReturn = wanted;
+    if (wanted) this.setStatus(QzImConnectionStatusEnum.closed);
+  }
+
+  private comeBack(): void {
+    this.away = false;
+    if (!this.reconnectOnReturn) return;
+    this.reconnectOnReturn = false;
+    this.reconnectNow();
   }
 
   async initConnectivity(): Promise<void> {
@@ -259,6 +297,10 @@ export class QzImManager extends Config implements ImConnection {
 
   /** Opens a socket unless one is confirmed or being opened; resolves when that attempt settles. */
   connect(): Promise<void> {
+    if (this.away) {
+      this.reconnectOnReturn = true;
+      return Promise.resolve();
+    }
     const current = this.current;
     if (current && !current.ended) {
       if (!current.confirmed) return current.settled;
@@ -491,6 +533,10 @@ export class QzImManager extends Config implements ImConnection {
    * back-off, which grows only while the device reports a network.
    */
   tryReconnect(): void {
+    if (this.away) {
+      this.reconnectOnReturn = true;
+      return;
+    }
     if (Date.now() - this.lastPingTime > PING_SILENCE_MS) this.setStatus(QzImConnectionStatusEnum.closed);
     if (this.isConnectedNow()) return;
     if (this.reconnectTimer !== undefined) return;
@@ -670,6 +716,7 @@ export class QzImManager extends Config implements ImConnection {
     this.reconnectTimer = undefined;
     this.stopWaitingForSteadyNetwork();
     this.reconnectDelay = INITIAL_RECONNECT_DELAY_MS;
+    this.reconnectOnReturn = false;
     this.session++;
     this.frames.clear();
     this.dropCurrentSocket();

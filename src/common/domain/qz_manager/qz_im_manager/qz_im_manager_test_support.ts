@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { AppContainer } from '../../../../platform/app_container';
 import { FakeNetworkWatcher } from '../../../../platform/device/network/fake_network';
+import type { PageAwayListener } from '../../../../platform/device/app_lifecycle/page_away';
 import { AuthState, AuthStatus } from '../../../bloc/auth/auth_bloc';
 import { QzJsonAdapter } from '../../../data/qz_json_convert';
 import { answered } from '../../../mixin/remote_answers_test_support';
@@ -23,6 +24,7 @@ export function testImManager(overrides: QzImManagerCollaborators & { signedIn?:
   const events: Array<{ name: string; parameters: Record<string, string> }> = [];
   let badgeRequests = 0;
   const memberListeners: Array<() => void> = [];
+  const pageListeners: PageAwayListener[] = [];
   const manager = new QzImManager({
     authBloc: auth,
     imConnectBloc: bloc,
@@ -48,6 +50,10 @@ export function testImManager(overrides: QzImManagerCollaborators & { signedIn?:
       memberListeners.push(listener);
       return () => {};
     },
+    pageAway: (listener) => {
+      pageListeners.push(listener);
+      return () => {};
+    },
     ...overrides,
   });
   return {
@@ -61,6 +67,10 @@ export function testImManager(overrides: QzImManagerCollaborators & { signedIn?:
     badgeRequests: () => badgeRequests,
     /** Another member signs in, or the member signs out. */
     changeMember: () => memberListeners.forEach((listener) => listener()),
+    /** The page goes into the back-forward cache or is frozen. */
+    putPageAway: () => pageListeners.forEach((listener) => listener.away()),
+    /** The page is restored or resumed. */
+    bringPageBack: () => pageListeners.forEach((listener) => listener.back()),
     /** Lets the status bloc and the manager's mirror catch up. */
     settle: async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
