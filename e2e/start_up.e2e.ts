@@ -250,6 +250,45 @@ describe("a stored member's start in the browser", () => {
     expect(errors).toEqual([]);
   });
 
+  it("gives the top card's photo the link: the bar comes with the cards, the home's later chunks and the photos under it once that photo has come", async () => {
+    const photoRequests: string[] = [];
+    let sendTopPhoto = () => {};
+    const photos = createServer((request, response) => {
+      photoRequests.push(request.url ?? '');
+      const send = () => {
+        response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+        response.end('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#7a5"/></svg>');
+      };
+      if (photoRequests.length === 1) sendTopPhoto = send;
+      else send();
+    }).listen(0, '127.0.0.1');
+    await once(photos, 'listening');
+    try {
+      const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+      await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
+      await control.poolPhoto(`http://127.0.0.1:${(photos.address() as AddressInfo).port}/card-{member}.svg`);
+      const laterChunks: string[] = [];
+      page.on('request', (request) => {
+        if (/(afterCards|homeStart)[^/]*\.js$/.test(request.url())) laterChunks.push(request.url());
+      });
+      // The page's load event waits for the photo the page itself asks for.
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      await page.locator('[data-swipe-card]').first().waitFor();
+      await page.getByRole('tab', { name: 'DISCOVER' }).waitFor();
+      await delay(500);
+      expect([photoRequests.length, laterChunks]).toEqual([1, []]);
+      await page.screenshot({ path: 'e2e/screenshots/start_up_top_photo_on_its_way.png' });
+
+      sendTopPhoto();
+      await page.locator('[data-swipe-card] [data-qz-net-image="loaded"]').first().waitFor();
+      await expect.poll(() => laterChunks.length).toBeGreaterThan(0);
+      await expect.poll(() => photoRequests.length).toBe(2);
+      expect(errors).toEqual([]);
+    } finally {
+      photos.close();
+    }
+  });
+
   it("loads the first card's photo from the page once the search has found it, and the card shows that load", async () => {
     // A photo the browser may not cache: the card must still show the page's load, not a second one.
     const photoLoads: string[] = [];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HomeFirstContent } from './home_first_content';
+import { FIRST_PHOTO_WAIT_LIMIT_MS, HomeFirstContent } from './home_first_content';
 
 describe('HomeFirstContent', () => {
   afterEach(() => vi.useRealTimers());
@@ -18,6 +18,38 @@ describe('HomeFirstContent', () => {
     expect(ran).toEqual(['limit first', 'shown first']);
     content.runOnceShown(() => ran.push('after'));
     expect(ran).toEqual(['limit first', 'shown first', 'after']);
+  });
+
+  it.each([
+    ['the photo arrives', (content: HomeFirstContent) => content.shown(), 2000, ['bar at 0', 'start at 2000']],
+    ['the photo does not arrive', () => undefined, FIRST_PHOTO_WAIT_LIMIT_MS, ['bar at 0', `start at ${FIRST_PHOTO_WAIT_LIMIT_MS}`]],
+  ])('once painted, runs what waits for the paint at once and what waits for the showing when %s, past the wait limit', (_case, then, at, expected) => {
+    vi.useFakeTimers();
+    const content = new HomeFirstContent();
+    const ran: string[] = [];
+    const started = Date.now();
+    content.runOncePainted(() => ran.push(`bar at ${Date.now() - started}`), 1000);
+    content.runOnceShown(() => ran.push(`start at ${Date.now() - started}`), 1000);
+    content.painted();
+    vi.advanceTimersByTime(at - 1);
+    expect(ran).toEqual(['bar at 0']);
+    vi.advanceTimersByTime(1);
+    then(content);
+    vi.advanceTimersByTime(FIRST_PHOTO_WAIT_LIMIT_MS);
+    expect(ran).toEqual(expected);
+  });
+
+  it('runs what waits for the paint at the wait limit, or at the showing, when nothing has painted', () => {
+    vi.useFakeTimers();
+    const content = new HomeFirstContent();
+    const ran: string[] = [];
+    content.runOncePainted(() => ran.push('limit'), 10);
+    content.runOncePainted(() => ran.push('shown'), 1000);
+    vi.advanceTimersByTime(10);
+    content.shown();
+    content.painted();
+    vi.advanceTimersByTime(FIRST_PHOTO_WAIT_LIMIT_MS);
+    expect(ran).toEqual(['limit', 'shown']);
   });
 
   it('forgets a wait that was stopped', () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { OffScreenPictures } from './off_screen_pictures';
 import { QzBarCardAssets } from './qz_bar_card_assets';
 import { borderCss, cornerRadius, type QzBorder, type QzBorderRadius } from './qz_box';
@@ -33,6 +33,8 @@ export interface QzNetCacheImageWidgetProps {
   /** Replaces the placeholder while loading (not on failure). */
   readonly progressBuilder?: () => ReactNode;
   readonly border?: QzBorder;
+  /** Told once the picture has loaded or failed, or at once when there is none. */
+  readonly onSettled?: () => void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -51,7 +53,7 @@ const size = (width?: Length, height?: Length): CSSProperties => ({
 
 /** A network picture with its placeholder (the stylesheet's `qz-net-image`); loading and caching are the browser's. */
 export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactNode {
-  const { imageUrl, circle = false, placeholder, width, height, onPhotoTap, fit = 'cover', progressBuilder, border } = props;
+  const { imageUrl, circle = false, placeholder, width, height, onPhotoTap, fit = 'cover', progressBuilder, border, onSettled } = props;
   const [load, setLoad] = useState<Load>({ url: imageUrl, state: 'loading' });
   const image = useRef<HTMLImageElement>(null);
   // A picture the browser already holds is ready before the first paint; fading it in would only cost frames.
@@ -62,6 +64,14 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
   const hasImage = imageUrl !== '';
   useLayoutEffect(() => (hasImage && image.current ? OffScreenPictures.instance.watch(image.current) : undefined), [hasImage]);
   const state: LoadState = load.url === imageUrl ? load.state : 'loading';
+  const settled = imageUrl === '' || state !== 'loading';
+  const settledListener = useRef(onSettled);
+  useEffect(() => {
+    settledListener.current = onSettled;
+  });
+  useEffect(() => {
+    if (settled) settledListener.current?.();
+  }, [settled, imageUrl]);
   // Only an arrival fades: a new address hides the picture before it at once, so it is never seen where the new one belongs.
   const fade = (duration: string, easing: string) => (state === 'loaded' && !load.instant ? `opacity ${duration} ${easing}` : undefined);
   if (imageUrl === '') return placeholder ?? <span data-qz-empty-image="" style={{ display: 'block', ...size(width, height) }} />;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
@@ -21,7 +21,8 @@ import { QzFramePage } from './qz_frame_page';
 import { answered } from '../../common/mixin/remote_answers_test_support';
 
 const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const cards = () => [new ListUserEntity({ userId: 'a', liked: 0 }), new ListUserEntity({ userId: 'b', liked: 0 })];
+const cards = (avatars = false) =>
+  ['a', 'b'].map((userId) => new ListUserEntity({ userId, liked: 0, ...(avatars ? { avatar: `https://photos.test/${userId}.jpg` } : {}) }));
 
 /** `ownPhotos` leaves the photo check to the signed-in member's own photos. */
 function world({
@@ -31,13 +32,14 @@ function world({
   ownPhotos = false,
   locationOn = true,
   pickPhoto = undefined as (() => Promise<undefined>) | undefined,
+  avatars = false,
 } = {}) {
   const sent: string[] = [];
   let searches = 0;
   const requests: FrameRequests = {
     search: () => {
       searches += 1;
-      return searchAnswers ? Promise.resolve(answered(cards())) : new Promise(() => {});
+      return searchAnswers ? Promise.resolve(answered(cards(avatars))) : new Promise(() => {});
     },
     swipe: (path, userId) => {
       sent.push(`${path} ${userId}`);
@@ -147,6 +149,21 @@ describe('QzFramePage entry checks', () => {
     else await expect.poll(() => view.container.querySelector('[data-frame-loading]') !== null).toBe(true);
     await settle();
     expect(w.contentShown()).toBe(shown);
+  });
+
+  it.each([
+    ['loaded', 'load'],
+    ['failed', 'error'],
+  ] as const)('gives the top photo the link to itself: the photo under it and the home wait until it has %s', async (_how, event) => {
+    const w = world({ avatars: true });
+    const view = w.view();
+    const photoOf = (userId: string) => view.container.querySelector<HTMLImageElement>(`[data-frame-card="${userId}"] img`);
+    await expect.poll(() => photoOf('a')).not.toBeNull();
+    await settle(200);
+    expect([w.contentShown(), photoOf('b')]).toEqual([false, null]);
+    fireEvent[event](photoOf('a') as HTMLImageElement);
+    await expect.poll(() => w.contentShown()).toBe(true);
+    await expect.poll(() => photoOf('b')?.getAttribute('src')).toBe('https://photos.test/b.jpg');
   });
 
   it('searches once each time a new batch is due', async () => {

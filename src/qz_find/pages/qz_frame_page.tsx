@@ -31,6 +31,7 @@ import type { SwipeDirection } from '../widget/swipe_stack/swipe_stack_controlle
 import { useSwipeStackController } from '../widget/swipe_stack/use_swipe_stack_controller';
 import { FindAssets } from '../widget/find_assets';
 import { FirstContentPainted } from './first_content_painted';
+import { useFirstContentShown } from './use_first_content_shown';
 import { FrameFailureView, FrameStateViewOnceLoaded, preloadFrameStateViews } from './frame_state_slot';
 
 const log = createLogger('QzFramePage');
@@ -87,6 +88,11 @@ export function QzFramePage({
   const controller = useSwipeStackController(state.batch);
   const tour = useShowCase();
   const [nextFlame, setNextFlame] = useState(true);
+  // The first top photo has the link to itself: the photos under it, and what the home loads once
+  // its content has shown, wait for it (within the content's wait limit).
+  const [topPhotoPending, setTopPhotoPending] = useState(true);
+  const topPhotoSettled = useCallback(() => setTopPhotoPending(false), []);
+  const photosUnder = useFirstContentShown(firstContent);
   const recallTipDue = useRef(false);
   const stateRef = useRef<FramePageState>(state);
   useLayoutEffect(() => {
@@ -241,11 +247,18 @@ export function QzFramePage({
   );
   return (
     <div data-frame-page="" className="qz-frame-page">
-      <FirstContentPainted firstContent={firstContent} />
+      <FirstContentPainted firstContent={firstContent} photoPending={topPhotoPending} />
       <SwipeCardStack
         count={state.data.length}
         controller={controller}
-        cardBuilder={(index, position, painted) => <FrameCard member={state.data[index]} flame={position === 1 && nextFlame} photo={position === 0 || painted} />}
+        cardBuilder={(index, position, painted) => (
+          <FrameCard
+            member={state.data[index]}
+            flame={position === 1 && nextFlame}
+            photo={position === 0 || (painted && photosUnder)}
+            onPhotoSettled={position === 0 ? topPhotoSettled : undefined}
+          />
+        )}
         onSwipe={(_index, direction) => !verify().needVerifyAction() && (direction === 'left' || direction === 'right')}
         onSwipeCompleted={onSwipeCompleted}
         onDrag={onDrag}

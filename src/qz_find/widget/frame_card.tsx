@@ -11,9 +11,10 @@ const UP_ARROW_PLACE = { position: 'absolute', left: '50%', bottom: h(14), trans
 /**
  * One full-screen swipe card: the member's photo, shades, facts and photo count; its look is the
  * app stylesheet's `qz-frame-card`. Without `photo` it shows the placeholder in the photo's place:
- * a card under the top one, which hides it, loads its photo a frame later.
+ * a card under the top one, which hides it, loads its photo later. `onPhotoSettled` is told once the
+ * photo has loaded or failed, or at once for a member without one.
  */
-export function FrameCard({ member, flame, photo }: { member: ListUserEntity | undefined; flame: boolean; photo: boolean }): ReactNode {
+export function FrameCard({ member, flame, photo, onPhotoSettled }: { member: ListUserEntity | undefined; flame: boolean; photo: boolean; onPhotoSettled?: () => void }): ReactNode {
   if (!member) return null;
   const photoCount = member.photoCnt ?? 0;
   return (
@@ -23,6 +24,7 @@ export function FrameCard({ member, flame, photo }: { member: ListUserEntity | u
         width="100%"
         height="100%"
         fit="cover"
+        onSettled={onPhotoSettled}
         placeholder={<div className="qz-frame-card-placeholder">{FindAssets.discoverAvatar.image({ width: w(155), height: w(167) })}</div>}
       />
       {flame ? <div data-frame-flame="" className="qz-frame-flame" /> : null}

@@ -192,7 +192,7 @@ describe('HomePage', () => {
     expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']);
   });
 
-  it("keeps the bar's box, after the tab pages, until the first tab has shown its content, then draws the bar there with its counts", async () => {
+  it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there, and its counts once the content has shown", async () => {
     firstContent = new HomeFirstContent();
     mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
     const home = document.querySelector('[data-home-page]');
@@ -204,11 +204,14 @@ describe('HomePage', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('tablist')).toBeNull();
     const placeStyle = place?.getAttribute('style');
-    act(() => firstContent.shown());
+    act(() => firstContent.painted());
     const bar = screen.getByRole('tablist');
     expect(home?.lastElementChild).toBe(bar);
     expect(bar.getAttribute('style')).toBe(placeStyle);
     expect(document.querySelector('[data-home-bottom-bar-place]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([screen.queryByText('3'), start.calls]).toEqual([null, []]);
+    act(() => firstContent.shown());
     await screen.findByText('3');
     const badges = screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge] [data-qz-unread]')?.getAttribute('data-qz-unread'));
     expect(badges).toEqual(['', '', '7', '3', '99+']);

@@ -148,9 +148,9 @@ export function HomePage({
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(shell.appBloc, (state) => state.isKeyboardVisible);
 
-  const firstTabShown = useFirstTabShown({ tabs, stack: router, homeKey: entry.key }, firstContent);
+  const firstTab = useFirstTabShown({ tabs, stack: router, homeKey: entry.key }, firstContent);
 
-  useHomeStart(args?.isFromRegister ?? false, start, memberRead && firstTabShown);
+  useHomeStart(args?.isFromRegister ?? false, start, memberRead && firstTab.shown);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 
@@ -172,7 +172,7 @@ export function HomePage({
   );
 
   // The counts join the bar once the first tab has shown its content; each sits over its label, so its arrival moves nothing.
-  const badges = useTabBadges(firstTabShown, active);
+  const badges = useTabBadges(firstTab.shown, active);
   const Badge = badges?.Badge;
   const badgeBloc = badges?.bloc;
   const badge = useCallback(
@@ -181,8 +181,8 @@ export function HomePage({
   );
 
   const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;
-  // The bar joins once the first tab has shown its content, in its own task; its place is kept meanwhile.
-  const bar = firstTabShown ? <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} /> : <HomeBottomBarPlace />;
+  // The bar joins once the first tab has painted its content, in its own task; its place is kept meanwhile.
+  const bar = firstTab.painted ? <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} /> : <HomeBottomBarPlace />;
   return (
     <div data-home-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <TabPages tabs={tabs} defs={defs} memberRead={memberRead} />

@@ -10,17 +10,25 @@ interface HomePlace {
   readonly homeKey: string;
 }
 
+/** How far the first tab has come: its content painted (what the bar waits for), and shown (what the home's start waits for). */
+export interface FirstTabProgress {
+  readonly painted: boolean;
+  readonly shown: boolean;
+}
+
 /**
- * Whether the first tab has painted its content, the member has gone to another tab or page (which
- * may need what the home's start opens), or the wait limit has passed since the home's first
- * render: what the home's start waits for. The member going elsewhere ends the wait for the first
- * content for everything that waits for it.
+ * Whether the first tab has painted its content and whether it has shown it (with its top photo),
+ * each also once the member has gone to another tab or page (which may need what the home's start
+ * opens) or the wait limit has passed since the home's first render. The member going elsewhere
+ * ends the wait for the first content for everything that waits for it.
  */
-export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: HomeFirstContent, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): boolean {
+export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: HomeFirstContent, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): FirstTabProgress {
+  const [painted, setPainted] = useState(false);
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return undefined;
     const firstTab = tabs.activeIndex;
+    const stopWaitingForPaint = content.runOncePainted(() => setPainted(true), limitMs);
     const stopWaiting = content.runOnceShown(() => setShown(true), limitMs);
     const unsubscribeTabs = tabs.subscribe(() => {
       if (tabs.activeIndex !== firstTab) content.shown();
@@ -29,10 +37,11 @@ export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: H
       if (stack.current?.key !== homeKey) content.shown();
     });
     return () => {
+      stopWaitingForPaint();
       stopWaiting();
       unsubscribeTabs();
       unsubscribeStack();
     };
   }, [shown, tabs, stack, homeKey, content, limitMs]);
-  return shown;
+  return { painted: painted || shown, shown };
 }
