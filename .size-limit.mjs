@@ -13,8 +13,9 @@ const BUILD = 'dist-release';
 // round. Each limit is that start's budget.
 const SIGNED_OUT_LIMIT = '120 KiB';
 // The signed-in start's goal is 170 KiB before the first card; the limit holds the path a little
-// above where it stands, so that it only shrinks.
-const SIGNED_IN_LIMIT = '168 KiB';
+// above where it stands, so that it only shrinks. (The renderer's chunk apart from the entry's
+// costs about 0.8 KiB of compression and brings the card about 60 ms sooner.)
+const SIGNED_IN_LIMIT = '169 KiB';
 // The store's worker, which every open of the message store loads: without the JavaScript SQLite
 // build that only a failed WebAssembly load fetches.
 const STORE_WORKER = 'opfs_sqlite_worker.js';

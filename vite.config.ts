@@ -125,6 +125,13 @@ const APP_CHUNK = 'app';
 // Start-up's own chunks take their modules before any later chunk can.
 const START_UP_PRIORITY = 10;
 
+// React's DOM renderer, the largest library, and the root that uses it, in a chunk of their own
+// that every start's page asks for beside the entry: the entry's start-up steps run while it is
+// still on its way, where with the entry they ran only once it had come.
+const DOM_RENDERER_CHUNK = 'dom_renderer';
+const APP_ROOT = 'src/tessel_quillmeredating/app_root.tsx';
+const inDomRenderer = (id: string): boolean => /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/.test(id) || id.endsWith(`/${APP_ROOT}`);
+
 export default defineConfig({
   plugins: [
     firstScreens.plugin,
@@ -132,7 +139,7 @@ export default defineConfig({
     plainDynamicImports(),
     eagerCommonJsWrappers(),
     // What start-up runs before its first screen is compiled while it downloads.
-    compileHints({ hinted: (name) => name === VENDOR_CHUNK || name === APP_CHUNK || firstScreens.isFirstStepChunk(name) }),
+    compileHints({ hinted: (name) => [VENDOR_CHUNK, APP_CHUNK, DOM_RENDERER_CHUNK].includes(name) || firstScreens.isFirstStepChunk(name) }),
     lazyFetchAdapter(),
     browserRequire(),
     releaseBuild(),
@@ -168,9 +175,9 @@ export default defineConfig({
         // discover tab, the mapper and the first screen's mapped classes) come in one round, in
         // place of a round for each level of imports found as the code runs; nothing else loads
         // before the first card.
-        signedIn: [HOME_PAGES, ...CARDS],
+        signedIn: [APP_ROOT, HOME_PAGES, ...CARDS],
         // Anybody else opens on the welcome page.
-        signedOut: [WELCOME_PAGES],
+        signedOut: [APP_ROOT, WELCOME_PAGES],
       },
     }),
   ],
@@ -208,6 +215,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // With them, what every start's first screen needs: each start loads it in its first round.
+            { name: DOM_RENDERER_CHUNK, test: inDomRenderer, priority: START_UP_PRIORITY - 1 },
             { name: VENDOR_CHUNK, test: (id) => /[\\/]node_modules[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
             { name: APP_CHUNK, test: (id) => /[\\/]src[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
             ...firstScreens.groups,

@@ -7,7 +7,6 @@ import { setLogSink } from '../platform/log';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { installGuardedZone } from './guarded_zone';
 import { logSinkForMode } from './log_sink';
-import { appShownIn } from './app_root';
 import { initApiConfig } from './start_up';
 import pushWorkerUrl from './push_worker?worker&url';
 import './app.css';
@@ -21,11 +20,13 @@ export function main(): void {
   setLogSink(logSinkForMode(import.meta.env.MODE, crashReportsService.get()));
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const showApp = appShownIn(container);
+  // The root and React's DOM renderer come in a chunk of their own, which the page asks for beside
+  // the entry; start-up runs meanwhile.
+  const shownIn = import('./app_root').then(({ appShownIn }) => appShownIn(container));
   // The home's first render, which holds its first tab, runs in one task; any other yields to the
   // browser every few milliseconds. The launch view, or the prerendered first screen, shows until
   // the render commits.
-  void initApiConfig((root, { inOneTask }) => (inOneTask ? showApp(root) : startTransition(() => showApp(root))));
+  void initApiConfig((root, { inOneTask }) => void shownIn.then((showApp) => (inOneTask ? showApp(root) : startTransition(() => showApp(root)))));
 }
 
 main();
