@@ -214,8 +214,9 @@ export default defineConfig({
         // Only those that start-up loads: a library used by lazy pages only stays with them.
         codeSplitting: {
           groups: [
-            // With them, what every start's first screen needs: each start loads it in its first round.
+            // Below the entry's chunks, so that the React core and the logger the root imports stay with the entry.
             { name: DOM_RENDERER_CHUNK, test: inDomRenderer, priority: START_UP_PRIORITY - 1 },
+            // With them, what every start's first screen needs: each start loads it in its first round.
             { name: VENDOR_CHUNK, test: (id) => /[\\/]node_modules[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
             { name: APP_CHUNK, test: (id) => /[\\/]src[\\/]/.test(id) && firstScreens.loadsWithEntry(id), priority: START_UP_PRIORITY },
             ...firstScreens.groups,

@@ -2,8 +2,8 @@
 // start-up that is most of what the first render costs, React's code first of all. A file that
 // begins with this comment has every function compiled at once, on the streaming thread while the
 // file downloads. Only what start-up runs before its first screen carries it, since eager
-// compiling a file whose code mostly waits for later taps only spends memory: the entry's chunks
-// and those of each start's first step. The comment goes in once the chunks are minified, which
+// compiling a file whose code mostly waits for later taps only spends memory: the entry's chunks,
+// the renderer's and those of each start's first step. The comment goes in once the chunks are minified, which
 // would drop it; a file's name keeps the hash of its code, which the comment does not change.
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useState, type CSSProperties, type RefObject } from 'react';
 
 /** How wide the fade at a cut edge of a sideways-scrolling bar is, in CSS pixels. */
 const FADE_PX = 24;
@@ -45,7 +45,7 @@ export interface ScrollEdgeFade {
  */
 export function useScrollEdgeFade(ref: RefObject<HTMLElement | null>, initial: ScrollEdges = NONE): ScrollEdgeFade {
   const [edges, setEdges] = useState<ScrollEdges>(initial);
-  const [show] = useState(() => (next: ScrollEdges) => setEdges((previous) => (previous.start === next.start && previous.end === next.end ? previous : next)));
+  const show = useCallback((next: ScrollEdges) => setEdges((previous) => (previous.start === next.start && previous.end === next.end ? previous : next)), []);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
