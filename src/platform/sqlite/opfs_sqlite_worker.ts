@@ -11,6 +11,7 @@ import { FileOwnerRouter, sessionPrefix, type StoreChannel, type StoreLocks } fr
 import { installFilePool } from './file_pool';
 import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles } from './shared_files';
 import type { SqliteConnection } from './sqlite_driver';
+import { namingFullStorage } from './storage_full';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
 
@@ -63,7 +64,7 @@ const clientId = crypto.randomUUID();
 async function ownStoreFiles(): Promise<SharedFiles> {
   const pool = await installFilePool(await sqlite3());
   return new SharedFiles(
-    (path) => pool.openFile(path),
+    async (path) => namingFullStorage(await pool.openFile(path), () => navigator.storage.estimate()),
     (path) => pool.setAside(path),
     // This tab's own transactions are never idle while its worker runs.
     { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(clientId)) },
