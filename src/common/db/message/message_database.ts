@@ -267,7 +267,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
   /**
    * The database in use cannot keep the statements now (its file waits long, stopped answering or
    * has no room, or its database in memory ended): the session goes on in a new database in
-   * memory, the member hears of it (once), the watches read again there, and the file is asked
+   * memory, the member hears of it (once), the watches read again there, and a file left is asked
    * again until it takes the session back.
    */
   private goOnInMemory(database: OpenDatabase, cause: unknown): void {
@@ -275,10 +275,13 @@ export class MessageDatabase implements MessageDatabaseAccess {
     if (!recovery || this.closed || this.current !== database) return;
     log.warn('The message database cannot keep the messages now: the session goes on in memory', cause);
     this.leave(database);
-    if (database.inMemory) startDetached(database.serial.close(), log, 'Closing the database in memory that ended', 'debug');
-    else this.fileOpening = Promise.resolve(database);
     this.opening = this.kept(this.memoryDatabase(recovery).then((memory) => this.inUse(memory)));
     this.changes.next(allTableNames);
+    if (database.inMemory) {
+      startDetached(database.serial.close(), log, 'Closing the database in memory that ended', 'debug');
+      return;
+    }
+    this.fileOpening = Promise.resolve(database);
     this.comeBackToFile();
   }
 
