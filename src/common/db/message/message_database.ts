@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger, describeError } from '../../../platform/log';
-import { CommitOutcomeUnknownError, STORE_TIME_LIMIT, SerialConnection, isDamagedFileError, type SqliteConnection } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, STORE_TIME_LIMIT, SerialConnection, isDamagedFileError, isStorageFullError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -11,7 +11,7 @@ import { MessageUsersDao } from './message_users_dao';
 import { MessageStatements, type MessageDatabaseAccess } from './message_statements';
 import { startDetached } from '../../mixin/qz_detached';
 import { isGoneConnectionError, isUnableToKeepError, watchedConnection, type ConnectionWatch } from './gone_connection';
-import { writesOfRowsInMemory } from './rows_kept_in_memory';
+import { rowsToCopy, writesOfRowsInMemory, type CopiedRows } from './rows_kept_in_memory';
 
 const log = createLogger('MessageDatabase');
 
@@ -27,6 +27,8 @@ interface OpenDatabase {
   readonly inTransaction: MessageStatements;
   /** Whether it is a database in memory, which the session keeps while its file cannot. */
   readonly inMemory: boolean;
+  /** The rows copied into it from a file that still read. */
+  copied?: CopiedRows;
   /** Writes running on it now, and writes begun on it so far. */
   writing: number;
   writesBegun: number;
@@ -275,7 +277,10 @@ export class MessageDatabase implements MessageDatabaseAccess {
     if (!recovery || this.closed || this.current !== database) return;
     log.warn('The message database cannot keep the messages now: the session goes on in memory', cause);
     this.leave(database);
-    this.opening = this.kept(this.memoryDatabase(recovery).then((memory) => this.inUse(memory)));
+    // A file without room still reads: what it holds is copied first, so that it shows meanwhile
+    // and the statements waiting change it there.
+    const readable = !database.inMemory && isStorageFullError(cause) ? database : undefined;
+    this.opening = this.kept(this.memoryDatabase(recovery, readable).then((memory) => this.inUse(memory)));
     this.changes.next(allTableNames);
     if (database.inMemory) {
       startDetached(database.serial.close(), log, 'Closing the database in memory that ended', 'debug');
@@ -285,11 +290,20 @@ export class MessageDatabase implements MessageDatabaseAccess {
     this.comeBackToFile();
   }
 
-  /** A new database in memory, brought to the current version; the member is told. */
-  private async memoryDatabase(recovery: MessageDatabasePlatform): Promise<OpenDatabase> {
+  /** A new database in memory, brought to the current version, with the rows of the file given copied in; the member is told. */
+  private async memoryDatabase(recovery: MessageDatabasePlatform, copiedFrom?: OpenDatabase): Promise<OpenDatabase> {
     const connection = await this.prepared(() => recovery.openInMemory());
-    this.tell(MessageStoreNotice.keptInMemory);
     const database = databaseOn(watchedConnection(connection, { unable: (cause) => this.goOnInMemory(database, cause) }), true);
+    if (copiedFrom) {
+      try {
+        const { copied, writes } = await rowsToCopy(copiedFrom.statements);
+        await database.statements.runAll(writes);
+        database.copied = copied;
+      } catch (error) {
+        log.warn('The rows of the file could not be copied into memory; the session goes on without them', error);
+      }
+    }
+    this.tell(MessageStoreNotice.keptInMemory);
     return database;
   }
 
@@ -337,7 +351,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
       // A write running there finishes first: a read queues behind the statements it asked for.
       while (memory.writing > 0) await memory.serial.query('SELECT 1', []);
       const begun = memory.writesBegun;
-      const writes = await writesOfRowsInMemory(memory.statements);
+      const writes = await writesOfRowsInMemory(memory.statements, memory.copied);
       await file.serial.transaction((connection) => connection.runBatch(writes));
       if (this.closed) return;
       if (this.current !== memory || memory.writesBegun !== begun || memory.writing > 0) continue;

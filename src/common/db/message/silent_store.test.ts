@@ -4,7 +4,7 @@ import { loadWasmBuild } from '../../../platform/sqlite/node';
 import { FileOwnerRouter, STORE_PROTOCOL_VERSION, sessionPrefix } from '../../../platform/sqlite/file_owner_router';
 import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles, type FileConnection } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
-import { namingFullStorage } from '../../../platform/sqlite/storage_full';
+import { namingFullStorage, quotaReached } from '../../../platform/sqlite/storage_full';
 import { STORE_TIME_LIMIT } from '../../../platform/sqlite/store_time_limit';
 import { Origin } from '../../../platform/sqlite/store_origin_test_support';
 import { WorkerSqliteDriver, type SqliteWorkerPort } from '../../../platform/sqlite/worker_sqlite_driver';
@@ -68,7 +68,7 @@ class OwnersFile {
       close: () => Promise.resolve(),
     };
     const quota = 500 * MiB;
-    return namingFullStorage(connection, () => Promise.resolve({ quota, usage: this.full ? quota : 10 * MiB }));
+    return namingFullStorage(connection, () => quotaReached(() => Promise.resolve({ quota, usage: this.full ? quota : 10 * MiB })));
   }
 }
 
@@ -234,7 +234,7 @@ describe('a message database whose store owner runs another version of the app',
 });
 
 describe('a message database whose storage is full', () => {
-  it.each(['owner', 'second'] as const)('at the %s tab keeps what arrives in memory, tells once, and writes it to the file once a write there succeeds', async (which) => {
+  it.each(['owner', 'second'] as const)('at the %s tab shows the file and what arrives from memory, tells once, and writes what arrived to the file once a write there succeeds', async (which) => {
     const tabs = await ownerAndSecondTab();
     const writer = tabs[which];
     tabs.file.full = true;
@@ -244,15 +244,11 @@ describe('a message database whose storage is full', () => {
     await time(askAgainMs * 3);
     const stillFull = shown(writer);
     await time(100);
-    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told]).toEqual([
-      ['kept', 'kept'],
-      ['message 4', 'message 3'],
-      ['message 4', 'message 3'],
-      [MessageStoreNotice.keptInMemory],
-    ]);
+    // The file still reads: what it held shows beside what arrived.
+    const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
+    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory]]);
     tabs.file.full = false;
     await time(askAgainMs + 100);
-    const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
     const [inWriter, inOther] = [shown(writer), shown(which === 'owner' ? tabs.second : tabs.owner)];
     await time(100);
     expect([inWriter.now(), inOther.now(), writer.told]).toEqual([everyMessage, everyMessage, [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]]);
