@@ -396,14 +396,12 @@ export class MessageDatabase implements MessageDatabaseAccess {
   private async onDatabase<T>(write: boolean, body: (database: OpenDatabase) => Promise<T>): Promise<T> {
     for (;;) {
       const database = await this.open();
+      if (!this.recovery) return body(database);
       if (write) {
         database.writing++;
         database.writesBegun++;
       }
-      const running = body(database).finally(() => {
-        if (write) database.writing--;
-      });
-      if (!this.recovery) return running;
+      const running = write ? body(database).finally(() => database.writing--) : body(database);
       const outcome = await Promise.race([
         running.then(
           (value) => ({ value }),
