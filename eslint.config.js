@@ -43,6 +43,15 @@ const drawsNoMessageAddress = [
   'src/qz_im/pages/chat/wallpaper/**',
 ];
 
+const drawMessageMedia = "Draw a message's media with MessagePicture or MessageImg (qz_im/im_widget/message_picture) and an address from message_address.";
+
+/** In the chat's and rooms' bodies: no media element, CSS url() or wrapper's address prop outside the typed pictures. */
+const messageMedia = [
+  { selector: 'JSXOpeningElement[name.name=/^(img|image|video|audio|source|picture|iframe|embed|object)$/]', message: drawMessageMedia },
+  { selector: 'TemplateElement[value.raw=/url\\(/i], Literal[value=/url\\(/i]', message: drawMessageMedia },
+  { selector: 'JSXAttribute[name.name=/^(src|srcSet|poster|coverUrl|imageUrl|videoUrl|posterUrl|backgroundUrl)$/]', message: drawMessageMedia },
+];
+
 /** The syntax rules of all app and stand-in code. */
 const everywhere = [
   {
@@ -102,6 +111,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch] },
+  },
+  {
+    // A message's media are drawn only from addresses that passed the rule.
+    files: ['src/qz_im/pages/chat/**/*.{ts,tsx}', 'src/qz_im/pages/chatroom/**/*.{ts,tsx}'],
+    ignores: [...drawsNoMessageAddress, '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, ...messageMedia] },
   },
   forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
   forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),
