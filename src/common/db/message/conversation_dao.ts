@@ -168,8 +168,11 @@ export class ConversationDao {
     return this.write((statements) => this.update(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
   }
 
-  updateMessageXInfo(historyId: string | null, xInfo: string): Promise<number> {
-    return this.write((statements) => this.update(statements, { xInfo }, eq(conversationTable.messageId, historyId as string)));
+  /** With a room, only that conversation's message of the id is changed. */
+  updateMessageXInfo(historyId: string | null, xInfo: string, roomId?: string | null): Promise<number> {
+    const byId = eq(conversationTable.messageId, historyId as string);
+    const where = roomId ? and(eq(conversationTable.roomId, roomId), byId) : byId;
+    return this.write((statements) => this.update(statements, { xInfo }, where));
   }
 
   updateCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined): Promise<number> {

@@ -412,9 +412,21 @@ describe('chat bloc: frames', () => {
 
   it('writes the time a voice note was played', async () => {
     const r = await open({ rows: [message({ historyId: 'm1', messageType: '3' })] });
-    r.deliver({ type: 'open_voice', message_id: 'm1', time: 1_700_000_500 });
+    r.deliver({ type: 'open_voice', message_id: 'm1', from_uid: '200', time: 1_700_000_500 });
     await settle();
     expect((await r.stored())[0]?.xInfo).toBe('{"read_time":1700000500}');
+  });
+
+  it.each([
+    ['a reaction', { type: 'reaction', message_id: 'm1', reaction_type: 2, status: 1 }],
+    ['a played voice note', { type: 'open_voice', message_id: 'm1', time: 1_700_000_500 }],
+  ])("takes %s about this chat's message only from the chat's peer or me", async (_case, frame) => {
+    const r = await open({ rows: [message({ historyId: 'm1', messageType: '3' })], history: () => new Promise(() => undefined) });
+    r.deliver({ ...frame, from_uid: '300', to_uid: '100' });
+    r.deliver({ ...frame, from_uid: '300', to_uid: '200' });
+    r.deliver({ ...frame, from_uid: '300' });
+    await settle();
+    expect((await r.stored())[0]).toMatchObject({ reactionInfo: [], xInfo: '{}' });
   });
 });
 

@@ -317,6 +317,11 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     return this.isMine(frame) ? frame.toUid : frame.fromUid;
   }
 
+  /** Whether a frame about a message is between me and this chat's peer: no other member changes its rows. */
+  private fromThisChat(frame: CommonMessageResponseEntity): boolean {
+    return this.peerOf(frame) === this.profId;
+  }
+
   // ---- the stored rows ----
 
   private startWatch(): void {
@@ -550,14 +555,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         },
       ],
       [MessageTypeEnum.RECALL, (frame) => this.add(new QzChatReceiveReCallEvent(frame))],
-      [MessageTypeEnum.REACTION, (frame) => this.add(new QzChatReceiveReactionEvent(frame))],
+      [MessageTypeEnum.REACTION, (frame) => this.fromThisChat(frame) && this.add(new QzChatReceiveReactionEvent(frame))],
       [
         MessageTypeEnum.ERROR,
         (frame) => {
           if (frame.localId) this.add(new QzChatReceiveErrorEvent(frame));
         },
       ],
-      [MessageTypeEnum.OPEN_VOICE, (frame) => this.add(new QzChatReceiveOpenVoiceEvent(frame))],
+      [MessageTypeEnum.OPEN_VOICE, (frame) => this.fromThisChat(frame) && this.add(new QzChatReceiveOpenVoiceEvent(frame))],
       [MessageTypeEnum.VIEW_DETECT_IMG, (frame) => this.run('Marking a picture checked', () => this.conversationDao.updateDetectedStatus(frame.messageId ?? null))],
     ]);
   }
@@ -693,7 +698,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   private async handleOpenVoice(historyId: string | null, time: number): Promise<void> {
-    await this.conversationDao.updateMessageXInfo(historyId, JSON.stringify({ read_time: time }));
+    await this.conversationDao.updateMessageXInfo(historyId, JSON.stringify({ read_time: time }), this.getChatRoomId());
   }
 
   // ---- the user's actions ----
