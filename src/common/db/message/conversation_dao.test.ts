@@ -52,7 +52,34 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await expect(database.conversationDao.insertConversation(row({ roomId: 'other' }))).rejects.toThrow(/UNIQUE|constraint/i);
   });
 
-  it('lists a room newest first, then by message id as text, unconfirmed rows after confirmed ones', async () => {
+  describe('rows of one second', () => {
+    // Newest first: the service's ids by their number, then other ids by text, then unconfirmed rows.
+    const ordered = ['1000', '100', '99', '07', 'b2', 'a10', '', ''];
+    const localIds = ['l1', 'l2', 'l3', 'l4', 'l5', 'l6', 'local-2', 'local-1'];
+    const rows = ordered.map((messageId, index) => row({ roomId: 'r', created: 500, messageId, localId: localIds[index] ?? '' }));
+    const seen = (list: readonly ConversationTableData[]) => list.map((entry) => entry.localId);
+
+    it('lists the ids of one second by number, other ids after them by text, and unconfirmed rows last', async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversations([...rows].reverse());
+      expect(seen(await dao.getConversationsByRoomId('r'))).toEqual(localIds);
+    });
+
+    it('pages through them in the same order, no row skipped or repeated', async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversations([row({ roomId: 'r', created: 400, messageId: '1', localId: 'older' }), ...rows]);
+      const paged: string[] = [];
+      let page = await dao.readRoomOlderThan('r', { created: 600, messageId: '', localId: '' }, 2);
+      while (page.length > 0) {
+        paged.push(...seen(page));
+        const last = page.at(-1) as ConversationTableData;
+        page = await dao.readRoomOlderThan('r', { created: last.created, messageId: last.messageId, localId: last.localId }, 2);
+      }
+      expect(paged).toEqual([...localIds, 'older']);
+    });
+  });
+
+  it('lists a room newest first, then by message id, unconfirmed rows after confirmed ones', async () => {
     const dao = database.conversationDao;
     await dao.insertConversations([
       row({ roomId: 'r', created: 100, messageId: '7', message: 'first' }),

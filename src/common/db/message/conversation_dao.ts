@@ -28,13 +28,42 @@ export interface RoomRowKey {
   readonly localId: string;
 }
 
+/**
+ * The message id's place among the rows of one second, as three sort keys: the service's ids, all
+ * digits, first and by their number; then any other id, by its text; then an empty id (a message
+ * not confirmed yet). Sorted descending, the newest comes first.
+ */
+const messageIdKind = sql<number>`(CASE WHEN ${conversationTable.messageId} = '' THEN 0 WHEN ${conversationTable.messageId} GLOB '*[^0-9]*' THEN 1 ELSE 2 END)`;
+const digitsOf = sql<string>`ltrim(${conversationTable.messageId}, '0')`;
+const messageIdLength = sql<number>`(CASE WHEN ${messageIdKind} = 2 THEN length(${digitsOf}) ELSE 0 END)`;
+const messageIdText = sql<string>`(CASE WHEN ${messageIdKind} = 2 THEN ${digitsOf} ELSE ${conversationTable.messageId} END)`;
+
+/** The same three keys of a message id, as the statement above gives them for a row. */
+function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
+  if (messageId === '') return [0, 0, ''];
+  if (/[^0-9]/.test(messageId)) return [1, 0, messageId];
+  const digits = messageId.replace(/^0+/, '');
+  return [2, digits.length, digits];
+}
+
+/** A room's order, newest first: time, the message id's three keys, then the local id. */
+function roomOrderKeys(key: RoomRowKey): Array<readonly [SQL, number | string]> {
+  const [kind, length, text] = messageIdKeys(key.messageId);
+  return [
+    [sql`${conversationTable.created}`, key.created],
+    [messageIdKind, kind],
+    [messageIdLength, length],
+    [messageIdText, text],
+  ];
+}
+
 /** The rows after `key` in the room's order (older), or at it and before it (newer). */
 function beyondKey(key: RoomRowKey, side: 'older' | 'newerOrAt'): SQL | undefined {
-  const { created, messageId, localId } = conversationTable;
   const past = side === 'older' ? lt : gt;
-  const sameTimeAndId = and(eq(created, key.created), eq(messageId, key.messageId));
-  const atOrPast = side === 'older' ? lt(localId, key.localId) : or(gt(localId, key.localId), eq(localId, key.localId));
-  return or(past(created, key.created), and(eq(created, key.created), past(messageId, key.messageId)), and(sameTimeAndId, atOrPast));
+  const keys = roomOrderKeys(key);
+  const atKey = (count: number) => and(...keys.slice(0, count).map(([column, value]) => eq(column, value)));
+  const lastStep = side === 'older' ? lt(conversationTable.localId, key.localId) : or(gt(conversationTable.localId, key.localId), eq(conversationTable.localId, key.localId));
+  return or(...keys.map(([column, value], index) => and(atKey(index), past(column, value))), and(atKey(keys.length), lastStep));
 }
 
 /**
@@ -97,12 +126,12 @@ export class ConversationDao {
         .select()
         .from(conversationTable)
         .where(and(eq(conversationTable.roomId, roomId as string), where))
-        .orderBy(desc(conversationTable.created), desc(conversationTable.messageId), desc(conversationTable.localId));
+        .orderBy(desc(conversationTable.created), desc(messageIdKind), desc(messageIdLength), desc(messageIdText), desc(conversationTable.localId));
       return limit === undefined ? query : query.limit(limit);
     };
   }
 
-  /** The room's rows, newest first; rows of one second by message id as text, then local id, descending. */
+  /** The room's rows, newest first; rows of one second by message id (see `messageIdKind`), then local id, descending. */
   getConversationsByRoomId(roomId: string | null): Promise<ConversationTableData[]> {
     return this.database.read(this.roomQuery(roomId));
   }
