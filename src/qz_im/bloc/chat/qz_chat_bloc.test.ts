@@ -351,6 +351,20 @@ describe('chat bloc: frames', () => {
     expect(r.tips.showMoneyTip.mock.calls[0]?.[0]?.userId).toBe('200');
   });
 
+  it("stores a burst of the peer's messages that arrive together in one write, each once, and takes a recall right behind them", async () => {
+    const r = await open();
+    r.sender.reportReadTime.mockClear();
+    const writes = vi.spyOn(r.database.conversationDao, 'insertConversations');
+    for (let i = 1; i <= 300; i++) r.deliver(say({ message_id: String(i), content: `burst ${String(i)}`, time: 1_700_000_100 }));
+    r.deliver({ type: 'recall', message_id: '300', from_uid: '200', to_uid: '100' });
+    await vi.waitFor(async () => expect(await r.stored()).toHaveLength(300), { timeout: 5_000 });
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(r.sender.reportReadTime).toHaveBeenCalledTimes(1);
+    const stored = await r.stored();
+    expect(stored.map((m) => m.historyId)).toEqual(Array.from({ length: 300 }, (_, i) => String(300 - i)));
+    await vi.waitFor(async () => expect((await r.stored())[0]?.messageType).toBe('11'), { timeout: 5_000 });
+  });
+
   it('stores the peer message, reports it read and updates the profile by kind', async () => {
     const r = await open();
     r.sender.reportReadTime.mockClear();
