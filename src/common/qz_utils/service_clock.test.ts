@@ -36,7 +36,8 @@ describe('the service clock takes a sample', () => {
     ['a Date header of 1990', [date(Date.UTC(1990, 0, 1)), date(Date.UTC(1990, 0, 1))], 0],
     ['a Date header that is no number', [date(Number.NaN)], 0],
     ['a device three days behind: an echo held, then a Date header agreeing within a minute', [echo(DEVICE_S + 3 * DAY), date((DEVICE_S + 3 * DAY + 40) * 1000)], 3 * DAY + 40],
-    ['a device three days ahead: two Date headers agreeing', [date((DEVICE_S - 3 * DAY) * 1000), date((DEVICE_S - 3 * DAY + 1) * 1000)], -3 * DAY + 1],
+    ['a device three days ahead: two Date headers agreeing, but of one source', [date((DEVICE_S - 3 * DAY) * 1000), date((DEVICE_S - 3 * DAY + 1) * 1000)], 0],
+    ['a device three days ahead: a Date header held, then an echo agreeing', [date((DEVICE_S - 3 * DAY) * 1000), echo(DEVICE_S - 3 * DAY + 1)], -3 * DAY + 1],
     ['two far samples more than a minute apart', [echo(DEVICE_S + 3 * DAY), echo(DEVICE_S + 3 * DAY + 61)], 0],
     ['a far sample, a near one, then the far one again', [echo(DEVICE_S + YEARS_30), date((DEVICE_S + 5) * 1000), echo(DEVICE_S + YEARS_30)], 5],
   ])('%s', (_case, samples, offsetSeconds) => {
@@ -50,16 +51,19 @@ describe('the service clock takes a sample', () => {
       clock.measured(DEVICE_MS, DEVICE_S),
       clock.measuredMillis((DEVICE_S + 3 * DAY) * 1000, DEVICE_MS),
       clock.measured(DEVICE_S + 3 * DAY + 2, DEVICE_S),
-    ]).toEqual([false, false, true, true]);
-    expect(clock.nowSeconds()).toBe(DEVICE_S + 3 * DAY + 2);
+    ]).toEqual([false, false, true, false]);
+    expect(clock.nowSeconds()).toBe(DEVICE_S + 3 * DAY);
   });
 });
 
 describe('which stamps date a row', () => {
   it.each([
     ['the service now', DEVICE_S, true],
-    ['a day ago', DEVICE_S - DAY, true],
-    ['a day and a second ahead', DEVICE_S + DAY + 1, false],
+    ['five seconds ago', DEVICE_S - 5, true],
+    ['five seconds ahead', DEVICE_S + 5, true],
+    ['six seconds ahead', DEVICE_S + 6, false],
+    ['a minute ago', DEVICE_S - 60, false],
+    ['a day ago', DEVICE_S - DAY, false],
     ['30 years ahead', DEVICE_S + YEARS_30, false],
     ['30 years behind', DEVICE_S - YEARS_30, false],
     ['milliseconds', DEVICE_MS, false],
