@@ -23,12 +23,9 @@ export function isUnixSeconds(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= EARLIEST_SECONDS && value < LATEST_SECONDS;
 }
 
-/**
- * Whether a time the service stamped may date a row: a service time within a few seconds of the
- * service's now, or within `nearSeconds` where the service's now is known less well.
- */
-export function isNearServiceNow(stamp: unknown, nowSeconds: number, nearSeconds: number = NEAR_NOW_SECONDS): stamp is number {
-  return isUnixSeconds(stamp) && Math.abs(stamp - nowSeconds) <= nearSeconds;
+/** Whether a time the service stamped may date a row: a service time within a few seconds of the service's now. */
+export function isNearServiceNow(stamp: unknown, nowSeconds: number): stamp is number {
+  return isUnixSeconds(stamp) && Math.abs(stamp - nowSeconds) <= NEAR_NOW_SECONDS;
 }
 
 /**
@@ -73,14 +70,10 @@ export class ServiceClock {
     return Math.floor(this.nowMillis() / 1000);
   }
 
-  /**
-   * The time a message stamped `stamp` is dated by as it arrives: its stamp when near the service's
-   * now, else the service's now. Before any sample the device's own clock is all there is, and a
-   * stamp within a day of it is nearer the service's now than the device is.
-   */
+  /** The time a message stamped `stamp` is dated by as it arrives: its stamp when near the service's now, else the service's now. */
   arrivalSeconds(stamp: unknown): number {
     const now = this.nowSeconds();
-    return isNearServiceNow(stamp, now, this.sampledOnce ? NEAR_NOW_SECONDS : FAR_MILLIS / 1000) ? stamp : now;
+    return isNearServiceNow(stamp, now) ? stamp : now;
   }
 
   /** The offset in use, in milliseconds; 0 before any was taken. */
@@ -102,6 +95,8 @@ export class ServiceClock {
 
   private sampled(source: Source, offset: number): boolean {
     if (!Number.isFinite(offset)) return false;
+    const returning = Math.abs(offset) <= NEAR_DEVICE_MILLIS && Math.abs(this.offsetMillis) > NEAR_DEVICE_MILLIS;
+    if (returning) return this.taken(offset);
     if (Math.abs(offset - this.offsetMillis) > FAR_MILLIS) {
       const other = this.held.get(source === 'echo' ? 'date' : 'echo');
       if (other === undefined || Math.abs(offset - other) > AGREEING_MILLIS) {
@@ -110,8 +105,7 @@ export class ServiceClock {
       }
       return this.taken(offset);
     }
-    const returning = Math.abs(offset) <= NEAR_DEVICE_MILLIS && Math.abs(this.offsetMillis) > NEAR_DEVICE_MILLIS;
-    if (!this.sampledOnce || returning) return this.taken(offset);
+    if (!this.sampledOnce) return this.taken(offset);
     return this.followed(offset);
   }
 
