@@ -34,7 +34,7 @@ interface Row {
 
 /**
  * One device's chat over a clock that the test runs: own messages dated as sent and again by their
- * echo, peers' as they arrive, as the app's chat does; what the clock made of them is returned.
+ * echo, the echo and peers' messages dated as they arrive, as the socket and the chat do.
  */
 function chatAfter(steps: readonly Step[], deviceSkewSeconds = 0): { rows: Row[]; clock: ServiceClock; trueNow: () => number } {
   let trueMs = START_MS;
@@ -50,7 +50,8 @@ function chatAfter(steps: readonly Step[], deviceSkewSeconds = 0): { rows: Row[]
         const stamp = step[2](trueNow());
         trueMs += ECHO_MS;
         clock.measured(stamp, sentAt);
-        if (isNearServiceNow(stamp, clock.nowSeconds())) row.created = stamp;
+        const echoTime = clock.arrivalSeconds(stamp);
+        if (isNearServiceNow(echoTime, clock.nowSeconds())) row.created = echoTime;
         break;
       }
       case 'peer':

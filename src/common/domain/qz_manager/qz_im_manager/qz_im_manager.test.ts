@@ -747,7 +747,7 @@ describe("the service's clock", () => {
     ['a say from the peer', { type: 'say', from_uid: '9', to_uid: '7' }, SERVICE + 60],
     ['a room message from another member', { type: 'say_to_group', from_uid: '9', group_id: 'g1' }, SERVICE + 60],
     ['an anonymous room message from another member', { type: 'say_to_anonymous_group', from_uid: '9', group_id: 'g2' }, SERVICE + 60],
-    ["the member's own echo, left to the chat to date", { type: 'say', from_uid: '7', to_uid: '9', local_id: 'elsewhere' }, SERVICE + 30 * 365 * 86_400],
+    ["the member's own echo", { type: 'say', from_uid: '7', to_uid: '9', local_id: 'elsewhere' }, SERVICE + 60],
   ])("%s stamped 30 years ahead reaches the chat with the time it is dated by", async (_case, fields, time) => {
     vi.setSystemTime((SERVICE + 60) * 1000);
     const t = await connected();

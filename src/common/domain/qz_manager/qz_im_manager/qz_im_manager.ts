@@ -89,7 +89,7 @@ export interface QzImManagerCollaborators {
   readonly memberChanges?: (listener: () => void) => () => void;
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
-  /** Learns the service's time from the echoes of the member's own messages, and dates other members' messages as they arrive. */
+  /** Learns the service's time from the echoes of the member's own messages, and dates messages as they arrive. */
   readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured' | 'arrivalSeconds'>;
   /** Tells when the page is put away (back-forward cache, frozen) and back; none outside a browser page. */
   readonly pageAway?: ((listener: PageAwayListener) => () => void) | undefined;
@@ -438,7 +438,7 @@ export class QzImManager extends Config implements ImConnection {
       default:
         break;
     }
-    if (MESSAGE_FRAMES.has(type)) this.dateOthersMessage(frame);
+    if (MESSAGE_FRAMES.has(type)) this.dateMessage(frame);
     this.unconfirmedFrames.arrived(frame, attempt.id);
     this.frames.route(frame, json);
   }
@@ -462,13 +462,11 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   /**
-   * Another member's message is dated as it arrives, by the rule the member's own echoes follow:
-   * a time the sender put in the frame that is no service time near the service's now (a hostile
-   * or broken peer's) neither dates nor sorts the row.
+   * A message is dated as it arrives, once its echo has been sampled: a time in the frame that is
+   * no service time near the service's now (a hostile or broken peer's, an absurd echo's) neither
+   * dates nor sorts its row, in the chats or the list.
    */
-  private dateOthersMessage(frame: CommonMessageResponseEntity): void {
-    const userId = this.signedInUserId();
-    if (userId !== undefined && frame.fromUid === userId) return;
+  private dateMessage(frame: CommonMessageResponseEntity): void {
     frame.time = this.serviceClock.arrivalSeconds(frame.time);
   }
 
