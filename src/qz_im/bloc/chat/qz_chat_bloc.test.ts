@@ -299,6 +299,8 @@ describe('chat bloc: frames', () => {
   ])("dates my message by its echo, so it keeps its place among the peer's with the device clock two hours %s", async (_case, skew) => {
     const service = 1_700_000_000;
     const r = await open({
+      // The echo has set the clock: the service's now is a second past its stamp.
+      options: { nowSeconds: () => service + 1 },
       rows: [
         message({ historyId: 'a1', localId: '', created: service - 10, message: 'a1' }),
         message({ historyId: null, localId: 'local1', sendState: 1, created: service + skew, message: 'd1' }),
