@@ -23,6 +23,8 @@ export interface QzNetUi {
 export interface QzNetSession {
   /** The server refused the session (a failed token refresh or a sign-out code); the app signs out. */
   sessionRefused(): void;
+  /** The member signed in on this page, whose tokens it stores; none when nobody is. */
+  memberId(): string | undefined;
 }
 
 /** The app services the network layer calls; start-up installs the real ones. */
@@ -34,7 +36,7 @@ export class QzNetHooks {
     installId: () => undefined,
   };
   ui: QzNetUi = { showSnackBar: () => undefined, showLoading: () => undefined, dismissLoading: () => undefined };
-  session: QzNetSession = { sessionRefused: () => undefined };
+  session: QzNetSession = { sessionRefused: () => undefined, memberId: () => undefined };
 
   static get instance(): QzNetHooks {
     return AppContainer.current.single(QzNetHooks, () => new QzNetHooks());
