@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { IssuedTokens } from '../standin/api';
 import { encodeStoredAuth } from '../src/common/data/net/interceptor/qz_auth_record';
-import { openPhonePage } from './browser';
+import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { openChat, ownChatSocketConnected } from './chat_steps';
 import { peerSocket, type PeerSocket } from './peer_socket';
@@ -41,15 +41,13 @@ async function threeMembers(browser: Browser, control: StandinControl, name: str
 }
 
 /**
- * Nothing of Ben's went out of Ava's tab or came into it: the stand-in saw no request and no socket
- * under his tokens but the asking of the own profile, Dan got nothing as Ben's, and Ava's message
- * store holds none of his words.
+ * For the time the own profile is held and more, the stand-in sees no request and no socket under
+ * Ben's tokens but the asking of the own profile, and Dan gets nothing as Ben's.
  */
-async function nothingAsBen(page: Page, control: StandinControl, benId: string, avaId: string, dan: PeerSocket): Promise<void> {
+async function nothingSentAsBen(control: StandinControl, benId: string, dan: PeerSocket): Promise<void> {
   const asBen = async () => (await control.requestsAs(benId)).filter((request) => request !== 'GET /v1/get_profile').length + (await control.openedChatSockets(benId));
   await expectNothingWithin(9000, async () => (await asBen()) > 0, "a request or a socket under Ben's tokens");
   expect(dan.received('say').filter((frame) => frame.from_uid === benId)).toEqual([]);
-  expect(await storeFilesHolding(page, avaId, [BENS_WORDS, benId])).toEqual([]);
 }
 
 /** The texts found in the member's message store files, read from a page of the origin that runs no app. */
@@ -99,9 +97,10 @@ describe("another member's token in a signed-in tab", () => {
     await writer.evaluate((text) => localStorage.setItem('QzPreferences.KEY_CACHE_TOKEN', text), `s${JSON.stringify(record(ben, benId))}`);
     await avaSendsAtOnce(page);
 
-    await page.locator('[data-page="QzLoginPage"]').waitFor({ timeout: 1000 });
+    await nothingSentAsBen(control, benId, dan.socket);
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
     await page.screenshot({ path: `e2e/screenshots/another_members_token_${name}.png` });
-    await nothingAsBen(page, control, benId, avaId, dan.socket);
+    expect(await storeFilesHolding(page, avaId, [BENS_WORDS, benId])).toEqual([]);
     expect(errors.filter((error) => !/^503 /.test(error))).toEqual([]);
     dan.socket.close();
     await page.context().close();
@@ -117,9 +116,10 @@ describe("another member's token in a signed-in tab", () => {
     await control.script('v1/history_messages', TOKEN_INVALID, { method: 'GET' });
     await page.evaluate((chatUser) => window.qzTestDriver?.open('chat', { goChatConfig: { chatUser, pushFromKey: 'UserProfile' } }), { userId: dan.userId, c_username: dan.username, status: 1 });
 
-    await page.locator('[data-page="QzLoginPage"]').waitFor({ timeout: 5000 });
+    await nothingSentAsBen(control, benId, dan.socket);
+    expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
     await page.screenshot({ path: 'e2e/screenshots/another_members_token_mixed.png' });
-    await nothingAsBen(page, control, benId, avaId, dan.socket);
+    expect(await storeFilesHolding(page, avaId, [BENS_WORDS, benId])).toEqual([]);
     expect(errors).toEqual([]);
     dan.socket.close();
     await page.context().close();
