@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { IssuedTokens } from '../standin/api';
 import { encodeStoredAuth } from '../src/common/data/net/interceptor/qz_auth_record';
-import { openPhonePage, shownRoutes } from './browser';
+import { openPhonePage, openTab, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { openChat, ownChatSocketConnected } from './chat_steps';
 import { peerSocket, type PeerSocket } from './peer_socket';
@@ -50,24 +50,26 @@ async function nothingSentAsBen(control: StandinControl, benId: string, dan: Pee
   expect(dan.received('say').filter((frame) => frame.from_uid === benId)).toEqual([]);
 }
 
-/** The texts found in the member's message store files, read from a page of the origin that runs no app. */
-async function storeFilesHolding(page: Page, memberId: string, texts: readonly string[]): Promise<string[]> {
+/** The member's message store files, and which of the texts they hold, read from a page of the origin that runs no app. */
+async function storeFilesHolding(page: Page, memberId: string, texts: readonly string[]): Promise<{ files: number; found: string[] }> {
   const blank = new URL('qz-blank-page', appUrl()).href;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>blank</title></html>' }));
   await page.goto(blank);
   return page.evaluate(
     async ({ memberId, texts }) => {
       const root = await navigator.storage.getDirectory();
-      const files = await (await root.getDirectoryHandle('.opfs-sahpool', { create: true })).getDirectoryHandle('.opaque', { create: true });
+      const files = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
       const found = new Set<string>();
+      let count = 0;
       for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
         const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
         const path = new TextDecoder().decode(bytes.subarray(0, bytes.indexOf(0)));
         if (!path.startsWith(`/${memberId}_message_db`)) continue;
+        count++;
         const body = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
         for (const text of texts) if (body.includes(text)) found.add(text);
       }
-      return [...found];
+      return { files: count, found: [...found] };
     },
     { memberId, texts },
   );
@@ -100,7 +102,8 @@ describe("another member's token in a signed-in tab", () => {
     await nothingSentAsBen(control, benId, dan.socket);
     expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
     await page.screenshot({ path: `e2e/screenshots/another_members_token_${name}.png` });
-    expect(await storeFilesHolding(page, avaId, [BENS_WORDS, benId])).toEqual([]);
+    const store = await storeFilesHolding(page, avaId, [BENS_WORDS, benId]);
+    expect([store.files > 0, store.found]).toEqual([true, []]);
     expect(errors.filter((error) => !/^503 /.test(error))).toEqual([]);
     dan.socket.close();
     await page.context().close();
@@ -119,9 +122,46 @@ describe("another member's token in a signed-in tab", () => {
     await nothingSentAsBen(control, benId, dan.socket);
     expect(await shownRoutes(page)).toEqual(['QzLoginRoute']);
     await page.screenshot({ path: 'e2e/screenshots/another_members_token_mixed.png' });
-    expect(await storeFilesHolding(page, avaId, [BENS_WORDS, benId])).toEqual([]);
+    const store = await storeFilesHolding(page, avaId, [BENS_WORDS, benId]);
+    expect([store.files > 0, store.found]).toEqual([true, []]);
     expect(errors).toEqual([]);
     dan.socket.close();
     await page.context().close();
+  });
+});
+
+describe("the same member's renewed token in another tab", () => {
+  const { browser, control } = browserSuite();
+
+  it("is taken over by the member's other tab, which goes on signed in and sends the renewed token", async () => {
+    const { page: first, errors, avaId, dan } = await threeMembers(browser(), control, 'renewed');
+    const { page: second, errors: secondErrors } = await openTab(first.context());
+    const connected = ownChatSocketConnected(second);
+    await second.goto(appUrl());
+    await second.getByRole('tab').first().waitFor();
+    await connected;
+    const sentTokens: string[] = [];
+    second.on('request', (request) => {
+      const token = request.headers().token;
+      if (token) sentTokens.push(token);
+    });
+
+    const stored = () => second.evaluate(() => (JSON.parse((localStorage.getItem('QzPreferences.KEY_CACHE_TOKEN') ?? 's{}').slice(1)) as { accessToken?: string }).accessToken);
+    const issued = await stored();
+    // The first tab's chat history meets a token-invalid answer: it renews Ava's tokens and stores them.
+    await control.script('v1/history_messages', TOKEN_INVALID, { method: 'GET' });
+    await openChat(first, dan);
+    await expect.poll(stored, { timeout: 5000 }).not.toBe(issued);
+    const renewed = await stored();
+    expect(await control.requestsAs(avaId)).toContain('POST /v1/access_token');
+
+    await openChat(second, dan, { safetyTip: false });
+    await expectNothingWithin(2000, async () => (await shownRoutes(first)).includes('QzLoginRoute') || (await shownRoutes(second)).includes('QzLoginRoute'), 'a sign-out');
+    expect(sentTokens.at(-1)).toBe(renewed);
+    expect(await stored()).toBe(renewed);
+    expect(errors).toEqual([]);
+    expect(secondErrors).toEqual([]);
+    dan.socket.close();
+    await first.context().close();
   });
 });
