@@ -19,7 +19,7 @@ export interface QzNetUi {
   dismissLoading(tag: string): void;
 }
 
-/** What the network layer tells the app about the member's session. */
+/** What the network layer tells the app about the member's session, and asks of it. */
 export interface QzNetSession {
   /** The server refused the session (a failed token refresh or a sign-out code); the app signs out. */
   sessionRefused(): void;
