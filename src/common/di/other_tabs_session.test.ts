@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { createBrowserPreferencesStore } from '../../platform/device/preferences/browser_preferences';
 import { encodeStoredAuth } from '../data/net/interceptor/qz_auth_record';
@@ -84,7 +84,6 @@ describe('the session as other tabs change it', () => {
   ])('another tab %s: this page signs out %i time(s)', async (_case, signOuts, writes) => {
     const t = await pageSignedIn();
     for (const [key, text] of writes) t.otherTab(key, text);
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
@@ -99,7 +98,6 @@ describe('the session as other tabs change it', () => {
     for (const [key, text] of writes) t.otherTab(key, text);
     expect(t.seen.signOuts).toBe(0);
     t.follow();
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
