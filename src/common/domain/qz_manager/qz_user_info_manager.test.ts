@@ -247,16 +247,6 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     expect(manager.getQzUserInfo()?.username).toBe('after');
   });
 
-  it.each([
-    ['another member', { code: 200, data: { userId: 'u2', username: 'Ben' } }, 'u2'],
-    ['no answer', { code: 4001, message: 'Try later' }, undefined],
-  ])('names the member of the own profile, %s, with the same request and stores nothing', async (_case, answer, member) => {
-    world.api.script('v1/get_profile', answer);
-    await expect(manager.ownProfileMemberId()).resolves.toBe(member);
-    expect(sent()).toEqual(['GET /v1/get_profile?profId=u1&isViewProfile=1&getRejectedPhoto=1']);
-    expect([manager.getQzUserInfo()?.username, storedUser()['username']]).toEqual(['before', 'before']);
-  });
-
   it('does nothing when the read fails', async () => {
     world.api.script('v1/get_profile', { code: 4001, message: 'Try later' });
     let completed = false;

@@ -285,12 +285,6 @@ export class QzUserInfoManager {
     onDone();
   }
 
-  /** The member the service's own profile names for the tokens in use, stored nowhere; none when it did not answer. */
-  async ownProfileMemberId(): Promise<string | undefined> {
-    const user = await this.fetchSelfProfile();
-    return user?.userId ?? undefined;
-  }
-
   /** Loads the member's daily action counters; a failure keeps the ones there were. */
   async getServiceConfig({ success }: { success?: () => void } = {}): Promise<void> {
     const epoch = this.memberEpoch;

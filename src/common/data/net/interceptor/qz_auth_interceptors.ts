@@ -5,7 +5,7 @@ import { createLogger, describeError } from '../../../../platform/log';
 import { INSPECT, masked } from '../net_config/masked';
 import { QzNetHooks } from '../net_config/qz_net_hooks';
 import { SIGN_OUT_CODES } from '../net_config/sign_out_codes';
-import { authRecordFromServer } from './qz_auth_record';
+import { authRecordFromServer, TokenTie } from './qz_auth_record';
 import { qzIdentityHeaders } from './qz_identity_headers';
 import { TokenManager } from './token_manager';
 
@@ -84,7 +84,8 @@ function sentToken(config: InternalAxiosRequestConfig): string | undefined {
  * and signs the member out on the server's sign-out codes. Each kind of step runs one request at
  * a time, so refreshes never overlap and each one sends the newest refresh token; a request refused
  * with a token older than the stored one is sent again with the stored one, without a refresh. A
- * refresh serves only the session it began in; requests to hosts other than the API's pass untouched.
+ * refresh serves only the session it began in and sends only a refresh token tied to the page's
+ * member; requests to hosts other than the API's pass untouched.
  */
 export class QzAuthInterceptors extends QueuedInterceptor {
   private signOutLatchOpen = true;
@@ -164,6 +165,11 @@ export class QzAuthInterceptors extends QueuedInterceptor {
   }
 
   private async refresh(session: number): Promise<string> {
+    // A record whose tokens are not the member's own is not refreshed: the session is refused.
+    if (this.tokens.tie() === TokenTie.other) {
+      log.warn("the stored tokens are not tied to this page's member; no refresh");
+      return '';
+    }
     try {
       const refreshToken = this.tokens.getToken()?.refreshToken;
       const body = refreshToken ? { grant_type: 'refresh_token', refresh_token: refreshToken } : {};
