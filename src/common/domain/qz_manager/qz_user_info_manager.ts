@@ -20,6 +20,7 @@ import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_user_service_config_entity';
 import type { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
+import { isProfileComplete } from './qz_action_checks';
 import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzUserInfoManager');
@@ -380,6 +381,11 @@ export class QzUserInfoManager {
   canSpark(): boolean {
     if (!this.serviceConfig) void this.getServiceConfig();
     return true;
+  }
+
+  /** Whether the signed-in member has answered everything a complete profile needs. */
+  profileComplete(): boolean {
+    return isProfileComplete(this.getQzUserInfo());
   }
 
   private async fetchSelfProfile(): Promise<QzUser | undefined> {
