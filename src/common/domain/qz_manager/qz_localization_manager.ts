@@ -3,18 +3,14 @@ import { canonicalLanguageCode, canonicalRegionCode, deviceLocale, Locale } from
 import { createLogger } from '../../../platform/log';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { LocaleLanguageModel, languageTable } from './qz_language_list';
 
 const log = createLogger('QzLocalizationManager');
 
-/** The UI languages' tags, in the order the language list shows them. */
-export const SUPPORTED_LANGUAGE_CODES: readonly string[] = [
-  'en', 'es', 'de', 'fr', 'nl', 'pt', 'it', 'ja', 'ar', 'ca', 'cs', 'da', 'el', 'fi', 'ga', 'iw', 'hi', 'id', 'is', 'ko', 'lb', 'ms', 'no', 'pl', 'ro', 'sv', 'tl', 'tr', 'vi', 'zh-Hans', 'zh-Hant',
-];
-
 /** The supported UI languages and the language the app's texts and requests use. */
 export class QzLocalizationManager {
-  /** The supported languages' tags; empty until `init`. */
-  languageCodes: readonly string[] = [];
+  /** The supported languages; empty until `init`. */
+  languageList: readonly LocaleLanguageModel[] = [];
   /** The language in use; "" until the app root or the language setting sets it. */
   selectedLanguageCode = '';
   /** Where the device locale comes from; replaced in tests. */
@@ -36,17 +32,17 @@ export class QzLocalizationManager {
   }
 
   init(): void {
-    this.languageCodes = SUPPORTED_LANGUAGE_CODES;
+    this.languageList = languageTable.map((row) => LocaleLanguageModel.fromJson(row));
   }
 
   /** One locale per supported language, in list order; "zh-Hans" becomes "zh" with country "Hans". */
   getSupportLanguageLocal(): Locale[] {
-    return this.languageCodes.map((tag) => {
-      if (tag.includes('zh-')) {
-        const [code = 'zh', country = ''] = tag.split('-');
+    return this.languageList.map(({ value }) => {
+      if (value.includes('zh-')) {
+        const [code = 'zh', country = ''] = value.split('-');
         return new Locale(code, country);
       }
-      return new Locale(tag);
+      return new Locale(value);
     });
   }
 
