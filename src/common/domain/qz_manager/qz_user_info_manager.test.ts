@@ -298,17 +298,18 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
   const asked = ['GET /v1/service/config?timezone=America%2FNew_York'];
   const accepted = (data: unknown) => () => Promise.resolve({ ok: true, status: 200, body: { code: 200, data } });
   it.each([
-    ['takes the answer the page asked for, for this member and zone', 'current', 'America/New_York', accepted({ likeLimit: 7 }), [], 7],
-    ['asks again when the page asked with another token', 'older', 'America/New_York', accepted({ likeLimit: 7 }), asked, 20],
-    ['asks again when the page asked for another zone', 'current', 'Europe/Paris', accepted({ likeLimit: 7 }), asked, 20],
-    ['asks again when the service refused the page', 'current', 'America/New_York', () => Promise.resolve({ ok: true, status: 200, body: { code: 2000110 } }), asked, 20],
-    ['asks again when the page got no answer', 'current', 'America/New_York', () => Promise.reject(new TypeError('Failed to fetch')), asked, 20],
-    ['asks again when the answer was an error status', 'current', 'America/New_York', () => Promise.resolve({ ok: false, status: 502 }), asked, 20],
-  ])('%s', async (_name, token, timezone, answer, requests, likeLimit) => {
+    ['takes the answer the page asked for, for this member, zone and language', 'current', 'America/New_York', 'en', accepted({ likeLimit: 7 }), [], 7],
+    ['asks again when the page asked with another token', 'older', 'America/New_York', 'en', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the page asked for another zone', 'current', 'Europe/Paris', 'en', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the page asked in another language than the app asks in', 'current', 'America/New_York', 'fr', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the service refused the page', 'current', 'America/New_York', 'en', () => Promise.resolve({ ok: true, status: 200, body: { code: 2000110 } }), asked, 20],
+    ['asks again when the page got no answer', 'current', 'America/New_York', 'en', () => Promise.reject(new TypeError('Failed to fetch')), asked, 20],
+    ['asks again when the answer was an error status', 'current', 'America/New_York', 'en', () => Promise.resolve({ ok: false, status: 502 }), asked, 20],
+  ])('%s', async (_name, token, timezone, language, answer, requests, likeLimit) => {
     const { itemListRoutes } = await import('../../../../standin/item_list_routes');
     world.api.register(itemListRoutes);
     const sentWith = token === 'current' ? (TokenManager.instance.getToken()?.accessToken ?? '') : 'older-token';
-    let early: EarlyRequest | undefined = { token: sentWith, timezone, answer: answer() };
+    let early: EarlyRequest | undefined = { token: sentWith, timezone, language, answer: answer() };
     const taken = () => {
       const once = early;
       early = undefined;

@@ -7,6 +7,7 @@ import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
+import { QzNetHooks } from '../../data/net/net_config/qz_net_hooks';
 import { RequestType } from '../../data/net/net_config/request_config';
 import type { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../mixin/qz_remote_result';
@@ -107,6 +108,8 @@ export interface QzUserInfoManagerCollaborators {
   earlyServiceConfig?: () => EarlyRequest | undefined;
   /** Loads the first screen's mapped classes, the configuration's among them, before the page's early answer is decoded. */
   mappedClasses?: () => Promise<unknown>;
+  /** The language the app's requests ask in ("x-i18n"). */
+  requestLanguage?: () => string;
 }
 
 /**
@@ -134,6 +137,7 @@ export class QzUserInfoManager {
   private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
   private readonly earlyServiceConfig: () => EarlyRequest | undefined;
   private readonly mappedClasses: () => Promise<unknown>;
+  private readonly requestLanguage: () => string;
 
   constructor({
     preferences = () => QzSharedPreferencesUtil.instance,
@@ -147,6 +151,7 @@ export class QzUserInfoManager {
     dialogs = loadDialogs,
     earlyServiceConfig = () => takeEarlyServiceConfig(),
     mappedClasses = () => import('../../data/qz_json_convert/qz_first_screen_classes'),
+    requestLanguage = () => QzNetHooks.instance.headers.languageCode(),
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;
     this.tokens = tokens;
@@ -159,6 +164,7 @@ export class QzUserInfoManager {
     this.dialogs = dialogs;
     this.earlyServiceConfig = earlyServiceConfig;
     this.mappedClasses = mappedClasses;
+    this.requestLanguage = requestLanguage;
     this.addMemberChangeListener(() => QzUserLruCache.clear());
     this.addListener((user) => {
       if (user) startDetached(remoteCallerCode.load(), log, 'Could not load the remote caller');
@@ -309,12 +315,14 @@ export class QzUserInfoManager {
   }
 
   /**
-   * The answer to the request the page sent as it opened, when it was sent with this member's token
-   * and this time zone and the service accepted it; anything else is asked again.
+   * The answer to the request the page sent as it opened, when it was sent with this member's token,
+   * this time zone and the language the app asks in, and the service accepted it; anything else is
+   * asked again.
    */
   private async earlyServiceConfigFor(timezone: string): Promise<QzUserServiceConfigEntity | undefined> {
     const early = this.earlyServiceConfig();
     if (!early || early.token !== this.tokens().getToken()?.accessToken || early.timezone !== timezone) return undefined;
+    if (early.language !== this.requestLanguage()) return undefined;
     try {
       const read = await early.answer;
       const envelope = read.body as { code?: unknown; data?: unknown } | undefined;
