@@ -4,6 +4,7 @@ import { envelope } from '../../../../standin/envelope';
 import { preferencesService } from '../../../platform/device/preferences';
 import type { EarlyRequest } from '../../../platform/early_json';
 import { FakeNativePreferencesReader, FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
+import { MapperCodeNotLoadedError } from '../../../platform/mapper/loaded_mapper';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { startNetWorld, type NetWorld } from '../../data/net/net_test_support';
@@ -160,6 +161,27 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
     expect(log).toContain('native remove KEY_CACHE_TOKEN');
   });
 
+  it.each<[string, string | undefined, string, string[]]>([
+    ['the same member as the one stored', 'u1', 'u1', []],
+    ['another member than the one stored', 'u1', 'u2', ['member u2']],
+    ['a member after nobody', undefined, 'u1', ['member u1']],
+  ])('tells a change of member by id while the stored member cannot be decoded yet: %s', async (_case, storedId, newId, changes) => {
+    const { made, preferences } = await manager({
+      mapper: () => {
+        throw new MapperCodeNotLoadedError();
+      },
+    });
+    if (storedId) await preferences.putString('KEY_CACHE_USER', JSON.stringify({ userId: storedId, username: 'Ava' }));
+    const items = new ItemsCacheManager({ userInfo: () => made });
+    items.winkList.push(new QzWinkEntity({ id: '1' }));
+    expect([made.getQzUserInfo(), made.signedInMemberId()]).toEqual([undefined, storedId]);
+    log.length = 0;
+
+    await made.setQzUserInfo(new QzUser({ userId: newId }), { emitBlocEvent: false });
+    expect(log).toEqual(changes);
+    expect(items.winkList).toHaveLength(changes.length === 0 ? 1 : 0);
+  });
+
   it("ends the member's caches at a change of member: profiles by id, wink lists and own rooms", async () => {
     const { made } = await manager();
     const items = new ItemsCacheManager({ userInfo: () => made });
@@ -202,6 +224,17 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     await manager.getSelfUserInfo({ onComplete: () => (completed = true), showVerifyDialog: true });
     expect(sent()).toEqual(['GET /v1/get_profile?profId=u1&isViewProfile=1&getRejectedPhoto=1']);
     expect([manager.getQzUserInfo()?.username, storedUser()['username'], completed, prompts]).toEqual(['after', 'after', true, ['verify']]);
+  });
+
+  it("asks for the stored member's own profile by id while the stored member cannot be decoded yet", async () => {
+    const early = new QzUserInfoManager({
+      mapper: () => {
+        throw new MapperCodeNotLoadedError();
+      },
+    });
+    world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after' } });
+    await early.getSelfUserInfo();
+    expect(sent()).toEqual(['GET /v1/get_profile?profId=u1&isViewProfile=1&getRejectedPhoto=1']);
   });
 
   it.each([

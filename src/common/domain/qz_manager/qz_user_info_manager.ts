@@ -3,7 +3,7 @@ import { nativePreferencesService, type NativePreferencesReader } from '../../..
 import { dropEarlyRequests, takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/early_json';
 import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
-import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
+import { loadedJsonMapper, MapperCodeNotLoadedError } from '../../../platform/mapper/loaded_mapper';
 import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
@@ -175,7 +175,11 @@ export class QzUserInfoManager {
     return AppContainer.current.single(QzUserInfoManager, () => new QzUserInfoManager());
   }
 
-  /** The signed-in user, or undefined when nobody is signed in or the stored text can't be read. */
+  /**
+   * The signed-in user, or undefined when nobody is signed in, the stored text can't be read, or it
+   * cannot be decoded yet (the mapper's code has not loaded): the member's id is known then all the
+   * same (`signedInMemberId`), and a change of member is told by that id.
+   */
   getQzUserInfo(): QzUser | undefined {
     if (this.cached?.userId) return this.cached;
     const text = this.storedUserText();
@@ -184,7 +188,8 @@ export class QzUserInfoManager {
       this.cached = this.mapper().fromJson<QzUser>(text, MEMBER_CLASS) ?? undefined;
       return this.cached;
     } catch (error) {
-      log.debug('The stored user text does not decode; reading it as nobody signed in', error);
+      if (error instanceof MapperCodeNotLoadedError) log.debug('The stored member cannot be decoded before the mapper has loaded', error);
+      else log.debug('The stored user text does not decode; reading it as nobody signed in', error);
       return undefined;
     }
   }
@@ -241,7 +246,8 @@ export class QzUserInfoManager {
   async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     // The member is the app's own: album codes only, never the tile for asking for private photos.
     updateAlbumPhotoTypes(user);
-    const before = this.getQzUserInfo()?.userId ?? undefined;
+    // By id, so that a stored member not decoded yet is the member it is, not nobody.
+    const before = this.signedInMemberId();
     this.cached = user;
     const after = user.userId ?? undefined;
     if (before !== after) {
@@ -397,7 +403,7 @@ export class QzUserInfoManager {
   }
 
   private async fetchSelfProfile(): Promise<QzUser | undefined> {
-    const userId = this.getQzUserInfo()?.userId ?? '';
+    const userId = this.signedInMemberId() ?? '';
     const result = await this.withRemote((remote) => remote.call<QzUser>('v1/get_profile', RequestType.GET, {
       send: { query: selfProfileQuery(userId) },
       decode: (data) => this.decode<QzUser>(data, MEMBER_CLASS),
