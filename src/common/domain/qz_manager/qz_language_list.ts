@@ -12,37 +12,42 @@ export class LocaleLanguageModel {
   }
 }
 
-/** The UI languages, in the order the language list shows them, each named in its own words. */
-export const languageTable: readonly { readonly value: string; readonly label: string }[] = [
-  { value: 'en', label: 'English' },
-  { value: 'es', label: 'Español' },
-  { value: 'de', label: 'Deutsch' },
-  { value: 'fr', label: 'Français' },
-  { value: 'nl', label: 'Nederlands' },
-  { value: 'pt', label: 'Português' },
-  { value: 'it', label: 'Italiano' },
-  { value: 'ja', label: '日本語 (にほんご)' },
-  { value: 'ar', label: 'العربية' },
-  { value: 'ca', label: 'Català' },
-  { value: 'cs', label: 'Čeština' },
-  { value: 'da', label: 'Dansk' },
-  { value: 'el', label: 'Ελληνικά' },
-  { value: 'fi', label: 'Suomi' },
-  { value: 'ga', label: 'Gaeilge' },
-  { value: 'iw', label: 'עברית' },
-  { value: 'hi', label: 'हिन्दी' },
-  { value: 'id', label: 'Bahasa Indonesia' },
-  { value: 'is', label: 'Íslenska' },
-  { value: 'ko', label: '한국어' },
-  { value: 'lb', label: 'Lëtzebuergesch' },
-  { value: 'ms', label: 'Bahasa Melayu' },
-  { value: 'no', label: 'Norsk' },
-  { value: 'pl', label: 'Polski' },
-  { value: 'ro', label: 'Română' },
-  { value: 'sv', label: 'Svenska' },
-  { value: 'tl', label: 'Tagalog' },
-  { value: 'tr', label: 'Türkçe' },
-  { value: 'vi', label: 'Tiếng Việt' },
-  { value: 'zh-Hans', label: '中文 (简体)' },
-  { value: 'zh-Hant', label: '中文 (繁体)' },
-];
+/** Each UI language's name in that language, by its tag. */
+const languageLabels: Readonly<Record<string, string>> = {
+  en: 'English',
+  es: 'Español',
+  de: 'Deutsch',
+  fr: 'Français',
+  nl: 'Nederlands',
+  pt: 'Português',
+  it: 'Italiano',
+  ja: '日本語 (にほんご)',
+  ar: 'العربية',
+  ca: 'Català',
+  cs: 'Čeština',
+  da: 'Dansk',
+  el: 'Ελληνικά',
+  fi: 'Suomi',
+  ga: 'Gaeilge',
+  iw: 'עברית',
+  hi: 'हिन्दी',
+  id: 'Bahasa Indonesia',
+  is: 'Íslenska',
+  ko: '한국어',
+  lb: 'Lëtzebuergesch',
+  ms: 'Bahasa Melayu',
+  no: 'Norsk',
+  pl: 'Polski',
+  ro: 'Română',
+  sv: 'Svenska',
+  tl: 'Tagalog',
+  tr: 'Türkçe',
+  vi: 'Tiếng Việt',
+  'zh-Hans': '中文 (简体)',
+  'zh-Hant': '中文 (繁体)',
+};
+
+/** The UI languages with their own names, in the order of the given tags. */
+export function uiLanguageList(tags: readonly string[]): LocaleLanguageModel[] {
+  return tags.map((tag) => LocaleLanguageModel.fromJson({ label: languageLabels[tag] ?? tag, value: tag }));
+}
