@@ -23,18 +23,9 @@ export function mapperCodeLoaded(code: MapperCode): void {
   if (left) code.JsonMapper.instance.setUpOnFirstUse(left);
 }
 
-/** A use of the mapper before its code loaded: a decode that could not run yet, not a failed one. */
-export class MapperCodeNotLoadedError extends Error {
-  override name = 'MapperCodeNotLoadedError';
-
-  constructor() {
-    super('The JSON mapper was used before its code loaded');
-  }
-}
-
 /** The mapper's code, for code that runs only once something that decodes has loaded it. */
 export function loadedMapperCode(): MapperCode {
-  if (!loaded) throw new MapperCodeNotLoadedError();
+  if (!loaded) throw new Error('The JSON mapper was used before its code loaded');
   return loaded;
 }
 

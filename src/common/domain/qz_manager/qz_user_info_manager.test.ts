@@ -4,7 +4,6 @@ import { envelope } from '../../../../standin/envelope';
 import { preferencesService } from '../../../platform/device/preferences';
 import type { EarlyRequest } from '../../../platform/early_json';
 import { FakeNativePreferencesReader, FakePreferencesStore } from '../../../platform/device/preferences/fake_preferences';
-import { MapperCodeNotLoadedError } from '../../../platform/mapper/loaded_mapper';
 import { AppBlocGlobal } from '../../bloc/app_bloc_global';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
 import { startNetWorld, type NetWorld } from '../../data/net/net_test_support';
@@ -168,7 +167,7 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
   ])('tells a change of member by id while the stored member cannot be decoded yet: %s', async (_case, storedId, newId, changes) => {
     const { made, preferences } = await manager({
       mapper: () => {
-        throw new MapperCodeNotLoadedError();
+        throw new Error('The JSON mapper was used before its code loaded');
       },
     });
     if (storedId) await preferences.putString('KEY_CACHE_USER', JSON.stringify({ userId: storedId, username: 'Ava' }));
@@ -229,7 +228,7 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
   it("asks for the stored member's own profile by id while the stored member cannot be decoded yet", async () => {
     const early = new QzUserInfoManager({
       mapper: () => {
-        throw new MapperCodeNotLoadedError();
+        throw new Error('The JSON mapper was used before its code loaded');
       },
     });
     world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after' } });

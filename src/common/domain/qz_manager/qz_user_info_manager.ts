@@ -3,7 +3,7 @@ import { nativePreferencesService, type NativePreferencesReader } from '../../..
 import { dropEarlyRequests, takeEarlyServiceConfig, type EarlyRequest } from '../../../platform/early_json';
 import { deviceTimeZone } from '../../../platform/i18n/device_time_zone';
 import type { JsonMapper } from '../../../platform/mapper';
-import { loadedJsonMapper, MapperCodeNotLoadedError } from '../../../platform/mapper/loaded_mapper';
+import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
@@ -188,8 +188,7 @@ export class QzUserInfoManager {
       this.cached = this.mapper().fromJson<QzUser>(text, MEMBER_CLASS) ?? undefined;
       return this.cached;
     } catch (error) {
-      if (error instanceof MapperCodeNotLoadedError) log.debug('The stored member cannot be decoded before the mapper has loaded', error);
-      else log.debug('The stored user text does not decode; reading it as nobody signed in', error);
+      log.debug('The stored user text does not decode; reading it as nobody signed in', error);
       return undefined;
     }
   }
