@@ -7,6 +7,7 @@ import { QzStrings } from '../../qz_constants/qz_strings';
 import { enTextTableFetch } from '../../testing/en_text_table_fetch';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzLocalizationLoader } from './qz_localization_loader';
+import { QzAppLanguage } from './qz_app_language';
 import { LocaleLanguageModel } from './qz_language_list';
 import { QzLocalizationManager } from './qz_localization_manager';
 
@@ -45,6 +46,16 @@ describe('QzLocalizationManager', () => {
     expect(languages[1]).toMatchObject({ label: 'Español', value: 'es' });
     expect(languages[8]).toMatchObject({ label: 'العربية', value: 'ar' });
     expect(languages.filter((language) => language.label === language.value)).toEqual([]);
+  });
+
+  it("fills the list from start-up's reading of the tags, and keeps it", () => {
+    const manager = QzLocalizationManager.instance;
+    expect(manager.languageList).toEqual([]);
+    QzAppLanguage.instance.init();
+    expect(manager.languageList).toHaveLength(31);
+    expect(manager.languageList).toBe(manager.languageList);
+    manager.currentLanguageCode = 'de';
+    expect(QzAppLanguage.instance.getLocalLanguage()).toBe('de');
   });
 
   it.each<[string, Record<string, unknown>, { label: string; value: string }]>([
