@@ -11,7 +11,7 @@ import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { CommonConfig } from '../common/config/common_config';
 import type { ApiPreConfig } from '../common/data/api_pre_config';
-import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
+import { QzAppLanguage } from '../common/domain/qz_manager/qz_app_language';
 import { QzAppNotificationManager } from '../common/notification/qz_app_notification_manager';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { QzStrings } from '../common/qz_constants/qz_strings';
@@ -92,9 +92,9 @@ function installRecorders(log: CallLog) {
   container.provide(QzAppNotificationManager, new RecordingNotifications());
   const router = container.provide(PresentationRouterConfig, new RecordingRouterConfig());
   container.provide(QzCrashlyticsHelper, new RecordingCrashReports());
-  container.provide(QzLocalizationManager, {
+  container.provide(QzAppLanguage, {
     getSupportLanguageLocal: () => (log.record('localization.supportedLocales'), [new Locale('en')]),
-  } as unknown as QzLocalizationManager);
+  } as unknown as QzAppLanguage);
   statusBarService.use({ setAppearance: (a) => (log.record(`statusBar(${a.color}, ${a.icons})`), Promise.resolve()) });
   attributionService.use({ initSdk: () => (log.record('attribution.initSdk'), Promise.resolve()), logEvent: () => Promise.resolve(undefined) });
   const push = pushMessagingService.use(new FakePushMessaging(log));

@@ -18,7 +18,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
-import { ImManagerBloc, ImManagerUpdateChatUserIdEvent, type ImManagerEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { ImManagerUpdateChatUserIdEvent, type ImManagerEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { getPrivateChatRoomId, isSender } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
 import type { ImFrameHandler, ImFrameUnsubscribe } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
@@ -218,7 +218,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const profId = chatUser.userId ?? '';
     super(new QzChatState(chatUser, options.openFrom ?? '', profId, options.recallMsgLength ?? 0));
     this.isReport = options.isReport ?? false;
-    this.connection = options.connection ?? ImManagerBloc.instance;
+    this.connection = options.connection ?? AppBlocGlobal.instance.imConnectBloc;
     this.profId = profId;
     this.self = (options.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo()))();
     this.chatUser = chatUser;

@@ -52,6 +52,9 @@ export interface QzAuthInterceptorsOptions {
   readonly random?: () => number;
 }
 
+/** The signed header set's names in the order they are sent; "AppId" only in the refresh request's set. */
+const SIGNED_HEADER_ORDER = ['Token', 'devicetoken', 'clientversion', 'Timestamp', 'nonce', 'UUID', 'devicetype', 'ClientType', 'x-i18n', 'Signature', 'AppId'] as const;
+
 const NONCE_FIRST = '123456789';
 const NONCE_OTHER = '0123456789';
 
@@ -106,14 +109,15 @@ export class QzAuthInterceptors extends QueuedInterceptor {
     this.random = options.random ?? Math.random;
   }
 
-  /** The identity and signature headers, in order; with `needAuth` those of the refresh request. */
+  /** The identity and signature headers, in the order they are sent; with `needAuth` those of the refresh request. */
   async getQzRequestHeaderMap({ needAuth = false }: { needAuth?: boolean } = {}): Promise<Record<string, string>> {
     const { apiKey, apiSecret } = this.options.config;
     const identity = await qzIdentityHeaders(this.hooks().headers, this.tokens.getToken()?.accessToken);
     const timestamp = String(Math.floor(this.now() / 1000));
     const nonce = pick(NONCE_FIRST, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random);
     const Signature = needAuth ? md5(timestamp + apiKey + apiSecret + nonce) : md5(timestamp + apiKey + nonce);
-    return { ...identity, Timestamp: timestamp, nonce, Signature, ...(needAuth ? { AppId: apiKey } : {}) };
+    const values: Readonly<Record<string, string | undefined>> = { ...identity, Timestamp: timestamp, nonce, Signature, AppId: needAuth ? apiKey : undefined };
+    return Object.fromEntries(SIGNED_HEADER_ORDER.flatMap((name) => (values[name] === undefined ? [] : [[name, values[name]]])));
   }
 
   protected override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

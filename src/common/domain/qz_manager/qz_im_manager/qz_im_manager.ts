@@ -25,7 +25,7 @@ import {
   ImManagerChangeConnectionStatusEvent,
   ImManagerUpdateNetworkConnectionStatusEvent,
   QzImConnectionStatusEnum,
-  ImManagerBloc,
+  type ImManagerBloc,
   type ImManagerState,
 } from './im_manager_bloc';
 import { startDetached } from '../../../mixin/qz_detached';
@@ -201,7 +201,7 @@ export class QzImManager extends Config implements ImConnection {
   constructor(c: QzImManagerCollaborators = {}) {
     super();
     this.authBloc = c.authBloc ?? AppBlocGlobal.instance.authBloc;
-    this.imConnectBloc = c.imConnectBloc ?? ImManagerBloc.instance;
+    this.imConnectBloc = c.imConnectBloc ?? AppBlocGlobal.instance.imConnectBloc;
     this.network = c.network ?? networkService.get();
     this.openSocket = c.openSocket ?? openPlatformChatSocket;
     this.accessToken = c.accessToken ?? (() => TokenManager.instance.getToken()?.accessToken ?? undefined);
