@@ -3,7 +3,7 @@ import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder
 import { FakeVibration } from '../../../../../platform/device/vibration';
 import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_cubit';
 import { LongPressGesture } from './long_press_gesture';
-import { MICROPHONE_ANSWER_MS, RECORDING_START_MS, recordTimeText, RecordVoiceController, VOICE_NOT_RECORDED, type VoiceNoteFile } from './record_voice_controller';
+import { RECORDING_START_MS, recordTimeText, RecordVoiceController, VOICE_NOT_RECORDED, type VoiceNoteFile } from './record_voice_controller';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -59,7 +59,8 @@ describe('RecordVoiceController', () => {
     await w.controller.pressEnd();
     expect(w.snacks).toEqual(['imNoRecordPermission']);
     expect(w.recorder.calls).toEqual([]);
-    expect(w.overlay).toEqual([]);
+    // The overlay of the long press goes at the refusal, and nothing counts on.
+    expect([w.overlay, w.controller.cubit.state.recordDuration]).toEqual([[true, false], 0]);
   });
 
   it.each([
@@ -197,17 +198,17 @@ describe('RecordVoiceController, whatever the microphone and the recorder are do
   }
 
   it.each([
-    ['the microphone check never answers', { checkMicrophone: never<boolean> }, undefined, { overlayAt: MICROPHONE_ANSWER_MS, recording: true, snacks: [] }],
-    ['the microphone check and the permission probe never answer', { checkMicrophone: never<boolean>, questionOpen: never<boolean> }, undefined, { overlayAt: MICROPHONE_ANSWER_MS, recording: true, snacks: [] }],
-    ['the microphone check fails', { checkMicrophone: () => Promise.reject(new Error('no permission service')) }, undefined, { overlayAt: 'never', recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the microphone check never answers', { checkMicrophone: never<boolean> }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the microphone check and the permission probe never answer', { checkMicrophone: never<boolean>, questionOpen: never<boolean> }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the microphone check fails', { checkMicrophone: () => Promise.reject(new Error('no permission service')) }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
     ['the recorder never starts', {}, never<void>(), { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
-    ['neither the check nor the recorder answers', { checkMicrophone: never<boolean> }, never<void>(), { overlayAt: MICROPHONE_ANSWER_MS, recording: false, snacks: [VOICE_NOT_RECORDED] }],
-  ])('shows the overlay within the long press or tells the member by 2 s when %s', async (_case, answers, startsAfter, outcome) => {
+    ['the permission probe fails', { questionOpen: () => Promise.reject(new Error('no permission query')) }, undefined, { overlayAt: 0, recording: true, snacks: [] }],
+  ])('shows the overlay at the long press and records or tells the member by 2 s when %s', async (_case, answers, startsAfter, outcome) => {
     const w = recording(answers);
     w.recorder.startsAfter = startsAfter;
     expect(await heldPress(w)).toEqual(outcome);
-    // Whatever came of it, the overlay is down once the member was told.
-    if (outcome.snacks.length > 0) expect(w.overlay.at(-1) ?? false).toBe(false);
+    // Once the member was told, the overlay is down and the recorder free.
+    if (outcome.snacks.length > 0) expect([w.overlay.at(-1), w.recorder.recording]).toEqual([false, false]);
     await w.controller.pressEnd();
     await w.controller.dispose();
   });
@@ -215,37 +216,40 @@ describe('RecordVoiceController, whatever the microphone and the recorder are do
   it.each([
     ['yes', true, { recording: true, snacks: [] }, [true]],
     ['no', false, { recording: false, snacks: ['imNoRecordPermission'] }, [true, false]],
-  ])('puts the overlay up at once for a slow check, and a late %s keeps or ends it', async (_case, allowed, after, overlay) => {
+  ])('keeps the overlay up while a slow check answers, and a late %s records or ends it', async (_case, allowed, after, overlay) => {
     const answer = settleable<boolean>();
     const w = recording({ checkMicrophone: () => answer.promise });
     void w.controller.pressStart(400);
-    await vi.advanceTimersByTimeAsync(MICROPHONE_ANSWER_MS);
     expect(w.overlay).toEqual([true]);
-    await vi.advanceTimersByTimeAsync(700);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(w.recorder.calls).toEqual([]);
     answer.resolve(allowed);
     await vi.advanceTimersByTimeAsync(0);
     expect({ recording: w.controller.cubit.state.recordVoiceEnum === ImRecordVoiceEnum.recording, snacks: w.snacks }).toEqual(after);
     expect(w.overlay).toEqual(overlay);
+    await vi.advanceTimersByTimeAsync(2000);
     await w.controller.pressEnd();
+    expect(w.sent.map(([, length]) => length)).toEqual(allowed ? [3] : []);
     expect(w.recorder.recording).toBe(false);
   });
 
   it.each([
-    ['yes while still held records from then', true, true, { overlay: [true], snacks: [], calls: ['start audio_1700000000000'] }],
-    ['no shows the refusal', false, true, { overlay: [], snacks: ['imNoRecordPermission'], calls: [] }],
-    ['yes after the finger left records nothing', true, false, { overlay: [], snacks: [], calls: [] }],
-  ])("leaves the system's own question on screen while it is open; a %s", async (_case, allowed, held, outcome) => {
+    ['yes while still held records from then', true, true, { overlay: [true, false, true], snacks: [], calls: ['start audio_1700000000000'] }],
+    ['no shows the refusal', false, true, { overlay: [true, false], snacks: ['imNoRecordPermission'], calls: [] }],
+    ['yes after the finger left records nothing', true, false, { overlay: [true, false], snacks: [], calls: [] }],
+  ])("makes way for the system's own question while it is open; a %s", async (_case, allowed, held, outcome) => {
     const answer = settleable<boolean>();
     const w = recording({ checkMicrophone: () => answer.promise, questionOpen: () => Promise.resolve(true) });
     void w.controller.pressStart(400);
     await vi.advanceTimersByTimeAsync(10_000);
-    // The member reads the question: no overlay and no notice of ours meanwhile.
-    expect([w.overlay, w.snacks]).toEqual([[], []]);
+    // The member reads the question: the overlay has gone, and no notice of ours comes meanwhile.
+    expect([w.overlay, w.snacks]).toEqual([[true, false], []]);
     if (!held) await w.controller.pressEnd();
     answer.resolve(allowed);
     await vi.advanceTimersByTimeAsync(RECORDING_START_MS);
     expect({ overlay: w.overlay, snacks: w.snacks, calls: w.recorder.calls }).toEqual(outcome);
     await w.controller.pressEnd();
+    expect(w.recorder.recording).toBe(false);
   });
 
   it('ends a release before the recording began at once, frees the recorder when its start comes late, and the next press sends one note', async () => {

@@ -14,8 +14,6 @@ export const CANCEL_DISTANCE = 150;
 /** What the member reads when the microphone or the encoder failed them. */
 export const VOICE_NOT_RECORDED = 'The voice message could not be recorded. Please try again.';
 
-/** How long a press waits for the microphone's answer before the overlay goes up anyway. */
-export const MICROPHONE_ANSWER_MS = 300;
 /** From the long press, by when the recording has begun or the member is told it could not. */
 export const RECORDING_START_MS = 2000;
 
@@ -45,32 +43,26 @@ export function recordTimeText(seconds: number, translate: (key: string, args: r
   return seconds < 10 ? `00:0${seconds}` : `00:${seconds}`;
 }
 
-/** The promise's value when it settles within the time, `undefined` when it does not; the timer cleared either way. */
-async function answerWithin<T>(promise: Promise<T>, ms: number): Promise<{ readonly value: T } | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), ms)));
-  try {
-    return await Promise.race([promise.then((value) => ({ value })), late]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** One held press: later answers for an older press change nothing. */
 interface Press {
+  /** The microphone check has answered. */
+  answered: boolean;
+  /** The overlay made way for the system's own question to the member. */
+  asking: boolean;
   /** The recorder has begun recording for it. */
   started: boolean;
-  /** Its recording has ended (released, sent, discarded or failed). */
+  /** Its overlay has gone (released, sent, discarded, failed or making way). */
   ended: boolean;
-  startTimer?: ReturnType<typeof setTimeout>;
+  /** Ends it in words when it has not begun recording by then. */
+  deadline?: ReturnType<typeof setTimeout>;
 }
 
 /**
- * One hold-to-talk button's recordings: the press asks for the microphone, the overlay and a timer
- * counting whole seconds go up within a moment of the long press, a slide up arms cancelling, and
- * the release (or the 60th second) sends the note. The microphone's answer is waited for only while
- * the system's own question is open; a slow answer or a recorder that does not start never keeps the
- * overlay down, and a recording that has not begun within two seconds ends in words the member reads.
+ * One hold-to-talk button's recordings: the long press puts up the overlay and a timer counting
+ * whole seconds while it asks for the microphone and starts the recorder behind them, a slide up
+ * arms cancelling, and the release (or the 60th second) sends the note. The overlay makes way only
+ * for the system's own question to the member; a recording that has not begun within two seconds
+ * of the long press ends in words the member reads.
  */
 export class RecordVoiceController {
   readonly cubit = new ImRecordVoiceCubit();
@@ -97,29 +89,23 @@ export class RecordVoiceController {
   async pressStart(y: number): Promise<void> {
     this.pressed = true;
     this.startY = y;
-    const press: Press = { started: false, ended: false };
-    const allowed = this.microphoneAnswer();
-    const questionOpen = answerWithin(
-      this.deps.microphoneQuestionOpen().catch((error: unknown) => {
-        this.deps.failed('The microphone permission could not be read', error);
-        return false;
-      }),
-      MICROPHONE_ANSWER_MS,
+    const press = this.showOverlay();
+    if (!press) return;
+    const allowed = this.microphoneAnswer().finally(() => (press.answered = true));
+    this.deps.microphoneQuestionOpen().then(
+      (open) => {
+        // A turn later, so that a check answering at once is heard first.
+        if (open) setTimeout(() => !press.answered && this.running === press && this.makeWayForQuestion(press), 0);
+      },
+      (error: unknown) => this.deps.failed('The microphone permission could not be read', error),
     );
-    const answer = await answerWithin(allowed, MICROPHONE_ANSWER_MS);
-    if (answer) {
-      this.answered(press, answer.value, RECORDING_START_MS - MICROPHONE_ANSWER_MS);
-      return;
-    }
-    if ((await questionOpen)?.value === true) {
-      // The member answers the system's own question; the recording starts on a yes while still held.
-      this.answered(press, await allowed, RECORDING_START_MS);
-      return;
-    }
-    // A slow answer: the recording starts meanwhile, and a late refusal ends it.
-    this.record(press, RECORDING_START_MS - MICROPHONE_ANSWER_MS);
-    const late = await allowed;
-    if (late !== 'granted' && this.running === press) this.endUnrecorded(press, late === 'refused' ? 'imNoRecordPermission' : VOICE_NOT_RECORDED);
+    // Bounded by the press: its deadline ends it unless the member is answering the system's question.
+    const answer = await allowed;
+    if (press.asking) this.questionAnswered(answer);
+    else if (press.ended) return;
+    else if (answer === 'granted') this.startRecorder(press);
+    // A refusal has shown its explanation already.
+    else this.endUnrecorded(press, answer === 'refused' ? 'imNoRecordPermission' : VOICE_NOT_RECORDED);
   }
 
   /** The microphone check's answer; a check that fails is told apart from a refusal. */
@@ -133,10 +119,27 @@ export class RecordVoiceController {
     );
   }
 
-  private answered(press: Press, answer: 'granted' | 'refused' | 'failed', startMs: number): void {
-    if (answer === 'granted') this.record(press, startMs);
-    // A refusal has shown its explanation already.
-    else this.deps.showSnackBar(answer === 'refused' ? 'imNoRecordPermission' : VOICE_NOT_RECORDED);
+  /** The member answered the system's question: a yes while still held records from now. */
+  private questionAnswered(answer: 'granted' | 'refused' | 'failed'): void {
+    if (answer !== 'granted') {
+      this.deps.showSnackBar(answer === 'refused' ? 'imNoRecordPermission' : VOICE_NOT_RECORDED);
+      return;
+    }
+    // The finger left while the permission was asked: no recording starts.
+    if (!this.pressed) return;
+    const press = this.showOverlay();
+    if (press) {
+      press.answered = true;
+      this.startRecorder(press);
+    }
+  }
+
+  /** The system asks the member about the microphone: its dialog shows alone, with no recording under it. */
+  private makeWayForQuestion(press: Press): void {
+    press.asking = true;
+    this.endOverlay(press);
+    this.cubit.setRecordDuration(0);
+    this.resetRecordState();
   }
 
   pressMove(y: number): void {
@@ -149,24 +152,27 @@ export class RecordVoiceController {
     return this.finish();
   }
 
-  /** Puts up the overlay and the timer and starts the recorder behind them; it must have begun within `startMs`. */
-  private record(press: Press, startMs: number): void {
-    // The finger left while the permission was asked: no recording starts.
-    if (!this.pressed || this.cubit.isClosed || this.running) return;
+  /** Puts up the overlay and the timer for a new press; it must be recording by its deadline. */
+  private showOverlay(): Press | undefined {
+    if (this.cubit.isClosed || this.running) return undefined;
+    const press: Press = { answered: false, asking: false, started: false, ended: false };
     this.seconds = 0;
     this.cubit.setRecordDuration(0);
     this.timer = setInterval(() => this.tick(), 1000);
     this.running = press;
     this.overlayListener(true);
-    press.startTimer = setTimeout(() => {
+    press.deadline = setTimeout(() => {
       if (this.running !== press || press.started) return;
-      this.deps.failed('The recorder did not start in time', new Error(`no recording within ${RECORDING_START_MS} ms of the press`));
+      this.deps.failed('The recording did not begin in time', new Error(`not recording ${RECORDING_START_MS} ms after the long press (microphone ${press.answered ? 'answered' : 'unanswered'})`));
       this.endUnrecorded(press, VOICE_NOT_RECORDED);
-    }, startMs);
+    }, RECORDING_START_MS);
+    return press;
+  }
+
+  private startRecorder(press: Press): void {
     this.deps.recorder.start(`audio_${this.deps.now()}`).then(
       () => this.recorderStarted(press),
       (error: unknown) => {
-        clearTimeout(press.startTimer);
         this.deps.failed('The recorder did not start', error);
         if (this.running === press) this.endUnrecorded(press, VOICE_NOT_RECORDED);
       },
@@ -174,7 +180,6 @@ export class RecordVoiceController {
   }
 
   private recorderStarted(press: Press): void {
-    clearTimeout(press.startTimer);
     if (press.ended) {
       // It began after its press was over: nothing of it is kept, and the microphone is freed (a
       // newer press's start ends it by itself).
@@ -219,7 +224,7 @@ export class RecordVoiceController {
 
   private endOverlay(press: Press): void {
     press.ended = true;
-    clearTimeout(press.startTimer);
+    clearTimeout(press.deadline);
     this.running = undefined;
     this.overlayListener(false);
     clearInterval(this.timer);
@@ -249,7 +254,7 @@ export class RecordVoiceController {
     const press = this.running;
     if (press) {
       press.ended = true;
-      clearTimeout(press.startTimer);
+      clearTimeout(press.deadline);
     }
     this.running = undefined;
     clearInterval(this.timer);
