@@ -12,7 +12,7 @@ import {
   signedInWithMicrophone,
   storedVoiceNote,
 } from './chat_steps';
-import { atRest, stoppedMoving } from './waits';
+import { atRest, expectNothingWithin, stoppedMoving } from './waits';
 import { PORTRAIT_PHOTO } from './picker_steps';
 import { LONG_PRESS_MS } from '../src/qz_im/pages/chat/panels/voice/long_press_gesture';
 
@@ -236,6 +236,9 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-sticker-cell="26"]').click();
     await declineNotificationInvite(ava.page);
     await benChat.locator('[data-sticker-body="26"]').waitFor({ timeout: 10_000 });
+    // The world may still hold this pair's notes of the file's earlier tests.
+    const voiceNotes = () => benChat.locator('[data-message-kind="3"]').count();
+    const notesBefore = await voiceNotes();
     const presses = await watchPresses(ava.page);
 
     // The panel closes under the button as it comes; the first press follows at once.
@@ -250,8 +253,8 @@ describe('the chat panels in two browsers', () => {
     }
     // Nine were too short; the last, held past two seconds, is the one voice note sent.
     await expect.poll(async () => (await uploads()).length, { timeout: 10_000 }).toBe(1);
-    await benChat.locator('[data-message-kind="3"]').waitFor({ timeout: 10_000 });
-    expect(await benChat.locator('[data-message-kind="3"]').count()).toBe(1);
+    await expect.poll(voiceNotes, { timeout: 10_000 }).toBe(notesBefore + 1);
+    await expectNothingWithin(1000, async () => (await voiceNotes()) !== notesBefore + 1 || (await uploads()).length !== 1, 'another voice note');
     expect(ava.errors).toEqual([]);
   });
 });
