@@ -201,7 +201,7 @@ describe('RecordVoiceController, whatever the microphone and the recorder are do
     ['the microphone check never answers', { checkMicrophone: never<boolean> }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
     ['the microphone check and the permission probe never answer', { checkMicrophone: never<boolean>, questionOpen: never<boolean> }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
     ['the microphone check fails', { checkMicrophone: () => Promise.reject(new Error('no permission service')) }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
-    ['the recorder never starts', {}, never<void>(), { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the recorder never starts', {}, never<undefined>(), { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
     ['the permission probe fails', { questionOpen: () => Promise.reject(new Error('no permission query')) }, undefined, { overlayAt: 0, recording: true, snacks: [] }],
   ])('shows the overlay at the long press and records or tells the member by 2 s when %s', async (_case, answers, startsAfter, outcome) => {
     const w = recording(answers);
@@ -254,13 +254,13 @@ describe('RecordVoiceController, whatever the microphone and the recorder are do
 
   it('ends a release before the recording began at once, frees the recorder when its start comes late, and the next press sends one note', async () => {
     const w = recording();
-    const slowStart = settleable<void>();
+    const slowStart = settleable<undefined>();
     w.recorder.startsAfter = slowStart.promise;
     void w.controller.pressStart(400);
     await vi.advanceTimersByTimeAsync(600);
     await w.controller.pressEnd();
     expect([w.snacks, w.overlay, w.controller.cubit.state.recordVoiceEnum]).toEqual([['imSendAudioVoiceTooShort'], [true, false], ImRecordVoiceEnum.normal]);
-    slowStart.resolve();
+    slowStart.resolve(undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect(w.recorder.recording).toBe(false);
     w.recorder.startsAfter = undefined;
@@ -272,14 +272,14 @@ describe('RecordVoiceController, whatever the microphone and the recorder are do
 
   it("lets an older press's late start leave the next press's recording alone", async () => {
     const w = recording();
-    const slowStart = settleable<void>();
+    const slowStart = settleable<undefined>();
     w.recorder.startsAfter = slowStart.promise;
     void w.controller.pressStart(400);
     await vi.advanceTimersByTimeAsync(600);
     await w.controller.pressEnd();
     w.recorder.startsAfter = undefined;
     await w.hold(1);
-    slowStart.resolve();
+    slowStart.resolve(undefined);
     await vi.advanceTimersByTimeAsync(2000);
     await w.controller.pressEnd();
     expect(w.sent.map(([, length]) => length)).toEqual([3]);
