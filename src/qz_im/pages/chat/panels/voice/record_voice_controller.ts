@@ -121,6 +121,7 @@ export class RecordVoiceController {
 
   /** The member answered the system's question: a yes while still held records from now. */
   private questionAnswered(answer: 'granted' | 'refused' | 'failed'): void {
+    if (this.cubit.isClosed) return;
     if (answer !== 'granted') {
       this.deps.showSnackBar(answer === 'refused' ? 'imNoRecordPermission' : VOICE_NOT_RECORDED);
       return;
