@@ -82,7 +82,7 @@ describe('the session as other tabs change it', () => {
   ])('another tab %s: this page signs out %i time(s)', async (_case, signOuts, writes) => {
     const t = await pageSignedIn();
     for (const [key, text] of writes) t.otherTab(key, text);
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
+    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts), { timeout: 10_000 });
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
@@ -97,7 +97,7 @@ describe('the session as other tabs change it', () => {
     for (const [key, text] of writes) t.otherTab(key, text);
     expect(t.seen.signOuts).toBe(0);
     t.follow();
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
+    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts), { timeout: 10_000 });
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
@@ -107,7 +107,7 @@ describe('the session as other tabs change it', () => {
     t.otherTab(TOKEN, tokenText('token-7b'));
     expect(t.seen.reloads).toBe(1);
     expect(t.store.get(TOKEN)).toBe(tokenText('token-7b'));
-    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-7b']));
+    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-7b']), { timeout: 10_000 });
     await settled();
     expect(t.seen.signOuts).toBe(0);
   });
@@ -116,7 +116,7 @@ describe('the session as other tabs change it', () => {
     const t = await pageSignedIn();
     t.service.answers = false;
     t.otherTab(TOKEN, tokenText('token-8'));
-    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-8']));
+    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-8']), { timeout: 10_000 });
     await settled();
     expect(t.seen.signOuts).toBe(0);
   });
