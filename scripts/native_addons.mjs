@@ -39,7 +39,7 @@ export function ensureNativeAddons() {
   if (node === bundledNode) env.npm_config_nodedir = nodeDir;
   if (fetchedPrebuilt(node) && loadsUnder(node)) return;
   console.log(`Building better-sqlite3 for Node ${spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout.trim()}...`);
-  execFileSync(node, [nodeGypScript(), 'rebuild', '--release'], { cwd: addonDir, env, stdio: 'inherit' });
+  execFileSync(node, [nodeGypScript(), 'rebuild', '--release', '--jobs', 'max'], { cwd: addonDir, env, stdio: 'inherit' });
   if (!loadsUnder(node)) throw new Error('better-sqlite3 still does not load under the Node that runs the tests');
 }
 
