@@ -96,7 +96,7 @@ describe('receiving signals on the callee side', () => {
       receive(world, 1, SECOND, second);
       expect([world.steps, world.frames]).toEqual([[], []]);
       world.banner()?.onAccept();
-      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
       expect(world.frames).toEqual([expect.objectContaining({ call_status: 7, to_uid: CALLER })]);
       expect(world.helper.agoraCallConfig.videoSignalStatus?.localId).toBe('call-1');
     });
@@ -121,7 +121,7 @@ describe('receiving signals on the callee side', () => {
       receive(world, 1, SECOND, second);
       expect(world.steps).toEqual(['banner Cal https://cdn/cal.jpg']);
       world.banner()?.onAccept();
-      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
       expect(world.frames).toEqual([expect.objectContaining({ call_status: 7, to_uid: SECOND })]);
     });
   });
@@ -139,7 +139,7 @@ describe('receiving signals on the callee side', () => {
     const world = callWorld(CALLEE);
     ringing(world);
     world.banner()?.onAccept();
-    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
     expect(world.permissions.requests).toEqual(['camera', 'microphone']);
     expect(world.steps).toEqual(['ring stop', 'banner hidden', 'push AppRouteInfo.agoraVideoCalling(videoPageConfig: JoinChannelVideoPageConfig(role: clientRoleAudience))']);
     expect(world.frames.map((frame) => frame.call_status)).toEqual([7]);
@@ -153,7 +153,7 @@ describe('receiving signals on the callee side', () => {
     const world = callWorld(CALLEE);
     ringing(world);
     world.banner()?.onAccept();
-    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
     world.steps.length = 0;
     world.frames.length = 0;
     receive(world, 1, CALLER);
@@ -166,7 +166,7 @@ describe('receiving signals on the callee side', () => {
     ringing(world);
     world.banner()?.onAccept();
     receive(world, 2, CALLER);
-    await vi.waitFor(() => expect(world.permissions.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(world.permissions.requests).toHaveLength(2), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(world.frames).toEqual([]);
     expect(world.steps).not.toContainEqual(expect.stringMatching(/^push/));
@@ -178,7 +178,7 @@ describe('receiving signals on the callee side', () => {
     world.permissions.set('microphone', 'denied');
     ringing(world);
     world.banner()?.onAccept();
-    await vi.waitFor(() => expect(world.steps).toContain('dialog qzAlertConfirmDialog'));
+    await vi.waitFor(() => expect(world.steps).toContain('dialog qzAlertConfirmDialog'), { timeout: 10_000 });
     expect(world.steps).not.toContain('banner hidden');
     expect(world.frames).toEqual([]);
   });

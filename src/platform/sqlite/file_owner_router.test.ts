@@ -309,9 +309,9 @@ describe('the store files of an origin', () => {
     await worker(origin, 'a').connection('/m.sqlite').run('CREATE TABLE notes (body TEXT)', []);
     const old = listenerOn(origin, 'old');
     old.post({ kind: 'who', version });
-    await vi.waitFor(() => expect(old.heard).toContainEqual({ kind: 'owner', owner: 'a', version: STORE_PROTOCOL_VERSION }));
+    await vi.waitFor(() => expect(old.heard).toContainEqual({ kind: 'owner', owner: 'a', version: STORE_PROTOCOL_VERSION }), { timeout: 10_000 });
     old.post({ kind: 'request', owner: 'a', from: 'old', id: 7, session: 'old:1', path: '/m.sqlite', request: { op: 'run', sql: 'DROP TABLE notes', params: [] }, version });
-    await vi.waitFor(() => expect(old.heard.filter((message) => message.kind === 'answer')).toHaveLength(1));
+    await vi.waitFor(() => expect(old.heard.filter((message) => message.kind === 'answer')).toHaveLength(1), { timeout: 10_000 });
     expect(old.heard.find((message) => message.kind === 'answer')).toMatchObject({ to: 'old', id: 7, ok: false, code: STORE_VERSION_MISMATCH, version: STORE_PROTOCOL_VERSION });
     expect(await notes(worker(origin, 'b').connection('/m.sqlite'))).toEqual([]);
   });

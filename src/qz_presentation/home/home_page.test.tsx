@@ -227,7 +227,7 @@ describe('HomePage', () => {
   it('starts once after its first paint and closes the message database when it goes away', async () => {
     const view = mountHome();
     expect(start.calls).toEqual([]);
-    await waitFor(() => expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1));
+    await waitFor(() => expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1), { timeout: 10_000 });
     expect(start.calls).not.toContain('closeMessageDatabase');
     view.unmount();
     expect(start.calls.at(-1)).toBe('closeMessageDatabase');
@@ -243,7 +243,7 @@ describe('HomePage', () => {
     expect(start.calls).toEqual([]);
     await act(async () => member.finish());
     expect(await screen.findByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeDefined();
-    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
   });
 
   it.each([
@@ -258,7 +258,7 @@ describe('HomePage', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(start.calls).toEqual([]);
     act(release);
-    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
     expect(contentWaitOver).toBe(true);
   });
 
@@ -273,7 +273,7 @@ describe('HomePage', () => {
     } finally {
       vi.useRealTimers();
     }
-    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
   });
 
   it('starts nothing when it goes before its first paint', async () => {

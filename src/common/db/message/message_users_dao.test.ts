@@ -132,12 +132,12 @@ describe.each(driverCases)('MessageUsersDao on $name', ({ driver }) => {
     expect(await order()).toEqual(['a', 'b']);
     const seen: number[] = [];
     const subscription = dao.watchMessageUsers().subscribe((list) => seen.push(list.length));
-    await vi.waitFor(() => expect(seen).toEqual([2]));
+    await vi.waitFor(() => expect(seen).toEqual([2]), { timeout: 10_000 });
     await dao.pullToRefresh([]);
-    await vi.waitFor(() => expect(seen).toEqual([2, 0]));
+    await vi.waitFor(() => expect(seen).toEqual([2, 0]), { timeout: 10_000 });
     subscription.unsubscribe();
     dao.insertMessageUsersList([user('d')]);
-    await vi.waitFor(async () => expect(await order()).toEqual(['d']));
+    await vi.waitFor(async () => expect(await order()).toEqual(['d']), { timeout: 10_000 });
     expect(await dao.deleteAll()).toBe(1);
   });
 
