@@ -150,7 +150,7 @@ export function HomePage({
 
   const firstTab = useFirstTabShown({ tabs, stack: router, homeKey: entry.key }, firstContent);
 
-  useHomeStart(args?.isFromRegister ?? false, start, memberRead && firstTab.shown);
+  useHomeStart(args?.isFromRegister ?? false, start, memberRead && firstTab.painted, firstTab.shown);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 
@@ -171,8 +171,8 @@ export function HomePage({
     [tabs, statusBar, navigator],
   );
 
-  // The counts join the bar once the first tab has shown its content; each sits over its label, so its arrival moves nothing.
-  const badges = useTabBadges(firstTab.shown, active);
+  // The counts join the bar after it, in a render of their own; each sits over its label, so its arrival moves nothing.
+  const badges = useTabBadges(firstTab.painted, active);
   const Badge = badges?.Badge;
   const badgeBloc = badges?.bloc;
   const badge = useCallback(

@@ -68,6 +68,24 @@ describe('the home start', () => {
     expect(rec.calls).toEqual(START_ORDER);
   });
 
+  it.each<[string, (start: HomeStart) => void, string[]]>([
+    ['the first content shows', () => {}, START_ORDER],
+    ['the page goes first', (start) => start.dispose(), [...START_ORDER.slice(0, START_ORDER.indexOf('startSocket') + 1), 'closeMessageDatabase']],
+  ])('lets the call signals in and connects the chat at once, and waits with the rest until %s', async (_case, meanwhile, order) => {
+    const { collaborators, rec } = recordingHomeStart();
+    let show = () => {};
+    const contentShown = new Promise<void>((resolve) => (show = resolve));
+    const start = new HomeStart(false, collaborators);
+    const running = start.start(() => rec.calls.push('observeLifecycle'), contentShown);
+    await vi.advanceTimersByTimeAsync(BULK_LOAD_DELAY_MS);
+    expect(rec.calls).toEqual(START_ORDER.slice(0, START_ORDER.indexOf('startSocket') + 1));
+    meanwhile(start);
+    show();
+    await running;
+    await vi.advanceTimersByTimeAsync(BULK_LOAD_DELAY_MS - 1);
+    expect(rec.calls).toEqual(order);
+  });
+
   it.each([
     [{ badge: false, contentBus: false }, false],
     [{ badge: true, contentBus: false }, true],

@@ -84,8 +84,9 @@ function documentLifecycle(): AppLifecycle | undefined {
 
 /**
  * What the home page does for the signed-in user when it starts: refresh the user, make sure the
- * global blocs are open, connect the chat, open the message database, and two seconds later load
- * the lists other screens read from caches.
+ * global blocs are open, let the call signals in and connect the chat, then, once the first tab's
+ * content has shown, open the message database, and two seconds later load the lists other screens
+ * read from caches.
  */
 export class HomeStart {
   private readonly c: Required<HomeStartCollaborators>;
@@ -125,9 +126,11 @@ export class HomeStart {
   /**
    * The start sequence, in order, in a few tasks so that the page can paint and answer between
    * them; a disposal on the way stops the steps still to come. `observeLifecycle` registers the
-   * page for the app's lifecycle.
+   * page for the app's lifecycle. Up to the chat connection the steps run at once, so that a call or
+   * a message reaches the member whatever the first tab still loads; what uses the link heavily (the
+   * message database's code, the bulk loads) waits for `contentShown`, the first tab's content shown.
    */
-  async start(observeLifecycle: () => void): Promise<void> {
+  async start(observeLifecycle: () => void, contentShown: Promise<void> = Promise.resolve()): Promise<void> {
     const c = this.c;
     startDetached(c.splash.remove(), log, 'removing the splash screen failed');
     observeLifecycle();
@@ -142,6 +145,7 @@ export class HomeStart {
     // The call signals are let in before the socket opens, so that a call ringing at launch is heard.
     c.device.initCalls();
     c.chat.startSocket();
+    await contentShown;
     if (!(await this.goesOn())) return;
     c.chat.openMessageDatabase();
     this.bulkLoadTimer = setTimeout(() => this.bulkLoads(), BULK_LOAD_DELAY_MS);

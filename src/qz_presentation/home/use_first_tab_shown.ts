@@ -10,7 +10,7 @@ interface HomePlace {
   readonly homeKey: string;
 }
 
-/** How far the first tab has come: its content painted (what the bar waits for), and shown (what the home's start waits for). */
+/** How far the first tab has come: its content painted (what the bar and the chat connection wait for), and shown (what the link's heavy users wait for). */
 export interface FirstTabProgress {
   readonly painted: boolean;
   readonly shown: boolean;
