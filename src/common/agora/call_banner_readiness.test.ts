@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Locale, TranslationStore, tableOf } from '../../platform/i18n';
+import { Locale, TranslationStore, tableOf, type TranslationTable } from '../../platform/i18n';
 import { HomeFirstContent } from '../config/home_first_content';
 import { CALL_BANNER_WAIT_LIMIT_MS, textsReadiness } from './call_banner_readiness';
 
 const EN = new Locale('en');
-const texts = tableOf({ imAgoraVideoCallHeadViewSubtitle: 'invites you to a video call...' });
 
 /** A store with the first screens' part of the texts in use, as a signed-in start has until its first content shows. */
 function storeWithPart(): TranslationStore {
@@ -13,36 +12,47 @@ function storeWithPart(): TranslationStore {
   return store;
 }
 
+/** The whole table's load, settled when the test says. */
+function wholeTable(): { load(): Promise<TranslationTable>; come(): void; fail(): void } {
+  let come = () => {};
+  let fail = () => {};
+  const loading = new Promise<TranslationTable>((resolve, reject) => {
+    come = () => resolve(tableOf({ imAgoraVideoCallHeadViewSubtitle: 'invites you to a video call...' }));
+    fail = () => reject(new Error('offline'));
+  });
+  return { load: () => loading, come, fail };
+}
+
 describe("the call banner's readiness", () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['no texts yet', () => new TranslationStore(), false],
     ["the first screens' part", storeWithPart, false],
     ['the whole texts', () => {
       const store = new TranslationStore();
-      store.setTables(EN, texts, texts);
+      store.setTables(EN, tableOf({}), tableOf({}));
       return store;
     }, true],
   ])('is ready with %s in use: %s', (_name, store, ready) => {
-    expect(textsReadiness(store(), new HomeFirstContent()).ready()).toBe(ready);
+    expect(textsReadiness(store(), new HomeFirstContent(), wholeTable()).ready()).toBe(ready);
   });
 
-  it.each([
-    ['the whole texts come', (store: TranslationStore) => store.setTables(EN, texts, texts), 10],
-    ['the whole texts do not come', () => {}, CALL_BANNER_WAIT_LIMIT_MS],
-  ])("ends the first content's wait and waits until %s, within its limit", async (_name, then, at) => {
+  it.each<[string, (table: ReturnType<typeof wholeTable>) => void, number]>([
+    ['the whole texts have come', (table) => table.come(), 10],
+    ['their load has failed', (table) => table.fail(), 10],
+    ['the limit has passed without them', () => {}, CALL_BANNER_WAIT_LIMIT_MS],
+  ])("ends the first content's wait and waits until %s", async (_name, then, at) => {
     vi.useFakeTimers();
-    const store = storeWithPart();
     const content = new HomeFirstContent();
     let contentShown = false;
     content.whenShown(() => (contentShown = true));
+    const table = wholeTable();
     let readyAt: number | undefined;
     const started = Date.now();
-    void textsReadiness(store, content).whenReady().then(() => (readyAt = Date.now() - started));
+    void textsReadiness(storeWithPart(), content, table).whenReady().then(() => (readyAt = Date.now() - started));
     expect(contentShown).toBe(true);
     await vi.advanceTimersByTimeAsync(10);
-    then(store);
+    then(table);
     await vi.advanceTimersByTimeAsync(CALL_BANNER_WAIT_LIMIT_MS);
     expect(readyAt).toBe(at);
   });

@@ -68,16 +68,6 @@ describe('TranslationStore with the first screens\' part of the texts', () => {
     expect(store.partial).toBe(false);
   });
 
-  it('tells who waits for the whole tables of them, whether the views are told or not', () => {
-    const store = storeWithPart();
-    let wholeTold = 0;
-    store.onWhole(() => wholeTold++);
-    store.lookup('hello');
-    expect([store.whole, wholeTold]).toEqual([false, 0]);
-    store.setTables(english, whole, whole);
-    expect([store.whole, wholeTold, store.version]).toEqual([true, 1, 1]);
-  });
-
   it('tells the views of another language in place of the part', () => {
     const store = storeWithPart();
     store.setTables(new Locale('es'), new Map([['hello', 'Hola']]), whole);

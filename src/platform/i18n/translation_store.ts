@@ -44,7 +44,6 @@ export class TranslationStore {
   private missedWhilePartial = false;
   private changes = 0;
   private readonly listeners = new Set<() => void>();
-  private readonly wholeListeners = new Set<() => void>();
   private logging = true;
   private readonly keysNoted = new Set<string>();
 
@@ -88,7 +87,6 @@ export class TranslationStore {
     this.fallbackTable = fallback;
     this.partialTables = partial;
     this.missedWhilePartial = false;
-    if (!partial) for (const listener of [...this.wholeListeners]) listener();
     if (unseen) return;
     this.changes++;
     for (const listener of [...this.listeners]) listener();
@@ -125,19 +123,6 @@ export class TranslationStore {
     if (!this.logging || this.currentLocale === undefined || this.keysNoted.has(key)) return;
     this.keysNoted.add(key);
     log.debug(`no text for the key "${key}"`);
-  }
-
-  /** Whether whole tables are in use. */
-  get whole(): boolean {
-    return this.currentLocale !== undefined && !this.partialTables;
-  }
-
-  /** Calls `listener` each time whole tables are put in use, told or not to the views; the answer ends it. */
-  onWhole(listener: () => void): () => void {
-    this.wholeListeners.add(listener);
-    return () => {
-      this.wholeListeners.delete(listener);
-    };
   }
 
   subscribe(listener: () => void): () => void {

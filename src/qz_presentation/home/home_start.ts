@@ -2,6 +2,7 @@ import { createLogger } from '../../platform/log';
 import { nextTask } from '../../platform/next_task';
 import { splashService, type Splash } from '../../platform/device/splash';
 import { getAppFeature } from '../../common/config/app_feature';
+import type { HomeFirstContent } from '../../common/config/home_first_content';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { QzCommonApiService } from '../../common/data/net/api/qz_common_api_service';
 import { ItemsCacheManager } from '../../common/domain/qz_manager/items_cache_manager';
@@ -92,6 +93,7 @@ export class HomeStart {
   private readonly c: Required<HomeStartCollaborators>;
   private bulkLoadTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  private stopContentWait = () => {};
 
   constructor(
     private readonly isFromRegister: boolean,
@@ -128,9 +130,9 @@ export class HomeStart {
    * them; a disposal on the way stops the steps still to come. `observeLifecycle` registers the
    * page for the app's lifecycle. Up to the chat connection the steps run at once, so that a call or
    * a message reaches the member whatever the first tab still loads; what uses the link heavily (the
-   * message database's code, the bulk loads) waits for `contentShown`, the first tab's content shown.
+   * message database's code, the bulk loads) waits until the first tab's `content` has shown.
    */
-  async start(observeLifecycle: () => void, contentShown: Promise<void> = Promise.resolve()): Promise<void> {
+  async start(observeLifecycle: () => void, content?: Pick<HomeFirstContent, 'runOnceShown'>): Promise<void> {
     const c = this.c;
     startDetached(c.splash.remove(), log, 'removing the splash screen failed');
     observeLifecycle();
@@ -145,7 +147,7 @@ export class HomeStart {
     // The call signals are let in before the socket opens, so that a call ringing at launch is heard.
     c.device.initCalls();
     c.chat.startSocket();
-    await contentShown;
+    if (content) await this.shownOrDisposed(content);
     if (!(await this.goesOn())) return;
     c.chat.openMessageDatabase();
     this.bulkLoadTimer = setTimeout(() => this.bulkLoads(), BULK_LOAD_DELAY_MS);
@@ -153,6 +155,20 @@ export class HomeStart {
     c.crashReports.setUserIdentifier(userId);
     c.analytics.setUserIdentifier(userId);
     void this.logged('the start-up pop-up checks', () => c.popStatus.checkPopStatus());
+  }
+
+  /**
+   * Resolves once painted content has shown (its photo has its own wait limit), at once where the
+   * start came without a paint (the wait for it ran out), or at the disposal.
+   */
+  private shownOrDisposed(content: Pick<HomeFirstContent, 'runOnceShown'>): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = content.runOnceShown(resolve, 0);
+      this.stopContentWait = () => {
+        stop();
+        resolve();
+      };
+    });
   }
 
   /** Whether the start goes on after the page's turn: it stops once disposed. */
@@ -169,6 +185,7 @@ export class HomeStart {
   /** Stops what is still scheduled and closes the message database. */
   dispose(): void {
     this.disposed = true;
+    this.stopContentWait();
     clearTimeout(this.bulkLoadTimer);
     this.c.chat.closeMessageDatabase();
   }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import { nextTask } from '../../platform/next_task';
+import type { HomeFirstContent } from '../../common/config/home_first_content';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
 import { startDetached } from '../../common/mixin/qz_detached';
 
@@ -14,28 +15,16 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
   return () => document.removeEventListener('visibilitychange', listener);
 }
 
-/** A moment that comes once: `reached` resolves at the first `reach`. */
-function onceReached(): { readonly reached: Promise<void>; reach(): void } {
-  let reach = () => {};
-  const reached = new Promise<void>((resolve) => (reach = resolve));
-  return { reached, reach };
-}
-
 /**
  * Starts the signed-in member's home once it is `due` and the page has painted, and stops it when
  * the page goes. The start's code (the chat connection, the message database, the call signals)
  * loads only then, so that neither the tab bar's first frame nor the first tab waits for it. The
  * home makes it due once the stored member is read (the member's refresh and the chat connection
  * need the member in full) and the first tab has painted its content: the chat connects and the
- * call signals come in then, whatever the tab still loads. What of the start uses the link heavily
- * waits until `contentShown` (the first tab has shown its content, its top photo with it).
+ * call signals come in then, whatever the tab still loads; the rest waits for `content` to show.
  */
-export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, due: boolean, contentShown: boolean): void {
-  const [given] = useState(() => ({ isFromRegister, collaborators }));
-  const [shown] = useState(onceReached);
-  useEffect(() => {
-    if (contentShown) shown.reach();
-  }, [shown, contentShown]);
+export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, due: boolean, content: HomeFirstContent): void {
+  const [given] = useState(() => ({ isFromRegister, collaborators, content }));
   useEffect(() => {
     if (!due) return undefined;
     let gone = false;
@@ -55,7 +44,7 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
             };
             return homeStart.start(() => {
               unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
-            }, shown.reached);
+            }, given.content);
           }),
         log,
         'the home start did not load',
@@ -65,8 +54,6 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
       gone = true;
       cancelPaint();
       stop();
-      // A start still waiting for the content goes on to see that it was stopped.
-      shown.reach();
     };
-  }, [given, shown, due]);
+  }, [given, due]);
 }
