@@ -126,6 +126,30 @@ describe('receiving signals on the callee side', () => {
     });
   });
 
+  describe('a call that comes before its banner can show', () => {
+    const SECOND = '31';
+    const second = callRecord({ fromName: 'Sec', fromUid: SECOND, localId: 'call-2', roomId: generateRoomId(SECOND, CALLEE) });
+    /** The held call's wait and the banner's show settle in the promises' turns after the release. */
+    const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+    it.each<[string, (world: CallWorld) => void, string[]]>([
+      ['nothing else comes', () => {}, ['banner Cal https://cdn/cal.jpg']],
+      ['it is dialled again', (world) => receive(world, 1, CALLER), ['banner Cal https://cdn/cal.jpg']],
+      ['a second call comes', (world) => receive(world, 1, SECOND, second), ['banner Cal https://cdn/cal.jpg']],
+      ['its caller cancels it', (world) => receive(world, 2, CALLER), []],
+      ['its caller gives up waiting', (world) => receive(world, 4, CALLER), []],
+      ['another member signs in', (world) => world.changeMember(STRANGER), []],
+    ])('is held, and rings once when the banner can show where meanwhile %s', async (_name, meanwhile, steps) => {
+      const world = callWorld(CALLEE, { bannerShows: false });
+      receive(world, 1, CALLER);
+      meanwhile(world);
+      expect([world.steps, world.frames]).toEqual([[], []]);
+      world.bannerCanShow();
+      await settled();
+      expect(world.steps).toEqual(steps);
+    });
+  });
+
   it('declines: stops the ring, sends 3 to the caller and resets', () => {
     const world = callWorld(CALLEE);
     ringing(world);
