@@ -84,10 +84,6 @@ describe('the session as other tabs change it', () => {
   ])('another tab %s: this page signs out %i time(s)', async (_case, signOuts, writes) => {
     const t = await pageSignedIn();
     for (const [key, text] of writes) t.otherTab(key, text);
-<<<<<<< HEAD
-=======
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts), { timeout: 10_000 });
->>>>>>> w-ci
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
@@ -102,10 +98,6 @@ describe('the session as other tabs change it', () => {
     for (const [key, text] of writes) t.otherTab(key, text);
     expect(t.seen.signOuts).toBe(0);
     t.follow();
-<<<<<<< HEAD
-=======
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts), { timeout: 10_000 });
->>>>>>> w-ci
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
@@ -113,13 +105,7 @@ describe('the session as other tabs change it', () => {
   it('takes the same member\'s renewed token into memory at once, and the session goes on', async () => {
     const t = await pageSignedIn();
     t.otherTab(TOKEN, tokenText('token-7b'));
-<<<<<<< HEAD
     expect([t.seen.reloads, t.store.get(TOKEN)]).toEqual([1, tokenText('token-7b')]);
-=======
-    expect(t.seen.reloads).toBe(1);
-    expect(t.store.get(TOKEN)).toBe(tokenText('token-7b'));
-    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-7b']), { timeout: 10_000 });
->>>>>>> w-ci
     await settled();
     expect(t.seen.signOuts).toBe(0);
   });
@@ -130,23 +116,8 @@ describe('the session as other tabs change it', () => {
     ["this member's tied token with another member's refresh token", mixedText()],
   ])('never holds %s, not even for a moment: this page keeps its own record through its sign-out', async (_case, text) => {
     const t = await pageSignedIn();
-<<<<<<< HEAD
     t.otherTab(TOKEN, text);
     expect([t.seen.reloads, t.seen.signOuts, t.store.get(TOKEN)]).toEqual([0, 1, tokenText('token-7')]);
-=======
-    t.service.answers = false;
-    t.otherTab(TOKEN, tokenText('token-8'));
-    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-8']), { timeout: 10_000 });
-    await settled();
-    expect(t.seen.signOuts).toBe(0);
-  });
-
-  it('asks nothing of a token it does not take', async () => {
-    const t = await pageSignedIn();
-    t.otherTab(TOKEN, tokenText(42));
-    await settled();
-    expect([t.seen.reloads, t.seen.profileRequests, t.seen.signOuts]).toEqual([0, [], 1]);
->>>>>>> w-ci
   });
 
   it('leaves another member stored by another tab in place through this page\'s teardown', async () => {
