@@ -2,7 +2,7 @@ import { createLogger, describeError } from '../log';
 import { STORE_VERSION_MISMATCH } from './store_version_mismatch';
 import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
 import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
-import { LostTransactions } from './lost_transactions';
+import { LostTransactions, TransactionLostError } from './lost_transactions';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
 import { STORE_TIME_LIMIT, withinTimeLimit, type StoreTimeLimit } from './store_time_limit';
 
@@ -68,7 +68,7 @@ interface Pending {
   readonly path: string;
   /** The owner it went to; none while no owner is known. */
   owner: string | undefined;
-  /** Asked again at a hand-over: the old owner may have run it. */
+  /** Asked again after its answer was lost, at a hand-over or by its page: it may have run. */
   resent: boolean;
   resolve(value: FileAnswer, inTransaction: boolean): void;
   reject(error: Error): void;
@@ -77,7 +77,7 @@ interface Pending {
 /** An answer as it reaches the worker that asked: from the owner's tab, or from its own files. */
 type Outcome = { readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | { readonly ok: false; readonly error: Error };
 
-const lostAtHandOver = (): Error => new Error('The tab that kept the messages closed during a transaction, which was not kept');
+const lostAtHandOver = (): TransactionLostError => new TransactionLostError('The tab that kept the messages closed during a transaction, which was not kept');
 
 const never = (): Promise<never> => new Promise<never>(() => undefined);
 
@@ -127,15 +127,15 @@ export class FileOwnerRouter {
   connection(path: string): SqliteConnection {
     this.start();
     const session = `${sessionPrefix(this.clientId)}${this.nextSession++}`;
-    const send = <T>(request: StoreRequest) => this.send(session, path, request) as Promise<T>;
+    const send = <T>(request: StoreRequest, resent = false) => this.send(session, path, request, resent) as Promise<T>;
     return {
       query: (sql, params) => send<SqliteRows>({ op: 'query', sql, params: [...params] }),
-      run: (sql, params, step) => {
+      run: (sql, params, step, resent) => {
         const ends = transactionEnd(step);
-        return send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }) });
+        return send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }) }, resent);
       },
-      runBatch: (statements: readonly SqliteStatement[]) =>
-        send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) }).then(() => undefined),
+      runBatch: (statements: readonly SqliteStatement[], resent?: boolean) =>
+        send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) }, resent).then(() => undefined),
       close: () => send<null>({ op: 'close' }).then(() => undefined),
     };
   }
@@ -210,8 +210,11 @@ export class FileOwnerRouter {
     return this.send(session, path, request);
   }
 
-  /** Sends the request to the owner, asking again who it is while no answer comes, and failing it after the time limit. */
-  private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
+  /**
+   * Sends the request to the owner, asking again who it is while no answer comes, and failing it
+   * after the time limit; `resent` says that its page asks it again after losing its answer.
+   */
+  private send(session: string, path: string, request: StoreRequest, resent = false): Promise<FileAnswer> {
     if (this.otherVersionOwner !== undefined) return Promise.reject(new StoreVersionMismatchError());
     if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
     let entry: Pending | undefined;
@@ -221,7 +224,7 @@ export class FileOwnerRouter {
         session,
         path,
         owner: undefined,
-        resent: false,
+        resent,
         resolve: (value, inTransaction) => {
           if (inTransaction) this.inTransaction.add(session);
           else this.inTransaction.delete(session);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IdleTransactionError, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
+import { IDLE_TRANSACTION_LIMIT_MS, IdleTransactionError, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
 import type { SqliteRows, SqliteRunResult, TransactionEnd } from './sqlite_driver';
 
 /** A file that records the statements it runs and keeps the transaction state SQLite would; `hold` keeps the next statement running until `release`. */
@@ -214,12 +214,14 @@ describe("another tab's open transaction", () => {
     const file = new FakeFile();
     const files = filesOver(file);
     await run(files, 'follower:1', 'BEGIN');
+    const ownerWrite = run(files, 'owner:1', 'UPDATE');
     await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
+    await ownerWrite;
     const ending = run(files, 'follower:1', end);
     await (ends === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toBeInstanceOf(IdleTransactionError));
     await run(files, 'follower:1', 'BEGIN');
     await run(files, 'follower:1', 'COMMIT');
-    expect(file.ran).toEqual(['BEGIN', 'ROLLBACK', 'BEGIN', 'COMMIT']);
+    expect(file.ran).toEqual(['BEGIN', 'ROLLBACK', 'UPDATE', 'BEGIN', 'COMMIT']);
   });
 
   it.each([
@@ -236,6 +238,36 @@ describe("another tab's open transaction", () => {
     }
     await run(files, session, 'COMMIT');
     expect(file.ran).toEqual(['BEGIN', ...gaps.map(() => 'INSERT'), 'COMMIT']);
+  });
+
+  it.each([
+    { name: 'however long, while no other session waits for the file', quietMs: IDLE_LIMIT_MS * 10, waitingMs: 0 },
+    { name: 'until it has been idle the bound since another session began to wait', quietMs: IDLE_LIMIT_MS - 1, waitingMs: IDLE_LIMIT_MS - 1 },
+  ])("is kept, its page busy between two statements: $name", async ({ quietMs, waitingMs }) => {
+    vi.useFakeTimers();
+    const file = new FakeFile();
+    const files = filesOver(file);
+    await run(files, 'follower:1', 'BEGIN');
+    await vi.advanceTimersByTimeAsync(quietMs);
+    const ownerWrite = run(files, 'owner:1', 'UPDATE');
+    expect(await settledAfter(waitingMs, ownerWrite)).toBe(false);
+    await run(files, 'follower:1', 'INSERT');
+    await run(files, 'follower:1', 'COMMIT');
+    await ownerWrite;
+    expect(file.ran).toEqual(['BEGIN', 'INSERT', 'COMMIT', 'UPDATE']);
+  });
+
+  it("is kept by the store's own bound through a live page's long task while another tab writes", async () => {
+    vi.useFakeTimers();
+    const file = new FakeFile();
+    const files = new SharedFiles(() => Promise.resolve(file), () => Promise.resolve(), { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith('owner:') });
+    await run(files, 'follower:1', 'BEGIN');
+    const ownerWrite = run(files, 'owner:1', 'UPDATE');
+    expect(await settledAfter(4_500, ownerWrite)).toBe(false);
+    await run(files, 'follower:1', 'INSERT');
+    await run(files, 'follower:1', 'COMMIT');
+    await ownerWrite;
+    expect(file.ran).toEqual(['BEGIN', 'INSERT', 'COMMIT', 'UPDATE']);
   });
 });
 

@@ -1,15 +1,18 @@
 import { createLogger, describeError } from '../log';
-import { LostTransactions } from './lost_transactions';
+import { LostTransactions, TransactionLostError } from './lost_transactions';
 import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
 const log = createLogger('SharedFiles');
 
 /**
- * How long another tab's open transaction may go without a statement before the owner rolls it
- * back. A live tab sends a transaction's next statement as soon as the last is answered; a tab that
- * went into the back-forward cache or froze in one never does, and holds every tab's statements back.
+ * How long another tab's open transaction may go without a statement, while another session waits
+ * for its file, before the owner rolls it back. A live tab sends a transaction's next statement as
+ * soon as the last is answered and its page's task ends: its longest tasks (a decode of a large
+ * answer, a throttled timer) last seconds, and a page that hangs for longer is one the browser
+ * offers to end. A tab that goes into the back-forward cache or freezes ends its worker, which
+ * rolls its transaction back at once (its life lock goes); this bound is for a tab that does neither.
  */
-export const IDLE_TRANSACTION_LIMIT_MS = 3_000;
+export const IDLE_TRANSACTION_LIMIT_MS = 30_000;
 
 /** Which sessions' transactions are rolled back when idle, and after how long. */
 export interface IdleTransactionRule {
@@ -48,7 +51,7 @@ export function transactionEndOf(request: FileRequest | { readonly op: 'setAside
 }
 
 /** The failure of the statements of a transaction rolled back after it sent none for too long, until it ends. */
-export class IdleTransactionError extends Error {
+export class IdleTransactionError extends TransactionLostError {
   constructor() {
     super('The transaction sent no statement for too long and was rolled back; nothing of it was kept');
   }
@@ -68,7 +71,7 @@ interface OpenFile {
   holder: string | undefined;
   busy: boolean;
   readonly waiting: Waiting[];
-  /** Rolls the holder's transaction back once it has been idle too long. */
+  /** Rolls the holder's transaction back once it has been idle too long while another session waits. */
   idleTimer?: ReturnType<typeof setTimeout>;
 }
 
@@ -120,17 +123,19 @@ export class SharedFiles {
         return;
       }
       const start = (): void => {
-        clearTimeout(file.idleTimer);
+        this.stopIdleWatch(file);
         file.busy = true;
         body()
           .then(resolve, reject)
           .finally(() => {
             file.busy = false;
             this.pump(file);
+            this.watchIdle(file);
           });
       };
       file.waiting.push({ session: session ?? '', start, ...(refusable && { refuse: reject }) });
       this.pump(file);
+      this.watchIdle(file);
     });
   }
 
@@ -171,24 +176,34 @@ export class SharedFiles {
           file.holder = connection.inTransaction() ? session : undefined;
           // The session ended while its request ran: nothing ends the transaction the request began.
           if (file.holder === session && this.hasEnded(session)) await this.rollBack(file, connection);
-          if (file.holder === session) this.watchIdle(file, session);
         }
       },
       true,
     );
   }
 
-  /** Rolls the session's open transaction back if it sends no statement within the bound. */
-  private watchIdle(file: OpenFile, session: string): void {
-    if (!this.idleTransactions.appliesTo(session)) return;
+  /**
+   * Rolls the holder's open transaction back if it sends no statement within the bound while
+   * another session waits for the file; a transaction nobody waits for is left to its tab.
+   */
+  private watchIdle(file: OpenFile): void {
+    const session = file.holder;
+    if (session === undefined || file.busy || file.idleTimer !== undefined || !this.idleTransactions.appliesTo(session)) return;
+    if (!file.waiting.some((waiting) => waiting.session !== session)) return;
     file.idleTimer = setTimeout(() => {
-      if (file.holder !== session) return;
-      log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms and is rolled back`);
+      file.idleTimer = undefined;
+      if (file.holder !== session || file.busy) return;
+      log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms while another waited, and is rolled back`);
       this.rolledBackIdle.lose(session);
       this.turn(file, session, async () => this.rollBack(file, await file.connection)).catch((error: unknown) =>
         log.warn('Rolling back an idle transaction failed', error),
       );
     }, this.idleTransactions.limitMs);
+  }
+
+  private stopIdleWatch(file: OpenFile): void {
+    clearTimeout(file.idleTimer);
+    file.idleTimer = undefined;
   }
 
   /** Passes the failure on; a damaged file's marks it as one to set aside. */

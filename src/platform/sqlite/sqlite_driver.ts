@@ -33,10 +33,13 @@ export const transactionEnd = (step: TransactionStep | undefined): TransactionEn
 /** One open database; statements take positional "?" parameters. */
 export interface SqliteConnection {
   query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
-  /** `step` says that the statement begins or ends a transaction, where the database is elsewhere and keeps track of it. */
-  run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult>;
+  /**
+   * `step` says that the statement begins or ends a transaction, where the database is elsewhere and
+   * keeps track of it; `resent` that it is asked again after its answer was lost, so that it may have run.
+   */
+  run(sql: string, params: readonly unknown[], step?: TransactionStep, resent?: boolean): Promise<SqliteRunResult>;
   /** Runs the statements in order, as one request where the database is elsewhere; the first that fails ends the batch. */
-  runBatch(statements: readonly SqliteStatement[]): Promise<void>;
+  runBatch(statements: readonly SqliteStatement[], resent?: boolean): Promise<void>;
   close(): Promise<void>;
 }
 

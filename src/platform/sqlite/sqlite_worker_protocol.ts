@@ -13,13 +13,16 @@ export interface SqliteOpenRequest {
   readonly memory?: boolean;
 }
 
-/** A request from the page to the database worker; `id` pairs it with its answer. */
+/**
+ * A request from the page to the database worker; `id` pairs it with its answer. `resent` marks a
+ * statement asked again after the worker it went to ended unanswered: it may have run.
+ */
 export type SqliteWorkerRequest =
   | ({ readonly id: number; readonly op: 'open' } & SqliteOpenRequest)
   | { readonly id: number; readonly op: 'setAside'; readonly path: string }
   | { readonly id: number; readonly op: 'query'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
-  | { readonly id: number; readonly op: 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd }
-  | { readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[] }
+  | { readonly id: number; readonly op: 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd; readonly resent?: true }
+  | { readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[]; readonly resent?: true }
   | { readonly id: number; readonly op: 'close'; readonly handle: number };
 
 /** A failure as it crosses to the page: its message, and SQLite's result code name (e.g. "SQLITE_NOTADB") when it has one. */
@@ -75,8 +78,8 @@ export function serveSqlite(port: SqliteMessagePort, host: SqliteWorkerHost): vo
     const connection = connections.get(request.handle);
     if (!connection) throw new Error('The database is closed');
     if (request.op === 'query') return connection.query(request.sql, request.params);
-    if (request.op === 'run') return connection.run(request.sql, request.params, request.ends);
-    if (request.op === 'batch') return connection.runBatch(request.statements).then(() => null);
+    if (request.op === 'run') return connection.run(request.sql, request.params, request.ends, request.resent);
+    if (request.op === 'batch') return connection.runBatch(request.statements, request.resent).then(() => null);
     connections.delete(request.handle);
     await connection.close();
     return null;
