@@ -160,6 +160,17 @@ export class ConversationDao {
     return this.updateByLocalId(localId, statusUpdate(status, options));
   }
 
+  /**
+   * Marks the stored row of a message sent from this device that the server has not confirmed yet
+   * (this local id, no message id) with its server copy's status, id and time; 0 when no such row is stored.
+   */
+  confirmPendingRow(localId: string | null, status: number, options: MessageStatusOptions): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    this.unconfirmedKeys.delete(localId);
+    const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
+    return this.write((statements) => this.update(statements, statusUpdate(status, options), pending));
+  }
+
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
     return this.updateByLocalId(localId, { progress });
