@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_TRANSACTION_LIMIT_MS, IdleTransactionError, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
+import { TransactionLostError } from './lost_transactions';
+import { IDLE_TRANSACTION_LIMIT_MS, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
 import type { SqliteRows, SqliteRunResult, TransactionEnd } from './sqlite_driver';
 
 /** A file that records the statements it runs and keeps the transaction state SQLite would; `hold` keeps the next statement running until `release`. */
@@ -60,7 +61,21 @@ function filesOver(file: FakeFile): SharedFiles {
 /** How the statements that end a transaction say so, as their callers do. */
 const ENDS: Record<string, TransactionEnd> = { COMMIT: 'commit', ROLLBACK: 'rollback' };
 
-const run = (files: SharedFiles, session: string, sql: string) => files.run(session, PATH, { op: 'run', sql, params: [], ...(ENDS[sql] && { ends: ENDS[sql] }) });
+/** The sessions of each files whose BEGIN was answered, until their end: their statements say they run inside it, as a page's do. */
+const began = new WeakMap<SharedFiles, Set<string>>();
+
+async function run(files: SharedFiles, session: string, sql: string) {
+  const sessions = began.get(files) ?? began.set(files, new Set()).get(files) ?? new Set<string>();
+  const ends = ENDS[sql];
+  const inside = sessions.has(session);
+  try {
+    const answer = await files.run(session, PATH, { op: 'run', sql, params: [], ...(ends && { ends }), ...(inside && { inTransaction: true }) });
+    if (sql === 'BEGIN') sessions.add(session);
+    return answer;
+  } finally {
+    if (ends) sessions.delete(session);
+  }
+}
 
 /** Whether the promise has settled once the tasks queued now have run. */
 async function settled(promise: Promise<unknown>): Promise<boolean> {
@@ -200,8 +215,8 @@ describe("another tab's open transaction", () => {
     expect(await settledAfter(IDLE_LIMIT_MS - 1, ownerWrite)).toBe(false);
     expect(await settledAfter(1, ownerWrite)).toBe(true);
     expect(file.ran).toEqual(['BEGIN', 'INSERT', 'ROLLBACK', 'UPDATE']);
-    await expect(run(files, 'follower:1', 'INSERT')).rejects.toBeInstanceOf(IdleTransactionError);
-    await expect(run(files, 'follower:1', 'COMMIT')).rejects.toBeInstanceOf(IdleTransactionError);
+    await expect(run(files, 'follower:1', 'INSERT')).rejects.toBeInstanceOf(TransactionLostError);
+    await expect(run(files, 'follower:1', 'COMMIT')).rejects.toBeInstanceOf(TransactionLostError);
     await run(files, 'follower:1', 'SELECT 1');
     expect(file.ran).toEqual(['BEGIN', 'INSERT', 'ROLLBACK', 'UPDATE', 'SELECT 1']);
   });
@@ -218,7 +233,7 @@ describe("another tab's open transaction", () => {
     await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
     await ownerWrite;
     const ending = run(files, 'follower:1', end);
-    await (ends === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toBeInstanceOf(IdleTransactionError));
+    await (ends === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toBeInstanceOf(TransactionLostError));
     await run(files, 'follower:1', 'BEGIN');
     await run(files, 'follower:1', 'COMMIT');
     expect(file.ran).toEqual(['BEGIN', 'ROLLBACK', 'UPDATE', 'BEGIN', 'COMMIT']);

@@ -1,6 +1,6 @@
 import { createLogger, describeError } from '../log';
-import { LostTransactions, TransactionLostError } from './lost_transactions';
-import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
+import { TransactionLostError } from './lost_transactions';
+import { CommitOutcomeUnknownError, isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
 const log = createLogger('SharedFiles');
 
@@ -29,11 +29,19 @@ export interface FileConnection {
   close(): Promise<void>;
 }
 
-/** One statement (or batch) a session asks of a file, or the end of the session. */
+/** What a session says of its statement: that it runs inside the transaction the session began. */
+interface InTransaction {
+  readonly inTransaction?: true;
+}
+
+/**
+ * One statement (or batch) a session asks of a file, or the end of the session. `resent` marks a
+ * statement asked again after its answer was lost: it may have run.
+ */
 export type FileRequest =
-  | { readonly op: 'query'; readonly sql: string; readonly params: readonly unknown[] }
-  | { readonly op: 'run'; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd }
-  | { readonly op: 'batch'; readonly statements: readonly SqliteStatement[] }
+  | ({ readonly op: 'query'; readonly sql: string; readonly params: readonly unknown[] } & InTransaction)
+  | ({ readonly op: 'run'; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd; readonly resent?: true } & InTransaction)
+  | ({ readonly op: 'batch'; readonly statements: readonly SqliteStatement[] } & InTransaction)
   | { readonly op: 'close' };
 
 export type FileAnswer = SqliteRows | SqliteRunResult | null;
@@ -45,16 +53,17 @@ interface Waiting {
   readonly refuse?: (error: Error) => void;
 }
 
-/** How a request ends the session's transaction, as its caller said, when it does. */
-export function transactionEndOf(request: FileRequest | { readonly op: 'setAside' }): TransactionEnd | undefined {
-  return request.op === 'run' ? request.ends : undefined;
-}
-
-/** The failure of the statements of a transaction rolled back after it sent none for too long, until it ends. */
-export class IdleTransactionError extends TransactionLostError {
-  constructor() {
-    super('The transaction sent no statement for too long and was rolled back; nothing of it was kept');
-  }
+/**
+ * The answer to a statement of a session's transaction that the file holds no more: its tab's
+ * worker, the owner that ran it, or its idleness while another session waited ended it. A
+ * rollback is done; a commit asked again may have been kept before its answer was lost; any other
+ * statement fails, so that none runs outside its transaction.
+ */
+function answerOfLostTransaction(request: Exclude<FileRequest, { op: 'close' }>): FileAnswer {
+  const ends = request.op === 'run' ? request.ends : undefined;
+  if (ends === 'rollback') return { changes: 0, lastInsertRowid: 0 };
+  if (ends === 'commit' && request.op === 'run' && request.resent) throw new CommitOutcomeUnknownError();
+  throw new TransactionLostError('The transaction ended before this statement (its tab went away, the tab keeping the messages closed, or it was idle while another tab waited); nothing of it was kept');
 }
 
 /** The failure of a request of a session that has ended: its tab has closed. */
@@ -87,8 +96,6 @@ export class SharedFiles {
   private readonly ended = new Set<string>();
   /** What the sessions of closed tabs start with: a session of theirs first heard of now is refused too. */
   private readonly endedPrefixes = new Set<string>();
-  /** Sessions whose idle transaction was rolled back: their statements fail until they end it. */
-  private readonly rolledBackIdle = new LostTransactions<string>();
   /** The set-asides under way: a request for the path waits for its end, and opens the new file. */
   private readonly settingAside = new Map<string, Promise<void>>();
   /** Paths whose file was set aside here and whose new file has not failed as damaged since. */
@@ -154,7 +161,6 @@ export class SharedFiles {
       return null;
     }
     if (this.hasEnded(session)) throw new SessionEndedError();
-    if (this.rolledBackIdle.has(session)) return this.rolledBackIdle.answer(session, transactionEndOf(request), () => new IdleTransactionError());
     // A failed set-aside is answered to the tab that asked for it; this request opens the path again.
     await this.settingAside.get(path)?.catch((error: unknown) => log.debug(`A request for ${path} goes on after its set-aside failed (${describeError(error)})`));
     const file = this.fileAt(path);
@@ -164,6 +170,7 @@ export class SharedFiles {
       file,
       session,
       async () => {
+        if (request.inTransaction && file.holder !== session) return answerOfLostTransaction(request);
         try {
           if (request.op === 'batch') {
             await connection.runBatch(request.statements);
@@ -194,7 +201,6 @@ export class SharedFiles {
       file.idleTimer = undefined;
       if (file.holder !== session || file.busy) return;
       log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms while another waited, and is rolled back`);
-      this.rolledBackIdle.lose(session);
       this.turn(file, session, async () => this.rollBack(file, await file.connection)).catch((error: unknown) =>
         log.warn('Rolling back an idle transaction failed', error),
       );
@@ -217,20 +223,12 @@ export class SharedFiles {
     file.holder = undefined;
   }
 
-  /** Whether the session holds a transaction open on the file at the path. */
-  holds(session: string, path: string): boolean {
-    return this.files.get(path)?.holder === session;
-  }
-
   /**
    * Ends the sessions: their requests still waiting, and any they send later, are refused; a
    * transaction one of them left open is rolled back, and a file no session uses any more is closed.
    */
   async end(sessions: readonly string[]): Promise<void> {
-    for (const session of sessions) {
-      this.ended.add(session);
-      this.rolledBackIdle.forget(session);
-    }
+    for (const session of sessions) this.ended.add(session);
     for (const [path, file] of [...this.files]) {
       if (!sessions.some((session) => file.sessions.has(session))) continue;
       for (const session of sessions) file.sessions.delete(session);

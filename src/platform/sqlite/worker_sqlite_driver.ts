@@ -1,5 +1,5 @@
 import { hasCode } from './error_code';
-import { LostTransactions, TransactionLostError } from './lost_transactions';
+import { LostTransactions, TransactionLostError, isTransactionLostError } from './lost_transactions';
 import { transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
@@ -98,12 +98,13 @@ class WorkerSqliteConnection implements SqliteConnection {
  * the other tabs wait for; when it is back (`rejoin`) the next request starts a fresh worker, where
  * each open database opens again. A statement the ended worker left unanswered is asked again
  * there, marked as sent again (`resent`), so that the store answers it by its one rule for a
- * statement that may have run: a keyed insert that finds its row stored is done. A statement of a
- * transaction is not asked again: the transaction ended with the worker, and is lost
- * (`LostTransactions`); a BEGIN left unanswered began nothing, and is asked again. A connection
+ * statement that may have run: a keyed insert that finds its row stored is done. A connection
  * knows its transaction from the steps its callers say (`TransactionStep`) and the BEGIN's answer,
- * never from the statements' text. A new database in memory ends with its worker: its statements
- * fail then (`isEndedMemoryDatabaseError`).
+ * never from the statements' text, and says so with each statement inside it (`inTransaction`). A
+ * transaction that ends with the worker, or that the store finds gone, is lost: its statements
+ * are answered by one rule (`LostTransactions`); a BEGIN left unanswered began nothing, and is
+ * asked again. A new database in memory ends with its worker: its statements fail then
+ * (`isEndedMemoryDatabaseError`).
  */
 export class WorkerSqliteDriver implements SqliteDriver {
   private life: WorkerLife | undefined;
@@ -135,10 +136,15 @@ export class WorkerSqliteDriver implements SqliteDriver {
     this.life = undefined;
     for (const link of this.links) {
       link.opened = undefined;
-      if (link.inTransaction) this.lost.lose(link);
-      link.inTransaction = false;
+      if (link.inTransaction) this.lose(link);
     }
     life?.end();
+  }
+
+  /** The link's transaction went away: its statements are answered by the one rule until it ends. */
+  private lose(link: Link): void {
+    this.lost.lose(link);
+    link.inTransaction = false;
   }
 
   /** The page is back: the requests waiting go to a fresh worker. */
@@ -164,12 +170,17 @@ export class WorkerSqliteDriver implements SqliteDriver {
       // The worker ended under this very statement of a transaction, which went with it: a commit may have run.
       if (this.lost.has(link)) return (end === 'commit' ? this.lost.commitUnanswered(link) : this.lost.answer(link, end, lostTransactionError)) as Promise<T>;
       const handle = await this.handleOn(life, link);
-      const request = { ...body, handle, ...(posted && (body.op === 'run' || body.op === 'batch') && { resent: true }) } as RequestBody;
+      const inside = link.inTransaction;
+      const request = { ...body, handle, ...(body.op !== 'close' && { ...(inside && { inTransaction: true }), ...(posted && { resent: true }) }) } as RequestBody;
       posted ||= life.living;
       try {
         const value = await life.send<T>(request);
         if (step === 'begin') link.inTransaction = true;
         return value;
+      } catch (error) {
+        // The store found the transaction gone (its owner's tab closed, or it was idle while another waited).
+        if (inside && end === undefined && isTransactionLostError(error)) this.lose(link);
+        throw error;
       } finally {
         if (end !== undefined) link.inTransaction = false;
       }
