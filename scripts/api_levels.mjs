@@ -5,8 +5,8 @@
 // fault unless its method reads `Build.VERSION.SDK_INT` or carries `@RequiresApi` of that level or
 // above (on the method or its class). A lambda's body is guarded as the method that holds it.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { crossCheck } from './android_types.mjs';
 
 const SINCE = /apilevel\.Since\(\s*value=(\d+)\s*\)/;
@@ -50,6 +50,26 @@ export function withConstantsRead(source) {
   return source.replace(LITERAL_CONSTANT, (_all, declaration, value) => `${declaration}Boolean.getBoolean("") ? ${value} : ${value};`);
 }
 
+/** Every .java file under the folder, at any depth. */
+export function javaFilesUnder(folder) {
+  return existsSync(folder)
+    ? readdirSync(folder, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
+        .map((entry) => join(entry.parentPath, entry.name))
+    : [];
+}
+
+/** The stubs' sources copied under `folder` as the check compiles them (see `withConstantsRead`); their paths. */
+export function writeCheckedStubSources(stubs, folder) {
+  return javaFilesUnder(stubs).map((path) => {
+    const copy = join(folder, relative(stubs, path));
+    mkdirSync(dirname(copy), { recursive: true });
+    writeFileSync(copy, withConstantsRead(readFileSync(path, 'utf8')));
+    return copy;
+  });
+}
+
+const HEADER = /^(?:[a-z]+ )*(class|interface|enum) ([\w$.]+)(.*)$/;
 const internal = (name) => name.replace(/\./g, '/');
 
 /** The member's name as the class file names it, from its declaration line. */
@@ -68,9 +88,9 @@ export function parseClasses(listing) {
   const classes = [];
   for (const part of listing.split(/^Classfile .*$/m).slice(1)) {
     const lines = part.split('\n');
-    const header = lines.find((line) => /^\S.*\b(class|interface|enum) [\w$.]+/.test(line) && !line.startsWith('Compiled'));
+    const header = lines.map((line) => HEADER.exec(line)).find((found) => found !== null);
     if (!header) continue;
-    const [, , name, rest = ''] = /\b(class|interface|enum) ([\w$.]+)(.*)$/.exec(header) ?? [];
+    const [, , name, rest = ''] = header;
     const className = internal(name);
     const supers = [...rest.replace(/<[^>]*>/g, '').matchAll(/[\w$]+(?:\.[\w$]+)+/g)].map(([type]) => internal(type));
     const open = lines.indexOf('{');
