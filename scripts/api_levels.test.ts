@@ -88,6 +88,19 @@ describe('the check of API levels', () => {
     expect(faults).toContainEqual(expect.stringMatching(/no API level is known for java\/lang\/StringBuilder.reverse/));
   });
 
+  it('names a platform stub member that carries no level', () => {
+    const sources = join(work, 'bare', 'src');
+    mkdirSync(join(sources, 'apilevel'), { recursive: true });
+    writeFileSync(join(sources, 'apilevel', 'Since.java'), readFileSync('android/stubs/apilevel/Since.java', 'utf8'));
+    writeFileSync(join(sources, 'Bare.java'), 'package android.bare;\n\n@apilevel.Since(1)\npublic class Bare {\n    @apilevel.Since(1)\n    public Bare() {}\n\n    public int size() { return 0; }\n}\n');
+    const bareStubs = join(work, 'bare', 'classes');
+    expect(javac(['-d', bareStubs, ...javaFilesUnder(sources)])).toMatchObject({ status: 0 });
+    const { classesFolder } = compile('bare_use', { Case: 'class Case {}' });
+    expect(checkApiLevels({ stubClasses: bareStubs, appClasses: classesFolder, javaLevels: JAVA_LEVELS, minSdk: 24 })).toEqual([
+      'The stub android/bare/Bare.size:()I carries no @Since level',
+    ]);
+  });
+
   it('keeps a stub constant as a field read, its value and type unchanged', () => {
     expect(withConstantsRead('    String DATA = "_data";\n    public static final int MINI_KIND = 1;\n    public static final Uri EXTERNAL = null;')).toBe(
       '    String DATA = Boolean.getBoolean("") ? "_data" : "_data";\n    public static final int MINI_KIND = Boolean.getBoolean("") ? 1 : 1;\n    public static final Uri EXTERNAL = null;',

@@ -25,7 +25,7 @@ function run(command, args) {
   return result.status ?? 1;
 }
 
-const missing = ['javac', 'java'].filter((tool) => spawnSync(tool, ['-version'], { stdio: 'ignore' }).error);
+const missing = ['javac', 'java', 'javap'].filter((tool) => spawnSync(tool, ['-version'], { stdio: 'ignore' }).error);
 const missingJars = CLASS_PATH.filter((jar) => !existsSync(jar));
 if (missing.length > 0 || missingJars.length > 0) {
   console.error(`Missing ${[...missing, ...missingJars].join(', ')}: apt-get install default-jdk-headless junit4`);
