@@ -155,8 +155,8 @@ export function parseJavaLevels(text) {
   return levels;
 }
 
-/** The references of a method's code: `owner` for a class, `owner.name:descriptor` for a member. */
-function referencesIn(block) {
+/** The references of a method's code: `owner` for a class, `owner.name:descriptor` for a member (of `own` where javap names no owner). */
+function referencesIn(block, own) {
   const references = [];
   for (const [, kind, target] of block.matchAll(/^\s+\d+: \w+\s+#\d+(?:, *\d+)*\s+\/\/ (Method|InterfaceMethod|Field|class) (.+)$/gm)) {
     if (target.startsWith('"[') || target.startsWith('[')) continue;
@@ -165,7 +165,7 @@ function referencesIn(block) {
       continue;
     }
     const member = /^(?:([\w$/]+)\.)?("?[\w$<>]+"?):(\S+)$/.exec(target);
-    if (member?.[1]) references.push(`${member[1]}.${member[2].replace(/"/g, '')}:${member[3]}`);
+    if (member) references.push(`${member[1] ?? own}.${member[2].replace(/"/g, '')}:${member[3]}`);
   }
   return references;
 }
@@ -198,6 +198,26 @@ function levelOf(reference, known) {
 /** The method that holds a lambda's body (javac names it `lambda$method$n`), else the method itself. */
 const holderOf = (name) => /^lambda\$(.+)\$\d+$/.exec(name)?.[1] ?? name;
 
+/** The level a `@RequiresApi` in the annotations' text asks for, or undefined. */
+function requiredLevel(text) {
+  const found = REQUIRES_API.exec(text);
+  return found ? Number(found[1] ?? 1) : undefined;
+}
+
+/** The app's own classes and members that carry `@RequiresApi`, with its level: a use of one is checked as a platform one. */
+function requiredByApp(appClasses) {
+  const levels = new Map();
+  for (const type of appClasses) {
+    const classLevel = requiredLevel(type.annotations);
+    if (classLevel !== undefined) levels.set(type.name, classLevel);
+    for (const member of type.members) {
+      const level = requiredLevel(member.block) ?? classLevel;
+      if (level !== undefined) levels.set(`${type.name}.${member.name}:${member.descriptor}`, level);
+    }
+  }
+  return levels;
+}
+
 /**
  * The faults of the app's classes: references above `minSdk` in methods without a guard, and
  * platform references whose level is known nowhere. `known` holds the stubs' `levels` and
@@ -205,24 +225,20 @@ const holderOf = (name) => /^lambda\$(.+)\$\d+$/.exec(name)?.[1] ?? name;
  */
 export function apiLevelFaults(appClasses, known, minSdk) {
   const faults = [];
+  const required = requiredByApp(appClasses);
   for (const type of appClasses) {
-    const classAllows = REQUIRES_API.exec(type.annotations);
     const readsSdk = new Set(type.members.filter((member) => member.block.includes(SDK_INT)).map((member) => member.name));
-    const allowedBy = new Map();
-    for (const member of type.members) {
-      const requires = REQUIRES_API.exec(member.block);
-      if (requires) allowedBy.set(member.name, Number(requires[1] ?? 1));
-    }
+    const allowedBy = new Map(type.members.map((member) => [member.name, required.get(`${type.name}.${member.name}:${member.descriptor}`) ?? 0]));
     for (const member of type.members) {
       const holder = holderOf(member.name);
       if (readsSdk.has(member.name) || readsSdk.has(holder)) continue;
-      const allowed = Math.max(minSdk, allowedBy.get(member.name) ?? allowedBy.get(holder) ?? 0, classAllows ? Number(classAllows[1] ?? 1) : 0);
+      const allowed = Math.max(minSdk, allowedBy.get(member.name) ?? 0, allowedBy.get(holder) ?? 0);
       const where = `${type.name.replace(/\//g, '.')}.${holder}`;
-      for (const reference of new Set(referencesIn(member.block))) {
-        if (!PLATFORM.test(reference)) continue;
-        const level = levelOf(reference, known);
-        if (level === undefined) faults.push(`${where}: no API level is known for ${reference}`);
-        else if (level > allowed) {
+      for (const reference of new Set(referencesIn(member.block, type.name))) {
+        const level = PLATFORM.test(reference) ? levelOf(reference, known) : required.get(reference);
+        if (level === undefined) {
+          if (PLATFORM.test(reference)) faults.push(`${where}: no API level is known for ${reference}`);
+        } else if (level > allowed) {
           faults.push(`${where}: ${reference} needs API ${level}, above ${allowed}, in a method that neither reads SDK_INT nor carries @RequiresApi(${level})`);
         }
       }

@@ -66,6 +66,8 @@ const PLANTED: Array<[string, string, RegExp | undefined]> = [
     ['transferTo in a method that requires only API 30', '@RequiresApi(api = 30) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }', /transferTo.* needs API 33, above 30/],
     ['transferTo in a lambda of a guarded method', 'Callable<Long> copy(InputStream in, OutputStream out) { if (Build.VERSION.SDK_INT < 33) return null; return () -> in.transferTo(out); }', undefined],
     ['transferTo in a lambda of an unguarded method', 'Callable<Long> copy(InputStream in, OutputStream out) { return () -> in.transferTo(out); }', /\.copy: .*transferTo.* needs API 33/],
+    ['a call of the app\'s own method that requires API 33, without a guard', '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    long copied(InputStream in, OutputStream out) throws IOException { return copy(in, out); }', /\.copied: .*\.copy:.* needs API 33, above 24/],
+    ['a call of the app\'s own method that requires API 33, behind a version check', '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    long copied(InputStream in, OutputStream out) throws IOException { return Build.VERSION.SDK_INT >= 33 ? copy(in, out) : -1; }', undefined],
     ['an API 29 column without a guard', 'String column() { return MediaStore.MediaColumns.RELATIVE_PATH; }', /RELATIVE_PATH.* needs API 29/],
     ['columns of API 1 and 16', 'String[] columns() { return new String[] { MediaStore.MediaColumns.DATA, MediaStore.MediaColumns.WIDTH }; }', undefined],
 ];
