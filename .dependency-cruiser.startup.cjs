@@ -36,7 +36,7 @@ const startUp = [
   'common/data/qz_json_convert/(loaded_json_adapter|with_mapped_classes)\\.ts',
   // The signed-in member and what start-up reads of the managers.
   'common/domain/entities/(message_room_type|qz_auth_entity|qz_base_type_info|qz_entity_ports|qz_gender|qz_product_code|qz_user_lru_cache)\\.ts',
-  'common/domain/qz_manager/(qz_action_checks|qz_localization_loader|qz_localization_manager|qz_replace_words|qz_user_info_manager)\\.ts',
+  'common/domain/qz_manager/(qz_action_checks|qz_app_language|qz_localization_loader|qz_replace_words|qz_user_info_manager)\\.ts',
   'common/mixin/(qz_action_sheet_presenter|qz_album_photo_types|qz_detached|qz_profile_privacy_sender|qz_request_params)\\.ts',
   'common/models/app_message_database\\.ts',
   // The event bus, the navigator's start-up modules (never its barrel), the notifications.

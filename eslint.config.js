@@ -43,6 +43,15 @@ const drawsNoMessageAddress = [
   'src/qz_im/pages/chat/wallpaper/**',
 ];
 
+const drawMessageMedia = "Draw a message's media with MessagePicture or MessageImg (qz_im/im_widget/message_picture) and an address from message_address.";
+
+/** In the chat's and rooms' bodies: no media element, CSS url() or wrapper's address prop outside the typed pictures. */
+const messageMedia = [
+  { selector: 'JSXOpeningElement[name.name=/^(img|image|video|audio|source|picture|iframe|embed|object)$/]', message: drawMessageMedia },
+  { selector: 'TemplateElement[value.raw=/url\\(/i], Literal[value=/url\\(/i]', message: drawMessageMedia },
+  { selector: 'JSXAttribute[name.name=/^(src|srcSet|poster|coverUrl|imageUrl|videoUrl|posterUrl|backgroundUrl)$/]', message: drawMessageMedia },
+];
+
 /** The syntax rules of all app and stand-in code. */
 const everywhere = [
   {
@@ -79,6 +88,13 @@ const detachedCatch = {
   message: 'Start work nobody awaits with startDetached(work, log, failure) from common/mixin/qz_detached, not a .catch that logs.',
 };
 
+const waitCall = "CallExpression:matches([callee.object.name='vi'][callee.property.name='waitFor'], [callee.object.name='expect'][callee.property.name='poll'], [callee.name='waitFor'])";
+/** A unit test's wait that takes the runner's 1 s, which a loaded machine overruns. */
+const unboundedWait = {
+  selector: `${waitCall}[arguments.length<2], ${waitCall} > ObjectExpression.arguments:not(:has(> Property[key.name='timeout']))`,
+  message: 'Name the bound of this wait ({ timeout: 10_000 }), or better, await a promise the code under test settles or move fake timers.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-release/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -103,6 +119,16 @@ export default tseslint.config(
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch] },
   },
+  {
+    // A message's media are drawn only from addresses that passed the rule.
+    files: ['src/qz_im/pages/chat/**/*.{ts,tsx}', 'src/qz_im/pages/chatroom/**/*.{ts,tsx}'],
+    ignores: [...drawsNoMessageAddress, '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, ...messageMedia] },
+  },
+  // The same rules in the unit tests, which also bound every wait.
+  { files: ['scripts/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', unboundedWait] } },
+  { files: ['src/platform/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...everywhere, unboundedWait] } },
+  { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, unboundedWait] } },
   forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
   forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),
   ...features.map((feature) => forbid([`src/${feature}/**`], app.filter((f) => f !== feature && f !== 'common'), featureImports)),

@@ -24,7 +24,8 @@
 // photo of its own of a real size (the photo is). Each has its floor, a React page without the app's code that
 // does only what the cards wait for, in their order: reads the stored member's token, asks the
 // stand-in for the service configuration, then for the cards' search, and shows the first card's
-// name line, or its photo. Beside the name-line floor stands the inline floor: a page with no script
+// name line, or its photo; the photo floor's head sends the app's own early requests, so that its search
+// and photo start as soon as the app's do. Beside the name-line floor stands the inline floor: a page with no script
 // file whose head sends the app's own early requests from the document and then writes the first
 // card's name line. The goals sit beside them: the signed-in LCP with name lines ≤ 2,500 ms
 // simulated and ≤ 1.4× the inline floor's applied, with photos ≤ 1.3× the photo floor's, the
@@ -374,16 +375,24 @@ async function buildEmptyReactPage(dir: string): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 }
 
+/** The app's own early requests (the token read, the configuration, the cards' search and the first photo), as a head script. */
+function earlyRequestsScript(apiHost: string, apiKey: string): string {
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+  return String(earlyServiceConfigTag({ ...earlyRequestKeys, cardFeatures: earlyCardFeatures, apiHost, apiKey, version }).children);
+}
+
 /**
  * The signed-in start's floor, built as the empty page is: React, the configuration, then the
  * search, then the first card's name (or, with `photo`, its photo), with the headers the app's own
- * requests carry.
+ * requests carry. The photo floor has the app's head start: its head sends the same early requests
+ * from the document (and so loads the first card's photo as soon), and its script shows their card.
  */
 async function buildSignedInFloorPage(dir: string, apiHost: string, apiKey: string, { photo }: { photo: boolean }): Promise<string> {
   mkdirSync(join(dir, 'src'), { recursive: true });
+  const head = photo ? `<head><meta charset="UTF-8" /><script>${earlyRequestsScript(apiHost, apiKey)}</script></head>` : '';
   writeFileSync(
     join(dir, 'index.html'),
-    '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
+    `<!doctype html><html>${head}<body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>`,
   );
   const source = `import { md5 } from 'js-md5';
 import { useEffect, useState } from 'react';
@@ -397,7 +406,11 @@ function headers(): Record<string, string> {
   const nonce = String(1000 + Math.floor(Math.random() * 9000));
   return { Token: token, Timestamp: timestamp, nonce, Signature: md5(timestamp + KEY + nonce), clientversion: '1.0.0', UUID: 'floor', devicetype: '2', ClientType: '1', 'x-i18n': 'en' };
 }
-type Card = { c_username?: string; avatar?: string };
+type Card = { c_username?: string; avatar?: string; liked?: number };
+type EarlyRead = { ok: boolean; body?: { code?: number; data?: Card[] } };
+declare global {
+  interface Window { qzEarlyCardSearch?: { answer: Promise<EarlyRead> } }
+}
 async function answer(path: string): Promise<{ data?: Card[] }> {
   const response = await fetch(API + path, { headers: headers() });
   const body = (await response.json()) as { code?: number; data?: Card[] };
@@ -409,6 +422,11 @@ function Floor() {
   const [card, setCard] = useState<Card | null>(null);
   useEffect(() => {
     void (async () => {
+      const early = await window.qzEarlyCardSearch?.answer;
+      if (early?.ok && early.body?.code === 200 && Array.isArray(early.body.data)) {
+        setCard(early.body.data.find((found) => found.liked === 0) ?? { c_username: 'nobody found' });
+        return;
+      }
       const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
       await answer('v1/service/config?timezone=' + encodeURIComponent(zone));
       const found = await answer('v1/search?type=spark&page=1&offset=10');
@@ -434,8 +452,6 @@ createRoot(document.getElementById('root')!).render(<Floor />);
  * document) and which then writes the first card's name line into the page.
  */
 async function serveInlineFloorPage(apiHost: string, apiKey: string): Promise<{ url: string; close(): void }> {
-  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
-  const requests = earlyServiceConfigTag({ ...earlyRequestKeys, cardFeatures: earlyCardFeatures, apiHost, apiKey, version });
   const show =
     'window.qzEarlyCardSearch?.answer.then((read) => {' +
     "const card = read.ok && Array.isArray(read.body?.data) ? read.body.data[0] : undefined;" +
@@ -446,7 +462,7 @@ async function serveInlineFloorPage(apiHost: string, apiKey: string): Promise<{ 
     "document.querySelector('[data-testid=\"floor-root\"]').append(line);" +
     '});';
   const html =
-    `<!doctype html><html><head><meta charset="UTF-8" /><script>${String(requests.children)}</script></head>` +
+    `<!doctype html><html><head><meta charset="UTF-8" /><script>${earlyRequestsScript(apiHost, apiKey)}</script></head>` +
     `<body><div data-testid="floor-root"></div><script>${show}</script></body></html>`;
   const server = createServer((_request, response) => {
     response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });

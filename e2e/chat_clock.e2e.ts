@@ -54,16 +54,17 @@ function rowTimes(chat: Locator): Promise<Record<string, string>> {
   );
 }
 
-/** The page's chat socket passes through the test, which stamps the member's own echoes of the named texts anew. */
-async function restampEchoes(page: Page, memberId: string, stamps: Record<string, number>): Promise<void> {
+/** The page's chat socket passes through the test, which stamps the messages from `senderId` of the named texts anew. */
+async function restampSays(page: Page, senderId: string, stamps: Record<string, unknown>): Promise<void> {
   await page.routeWebSocket(/\/ws\?token=/, (socket) => {
     const server = socket.connectToServer();
     socket.onMessage((message) => server.send(message));
     server.onMessage((message) => {
       if (typeof message !== 'string') return socket.send(message);
       const frame = JSON.parse(message) as Record<string, unknown>;
-      const stamp = stamps[String(frame.message ?? frame.content ?? '')];
-      socket.send(frame.type === 'say' && frame.from_uid === memberId && stamp !== undefined ? JSON.stringify({ ...frame, time: stamp }) : message);
+      const text = String(frame.message ?? frame.content ?? '');
+      const stamp = Object.hasOwn(stamps, text) ? stamps[text] : undefined;
+      socket.send(frame.type === 'say' && frame.from_uid === senderId && stamp !== undefined ? JSON.stringify({ ...frame, time: stamp }) : message);
     });
   });
 }
@@ -121,7 +122,7 @@ describe('the chat with the device clock set wrong', () => {
       data: [{ historyId: '900', localId: `ava-yesterday-${RUN}`, message: 'yesterday', messageType: '1', created: now - DAY_S, roomId: generateRoomId(ava.userId, ben.userId), sendState: 2, sender: { profile: { userId: ava.userId } } }],
     }, { method: 'GET' });
     const { page, errors } = await openPhonePage(browser());
-    await restampEchoes(page, ava.userId, { ahead: now + YEARS_30_S, millis: now * 1000, behind: now - YEARS_30_S });
+    await restampSays(page, ava.userId, { ahead: now + YEARS_30_S, millis: now * 1000, behind: now - YEARS_30_S });
     await openSignedIn(page, control, ava);
     const peer = await peerSocket(control, ben.userId);
     await peer.next('connected');
@@ -162,6 +163,33 @@ describe('the chat with the device clock set wrong', () => {
     };
     expect(await menuEntries('behind')).toContain('recall');
     expect(await menuEntries('yesterday')).not.toContain('recall');
+    peer.close();
+    expect(errors).toEqual([]);
+  });
+
+  it("dates and sorts the peer's messages as they arrive when the peer stamps them -5, \"soon\", 30 years off and in milliseconds", async () => {
+    const ava = { userId: `73${RUN}`, username: 'Ava', gender: 1 };
+    const ben = { userId: `74${RUN}`, username: 'Ben', gender: 2 };
+    await control.signIn(ben.userId, ben.username, ben);
+    const now = Math.floor(Date.now() / 1000);
+    const stamps = { 'minus five': -5, soon: 'soon', 'years behind': now - YEARS_30_S, 'years ahead': now + YEARS_30_S, millis: now * 1000 };
+    const { page, errors } = await openPhonePage(browser());
+    await restampSays(page, ben.userId, stamps);
+    await openSignedIn(page, control, ava);
+    const peer = await peerSocket(control, ben.userId);
+    await peer.next('connected');
+    const chat = await openChat(page, ben);
+
+    const written: string[] = [];
+    for (const [i, text] of [...Object.keys(stamps), 'last'].entries()) {
+      await nextSecond();
+      peer.send({ type: 'say', to: ava.userId, type_id: 1, message: text, local_id: `ben-${i}-${RUN}` });
+      written.push(text);
+      await expect.poll(() => rowTexts(chat), { timeout: 10_000 }).toEqual(written);
+    }
+    const times = await rowTimes(chat);
+    for (const text of written) expect(times[text], text).toMatch(/^\d{1,2}:\d\d\s?[ap]m$/i);
+    await page.screenshot({ path: 'e2e/screenshots/chat_clock_peer_times.png' });
     peer.close();
     expect(errors).toEqual([]);
   });

@@ -12,11 +12,17 @@ import {
   signedInWithMicrophone,
   storedVoiceNote,
 } from './chat_steps';
-import { atRest, stoppedMoving } from './waits';
+import { atRest, expectNothingWithin, stoppedMoving } from './waits';
 import { PORTRAIT_PHOTO } from './picker_steps';
+import { LONG_PRESS_MS } from '../src/qz_im/pages/chat/panels/voice/long_press_gesture';
 
 const AVA = { userId: 'u101', username: 'Ava' };
 const BEN = { userId: 'u102', username: 'Ben' };
+
+/** How long after the long press a held press may take to show the recording overlay. */
+const OVERLAY_AFTER_LONG_PRESS_MS = 1000;
+/** How long the talk button may take to come to rest under the finger (the panel below it closes over 340 ms). */
+const BUTTON_AT_REST_MS = 2000;
 
 /** How long the bundled AAC encoder's file takes to come, as on a slow phone network. */
 const ENCODER_DELAY_MS = 3000;
@@ -58,18 +64,37 @@ async function timeTheOverlay(page: Page): Promise<() => Promise<number>> {
   };
 }
 
-/** Holds the bar's talk button for a little more than the long press, past `ms` from the press, and lets go. */
+/**
+ * Holds the bar's talk button past `ms` from the press and lets go; the finger goes down where the
+ * button has come to rest, and the overlay must be up within a second of the long press.
+ */
 async function shortHold(page: Page, bar: Locator, ms: number): Promise<void> {
-  const box = await bar.locator('[data-hold-to-talk]').boundingBox();
-  if (!box) throw new Error('no hold-to-talk button');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await bar.locator('[data-hold-to-talk]').hover({ timeout: BUTTON_AT_REST_MS });
   const pressed = Date.now();
   await page.mouse.down();
-  await page.locator('[data-record-overlay]').waitFor();
+  await page.locator('[data-record-overlay]').waitFor({ timeout: LONG_PRESS_MS + OVERLAY_AFTER_LONG_PRESS_MS });
   const left = pressed + ms - Date.now();
   // The hold itself is what is tried: the finger stays for the rest of its length.
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
   await page.mouse.up();
+}
+
+/** Notes, by the page's own clock, each press that lands on the talk button and each time the recording overlay goes up. */
+async function watchPresses(page: Page): Promise<() => Promise<{ pressed: number[]; shown: number[] }>> {
+  await page.evaluate(() => {
+    const times = { pressed: [] as number[], shown: [] as number[] };
+    (window as { pressTimes?: typeof times }).pressTimes = times;
+    document.addEventListener('pointerdown', (event) => {
+      if (event.target instanceof Element && event.target.closest('[data-hold-to-talk]')) times.pressed.push(event.timeStamp);
+    }, true);
+    let up = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-record-overlay]') !== null;
+      if (now && !up) times.shown.push(performance.now());
+      up = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as { pressTimes?: { pressed: number[]; shown: number[] } }).pressTimes ?? { pressed: [], shown: [] });
 }
 
 describe('the chat panels in two browsers', () => {
@@ -197,6 +222,39 @@ describe('the chat panels in two browsers', () => {
     expect(stored.seconds).toBeGreaterThanOrEqual(3.7);
     expect(Math.abs(stored.seconds - held)).toBeLessThanOrEqual(0.3);
     expect(encoder.asked()).toBe(2);
+    expect(ava.errors).toEqual([]);
+  });
+
+  it('shows the recording overlay within a second of the long press for ten held presses in a row, the first as the panel opens after a sticker', async () => {
+    const uploads = () => control.requests('v1/upload_file');
+    const ava = await signedInWithMicrophone(browser(), control, AVA);
+    const ben = await signedInWithMicrophone(browser(), control, BEN);
+    const bar = (await openChat(ava.page, BEN)).locator('[data-chat-input-bar]');
+    const benChat = await openChat(ben.page, AVA);
+    await bar.locator('[data-bar-toggle="stickers"]').click();
+    await bar.locator('[data-sticker-tab="stickers"]').click();
+    await bar.locator('[data-sticker-cell="26"]').click();
+    await declineNotificationInvite(ava.page);
+    await benChat.locator('[data-sticker-body="26"]').first().waitFor({ timeout: 10_000 });
+    // The world may still hold this pair's notes of the file's earlier tests.
+    const voiceNotes = () => benChat.locator('[data-message-kind="3"]').count();
+    const notesBefore = await voiceNotes();
+    const presses = await watchPresses(ava.page);
+
+    // The panel closes under the button as it comes; the first press follows at once.
+    await bar.locator('[data-bar-toggle="voice"]').click();
+    const holds = [600, 600, 600, 600, 600, 600, 600, 600, 600, 2600];
+    for (const [index, ms] of holds.entries()) {
+      await shortHold(ava.page, bar, ms);
+      await ava.page.locator('[data-record-overlay]').waitFor({ state: 'detached', timeout: 2000 });
+      const { pressed, shown } = await presses();
+      expect([pressed.length, shown.length], `press ${index + 1}`).toEqual([index + 1, index + 1]);
+      expect((shown[index] ?? Infinity) - (pressed[index] ?? 0) - LONG_PRESS_MS, `press ${index + 1}`).toBeLessThanOrEqual(OVERLAY_AFTER_LONG_PRESS_MS);
+    }
+    // Nine were too short; the last, held past two seconds, is the one voice note sent.
+    await expect.poll(async () => (await uploads()).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(voiceNotes, { timeout: 10_000 }).toBe(notesBefore + 1);
+    await expectNothingWithin(1000, async () => (await voiceNotes()) !== notesBefore + 1 || (await uploads()).length !== 1, 'another voice note');
     expect(ava.errors).toEqual([]);
   });
 });

@@ -127,6 +127,15 @@ describe('the anonymous chat room in two browsers', () => {
     await row(jonRoom, 'Still here?').waitFor();
     await send(jonRoom, 'Yes, still here');
     await row(idaRoom, 'Yes, still here').waitFor();
+    // One unbroken word wraps inside its bubble, on the screen.
+    const word = 'w'.repeat(200);
+    await send(jonRoom, word);
+    const bubble = row(idaRoom, word).locator('[data-bubble-text]');
+    await bubble.waitFor({ timeout: 5_000 });
+    const box = await bubble.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(ida.page.viewportSize()?.width ?? 0);
+    expect(box?.height).toBeGreaterThan(40);
+    await ida.page.screenshot({ path: 'e2e/screenshots/chat_room_long_word.png' });
     expect(ida.errors).toEqual([]);
     expect(jon.errors).toEqual([]);
   });

@@ -39,6 +39,12 @@ export class StandinControl {
     return data;
   }
 
+  /** The requests that carried one of the member's tokens, oldest first, as "METHOD /path". */
+  async requestsAs(userId: string): Promise<string[]> {
+    const { data } = (await this.post('requests-as', { userId })) as { data: string[] };
+    return data;
+  }
+
   /**
    * Every member of the search pool shows the picture at `address`, with the member's id in place
    * of each "{member}"; undefined gives back their portraits.
@@ -51,6 +57,12 @@ export class StandinControl {
   async openChatSockets(userId: string): Promise<number> {
     const { data } = (await this.post('chat/sockets', { userId })) as { data: { openSockets: number } };
     return data.openSockets;
+  }
+
+  /** How many chat sockets of the member the stand-in took since its last reset, open or closed. */
+  async openedChatSockets(userId: string): Promise<number> {
+    const { data } = (await this.post('chat/sockets', { userId })) as { data: { openedSockets: number } };
+    return data.openedSockets;
   }
 
   /** Closes the member's chat sockets now, as a dropped connection would. */

@@ -16,6 +16,7 @@ export const earlyRequestKeys = {
   tokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.userToken.key}`,
   uuidKey: `${PREFERENCES_GROUP}.${QzStorageKeys.uuid.key}`,
   pushTokenKey: `${PREFERENCES_GROUP}.${QzStorageKeys.firebaseOrApnsToken.key}`,
+  languageKey: `${PREFERENCES_GROUP}.${QzStorageKeys.selectedLanguageCode.key}`,
 };
 /** The product's switches that shape the cards' first search. */
 export const earlyCardFeatures = { livingWith: featureOn('need_living_with'), kilometres: featureOn('need_kilometers_for_filter') };

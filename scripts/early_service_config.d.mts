@@ -6,6 +6,8 @@ export interface EarlyServiceConfigKeys {
   tokenKey: string;
   uuidKey: string;
   pushTokenKey: string;
+  /** The member's saved language, without the member's id that follows it. */
+  languageKey: string;
 }
 
 /** The product's feature switches that the cards' search reads: `need_living_with` and `need_kilometers_for_filter`. */

@@ -8,6 +8,7 @@
 
 import { readFileSync } from 'node:fs';
 import { builtPagePlugin } from './built_page_plugin.mjs';
+import { deprecatedLanguageCodes } from '../src/platform/i18n/locale.ts';
 
 /** MD5 of a text as lower-case hex (the request signature); runs in the page. */
 function md5(text) {
@@ -72,6 +73,25 @@ function cardSearchQuery(member, features) {
 }
 
 /**
+ * The language the app asks in (`QzLocalizationManager.getLocalLanguage`): the member's saved
+ * choice, else the device's first language in its current form (`forms`: the deprecated codes'
+ * current ones), with its script when it names one before its country (`Locale.parse`); runs in the page.
+ */
+function appLanguage(saved, deviceTag, forms) {
+  if (saved) return saved;
+  const parts = deviceTag.trim().split(/[-_]/).filter((part) => part !== '');
+  const language = (parts.shift() ?? 'und').toLowerCase();
+  let script = '';
+  let country = false;
+  for (const part of parts) {
+    if (!script && !country && /^[A-Za-z]{4}$/.test(part)) script = part[0].toUpperCase() + part.slice(1).toLowerCase();
+    else if (/^([A-Za-z]{2}|\d{3})$/.test(part)) country = true;
+  }
+  const code = forms[language] ?? language;
+  return script ? `${code}-${script}` : code;
+}
+
+/**
  * Runs in the page's head: with a member and a token stored, sends the configuration request with
  * the app's identity headers and leaves it, with what it was sent with, for the app. Once the
  * service has accepted it, sends the swipe cards' first search as the app would, when the app
@@ -95,15 +115,24 @@ function sendEarlyRequests(o) {
   // Temporal reads the zone at once; the date formatter's first use costs the locale's data.
   const timezone = globalThis.Temporal?.Now.timeZoneId() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   const installId = stored(o.uuidKey);
-  const identity = { Accept: 'application/json, text/plain, */*', Token: token, clientversion: o.version, UUID: installId, devicetype: '2', ClientType: '1' };
   const pushToken = stored(o.pushTokenKey);
-  if (pushToken) identity.devicetoken = pushToken;
-  identity['x-i18n'] = (navigator.language || 'en').split('-')[0].toLowerCase();
+  const language = appLanguage(stored(o.languageKey + member.userId), navigator.languages?.[0] ?? navigator.language ?? 'en', o.languageForms);
+  // The app's header set in its order; the identity alone leaves out the time, the nonce and the signature.
+  const headersOf = (signing) => {
+    const headers = { Accept: 'application/json, text/plain, */*', Token: token };
+    if (pushToken) headers.devicetoken = pushToken;
+    headers.clientversion = o.version;
+    if (signing) Object.assign(headers, { Timestamp: signing.timestamp, nonce: signing.nonce });
+    Object.assign(headers, { UUID: installId, devicetype: '2', ClientType: '1', 'x-i18n': language });
+    if (signing) headers.Signature = md5(signing.timestamp + o.apiKey + signing.nonce);
+    return headers;
+  };
+  const identity = headersOf();
   const api = o.apiHost.replace(/\/?\/$/, '') + '/';
   const get = (url) => {
     const timestamp = String(Math.floor(Date.now() / 1000));
     const nonce = String(1000 + Math.floor(Math.random() * 9000));
-    const headers = { ...identity, Timestamp: timestamp, nonce, Signature: md5(timestamp + o.apiKey + nonce) };
+    const headers = headersOf({ timestamp, nonce });
     const answer = fetch(url, { headers }).then((a) =>
       a.ok ? a.json().then((body) => ({ ok: true, status: a.status, body, headers: Object.fromEntries(a.headers) })) : { ok: false, status: a.status },
     );
@@ -112,7 +141,7 @@ function sendEarlyRequests(o) {
     return answer;
   };
   const config = get(`${api}v1/service/config?timezone=${encodeURIComponent(timezone)}`);
-  window.qzEarlyServiceConfig = { token, timezone, answer: config };
+  window.qzEarlyServiceConfig = { token, timezone, language, answer: config };
   // Without an install id the app makes one before it searches, so its search is not this one.
   if (!installId.trim() || !(member.photos ?? []).some((photo) => photo && photo.status !== 2) || !navigator.geolocation || !navigator.permissions) return;
   const located = navigator.permissions.query({ name: 'geolocation' }).then(
@@ -139,11 +168,13 @@ function sendEarlyRequests(o) {
 
 /**
  * The head script that sends the requests. `options`: the storage names of the stored member, the
- * token, the install id and the push token, the API's host, key and the app's version, and the
- * feature switches the cards' search reads (`cardFeatures`).
+ * token, the install id, the push token and the member's saved language (the member's id follows
+ * it), the API's host, key and the app's version, and the feature switches the cards' search reads
+ * (`cardFeatures`).
  */
 export function earlyServiceConfigTag(options) {
-  const code = `(()=>{${md5.toString()};${cardSearchQuery.toString()};(${sendEarlyRequests.toString()})(${JSON.stringify(options)})})()`;
+  const page = { ...options, languageForms: Object.fromEntries(deprecatedLanguageCodes) };
+  const code = `(()=>{${md5.toString()};${cardSearchQuery.toString()};${appLanguage.toString()};(${sendEarlyRequests.toString()})(${JSON.stringify(page)})})()`;
   return { tag: 'script', children: code, injectTo: 'head-prepend' };
 }
 

@@ -6,13 +6,16 @@ import { freshApiNetWorld, setSwitches } from '../src/common/data/net/api/api_se
 import { TokenManager } from '../src/common/data/net/interceptor/token_manager';
 import type { NetWorld } from '../src/common/data/net/net_test_support';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert/qz_json_adapter';
+import { QzLocalizationManager } from '../src/common/domain/qz_manager/qz_localization_manager';
 import { QzSharedPreferencesUtil } from '../src/common/storages/qz_shared_preferences_util';
+import { freshAppContainer } from '../src/common/testing/fresh_app_container';
+import { Locale } from '../src/platform/i18n';
 import { takeEarlyCardSearch, type EarlySentRequest } from '../src/platform/early_card_search';
 import { takeEarlyServiceConfig, type EarlyRequest } from '../src/platform/early_json';
 import { frameRequests } from '../src/qz_find/bloc/frame/frame_requests';
 import { earlyServiceConfig, earlyServiceConfigTag, pageMd5 } from './early_service_config.mjs';
 
-const KEYS = { memberKey: 'P.user', tokenKey: 'P.token', uuidKey: 'P.uuid', pushTokenKey: 'P.push' };
+const KEYS = { memberKey: 'P.user', tokenKey: 'P.token', uuidKey: 'P.uuid', pushTokenKey: 'P.push', languageKey: 'P.selectedLanguageCode' };
 const NO_FEATURES = { livingWith: false, kilometres: false };
 const OPTIONS = { ...KEYS, cardFeatures: NO_FEATURES, apiHost: 'https://api.example/', apiKey: 'key-1', version: '2.3.4' };
 
@@ -25,6 +28,8 @@ interface HeadPage {
   location?: string;
   options?: typeof OPTIONS;
   language?: string;
+  /** The browser's preferred languages, first first. */
+  languages?: readonly string[];
   temporal?: { Now: { timeZoneId(): string } };
 }
 
@@ -35,10 +40,10 @@ const acceptingFetch = () =>
   vi.fn<HeadFetch>((url) => (url.includes('/v1/search?') ? json({ code: 200, data: [{ userId: 'm1', username: 'Mia', liked: 0 }] }) : json({ code: 200, data: { likeLimit: 7 } })));
 
 /** Runs the head script in a page holding `stored` (encoded as the preferences store writes texts); its fetch calls and what it left. */
-function runHeadScript({ stored, fetch = acceptingFetch(), location = 'granted', options = OPTIONS, language = 'fr-CA', temporal }: HeadPage) {
+function runHeadScript({ stored, fetch = acceptingFetch(), location = 'granted', options = OPTIONS, language = 'fr-CA', languages, temporal }: HeadPage) {
   const window: { qzEarlyServiceConfig?: EarlyRequest; qzEarlyCardSearch?: EarlySentRequest; qzEarlyCardPhoto?: { src: string } } = {};
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
-  const navigator = { language, geolocation: {}, permissions: { query: () => Promise.resolve({ state: location }) } };
+  const navigator = { language, languages, geolocation: {}, permissions: { query: () => Promise.resolve({ state: location }) } };
   const page = { window, localStorage, fetch, navigator, Image: class { src = ''; }, Intl, Date, Math, JSON, String, Object, Promise, encodeURIComponent, unescape, Array, ...(temporal ? { Temporal: temporal } : {}) };
   runInNewContext(String(earlyServiceConfigTag(options).children ?? ''), page);
   return { fetch, window };
@@ -67,6 +72,36 @@ describe('the early configuration request', () => {
     expect([early?.token, early?.timezone]).toEqual(['at-1', ZONE]);
     await expect(early?.answer).resolves.toMatchObject({ ok: true, status: 200, body: { code: 200, data: { likeLimit: 7 } } });
     expect(takeEarlyServiceConfig(window)).toBeUndefined();
+  });
+
+  it("sends the app's header set in the app's order", () => {
+    const { fetch, window } = runHeadScript({ stored: { ...signedIn, 'P.push': 'spush-1' } });
+    const sent = fetch.mock.calls.map(([, init]) => Object.keys(init.headers));
+    const signedOrder = ['Accept', 'Token', 'devicetoken', 'clientversion', 'Timestamp', 'nonce', 'UUID', 'devicetype', 'ClientType', 'x-i18n', 'Signature'];
+    expect(sent[0]).toEqual(signedOrder);
+    expect(Object.keys(window.qzEarlyCardSearch?.headers ?? {})).toEqual(signedOrder.filter((name) => !['Timestamp', 'nonce', 'Signature'].includes(name)));
+  });
+
+  it.each<[string, string | undefined, readonly string[] | undefined, string, string]>([
+    ["the member's saved choice over the device's", 'de', undefined, 'fr-CA', 'de'],
+    ["the member's saved Chinese form", 'zh-Hant', undefined, 'en-US', 'zh-Hant'],
+    ["the device's language without its country", undefined, undefined, 'fr-CA', 'fr'],
+    ["the device's first preferred language", undefined, ['pt-BR', 'en-US'], 'en-US', 'pt'],
+    ["the current form of a deprecated code", undefined, undefined, 'iw-IL', 'he'],
+    ["the device's script", undefined, undefined, 'zh-Hant-TW', 'zh-Hant'],
+    ["a script written in lower case with an underscore", undefined, undefined, 'sr_latn', 'sr-Latn'],
+    ['no script after the country', undefined, undefined, 'en-US-Latn', 'en'],
+  ])("asks in the app's language: %s", async (_name, saved, languages, language, expected) => {
+    const userId = String(member().userId);
+    const stored = { ...signedIn, ...(saved === undefined ? {} : { [`${KEYS.languageKey}${userId}`]: `s${saved}` }) };
+    const { fetch, window } = runHeadScript({ stored, language, languages });
+    const sentLanguages = fetch.mock.calls.map(([, init]) => init.headers['x-i18n']);
+    expect([sentLanguages[0], window.qzEarlyServiceConfig?.language]).toEqual([expected, expected]);
+
+    // The app's own rule over the same stored choice and the same device.
+    await freshAppContainer({ KEY_CACHE_USER: JSON.stringify(member()), ...(saved === undefined ? {} : { [`selectedLanguageCode${userId}`]: saved }) });
+    QzLocalizationManager.instance.deviceLocale = () => Locale.parse(languages?.[0] ?? language);
+    expect(QzLocalizationManager.instance.getLocalLanguage()).toBe(expected);
   });
 
   it('reads the time zone as the app does: through Temporal where the browser has it', () => {

@@ -24,6 +24,36 @@ describe("the lint rule that draws a message's pictures through the address rule
     expect(await hits(filePath)).toBe(count);
   });
 
+  /** How often the media rule fires for the given body drawn in a new chat or room file. */
+  async function mediaHits(filePath: string, body: string): Promise<number> {
+    const code = `const message = { url: 'https://photos.example/a.jpg' };\nexport const Body = () => ${body};\n`;
+    const [result] = await eslint.lintText(code, { filePath });
+    return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax' && /MessageImg/.test(message.message)).length;
+  }
+
+  const newChatBody = 'src/qz_im/pages/chat/bodies/video/im_video_widget.tsx';
+  const newRoomBody = 'src/qz_im/pages/chatroom/bodies/room_video_body.tsx';
+
+  it.each([
+    ['a raw picture', newChatBody, '<img src={message.url} alt="" />'],
+    ['a raw picture in a room', newRoomBody, '<img src={message.url} alt="" />'],
+    ["a video's poster", newChatBody, '<video poster={message.url} />'],
+    ["a video's source", newRoomBody, '<video><source src={message.url} /></video>'],
+    ['a CSS url() from a template', newChatBody, '<div style={{ backgroundImage: `url(${message.url})` }} />'],
+    ['a CSS url() by concatenation', newChatBody, "<div style={{ backgroundImage: 'url(' + message.url + ')' }} />"],
+    ["a video player's cover", newChatBody, '<QzFittedVideoPlayer coverUrl={message.url} />'],
+    ["a picture wrapper's address", newRoomBody, '<QzAvatar imageUrl={message.url} />'],
+  ])('fires for %s', async (_case, filePath, body) => {
+    expect(await mediaHits(filePath, body)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a picture that passed the rule', newChatBody, '<MessageImg address={address} />'],
+    ['the same picture outside the chat', 'src/qz_im/pages/conversation/probe.tsx', '<img src={message.url} alt="" />'],
+  ])('does not fire for %s', async (_case, filePath, body) => {
+    expect(await mediaHits(filePath, body)).toBe(0);
+  });
+
   it('keeps the rule that a feature imports no other feature in the same files', async () => {
     const [result] = await eslint.lintText("import { x } from '../../../../qz_find/x';\nexport const y = x;\n", { filePath: 'src/qz_im/pages/chat/bodies/probe.tsx' });
     expect(result?.messages.map((message) => message.message)).toEqual([expect.stringContaining('never another feature')]);

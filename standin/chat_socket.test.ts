@@ -183,6 +183,7 @@ describe('recalls on the stand-in chat socket', () => {
     const tokens = new Map([
       ['ta', 'a'],
       ['tb', 'b'],
+      ['tc', 'c'],
     ]);
     now = 1_000_000;
     chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), now: () => now });
@@ -212,11 +213,37 @@ describe('recalls on the stand-in chat socket', () => {
     }
   });
 
-  it('takes a reaction\'s sender from the socket, not from the frame', async () => {
-    const a = await member(server, 'ta');
-    const b = await member(server, 'tb');
-    await Promise.all([a.next('connected'), b.next('connected')]);
-    b.socket.send(JSON.stringify({ type: 'reaction', user_id: 'a', from_uid: 'a', to_uid: 'a', msg_id: '7', reaction_type: 2, status: 1 }));
-    expect(await a.next('reaction')).toMatchObject({ from_uid: 'b', msg_id: '7' });
+  /** a's message to b, with both connected, and c connected too. */
+  async function conversationOfThree() {
+    const [a, b, c] = [await member(server, 'ta'), await member(server, 'tb'), await member(server, 'tc')];
+    await Promise.all([a.next('connected'), b.next('connected'), c.next('connected')]);
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'hi', type_id: 1, local_id: 'L1' }));
+    const { message_id: messageId } = await b.next('say');
+    await a.next('say');
+    return { a, b, c, messageId: String(messageId) };
+  }
+
+  it('takes a reaction\'s sender from the socket, not from the frame, and sends it to the conversation\'s other member', async () => {
+    const { a, b, c, messageId } = await conversationOfThree();
+    b.socket.send(JSON.stringify({ type: 'reaction', user_id: 'a', from_uid: 'a', to_uid: 'c', msg_id: messageId, reaction_type: 2, status: 1 }));
+    expect(await a.next('reaction')).toMatchObject({ from_uid: 'b', msg_id: messageId, to_uid: 'a' });
+    b.socket.send(JSON.stringify({ type: 'open_voice', prof_id: 'c', message_id: messageId }));
+    expect(await a.next('open_voice')).toMatchObject({ from_uid: 'b', message_id: messageId });
+    expect(c.frames.filter((frame) => frame.type === 'reaction' || frame.type === 'open_voice')).toEqual([]);
+  });
+
+  it.each([
+    ['a reaction', (messageId: string) => ({ type: 'reaction', to_uid: 'a', msg_id: messageId, reaction_type: 2, status: 1 })],
+    ['a played voice note', (messageId: string) => ({ type: 'open_voice', prof_id: 'a', message_id: messageId })],
+  ])('keeps and sends nothing of %s from a member outside the message\'s conversation', async (_case, frameOf) => {
+    const { a, b, c, messageId } = await conversationOfThree();
+    c.socket.send(JSON.stringify(frameOf(messageId)));
+    // A frame c sends after it is answered before it, so the first has been handled by then.
+    c.socket.send(JSON.stringify({ type: 'say', to: 'a', message: 'after', type_id: 1, local_id: 'L2' }));
+    expect(await a.next('say')).toMatchObject({ from_uid: 'c', message: 'after' });
+    for (const other of [a, b]) expect(other.frames.filter((frame) => frame.type === 'reaction' || frame.type === 'open_voice')).toEqual([]);
+    const stored = chat.routed.find((message) => message.messageId === messageId);
+    expect(stored?.reactions ?? []).toEqual([]);
+    expect(stored?.xInfo).toBeUndefined();
   });
 });

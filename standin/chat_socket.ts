@@ -226,21 +226,30 @@ export class ChatSocketStandin {
       case 'recall':
         this.recall(member, frame);
         break;
-      case 'reaction':
-        if (textOf(frame.group_id) !== '') this.roomReactions.apply(textOf(frame.msg_id), member.userId, Number(frame.reaction_type), Number(frame.status));
-        this.routeChange(member, frame, {
+      case 'reaction': {
+        const isRoom = textOf(frame.group_id) !== '';
+        // A one-to-one reaction is taken only from a member of the named message's conversation.
+        if (!isRoom && this.conversationPeerOf(member, frame.msg_id) === undefined) break;
+        if (isRoom) this.roomReactions.apply(textOf(frame.msg_id), member.userId, Number(frame.reaction_type), Number(frame.status));
+        this.routeChange(member, frame, textOf(frame.msg_id), {
           type: 'reaction',
           msg_id: frame.msg_id,
           room_id: frame.room_id,
           reaction_type: frame.reaction_type,
           status: frame.status,
+          // The member who reacted, as the conversation list reads it; a room keeps its aliases.
+          ...(isRoom ? {} : { user_id: member.userId }),
         });
         this.keepChange(frame.msg_id, (message) => withReaction(message, member.userId, frame));
         break;
-      case 'open_voice':
-        this.deliver(textOf(frame.prof_id), { type: 'open_voice', message_id: frame.message_id, from_uid: member.userId });
+      }
+      case 'open_voice': {
+        const peer = this.conversationPeerOf(member, frame.message_id);
+        if (peer === undefined) break;
+        this.deliver(peer, { type: 'open_voice', message_id: frame.message_id, from_uid: member.userId });
         this.keepChange(frame.message_id, (message) => withVoicePlayed(message, member.userId, Math.floor(this.now() / 1000)));
         break;
+      }
       case 'report':
         if (this.reportDrops.delete(member.userId)) member.socket.terminate();
         else this.reports.push({ fromUid: member.userId, frame });
@@ -391,7 +400,7 @@ export class ChatSocketStandin {
       return;
     }
     this.markRecalled(messageId);
-    this.routeChange(member, frame, { type: 'recall', message_id: frame.message_id });
+    this.routeChange(member, frame, messageId, { type: 'recall', message_id: frame.message_id });
   }
 
   /** A recalled message stays in the history as a recall, without what its media or quote carried. */
@@ -404,8 +413,19 @@ export class ChatSocketStandin {
     this.messages.change(textOf(messageId), change);
   }
 
-  /** A recall or reaction: to the peer or the room, and back to the sender. */
-  private routeChange(member: Member, frame: Frame, change: Frame): void {
+  /**
+   * The other member of the one-to-one conversation the message belongs to, when the member is one
+   * of its two; none for an unknown message, a room's, or a member outside it.
+   */
+  private conversationPeerOf(member: Member, messageId: unknown): string | undefined {
+    const message = this.messages.find(textOf(messageId));
+    if (!message || (message.groupId ?? '') !== '') return undefined;
+    if (message.fromUid === member.userId) return message.to;
+    return message.to === member.userId ? message.fromUid : undefined;
+  }
+
+  /** A recall or reaction: to the room, or to the other member of the message's conversation, and back to the sender. */
+  private routeChange(member: Member, frame: Frame, messageId: string, change: Frame): void {
     const routedFrame: Frame = { ...change, from_uid: this.senderOf(member) };
     const groupId = textOf(frame.group_id);
     if (groupId !== '') {
@@ -413,7 +433,8 @@ export class ChatSocketStandin {
       for (const other of this.members) if (other.groups.has(groupId)) this.write(other, routedFrame);
       return;
     }
-    const to = textOf(frame.to_uid);
+    const to = this.conversationPeerOf(member, messageId);
+    if (to === undefined) return;
     routedFrame.to_uid = to;
     this.deliver(to, routedFrame);
     this.write(member, routedFrame);

@@ -74,7 +74,7 @@ function memberOf(request: StandinRequest): { userId: string } | { refused: Stan
 function openSocketsRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {
   const member = memberOf(request);
   if ('refused' in member) return member.refused;
-  return envelope({ openSockets: chat.openSockets(member.userId) });
+  return envelope({ openSockets: chat.openSockets(member.userId), openedSockets: chat.connections.filter((connection) => connection.userId === member.userId).length });
 }
 
 function roomFramesRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {

@@ -40,6 +40,17 @@ describe('stand-in control routes', () => {
     expect((await me()).code).toBe(2000110);
   });
 
+  it("names the requests that carried a member's tokens, expired or not, and no one else's", async () => {
+    const ava = (await (await control('sign-in', { userId: 'm7' })).json()) as { data: { access_token: string } };
+    const ben = (await (await control('sign-in', { userId: 'm8' })).json()) as { data: { access_token: string } };
+    await me(ava.data.access_token);
+    api.tokens.expireAccessTokens();
+    await me(ben.data.access_token);
+    await me();
+    const sentAs = async (userId: string) => ((await (await control('requests-as', { userId })).json()) as { data: string[] }).data;
+    expect([await sentAs('m7'), await sentAs('m8')]).toEqual([['GET /v1/me'], ['GET /v1/me']]);
+  });
+
   it('learns the name a sign-in gives, beside the fixture members\' names', async () => {
     await control('sign-in', { userId: 'm8', username: 'Mona' });
     await control('sign-in', { userId: 'm9' });

@@ -66,6 +66,11 @@ function handled(handle: (body: Record<string, unknown>) => StandinResponse): Ro
   };
 }
 
+/** The requests that carried one of the member's tokens, oldest first, as "METHOD /path". */
+function requestsSentAs(api: ApiStandin, userId: string): string[] {
+  return api.requests.filter((request) => request.sentAs === userId).map((request) => `${request.method} ${request.path}`);
+}
+
 /** What a test may read of one recorded request: its query and form, the files by name and size. */
 export interface RecordedRequest {
   readonly method: Method;
@@ -228,6 +233,7 @@ export function controlRoutes(api: ApiStandin): Route[] {
       }),
     },
     { method: 'POST', path: `${CONTROL_PREFIX}/requests`, handle: handled((body) => envelope(recordedRequests(api, text(body, 'path')))) },
+    { method: 'POST', path: `${CONTROL_PREFIX}/requests-as`, handle: handled((body) => envelope(requestsSentAs(api, text(body, 'userId')))) },
     {
       method: 'POST',
       path: `${CONTROL_PREFIX}/pool-photo`,

@@ -19,7 +19,7 @@ describe('the own profile', () => {
 
   it.each([
     ["Ava's own profile, asked with her token", { profId: ava, isViewProfile: '1', getRejectedPhoto: '1' }, ava, ava],
-    ["Ava's own profile, asked with Ben's token: Ben's", { profId: ava, isViewProfile: '1', getRejectedPhoto: '1' }, ben, ben],
+    ["Ava's own profile, asked with Ben's token: Ava's, as asked", { profId: ava, isViewProfile: '1', getRejectedPhoto: '1' }, ben, ava],
     ["Ava's profile viewed by Ben", { profId: ava, isViewProfile: '1' }, ben, ava],
   ])('%s', async (_case, query, as, member) => {
     expect((await signedCall(standin.url, 'GET', 'v1/get_profile', query, as)).data.userId).toBe(member);

@@ -91,9 +91,7 @@ function targetOf(request: ApiRequest): string {
 }
 
 function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse> {
-  // Rejected photos are their owner's alone: asking for them asks for the own profile, the token's member.
-  const own = request.query.get('getRejectedPhoto') === '1' && request.userId !== undefined && request.userId !== '';
-  const id = own ? request.userId : request.query.get('profId');
+  const id = request.query.get('profId');
   const at = poolIndex(id);
   const profileCommentNumber = profileCommentCount(id ?? '');
   if (!at) return memberAnswer(id, request.userId, { profileCommentNumber });

@@ -43,6 +43,8 @@ export function readJson(url: string, fetchImpl: typeof fetch = fetch, page: Ear
 export interface EarlyRequest {
   readonly token: string;
   readonly timezone: string;
+  /** The language it asked in ("x-i18n"). */
+  readonly language: string;
   readonly answer: Promise<JsonRead>;
 }
 

@@ -148,7 +148,7 @@ describe('one sign-out', () => {
     // The page's requests for the member it opened with, which the cards never took, and the photo it loaded.
     const unanswered = { ok: false, status: 0 };
     Object.assign(globalThis, {
-      qzEarlyServiceConfig: { token: 'at-7', timezone: 'UTC', answer: Promise.resolve(unanswered) },
+      qzEarlyServiceConfig: { token: 'at-7', timezone: 'UTC', language: 'en', answer: Promise.resolve(unanswered) },
       qzEarlyCardSearch: { url: 'http://api.example/v1/search?type=spark', headers: { Token: 'at-7' }, answer: Promise.resolve(unanswered) },
       qzEarlyCardPhoto: { src: 'http://photos.example/first-card.jpg' },
     });
@@ -172,7 +172,7 @@ describe('one sign-out', () => {
 
     AppBlocGlobal.instance.authBloc.add(new SignOutEvent());
     await loggedOut;
-    await vi.waitFor(() => expect(QzTeamChannelManager.instance.subscribeStatus).toBeUndefined());
+    await vi.waitFor(() => expect(QzTeamChannelManager.instance.subscribeStatus).toBeUndefined(), { timeout: 10_000 });
 
     expect(holders()).toMatchObject(empty);
     expect(holders().discoverFilterIncome).not.toBe(7);

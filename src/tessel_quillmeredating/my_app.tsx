@@ -9,7 +9,7 @@ import type { AppState } from '../common/base/app_bloc/app_state';
 import { BasePage } from '../common/base/page/base_page';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { AppShellBlocs } from '../common/bloc/app_shell_blocs';
-import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
+import { QzAppLanguage } from '../common/domain/qz_manager/qz_app_language';
 import { PresentationRouterConfig } from '../qz_presentation/router/presentation_router_config';
 import { QzAutoRouterObserver } from '../qz_presentation/router/qz_auto_router_observer';
 import { appLanguageCode } from './app_language';
@@ -29,7 +29,7 @@ const RoutedApp = memo(function RoutedApp({ state }: { state: AppState }) {
   const { locale } = useLocalization();
   useOpenAfterFirstFrame();
   useEffect(() => {
-    QzLocalizationManager.instance.currentLanguageCode = appLanguageCode(locale);
+    QzAppLanguage.instance.currentLanguageCode = appLanguageCode(locale);
   });
   const router = PresentationRouterConfig.instance.getAppAppRouter();
   return (

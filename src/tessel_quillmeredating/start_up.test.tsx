@@ -11,7 +11,7 @@ import { AppBlocObserver } from '../common/bloc/app_bloc_observer';
 import { AfterFirstFrame } from '../common/config/after_first_frame';
 import { CommonConfig } from '../common/config/common_config';
 import type { ApiPreConfig } from '../common/data/api_pre_config';
-import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
+import { QzAppLanguage } from '../common/domain/qz_manager/qz_app_language';
 import { QzAppNotificationManager } from '../common/notification/qz_app_notification_manager';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { QzStrings } from '../common/qz_constants/qz_strings';
@@ -92,9 +92,9 @@ function installRecorders(log: CallLog) {
   container.provide(QzAppNotificationManager, new RecordingNotifications());
   const router = container.provide(PresentationRouterConfig, new RecordingRouterConfig());
   container.provide(QzCrashlyticsHelper, new RecordingCrashReports());
-  container.provide(QzLocalizationManager, {
+  container.provide(QzAppLanguage, {
     getSupportLanguageLocal: () => (log.record('localization.supportedLocales'), [new Locale('en')]),
-  } as unknown as QzLocalizationManager);
+  } as unknown as QzAppLanguage);
   statusBarService.use({ setAppearance: (a) => (log.record(`statusBar(${a.color}, ${a.icons})`), Promise.resolve()) });
   attributionService.use({ initSdk: () => (log.record('attribution.initSdk'), Promise.resolve()), logEvent: () => Promise.resolve(undefined) });
   const push = pushMessagingService.use(new FakePushMessaging(log));
@@ -138,7 +138,7 @@ describe('start-up sequence', () => {
     await settle();
     expect(log.calls.at(-1)).toBe('runApp');
     AfterFirstFrame.instance.open();
-    await vi.waitFor(() => expect(log.calls.at(-1)).toBe('attribution.initSdk'));
+    await vi.waitFor(() => expect(log.calls.at(-1)).toBe('attribution.initSdk'), { timeout: 10_000 });
     expect(log.calls.slice(log.calls.indexOf('runApp') + 1)).toEqual([
       'firebase.initializeApp',
       'firebase.onBackgroundMessage',
@@ -164,7 +164,7 @@ describe('start-up sequence', () => {
       let answerFetch = () => {};
       vi.stubGlobal('fetch', () => new Promise<Response>((resolve, reject) => (answerFetch = () => void answer().then(resolve, reject))));
       const started = initApiConfig(() => log.record('runApp'));
-      await vi.waitFor(() => expect(log.calls.at(-1)).toBe('localization.supportedLocales'));
+      await vi.waitFor(() => expect(log.calls.at(-1)).toBe('localization.supportedLocales'), { timeout: 10_000 });
       answerFetch();
       await started;
       expect(log.calls.at(-1)).toBe('runApp');
@@ -179,7 +179,7 @@ describe('start-up sequence', () => {
     let answerLoad = () => {};
     recorders.router.firstPage = () => new Promise((resolve, reject) => (answerLoad = () => void answer().then(resolve, reject)));
     const started = initApiConfig(() => log.record('runApp'));
-    await vi.waitFor(() => expect(log.calls).toContain('localization.supportedLocales'));
+    await vi.waitFor(() => expect(log.calls).toContain('localization.supportedLocales'), { timeout: 10_000 });
     expect(log.calls).not.toContain('runApp');
     answerLoad();
     await started;

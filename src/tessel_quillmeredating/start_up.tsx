@@ -8,7 +8,7 @@ import { CommonConfig } from '../common/config/common_config';
 import { FirstScreenShown } from '../common/config/first_screen_shown';
 import { runCommonConfigSteps } from '../common/config/common_config_steps';
 import { QzLocalizationLoader } from '../common/domain/qz_manager/qz_localization_loader';
-import { QzLocalizationManager } from '../common/domain/qz_manager/qz_localization_manager';
+import { QzAppLanguage } from '../common/domain/qz_manager/qz_app_language';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { enFirstScreenTexts, enTextTable } from '../common/qz_constants/qz_en_text_table';
 import { nextTask } from '../platform/next_task';
@@ -96,7 +96,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
     .catch((error: unknown) => log.debug('The first page did not load ahead of the first render', error));
   await statusBarService.get().setAppearance({ color: '#00000000', icons: 'dark' });
   await TranslationStore.instance.ensureInitialized({ logging: false });
-  const supportedLocales = QzLocalizationManager.instance.getSupportLanguageLocal();
+  const supportedLocales = QzAppLanguage.instance.getSupportLanguageLocal();
   await Promise.all([englishTexts, firstPage]);
   runApp(
     <LocalizationRoot

@@ -49,6 +49,8 @@ export interface LoggedRequest {
   readonly rawQuery: string;
   readonly headers: StandinRequest['headers'];
   readonly form: ParsedForm;
+  /** The member whose access token, or refresh token, the request carried, valid or not. */
+  readonly sentAs?: string;
 }
 
 export interface ApiStandinOptions {
@@ -170,7 +172,8 @@ export class ApiStandin {
   private async serve(request: StandinRequest): Promise<StandinResponse> {
     const form = request.method === 'GET' ? emptyForm() : parseForm(request.body, headerValue(request.headers, 'content-type'));
     const { method, path, query, rawQuery, headers } = request;
-    this.requests.push({ method, path, query, rawQuery, headers, form });
+    const sentAs = this.tokens.issuedTo(headerValue(headers, 'Token')) ?? this.tokens.issuedTo(form.fields.find(([key]) => key === 'refresh_token')?.[1]);
+    this.requests.push({ method, path, query, rawQuery, headers, form, sentAs });
     const answer = await this.answer(request, form);
     return { ...answer, headers: { Date: new Date(this.options.now?.() ?? Date.now()).toUTCString(), ...answer.headers } };
   }

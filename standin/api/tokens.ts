@@ -18,6 +18,8 @@ export class TokenStore {
   private readonly byRefresh = new Map<string, Session>();
   /** Every refresh token handed out, oldest first. */
   readonly issuedRefreshTokens: string[] = [];
+  /** The member of every token handed out, valid or not. */
+  private readonly members = new Map<string, string>();
 
   constructor(
     private readonly accessTtlSeconds = 3600,
@@ -42,6 +44,8 @@ export class TokenStore {
     this.byAccess.set(accessToken, session);
     this.byRefresh.set(refreshToken, session);
     this.issuedRefreshTokens.push(refreshToken);
+    this.members.set(accessToken, session.userId);
+    this.members.set(refreshToken, session.userId);
     return { access_token: accessToken, refresh_token: refreshToken, expried_in: this.accessTtlSeconds };
   }
 
@@ -51,6 +55,11 @@ export class TokenStore {
     const session = this.byAccess.get(accessToken);
     if (!session || this.now() > session.accessExpiresAt) return undefined;
     return session.userId;
+  }
+
+  /** The member an access or refresh token was handed to, whether it still works or not. */
+  issuedTo(token: string | undefined): string | undefined {
+    return token === undefined ? undefined : this.members.get(token);
   }
 
   /** New tokens for a refresh token not used before; the old one stops working. */

@@ -1,6 +1,5 @@
 import type { AgoraCallVideoSignalStatus } from '../domain/entities/qz_im/x_info_payloads';
 import { StringUtils } from '../qz_utils/qz_string_util';
-import { generateRoomId } from '../qz_utils/qz_room_id';
 
 /** Whether the sender and the signed-in member are the two parties of the call record. */
 export function isBetweenParties(record: AgoraCallVideoSignalStatus, senderUid: string, selfUid: string): boolean {
@@ -27,7 +26,7 @@ export function isSignalOfCall(
  */
 export function isDialingFromCaller(record: AgoraCallVideoSignalStatus, senderUid: string, selfUid: string): boolean {
   if (record.fromUid !== senderUid || record.toUid !== selfUid || !record.localId) return false;
-  const sharedRoom = generateRoomId(selfUid, senderUid);
+  const sharedRoom = StringUtils.generateRoomId(selfUid, senderUid);
   return !sharedRoom || record.roomId === sharedRoom;
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { CommonBloc } from '../base/common_bloc/common_bloc';
 import { freshAppContainer } from '../testing/fresh_app_container';
@@ -78,5 +78,31 @@ describe('AppBlocGlobal', () => {
     expect(AppBlocGlobal.instance.initCheckUgcActBloc()).toBe(true);
     expect(AppBlocGlobal.instance.ugcActBloc).not.toBe(first);
     expect(AppBlocGlobal.instance.ugcActBloc.isClosed).toBe(false);
+  });
+});
+
+describe('AppBlocGlobal.imConnectBloc', () => {
+  // Whether the connection's module has loaded is module state: each case starts from fresh modules.
+  beforeEach(() => {
+    vi.resetModules();
+  });
+
+  it("is the registered chat connection's bloc once its module has loaded", async () => {
+    const { AppContainer: container } = await import('../../platform/app_container');
+    const { AppBlocGlobal: global } = await import('./app_bloc_global');
+    const { AppShellBlocs } = await import('./app_shell_blocs');
+    container.startFresh();
+    AppShellBlocs.instance.registerAppWideBlocs();
+    const { ImManagerBloc } = await import('../domain/qz_manager/qz_im_manager/im_manager_bloc');
+    const bloc = global.instance.imConnectBloc;
+    expect(bloc).toBeInstanceOf(ImManagerBloc);
+    expect(bloc).toBe(container.current.locator.get(ImManagerBloc));
+  });
+
+  it('fails in plain words when read before its module has loaded', async () => {
+    const { AppContainer: container } = await import('../../platform/app_container');
+    const { AppBlocGlobal: global } = await import('./app_bloc_global');
+    container.startFresh();
+    expect(() => global.instance.imConnectBloc).toThrow("The chat connection's bloc was read before its code loaded");
   });
 });

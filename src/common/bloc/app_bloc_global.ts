@@ -1,15 +1,17 @@
 import { AppContainer } from '../../platform/app_container';
 import type { AppBloc } from '../base/app_bloc/app_bloc';
 import type { CommonBloc } from '../base/common_bloc/common_bloc';
+import type { ImManagerBloc } from '../domain/qz_manager/qz_im_manager/im_manager_bloc';
 import type { AppRegisterGlobalCubit } from './app_register_global_cubit';
 import { AppShellBlocs } from './app_shell_blocs';
+import { loadedAppWideBlocCode } from './app_wide_bloc_code';
 import type { AuthBloc } from './auth/auth_bloc';
 import { QzBadgeBloc, QzBadgeInitEvent } from './qz_badge_bloc';
 import { QzUgcActBloc } from './qz_ugc_act_bloc';
 
 /**
  * The registry of the app-wide blocs, kept in the service locator. Importing it loads the code of
- * every one but the chat connection's (`ImManagerBloc.instance`, which only the chat reaches); the
+ * every one but the chat connection's, whose module fills its slot as the chat's code loads; the
  * start-up code, which must not, uses `AppShellBlocs`, which holds the same blocs.
  */
 export class AppBlocGlobal {
@@ -35,6 +37,14 @@ export class AppBlocGlobal {
 
   get ugcActBloc(): QzUgcActBloc {
     return QzUgcActBloc.instance;
+  }
+
+  /** The chat connection's bloc, registered once its module has loaded with the chat's code. */
+  get imConnectBloc(): ImManagerBloc {
+    const code = loadedAppWideBlocCode('connection');
+    if (!code) throw new Error("The chat connection's bloc was read before its code loaded");
+    // The hand-over keeps the class untyped: naming its type there would make a circle.
+    return AppContainer.current.locator.get(code) as ImManagerBloc;
   }
 
   get commonBloc(): CommonBloc {

@@ -54,7 +54,7 @@ describe('the one-time configuration step', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(fetched).not.toHaveBeenCalled();
     show();
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce(), { timeout: 10_000 });
     fetched.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import { SecureStorages } from '../../platform/device/secure_storage';
 import { AppShellBlocs } from '../bloc/app_shell_blocs';
 import { setUpJsonMapperWithAdapterOnFirstUse } from '../data/qz_json_convert/loaded_json_adapter';
 import { configureInjection } from '../di/injection';
-import { QzLocalizationManager } from '../domain/qz_manager/qz_localization_manager';
+import { QzAppLanguage } from '../domain/qz_manager/qz_app_language';
 import { signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzDevicesAndPackageUtil } from '../qz_utils/devices/qz_devices_and_package_util';
 import { QzTextSettings } from '../qz_utils/qz_text_settings';
@@ -76,5 +76,5 @@ export async function runCommonConfigSteps(): Promise<void> {
     log,
     'Could not load the profile options',
   );
-  QzLocalizationManager.instance.init();
+  QzAppLanguage.instance.init();
 }

@@ -77,7 +77,12 @@ export async function configureInjection(): Promise<void> {
     defaultGender,
     genderAbbreviation: (gender) => QzGender.fromValue(gender).abbr,
   });
-  QzNetHooks.install({ session: { sessionRefused: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()) } });
+  QzNetHooks.install({
+    session: {
+      sessionRefused: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()),
+      memberId: () => QzUserInfoManager.instance.signedInMemberId(),
+    },
+  });
   // They act only on a refused write or another tab's change, which the store holds for them until
   // they come: they load once the first screen has shown what it opened for.
   startDetached(

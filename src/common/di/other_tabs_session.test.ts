@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { createBrowserPreferencesStore } from '../../platform/device/preferences/browser_preferences';
+import { encodeStoredAuth } from '../data/net/interceptor/qz_auth_record';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { storedMemberIdOf } from '../domain/qz_manager/qz_user_info_manager';
 import { followSessionOfOtherTabs } from './other_tabs_session';
@@ -10,10 +11,15 @@ const USER = QzStorageKeys.user.key;
 const TOKEN = QzStorageKeys.userToken.key;
 const stored = (key: string) => `QzPreferences.${key}`;
 const userText = (userId: string) => JSON.stringify({ userId, username: userId });
-/** A stored token record, as a sign-in or a refresh writes it. */
-const tokenText = (accessToken: unknown) => JSON.stringify({ accessToken, expiredIn: 4_102_444_799, refreshToken: `refresh-${String(accessToken)}` });
-/** The member the service names for each access token. */
+/** The member each access token was issued to. */
 const OWNERS: Record<string, string> = { 'token-7': '7', 'token-7b': '7', 'token-8': '8' };
+const EXPIRY = new Date(4_102_444_799_000);
+/** A stored token record, as a sign-in or a refresh of the token's member writes it. */
+const tokenText = (accessToken: string) => encodeStoredAuth({ accessToken, expiredIn: EXPIRY, refreshToken: `refresh-${accessToken}` }, OWNERS[accessToken]);
+/** A token record written by a page that ties no member to it, as before ties or by hand. */
+const untiedText = (accessToken: unknown) => JSON.stringify({ accessToken, expiredIn: 4_102_444_799, refreshToken: `refresh-${String(accessToken)}` });
+/** A record tied to this member whose refresh token is then another member's. */
+const mixedText = () => JSON.stringify({ ...(JSON.parse(tokenText('token-7b')) as object), refreshToken: 'refresh-token-8' });
 
 afterEach(() => localStorage.clear());
 
@@ -30,9 +36,8 @@ async function pageSignedIn(member: string | null = '7', { following = true } = 
   localStorage.setItem(stored(TOKEN), `s${tokenText('token-7')}`);
   const store = createBrowserPreferencesStore();
   await store.load();
-  const seen = { signOuts: 0, reloads: 0, profileRequests: [] as string[] };
+  const seen = { signOuts: 0, reloads: 0 };
   let session = 1;
-  const service = { answers: true };
   const follow = () => followSessionOfOtherTabs({
     store,
     memberHere: () => member ?? undefined,
@@ -40,12 +45,6 @@ async function pageSignedIn(member: string | null = '7', { following = true } = 
     session: () => session,
     reloadTokens: () => seen.reloads++,
     signOut: () => seen.signOuts++,
-    // The service answers for the token the page holds now.
-    ownProfileMember: () => {
-      const token = (JSON.parse(String(store.get(TOKEN) ?? '{}')) as { accessToken?: string }).accessToken ?? '';
-      seen.profileRequests.push(token);
-      return service.answers ? Promise.resolve(OWNERS[token]) : Promise.resolve(undefined);
-    },
   });
   if (following) follow();
   /** Another tab writes (or, with null, removes) the entry. */
@@ -62,7 +61,7 @@ async function pageSignedIn(member: string | null = '7', { following = true } = 
     await store.remove(TOKEN);
     session++;
   };
-  return { store, seen, service, otherTab, tearDown, follow };
+  return { store, seen, otherTab, tearDown, follow };
 }
 
 describe('the session as other tabs change it', () => {
@@ -72,9 +71,12 @@ describe('the session as other tabs change it', () => {
     ['stores another member, then that member\'s token', 1, [[USER, userText('8')], [TOKEN, tokenText('token-8')]] as const],
     ['stores another member\'s token first, then the member', 1, [[TOKEN, null], [TOKEN, tokenText('token-8')], [USER, userText('8')]] as const],
     ['stores another member\'s token under this member', 1, [[TOKEN, tokenText('token-8')]] as const],
-    ['stores a token whose access token is a number', 1, [[TOKEN, tokenText(42)]] as const],
+    ['stores another member\'s token without a tie under this member', 1, [[TOKEN, untiedText('token-8')]] as const],
+    ['stores this member\'s renewed token without a tie', 1, [[TOKEN, untiedText('token-7b')]] as const],
+    ['stores this member\'s tied token with another member\'s refresh token', 1, [[TOKEN, mixedText()]] as const],
+    ['stores a token whose access token is a number', 1, [[TOKEN, untiedText(42)]] as const],
     ['stores a token record without an access token', 1, [[TOKEN, '{}']] as const],
-    ['stores a token record with an empty access token', 1, [[TOKEN, tokenText('')]] as const],
+    ['stores a token record with an empty access token', 1, [[TOKEN, untiedText('')]] as const],
     ['stores a token that is no record', 1, [[TOKEN, 'token-7b']] as const],
     ['stores a token that is a list', 1, [[TOKEN, '["token-7b"]']] as const],
     ['renews the same member\'s token', 0, [[TOKEN, tokenText('token-7b')]] as const],
@@ -82,7 +84,6 @@ describe('the session as other tabs change it', () => {
   ])('another tab %s: this page signs out %i time(s)', async (_case, signOuts, writes) => {
     const t = await pageSignedIn();
     for (const [key, text] of writes) t.otherTab(key, text);
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
@@ -97,35 +98,26 @@ describe('the session as other tabs change it', () => {
     for (const [key, text] of writes) t.otherTab(key, text);
     expect(t.seen.signOuts).toBe(0);
     t.follow();
-    await vi.waitFor(() => expect(t.seen.signOuts).toBe(signOuts));
     await settled();
     expect(t.seen.signOuts).toBe(signOuts);
   });
 
-  it('takes the same member\'s renewed token into memory, asks the service with it whose it is, and the session goes on', async () => {
+  it('takes the same member\'s renewed token into memory at once, and the session goes on', async () => {
     const t = await pageSignedIn();
     t.otherTab(TOKEN, tokenText('token-7b'));
-    expect(t.seen.reloads).toBe(1);
-    expect(t.store.get(TOKEN)).toBe(tokenText('token-7b'));
-    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-7b']));
+    expect([t.seen.reloads, t.store.get(TOKEN)]).toEqual([1, tokenText('token-7b')]);
     await settled();
     expect(t.seen.signOuts).toBe(0);
   });
 
-  it('keeps the session when the service does not answer whose the adopted token is', async () => {
+  it.each([
+    ["another member's tied token", tokenText('token-8')],
+    ["another member's token without a tie", untiedText('token-8')],
+    ["this member's tied token with another member's refresh token", mixedText()],
+  ])('never holds %s, not even for a moment: this page keeps its own record through its sign-out', async (_case, text) => {
     const t = await pageSignedIn();
-    t.service.answers = false;
-    t.otherTab(TOKEN, tokenText('token-8'));
-    await vi.waitFor(() => expect(t.seen.profileRequests).toEqual(['token-8']));
-    await settled();
-    expect(t.seen.signOuts).toBe(0);
-  });
-
-  it('asks nothing of a token it does not take', async () => {
-    const t = await pageSignedIn();
-    t.otherTab(TOKEN, tokenText(42));
-    await settled();
-    expect([t.seen.reloads, t.seen.profileRequests, t.seen.signOuts]).toEqual([0, [], 1]);
+    t.otherTab(TOKEN, text);
+    expect([t.seen.reloads, t.seen.signOuts, t.store.get(TOKEN)]).toEqual([0, 1, tokenText('token-7')]);
   });
 
   it('leaves another member stored by another tab in place through this page\'s teardown', async () => {
@@ -150,7 +142,7 @@ describe('the session as other tabs change it', () => {
     const t = await pageSignedIn(null);
     t.otherTab(USER, userText('8'));
     t.otherTab(TOKEN, null);
-    expect(t.seen).toEqual({ signOuts: 0, reloads: 0, profileRequests: [] });
+    expect(t.seen).toEqual({ signOuts: 0, reloads: 0 });
   });
 
   it('still writes and removes what this page stores itself', async () => {

@@ -1,8 +1,7 @@
 import type { OtherWriterVerdict, PreferencesStore } from '../../platform/device/preferences';
 import { followOtherTabsWriters } from '../../platform/device/preferences/other_tabs_writers';
 import { createLogger } from '../../platform/log';
-import { storedAccessTokenOf } from '../data/net/interceptor/qz_auth_record';
-import { startDetached } from '../mixin/qz_detached';
+import { storedAccessTokenOf, tokenTieOf, TokenTie } from '../data/net/interceptor/qz_auth_record';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 
 const log = createLogger('otherTabs');
@@ -22,15 +21,13 @@ export interface OtherTabsSessionParts {
   readonly reloadTokens: () => void;
   /** The one sign-out, with its teardown. */
   readonly signOut: () => void;
-  /** Asks the service for the own profile with the tokens in use; the member it names, none when it did not answer. */
-  readonly ownProfileMember: () => Promise<string | undefined>;
 }
 
 /**
  * Follows the stored session as other tabs change it: a sign-out there, or another member stored
- * there, signs this page's member out; the same member's renewed tokens are taken over, once they
- * read as stored tokens, and the service is asked at once whose they are: another member's sign
- * this page out. The other tab's stored values stay as it wrote them.
+ * there, signs this page's member out; the same member's renewed tokens are taken over, at once and
+ * only when the record ties both to this page's member. Any other token signs this page out before
+ * anything goes out under it. The other tab's stored values stay as it wrote them.
  */
 export function followSessionOfOtherTabs(parts: OtherTabsSessionParts): () => void {
   // The session this page is signing out of: until its teardown has run, nothing is taken over.
@@ -53,15 +50,8 @@ export function followSessionOfOtherTabs(parts: OtherTabsSessionParts): () => vo
     }
     if (text === '') return end('signed out');
     if (storedAccessTokenOf(text) === undefined) return end('stored a token this page cannot use');
+    if (tokenTieOf(text, member) !== TokenTie.member) return end("stored a token not tied to this page's member");
     parts.reloadTokens();
-    const session = parts.session();
-    // Asked once the store holds the adopted tokens, so the request carries them.
-    const confirming = Promise.resolve()
-      .then(() => parts.ownProfileMember())
-      .then((owner) => {
-        if (owner !== undefined && owner !== member && parts.session() === session) end("stored another member's token");
-      });
-    startDetached(confirming, log, 'confirming the member of the adopted token failed');
     return 'adopt';
   });
 }

@@ -16,6 +16,5 @@ export function watchPreferences(store = preferencesService.get()): void {
     session: () => TokenManager.instance.session,
     reloadTokens: () => TokenManager.instance.reloadStored(),
     signOut: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()),
-    ownProfileMember: () => QzUserInfoManager.instance.ownProfileMemberId(),
   });
 }

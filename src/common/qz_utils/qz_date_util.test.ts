@@ -3,8 +3,6 @@ import { AppContainer } from '../../platform/app_container';
 import { QzDateClock } from './qz_date/qz_date_clock';
 import { QzDateTimeExt, QzDateTimeSeconds, QzDateTimeString } from './qz_extension/date_ext';
 import { QzDateUtils } from './qz_date_util';
-import { formatDuration } from './qz_date/duration_text';
-import { isInXDays } from './qz_date/recent_activity';
 import { calendarOf } from './qz_date/zone_calendar';
 
 const ZONE = 'America/New_York';
@@ -130,9 +128,9 @@ describe('calendar questions', () => {
     const now = QzDateClock.instance.now();
     const ago = (ms: number) => secondsOf(now - ms);
     const hour = 3_600_000;
-    expect(isInXDays(ago(3 * 24 * hour + 23 * hour))).toBe(true);
-    expect(isInXDays(ago(4 * 24 * hour))).toBe(false);
-    expect(isInXDays(ago(-10 * 24 * hour))).toBe(true);
+    expect(QzDateUtils.isInXDays(ago(3 * 24 * hour + 23 * hour))).toBe(true);
+    expect(QzDateUtils.isInXDays(ago(4 * 24 * hour))).toBe(false);
+    expect(QzDateUtils.isInXDays(ago(-10 * 24 * hour))).toBe(true);
     expect(QzDateUtils.isMoreThanXHoursAgo(ago(72 * hour + 59 * 60_000))).toBe(false);
     expect(QzDateUtils.isMoreThanXHoursAgo(ago(73 * hour))).toBe(true);
   });
@@ -176,7 +174,7 @@ describe('durations, extensions and patterns', () => {
     [3600, '60:00'],
     [6000, '100:00'],
   ])('formatDuration(%s) gives %s', (seconds, expected) => {
-    expect(formatDuration(seconds)).toBe(expected);
+    expect(QzDateUtils.formatDuration(seconds)).toBe(expected);
   });
 
   it('converts between seconds and dates', () => {

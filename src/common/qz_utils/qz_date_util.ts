@@ -1,5 +1,7 @@
 import { QzDateClock } from './qz_date/qz_date_clock';
+import { formatDuration } from './qz_date/duration_text';
 import { formatMs, localFieldsOf, startOfDayMs } from './qz_date/qz_date_format';
+import { isInXDays } from './qz_date/recent_activity';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
@@ -76,6 +78,11 @@ export class QzDateUtils {
     return '1 month ago';
   }
 
+  /** "mm:ss" of a number of seconds; the cards' classes import its module directly. */
+  static formatDuration(seconds: number): string {
+    return formatDuration(seconds);
+  }
+
   /** The local date-time of the latest of three epoch-second values. */
   static getTime(a: number, b: number, c: number): Date {
     return new Date(Math.max(a, b, c) * 1000);
@@ -90,6 +97,11 @@ export class QzDateUtils {
 
   static isToday(seconds: number): boolean {
     return QzDateUtils.daysFromNow(seconds) === 0;
+  }
+
+  /** Whether the time lies at most three whole days back; the cards' classes import its module directly. */
+  static isInXDays(seconds: number): boolean {
+    return isInXDays(seconds);
   }
 
   /** Whether the time lies more than 72 whole hours back. */

@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { StringUtils } from './qz_string_util';
+import { QzWordFilter } from './qz_word_filter';
 
 /**
  * The room id of two members: the MD5 hex digest of "low:high" of their numeric ids, the same
@@ -8,7 +8,7 @@ import { StringUtils } from './qz_string_util';
 export function generateRoomId(userId: string | null | undefined, otherId: string | null | undefined): string {
   const a = userId ?? '';
   const b = otherId ?? '';
-  if (!StringUtils.myIsDigitsOnly(a) || !StringUtils.myIsDigitsOnly(b)) return '';
+  if (!QzWordFilter.myIsDigitsOnly(a) || !QzWordFilter.myIsDigitsOnly(b)) return '';
   // BigInt keeps ids beyond 2^53 exact.
   const x = BigInt(a);
   const y = BigInt(b);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { QzStringExtension } from './qz_extension/quote_ext';
-import { buildEmojiPattern, StringUtils } from './qz_string_util';
+import { StringUtils } from './qz_string_util';
+import { buildEmojiPattern } from './qz_word_filter';
 import { QzTextSettings } from './qz_text_settings';
 
 const switches = new Map<string, boolean>();

@@ -5,7 +5,7 @@ import { AppContainer } from '../../platform/app_container';
 import type { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { ShowCaseInFrame } from '../service/show_case_in_frame';
-import { Showcase, ShowCaseHost, useShowCase } from './show_case';
+import { Showcase, ShowCaseHost, showCaseWidget, showcase, useShowCase } from './show_case';
 import type { ShowCaseController } from './show_case_controller';
 
 beforeEach(() => AppContainer.startFresh());
@@ -69,6 +69,27 @@ describe('the feature tour', () => {
     await act(() => Promise.resolve());
     expect(steps).toEqual(['barrier', 'tooltip']);
     expect(stored.size).toBe(0);
+    expect(screen.queryByTestId('show-case-overlay')).toBeNull();
+  });
+});
+
+describe("the tour's positional forms", () => {
+  it('showCaseWidget hosts the page that showcase marks: the bubble in the given look, its tap runs the callback', async () => {
+    const steps: string[] = [];
+    let controller: ShowCaseController | undefined;
+    function Page() {
+      controller = useShowCase();
+      const insets = { top: 2, right: 4, bottom: 2, left: 4 };
+      return showcase(<button>Recall</button>, 'Bring them back', 'recall', 8, insets, 0.1, { onToolTipClick: () => steps.push('tooltip') });
+    }
+    render(showCaseWidget(() => <Page />));
+    act(() => controller?.start(['recall']));
+
+    expect((await screen.findByRole('dialog', { name: 'Bring them back' })).textContent).toBe('Bring them back');
+    expect(screen.getByTestId('show-case-target').style.boxShadow).toContain('0.1');
+    fireEvent.click(screen.getByRole('dialog'));
+    await act(() => Promise.resolve());
+    expect(steps).toEqual(['tooltip']);
     expect(screen.queryByTestId('show-case-overlay')).toBeNull();
   });
 });

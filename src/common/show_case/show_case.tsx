@@ -29,6 +29,11 @@ export function ShowCaseHost({ children, flags }: { children: ReactNode; flags?:
   );
 }
 
+/** Wraps a page builder in the tour host, without start, finish or complete callbacks. */
+export function showCaseWidget(builder: () => ReactNode): ReactNode {
+  return <ShowCaseHost>{builder()}</ShowCaseHost>;
+}
+
 export interface ShowcaseProps extends Omit<ShowcaseStep, 'element' | 'targetInsets' | 'targetBorderRadius' | 'overlayOpacity'> {
   readonly showcaseKey: string;
   readonly children: ReactNode;
@@ -62,5 +67,22 @@ export function Showcase({ showcaseKey, children, targetBorderRadius = 0, target
     <span ref={target} style={{ display: 'inline-block' }}>
       {children}
     </span>
+  );
+}
+
+/** `Showcase` in the order of the positional form. */
+export function showcase(
+  child: ReactNode,
+  description: string,
+  key: string,
+  targetBorderRadius: number,
+  targetInsets: TargetInsets,
+  overlayOpacity: number,
+  named: Pick<ShowcaseProps, 'onBarrierClick' | 'onTargetClick' | 'onToolTipClick' | 'spString' | 'tooltipActions'> = {},
+): ReactNode {
+  return (
+    <Showcase showcaseKey={key} description={description} targetBorderRadius={targetBorderRadius} targetInsets={targetInsets} overlayOpacity={overlayOpacity} {...named}>
+      {child}
+    </Showcase>
   );
 }

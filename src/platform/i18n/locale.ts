@@ -1,5 +1,5 @@
 /** Deprecated language subtags and their current forms. */
-const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([
+export const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([
   ['in', 'id'],
   ['iw', 'he'],
   ['ji', 'yi'],

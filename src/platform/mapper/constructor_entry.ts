@@ -1,6 +1,6 @@
 import type { CtorDecl, FieldDecl } from './class_table';
 import { callsOfOneClass, compiledWhenWarm, compileFieldStores, interpretFieldStores, type FieldStore, type FieldStores } from './field_writes';
-import { ArgumentShapeError, MappingTypeError, describe } from './failures';
+import { MappingTypeError, describe } from './failures';
 import { compileTypeChecks, interpretTypeChecks, passes, typeTest, typeText, type Refuse, type TypeLookup, type TypeTest } from './type_check';
 import type { TypeRef } from './types';
 
@@ -167,48 +167,5 @@ export function makeValueBuilder<T>(
         if (!source || !(record instanceof source)) throw new MappingTypeError('record', decl.source, describe(record));
         return decl.build(record as never);
       };
-  }
-}
-
-/** Builds the entry of one constructor: shape test whatever the flag, then checks, then the object. */
-export function makeConstructorEntry<T>(
-  className: string,
-  decl: CtorDecl<T>,
-  params: readonly ResolvedParam[],
-  build: ValueBuilder<T>,
-): ConstructorEntry<T> {
-  switch (decl.kind) {
-    case 'named': {
-      const names = new Set(params.map((p) => p.name));
-      return (create) => (positional, named) => {
-        if (positional.length > 0) throw new ArgumentShapeError(`${className} takes named values only`);
-        for (const name of named.keys()) {
-          if (!names.has(name)) throw new ArgumentShapeError(`${className} has no parameter "${name}"`);
-        }
-        const values = params.map((p) => (named.has(p.name) ? named.get(p.name) : p.defaultValue));
-        return create ? build(values) : null;
-      };
-    }
-    case 'positional':
-      return (create) => (positional, named) => {
-        if (named.size > 0) throw new ArgumentShapeError(`${className} takes positional values only`);
-        if (positional.length !== params.length) {
-          throw new ArgumentShapeError(`${className} takes ${params.length} values, not ${positional.length}`);
-        }
-        return create ? build(positional) : null;
-      };
-    case 'none':
-      return (create) => (positional, named) => {
-        if (positional.length > 0 || named.size > 0) throw new ArgumentShapeError(`${className} takes no values`);
-        return create ? build([]) : null;
-      };
-    case 'fromJson':
-    case 'fromRecord': {
-      const what = decl.kind === 'fromJson' ? 'one map' : 'one record';
-      return (create) => (positional, named) => {
-        if (named.size > 0 || positional.length !== 1) throw new ArgumentShapeError(`${className}.${decl.name} takes ${what}`);
-        return create ? build(positional) : null;
-      };
-    }
   }
 }

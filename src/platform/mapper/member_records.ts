@@ -1,5 +1,6 @@
 import type { FieldDecl, JsonFieldOptions } from './class_table';
-import { makeConstructorEntry, type ConstructorEntry } from './constructor_entry';
+import { makeConstructorEntry } from './constructor_call_entry';
+import type { ConstructorEntry } from './constructor_entry';
 import { ArgumentShapeError, MappingError, MappingTypeError, NoSuchConstructorError, NoSuchMemberError } from './failures';
 import {
   ENUM_INDEX_ENTRY,

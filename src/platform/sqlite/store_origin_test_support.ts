@@ -1,5 +1,6 @@
 // Test support: the browser's locks and channel between the workers of one origin.
 import type { StoreChannel, StoreLocks } from './file_owner_router';
+import type { SqliteConnection, StatementMark, TransactionStep } from './sqlite_driver';
 
 /**
  * The browser's locks and channel between the workers of one origin, in one thread: a worker's
@@ -78,4 +79,28 @@ export class Origin {
     for (let index = this.queue.length - 1; index >= 0; index--) if (this.queue[index]?.client === client) this.queue.splice(index, 1);
     for (const release of this.releases.get(client)?.splice(0) ?? []) release();
   }
+}
+
+/**
+ * A connection that says which of its statements run inside its transaction, from the BEGIN's
+ * answer to the end, as the page's driver says them over a router's connection.
+ */
+export function sayingItsTransaction(connection: SqliteConnection): SqliteConnection {
+  let inside = false;
+  const said = async <T>(step: TransactionStep | undefined, statement: (mark: StatementMark) => Promise<T>): Promise<T> => {
+    const mark = { inTransaction: inside };
+    try {
+      const answer = await statement(mark);
+      if (step === 'begin') inside = true;
+      return answer;
+    } finally {
+      if (step === 'commit' || step === 'rollback') inside = false;
+    }
+  };
+  return {
+    query: (sql, params) => said(undefined, (mark) => connection.query(sql, params, mark)),
+    run: (sql, params, step) => said(step, (mark) => connection.run(sql, params, step, mark)),
+    runBatch: (statements) => said(undefined, (mark) => connection.runBatch(statements, mark)),
+    close: () => connection.close(),
+  };
 }

@@ -5,7 +5,6 @@ import { ListStatus, LoadData, RefreshData, type BaseListState } from '../../com
 import { QzChangeBadgeValueEvent, QzDeleteUnReadEvent, type QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
 import type { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
-import { isProfileComplete } from '../../common/domain/qz_manager/qz_action_checks';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { AppBottomNavigatorEnum, AppPopupInfo, AppRouteInfo, nav, type AppNavigator } from '../../common/navigator';
 import { QzAlertDialogConfig } from '../../common/widgets/dialog/qz_alert_dialog_config';
@@ -64,7 +63,7 @@ export function QzContactListPage({
   navigator = nav,
   badges = AppBlocGlobal.instance.qzBadgeBloc,
   contentBus = AppBlocGlobal.instance.ugcActBloc,
-  profileComplete = () => isProfileComplete(QzUserInfoManager.instance.getQzUserInfo()),
+  profileComplete = () => QzUserInfoManager.instance.profileComplete(),
   blocDeps,
 }: QzContactListPageProps & { readonly kind: QzContactListKind }): ReactNode {
   const [bloc] = useState(() => kind.createBloc(blocDeps));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocSelector, type BlocBase } from '../../platform/bloc';
-import { ImManagerBloc, QzImConnectionStatusEnum, type ImManagerState } from '../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { QzImConnectionStatusEnum, type ImManagerState } from '../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { QzImManager } from '../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
@@ -27,7 +28,7 @@ function ErrorOutline(): ReactNode {
 
 /** The chat socket's state while it is not connected; a tap connects at once, without the back-off's wait. */
 export function ImConnectTipWidget({
-  connection = ImManagerBloc.instance,
+  connection = AppBlocGlobal.instance.imConnectBloc,
   reconnect = () => QzImManager.instance.reconnectNow(),
 }: ImConnectTipWidgetProps): ReactNode {
   const status = useBlocSelector(connection, (state) => state.status);

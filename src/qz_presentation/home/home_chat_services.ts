@@ -1,5 +1,6 @@
 import { createLogger } from '../../platform/log';
-import { ImManagerAppLifecycleEvent, ImManagerBloc } from '../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
+import { ImManagerAppLifecycleEvent } from '../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImChatRoomBlockedUserIdManager } from '../../common/domain/qz_manager/qz_im_manager/im_chat_room_blocked_user_id_manager';
 import { ImCompanionTypeManager } from '../../common/domain/qz_manager/qz_im_manager/im_companion_type_manager';
 import { ImChatWallpaperManager } from '../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
@@ -38,7 +39,7 @@ export const homeChatServices: HomeChatServices = {
   startSocket: () => startChatSocket(),
   openMessageDatabase: () => void openMessageDatabase().catch(logFailure('opening the message database')),
   closeMessageDatabase: () => void QzMessageDatabaseConfig.instance.dispose(),
-  appLifecycleChanged: (appOnForeground) => ImManagerBloc.instance.add(new ImManagerAppLifecycleEvent(appOnForeground)),
+  appLifecycleChanged: (appOnForeground) => AppBlocGlobal.instance.imConnectBloc.add(new ImManagerAppLifecycleEvent(appOnForeground)),
   loadGifCategories: () => void ImTenorGifManager.instance.getTenorCategoryList().catch(logFailure('loading the GIF categories')),
   loadChatWallpapers: () => void ImChatWallpaperManager.instance.getChatListBackgroundList().catch(logFailure('loading the chat wallpapers')),
   initCompanionTypes: () => void ImCompanionTypeManager.instance.initCompanionType().catch(logFailure('loading the companion types')),

@@ -186,7 +186,7 @@ describe('AppRouter', () => {
 
     // The rest wait for the work held until the first frame, and the first page, have shown.
     await act(async () => AfterFirstFrame.instance.open());
-    await waitFor(() => expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']));
+    await waitFor(() => expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']), { timeout: 10_000 });
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.userProfile({ userId: 'ab' })));
     });

@@ -5,7 +5,7 @@ import type { ChatMessageViewEntity } from '../../common/domain/entities/qz_im/c
 import { MessageTypeIdEnum } from '../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { QzMessageDatabaseConfig } from '../../common/models/qz_message_database_config';
-import { generateRoomId } from '../../common/qz_utils/qz_room_id';
+import { StringUtils } from '../../common/qz_utils/qz_string_util';
 
 /** Messages in the signed-in member's store, written as the chat writes the history it receives. */
 export interface DriverMessages {
@@ -28,7 +28,7 @@ function textOf(index: number): string {
 
 /** Rows as the history answer gives them, newest first. */
 function historyRows(selfId: string, peerId: string, count: number): Record<string, unknown>[] {
-  const roomId = generateRoomId(selfId, peerId);
+  const roomId = StringUtils.generateRoomId(selfId, peerId);
   return Array.from({ length: count }, (_, i) => {
     const index = count - 1 - i;
     return {

@@ -32,6 +32,7 @@ export async function startNetWorld(
   const api = new ApiStandin({ settings: TEST_SETTINGS, ...options.standin });
   const server = await startStandin(api.routes());
   const log: string[] = [];
+  let member: string | undefined;
   QzNetHooks.install({
     headers: {
       versionName: () => Promise.resolve('3.2.1'),
@@ -44,7 +45,7 @@ export async function startNetWorld(
       showLoading: (tag) => log.push(`showLoading:${tag}`),
       dismissLoading: (tag) => log.push(`dismissLoading:${tag}`),
     },
-    session: { sessionRefused: () => log.push('sessionRefused') },
+    session: { sessionRefused: () => log.push('sessionRefused'), memberId: () => member },
   });
   // As start-up does: the settings handed over, and the client built from them.
   const settings = { ...TEST_SETTINGS, apiHost: `${server.url}/` };
@@ -57,6 +58,7 @@ export async function startNetWorld(
     log,
     async signIn(userId = FIXTURE_IDS.ava) {
       const issued = api.signIn(userId);
+      member = userId;
       await TokenManager.instance.saveToken({ accessToken: issued.access_token, refreshToken: issued.refresh_token });
     },
     close: () => server.close(),

@@ -1,4 +1,4 @@
-import { QzLocalizationManager } from '../../domain/qz_manager/qz_localization_manager';
+import { QzAppLanguage } from '../../domain/qz_manager/qz_app_language';
 import { AppGlobalNavigator } from '../../navigator/app_global_navigator';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
@@ -15,7 +15,7 @@ export function installQzNetAppHooks(loading: Pick<QzNetUi, 'showLoading' | 'dis
   QzNetHooks.install({
     headers: {
       versionName: () => QzDevicesAndPackageUtil.getVersion(),
-      languageCode: () => QzLocalizationManager.instance.getLocalLanguage(),
+      languageCode: () => QzAppLanguage.instance.getLocalLanguage(),
       pushToken: () => preferences().getString(QzStorageKeys.firebaseOrApnsToken.key) || undefined,
       installId: () => preferences().getString(QzStorageKeys.uuid.key),
     },

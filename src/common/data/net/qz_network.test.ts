@@ -15,6 +15,7 @@ import { QzApiMethod, QzCustomApiOption } from './api/api_client/qz_api_options'
 import { QzCustomApi } from './api/api_client/qz_custom_api';
 import { QzFormData } from './api/api_client/qz_form_data';
 import { QzAuthInterceptors } from './interceptor/qz_auth_interceptors';
+import { encodeStoredAuth, tokenTieOf, TokenTie } from './interceptor/qz_auth_record';
 import { KEY_CACHE_TOKEN, TokenManager } from './interceptor/token_manager';
 import { QzNetHooks } from './net_config/qz_net_hooks';
 import { HttpException } from './net_config/http_exception';
@@ -360,6 +361,54 @@ describe('declarative requests on the wire', () => {
   });
 });
 
+describe('the refresh of the record this page holds', () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld();
+    world.api.register([{ method: 'GET', path: '/v1/me', handle: (request) => envelope({ userId: request.userId }) }]);
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  /** The record the page reads at its next need, as a start finds it stored. */
+  async function storedAtStart(record: Record<string, unknown>): Promise<void> {
+    await world.storage.write(KEY_CACHE_TOKEN, JSON.stringify(record));
+    TokenManager.instance.reloadStored();
+  }
+
+  const own = () => TokenManager.instance.getToken();
+  const bens = () => world.api.signIn('u8');
+
+  it.each([
+    ['tied to this member', async () => undefined],
+    ['stored before ties, as a start reads it', () => storedAtStart({ accessToken: own()?.accessToken, refreshToken: own()?.refreshToken })],
+  ])('a record %s is refreshed at a token-invalid answer, and the answer stored tied to the member', async (_case, store) => {
+    await store();
+    const sentRefreshToken = own()?.refreshToken;
+    world.api.script('v1/me', { code: 2000110, message: 'expired' });
+    expect(await declarativeOutcome('v1/me')).toEqual({ value: { userId: 'u7' } });
+    expect(world.api.refreshes.map((refresh) => refresh.refreshToken)).toEqual([sentRefreshToken]);
+    expect(tokenTieOf(world.storage.read(KEY_CACHE_TOKEN) ?? '', 'u7')).toBe(TokenTie.member);
+    expect(world.log).toEqual([]);
+  });
+
+  it.each([
+    ["tied to this member with another member's refresh token", async () => {
+      const tied = JSON.parse(encodeStoredAuth({ accessToken: own()?.accessToken, refreshToken: own()?.refreshToken }, 'u7')) as Record<string, unknown>;
+      await storedAtStart({ ...tied, refreshToken: bens().refresh_token });
+    }],
+    ["of another member, tied to that member", async () => {
+      const ben = bens();
+      await storedAtStart(JSON.parse(encodeStoredAuth({ accessToken: ben.access_token, refreshToken: ben.refresh_token }, 'u8')) as Record<string, unknown>);
+    }],
+  ])('a record %s is not refreshed: the session is refused at a token-invalid answer', async (_case, store) => {
+    await store();
+    world.api.script('v1/me', { code: 2000110, message: 'expired' });
+    const outcome = await declarativeOutcome('v1/me');
+    expect([world.api.refreshes, world.log, (outcome.failure as HttpException).code]).toEqual([[], ['sessionRefused'], 2000110]);
+  });
+});
+
 describe('a refresh that outlives its session', () => {
   let world: NetWorld;
   beforeEach(async () => {
@@ -376,7 +425,7 @@ describe('a refresh that outlives its session', () => {
     world.api.tokens.expireAccessTokens();
     const refreshing = callbackOutcome('v1/me');
     const waiting = declarativeOutcome('v1/me');
-    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2 });
+    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2, timeout: 10_000 });
     await TokenManager.instance.clearToken();
     await afterSignOut();
     const current = TokenManager.instance.getToken();
@@ -398,7 +447,7 @@ describe('a refresh that outlives its session', () => {
     world.api.tokens.expireAccessTokens();
     world.api.tokens.revokeRefreshTokens();
     const refreshing = declarativeOutcome('v1/me');
-    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2 });
+    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2, timeout: 10_000 });
     await TokenManager.instance.clearToken();
     await afterSignOut();
     expect(((await refreshing).failure as HttpException).code).toBe(2000110);

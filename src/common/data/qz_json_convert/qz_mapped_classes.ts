@@ -1,6 +1,9 @@
 import { defineEnum, type ClassTable, type EnumTable } from '../../../platform/mapper';
 // The mapper's set-up at its first use needs the application adapter: it loads with the tables.
 import './qz_json_adapter';
+// The registry's reads by name (members, parameters, getters, setters, constructors) answer from the
+// whole list on; the first card's tables leave them out.
+import '../../../platform/mapper/member_records';
 import { BaseUserStatusEntityTable } from '../../domain/entities/base_user_status_entity';
 import { MoreInfoCommentTable, MoreInfoStoryEntityTable, QzUploadMoreInfoEntityTable } from '../../domain/entities/more_info_story_entity';
 import {

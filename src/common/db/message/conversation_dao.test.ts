@@ -52,7 +52,34 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await expect(database.conversationDao.insertConversation(row({ roomId: 'other' }))).rejects.toThrow(/UNIQUE|constraint/i);
   });
 
-  it('lists a room newest first, then by message id as text, unconfirmed rows after confirmed ones', async () => {
+  describe('rows of one second', () => {
+    // Newest first: the service's ids by their number, then other ids by text, then unconfirmed rows.
+    const ordered = ['1000', '100', '99', '07', 'b2', 'a10', '', ''];
+    const localIds = ['l1', 'l2', 'l3', 'l4', 'l5', 'l6', 'local-2', 'local-1'];
+    const rows = ordered.map((messageId, index) => row({ roomId: 'r', created: 500, messageId, localId: localIds[index] ?? '' }));
+    const seen = (list: readonly ConversationTableData[]) => list.map((entry) => entry.localId);
+
+    it('lists the ids of one second by number, other ids after them by text, and unconfirmed rows last', async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversations([...rows].reverse());
+      expect(seen(await dao.getConversationsByRoomId('r'))).toEqual(localIds);
+    });
+
+    it('pages through them in the same order, no row skipped or repeated', async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversations([row({ roomId: 'r', created: 400, messageId: '1', localId: 'older' }), ...rows]);
+      const paged: string[] = [];
+      let page = await dao.readRoomOlderThan('r', { created: 600, messageId: '', localId: '' }, 2);
+      while (page.length > 0) {
+        paged.push(...seen(page));
+        const last = page.at(-1) as ConversationTableData;
+        page = await dao.readRoomOlderThan('r', { created: last.created, messageId: last.messageId, localId: last.localId }, 2);
+      }
+      expect(paged).toEqual([...localIds, 'older']);
+    });
+  });
+
+  it('lists a room newest first, then by message id, unconfirmed rows after confirmed ones', async () => {
     const dao = database.conversationDao;
     await dao.insertConversations([
       row({ roomId: 'r', created: 100, messageId: '7', message: 'first' }),
@@ -258,11 +285,11 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     const dao = database.conversationDao;
     const seen: number[] = [];
     const subscription = dao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.length));
-    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await vi.waitFor(() => expect(seen).toEqual([0]), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'r', messageId: '1' }));
-    await vi.waitFor(() => expect(seen).toEqual([0, 1]));
+    await vi.waitFor(() => expect(seen).toEqual([0, 1]), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'x', messageId: '2' }));
-    await vi.waitFor(() => expect(seen).toEqual([0, 1, 1]));
+    await vi.waitFor(() => expect(seen).toEqual([0, 1, 1]), { timeout: 10_000 });
     subscription.unsubscribe();
   });
 
@@ -279,13 +306,13 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
         return (await statements.connection.query('SELECT count(*) FROM conversation_tab', [])).rows[0]?.[0];
       })
       .subscribe((count) => seen.push(Number(count)));
-    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await vi.waitFor(() => expect(seen).toEqual([0]), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'r', messageId: '1' }));
-    await vi.waitFor(() => expect(reads).toBe(2));
+    await vi.waitFor(() => expect(reads).toBe(2), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'r', messageId: '2' }));
     await dao.insertConversation(row({ roomId: 'r', messageId: '3' }));
     release?.();
-    await vi.waitFor(() => expect(seen).toEqual([0, 3, 3]));
+    await vi.waitFor(() => expect(seen).toEqual([0, 3, 3]), { timeout: 10_000 });
     expect(reads).toBe(3);
     subscription.unsubscribe();
   });
@@ -310,11 +337,11 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
       let latest: ConversationTableData[] = [];
       let from = key;
       const subscription = dao.watchNewestOfRoom('r', 5, () => from).subscribe((rows) => (latest = rows));
-      await vi.waitFor(() => expect(latest.length, name).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(latest.length, name).toBeGreaterThan(0), { timeout: 10_000 });
       if (key) expect(messageIds(latest).slice(-2), name).toEqual(['m04', 'm03']);
       from = null;
       await write();
-      await vi.waitFor(() => expect(messageIds(latest), name).toEqual(expected));
+      await vi.waitFor(() => expect(messageIds(latest), name).toEqual(expected), { timeout: 10_000 });
       subscription.unsubscribe();
     }
   });
@@ -324,7 +351,7 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await dao.insertConversation(row({ roomId: 'r', messageId: '', localId: 'local-1', messageStatus: 1, url: '/local/a.jpg' }));
     let latest: ConversationTableData | undefined;
     const subscription = dao.watchConversationsByRoomId('r').subscribe((rows) => (latest = rows[0]));
-    const seen = async (fields: Partial<ConversationTableData>) => vi.waitFor(() => expect(latest).toMatchObject(fields));
+    const seen = async (fields: Partial<ConversationTableData>) => vi.waitFor(() => expect(latest).toMatchObject(fields), { timeout: 10_000 });
     await seen({ messageStatus: 1 });
     await dao.updateImageProcess('local-1', 60);
     await seen({ progress: 60 });

@@ -1,5 +1,6 @@
 import { and, desc, eq, gt, gte, inArray, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
+import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
@@ -21,6 +22,11 @@ export function recalledQuote(quote: ReplyInfo): ReplyInfo {
   return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
 }
 
+/** The rows whose quote, stored as the mapper's JSON text, names the message of this history id; a text that is no JSON names none. */
+export function quoting(replyInfo: SQLiteColumn, historyId: string): SQL {
+  return sql`CAST(CASE WHEN json_valid(${replyInfo}) THEN json_extract(${replyInfo}, '$.history_id') END AS TEXT) = ${historyId}`;
+}
+
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
 export interface RoomRowKey {
   readonly created: number;
@@ -28,13 +34,42 @@ export interface RoomRowKey {
   readonly localId: string;
 }
 
+/**
+ * The message id's place among the rows of one second, as three sort keys: the service's ids, all
+ * digits, first and by their number; then any other id, by its text; then an empty id (a message
+ * not confirmed yet). Sorted descending, the newest comes first.
+ */
+const messageIdKind = sql<number>`(CASE WHEN ${conversationTable.messageId} = '' THEN 0 WHEN ${conversationTable.messageId} GLOB '*[^0-9]*' THEN 1 ELSE 2 END)`;
+const digitsOf = sql<string>`ltrim(${conversationTable.messageId}, '0')`;
+const messageIdLength = sql<number>`(CASE WHEN ${messageIdKind} = 2 THEN length(${digitsOf}) ELSE 0 END)`;
+const messageIdText = sql<string>`(CASE WHEN ${messageIdKind} = 2 THEN ${digitsOf} ELSE ${conversationTable.messageId} END)`;
+
+/** The same three keys of a message id, as the statement above gives them for a row. */
+function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
+  if (messageId === '') return [0, 0, ''];
+  if (/[^0-9]/.test(messageId)) return [1, 0, messageId];
+  const digits = messageId.replace(/^0+/, '');
+  return [2, digits.length, digits];
+}
+
+/** A room's order, newest first: time, the message id's three keys, then the local id. */
+function roomOrderKeys(key: RoomRowKey): Array<readonly [SQL, number | string]> {
+  const [kind, length, text] = messageIdKeys(key.messageId);
+  return [
+    [sql`${conversationTable.created}`, key.created],
+    [messageIdKind, kind],
+    [messageIdLength, length],
+    [messageIdText, text],
+  ];
+}
+
 /** The rows after `key` in the room's order (older), or at it and before it (newer). */
 function beyondKey(key: RoomRowKey, side: 'older' | 'newerOrAt'): SQL | undefined {
-  const { created, messageId, localId } = conversationTable;
   const past = side === 'older' ? lt : gt;
-  const sameTimeAndId = and(eq(created, key.created), eq(messageId, key.messageId));
-  const atOrPast = side === 'older' ? lt(localId, key.localId) : or(gt(localId, key.localId), eq(localId, key.localId));
-  return or(past(created, key.created), and(eq(created, key.created), past(messageId, key.messageId)), and(sameTimeAndId, atOrPast));
+  const keys = roomOrderKeys(key);
+  const atKey = (count: number) => and(...keys.slice(0, count).map(([column, value]) => eq(column, value)));
+  const lastStep = side === 'older' ? lt(conversationTable.localId, key.localId) : or(gt(conversationTable.localId, key.localId), eq(conversationTable.localId, key.localId));
+  return or(...keys.map(([column, value], index) => and(atKey(index), past(column, value))), and(atKey(keys.length), lastStep));
 }
 
 /**
@@ -97,12 +132,12 @@ export class ConversationDao {
         .select()
         .from(conversationTable)
         .where(and(eq(conversationTable.roomId, roomId as string), where))
-        .orderBy(desc(conversationTable.created), desc(conversationTable.messageId), desc(conversationTable.localId));
+        .orderBy(desc(conversationTable.created), desc(messageIdKind), desc(messageIdLength), desc(messageIdText), desc(conversationTable.localId));
       return limit === undefined ? query : query.limit(limit);
     };
   }
 
-  /** The room's rows, newest first; rows of one second by message id as text, then local id, descending. */
+  /** The room's rows, newest first; rows of one second by message id (see `messageIdKind`), then local id, descending. */
   getConversationsByRoomId(roomId: string | null): Promise<ConversationTableData[]> {
     return this.database.read(this.roomQuery(roomId));
   }
@@ -154,6 +189,17 @@ export class ConversationDao {
     return this.updateByLocalId(localId, statusUpdate(status, options));
   }
 
+  /**
+   * Marks the stored row of a message sent from this device that the server has not confirmed yet
+   * (this local id, no message id) with its server copy's status, id and time; 0 when no such row is stored.
+   */
+  confirmPendingRow(localId: string | null, status: number, options: MessageStatusOptions): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    this.unconfirmedKeys.delete(localId);
+    const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
+    return this.write((statements) => this.update(statements, statusUpdate(status, options), pending));
+  }
+
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
     return this.updateByLocalId(localId, { progress });
@@ -168,8 +214,11 @@ export class ConversationDao {
     return this.write((statements) => this.update(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
   }
 
-  updateMessageXInfo(historyId: string | null, xInfo: string): Promise<number> {
-    return this.write((statements) => this.update(statements, { xInfo }, eq(conversationTable.messageId, historyId as string)));
+  /** With a room, only that conversation's message of the id is changed. */
+  updateMessageXInfo(historyId: string | null, xInfo: string, roomId?: string | null): Promise<number> {
+    const byId = eq(conversationTable.messageId, historyId as string);
+    const where = roomId ? and(eq(conversationTable.roomId, roomId), byId) : byId;
+    return this.write((statements) => this.update(statements, { xInfo }, where));
   }
 
   updateCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined): Promise<number> {
@@ -215,11 +264,8 @@ export class ConversationDao {
         .transaction([conversationTable], async (statements) => {
           await this.update(statements, values, inRoom(historyId));
           if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
-          const rows = await statements.db.select().from(conversationTable).where(eq(conversationTable.roomId, roomId));
-          for (const row of rows) {
-            if (row.replyInfo.historyId !== historyId) continue;
-            await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
-          }
+          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(conversationTable.replyInfo, historyId)));
+          for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),
       log,
       'The message content could not be changed',

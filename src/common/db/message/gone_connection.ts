@@ -39,9 +39,9 @@ export function watchedConnection(connection: SqliteConnection, watch: Connectio
       }
     };
   return {
-    query: watched((sql, params) => connection.query(sql, params)),
+    query: watched((...args: Parameters<SqliteConnection['query']>) => connection.query(...args)),
     run: watched((...args: Parameters<SqliteConnection['run']>) => connection.run(...args)),
-    runBatch: watched((statements) => connection.runBatch(statements)),
+    runBatch: watched((...args: Parameters<SqliteConnection['runBatch']>) => connection.runBatch(...args)),
     close: () => connection.close(),
   };
 }

@@ -4,7 +4,7 @@ import { ChatMessageViewEntity } from '../../domain/entities/qz_im/chat_message_
 import { ChatSenderEntity, Profile } from '../../domain/entities/qz_im/chat_sender_entity';
 import { CommonMessageResponseEntity } from '../../domain/entities/qz_im/common_message_response_entity';
 import { parseIntegerText } from '../../qz_utils/qz_extension/convert_ext';
-import { StringUtils } from '../../qz_utils/qz_string_util';
+import { QzWordFilter } from '../../qz_utils/qz_word_filter';
 import { ChatDraftPart, memberDraftKey, type DraftPreferences } from '../../storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import type { ChatRoomTableData, ConversationTableData, MessageUsersTableCompanion } from './message_tables';
@@ -12,7 +12,7 @@ import type { ChatRoomTableData, ConversationTableData, MessageUsersTableCompani
 /** A row of either message table: both have the same columns. */
 type MessageRow = ConversationTableData;
 
-const filteredName = (name: string) => (name === '' ? '' : StringUtils.deleteSugar(name));
+const filteredName = (name: string) => (name === '' ? '' : QzWordFilter.deleteSugar(name));
 
 const wholeNumber = (text: string | null | undefined) => (text === null || text === undefined ? undefined : parseIntegerText(text));
 

@@ -1,6 +1,6 @@
 import { defineClass, t, type FieldDecl, type GetterDecl, type MethodDecl, type TypeRef } from '../../../platform/mapper';
 import { isInXDays } from '../../qz_utils/qz_date/recent_activity';
-import { StringUtils } from '../../qz_utils/qz_string_util';
+import { QzWordFilter } from '../../qz_utils/qz_word_filter';
 import type { CropInfoEntity } from './crop_info_entity';
 import type { LocationEntity } from './location_entity';
 import type { MatchAgeEntity } from './match_age_entity';
@@ -249,7 +249,7 @@ function joinParts(parts: readonly (string | null | undefined)[]): string {
 }
 
 function cleaned(text: string): string {
-  return text === '' ? '' : StringUtils.deleteEmoji(StringUtils.deleteSugar(text));
+  return text === '' ? '' : QzWordFilter.deleteEmoji(QzWordFilter.deleteSugar(text));
 }
 
 /** The short gender label; empty when no option has the id. */
@@ -433,7 +433,7 @@ export class ListUserEntity {
 
   /** The name after the word filter. */
   get username(): string {
-    return this.#username === '' ? '' : StringUtils.deleteSugar(this.#username);
+    return this.#username === '' ? '' : QzWordFilter.deleteSugar(this.#username);
   }
 
   set username(value: string) {

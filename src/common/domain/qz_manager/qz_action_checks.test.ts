@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MatchAgeEntity } from '../entities/match_age_entity';
 import { PhotoEntity } from '../entities/photo_entity';
 import { QzUser, type QzUserFields } from '../entities/qz_user';
-import { isProfileComplete } from './qz_action_checks';
+import { freshAppContainer } from '../../testing/fresh_app_container';
+import { QzUserInfoManager } from './qz_user_info_manager';
 
 const matchAge = (range: { min?: number; max?: number }) => Object.assign(new MatchAgeEntity(), range);
 
@@ -27,9 +28,17 @@ const complete = (changes: QzUserFields = {}) =>
     ...changes,
   });
 
-describe('isProfileComplete', () => {
-  it('holds for a member who filled everything', () => {
-    expect(isProfileComplete(complete())).toBe(true);
+/** The member manager's answer with the member signed in, or with nobody. */
+async function profileCompleteOf(user: QzUser | undefined): Promise<boolean> {
+  await freshAppContainer();
+  const manager = new QzUserInfoManager();
+  if (user) await manager.setQzUserInfo(user, { emitBlocEvent: false });
+  return manager.profileComplete();
+}
+
+describe('QzUserInfoManager.profileComplete', () => {
+  it('holds for a member who filled everything', async () => {
+    expect(await profileCompleteOf(complete())).toBe(true);
   });
 
   it.each<[string, QzUserFields | undefined]>([
@@ -40,7 +49,7 @@ describe('isProfileComplete', () => {
     ['an unanswered pet question', { pet: 0 }],
     ['no match age', { matchAge: null }],
     ['a match age without a minimum', { matchAge: matchAge({ max: 70 }) }],
-  ])('fails with %s', (_name, changes) => {
-    expect(isProfileComplete(changes ? complete(changes) : undefined)).toBe(false);
+  ])('fails with %s', async (_name, changes) => {
+    expect(await profileCompleteOf(changes ? complete(changes) : undefined)).toBe(false);
   });
 });

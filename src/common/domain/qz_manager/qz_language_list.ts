@@ -1,11 +1,15 @@
-import { SUPPORTED_LANGUAGE_CODES } from './qz_localization_manager';
-
 /** One selectable UI language: its own name and its language tag. */
 export class LocaleLanguageModel {
   constructor(
     readonly label: string,
     readonly value: string,
   ) {}
+
+  /** Reads the keys "label" and "value"; a missing one is the empty text. */
+  static fromJson(map: Readonly<Record<string, unknown>>): LocaleLanguageModel {
+    const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+    return new LocaleLanguageModel(text(map['label']), text(map['value']));
+  }
 }
 
 /** Each UI language's name in that language, by its tag. */
@@ -43,7 +47,7 @@ const languageLabels: Readonly<Record<string, string>> = {
   'zh-Hant': '中文 (繁体)',
 };
 
-/** The UI languages the language setting offers, in the supported languages' order. */
-export function uiLanguageList(): LocaleLanguageModel[] {
-  return SUPPORTED_LANGUAGE_CODES.map((tag) => new LocaleLanguageModel(languageLabels[tag] ?? tag, tag));
+/** The UI languages with their own names, in the order of the given tags. */
+export function uiLanguageList(tags: readonly string[]): LocaleLanguageModel[] {
+  return tags.map((tag) => LocaleLanguageModel.fromJson({ label: languageLabels[tag] ?? tag, value: tag }));
 }

@@ -7,8 +7,9 @@ import { QzStrings } from '../../qz_constants/qz_strings';
 import { enTextTableFetch } from '../../testing/en_text_table_fetch';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzLocalizationLoader } from './qz_localization_loader';
-import { uiLanguageList } from './qz_language_list';
-import { QzLocalizationManager, SUPPORTED_LANGUAGE_CODES } from './qz_localization_manager';
+import { QzAppLanguage } from './qz_app_language';
+import { LocaleLanguageModel } from './qz_language_list';
+import { QzLocalizationManager } from './qz_localization_manager';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -36,11 +37,33 @@ describe('QzLocalizationManager', () => {
   });
 
   it('offers each supported language in the setting, in the same order, named in its own words', () => {
-    const languages = uiLanguageList();
-    expect(languages.map((language) => language.value)).toEqual(SUPPORTED_LANGUAGE_CODES);
+    const manager = QzLocalizationManager.instance;
+    expect(manager.languageList).toEqual([]);
+    manager.init();
+    const languages = manager.languageList;
+    expect(languages.every((language) => language instanceof LocaleLanguageModel)).toBe(true);
+    expect(languages.map((language) => language.value)).toEqual(manager.getSupportLanguageLocal().map((locale) => locale.toLanguageTag()));
     expect(languages[1]).toMatchObject({ label: 'Español', value: 'es' });
     expect(languages[8]).toMatchObject({ label: 'العربية', value: 'ar' });
     expect(languages.filter((language) => language.label === language.value)).toEqual([]);
+  });
+
+  it("fills the list from start-up's reading of the tags, and keeps it", () => {
+    const manager = QzLocalizationManager.instance;
+    expect(manager.languageList).toEqual([]);
+    QzAppLanguage.instance.init();
+    expect(manager.languageList).toHaveLength(31);
+    expect(manager.languageList).toBe(manager.languageList);
+    manager.currentLanguageCode = 'de';
+    expect(QzAppLanguage.instance.getLocalLanguage()).toBe('de');
+  });
+
+  it.each<[string, Record<string, unknown>, { label: string; value: string }]>([
+    ['both keys', { label: 'Deutsch', value: 'de' }, { label: 'Deutsch', value: 'de' }],
+    ['a missing label', { value: 'de' }, { label: '', value: 'de' }],
+    ['a null value', { label: 'Deutsch', value: null }, { label: 'Deutsch', value: '' }],
+  ])('LocaleLanguageModel.fromJson reads %s', (_case, map, expected) => {
+    expect(LocaleLanguageModel.fromJson(map)).toMatchObject(expected);
   });
 
   it('names the language by the current code, then the saved choice, then the device', async () => {

@@ -1,86 +1,70 @@
+import type { Locale } from '../../../platform/i18n';
 import { AppContainer } from '../../../platform/app_container';
-import { canonicalLanguageCode, canonicalRegionCode, deviceLocale, Locale } from '../../../platform/i18n';
-import { createLogger } from '../../../platform/log';
-import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
-import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
+import { QzAppLanguage } from './qz_app_language';
+import { uiLanguageList, type LocaleLanguageModel } from './qz_language_list';
 
-const log = createLogger('QzLocalizationManager');
-
-/** The UI languages' tags, in the order the language list shows them. */
-export const SUPPORTED_LANGUAGE_CODES: readonly string[] = [
-  'en', 'es', 'de', 'fr', 'nl', 'pt', 'it', 'ja', 'ar', 'ca', 'cs', 'da', 'el', 'fi', 'ga', 'iw', 'hi', 'id', 'is', 'ko', 'lb', 'ms', 'no', 'pl', 'ro', 'sv', 'tl', 'tr', 'vi', 'zh-Hans', 'zh-Hant',
-];
-
-/** The supported UI languages and the language the app's texts and requests use. */
+/**
+ * The supported UI languages, with their own names, and the language the app's texts and requests
+ * use: `QzAppLanguage`'s operations, as they are documented there, and the language list. Start-up
+ * reads `QzAppLanguage` itself, so that the names load with the language setting.
+ */
 export class QzLocalizationManager {
-  /** The supported languages' tags; empty until `init`. */
-  languageCodes: readonly string[] = [];
-  /** The language in use; "" until the app root or the language setting sets it. */
-  selectedLanguageCode = '';
-  /** Where the device locale comes from; replaced in tests. */
-  deviceLocale: () => Locale = deviceLocale;
+  private listed: { readonly tags: readonly string[]; readonly list: readonly LocaleLanguageModel[] } | undefined;
 
-  private constructor() {}
+  private constructor(private readonly language: QzAppLanguage) {}
 
   static get instance(): QzLocalizationManager {
-    return AppContainer.current.single(QzLocalizationManager, () => new QzLocalizationManager());
+    return AppContainer.current.single(QzLocalizationManager, () => new QzLocalizationManager(QzAppLanguage.instance));
   }
 
-  /** The same as `selectedLanguageCode`. */
+  /** The supported languages; empty until `init`. */
+  get languageList(): readonly LocaleLanguageModel[] {
+    const tags = this.language.languageCodes;
+    if (this.listed?.tags !== tags) this.listed = { tags, list: uiLanguageList(tags) };
+    return this.listed.list;
+  }
+
+  get selectedLanguageCode(): string {
+    return this.language.selectedLanguageCode;
+  }
+
+  set selectedLanguageCode(code: string) {
+    this.language.selectedLanguageCode = code;
+  }
+
   get currentLanguageCode(): string {
-    return this.selectedLanguageCode;
+    return this.language.currentLanguageCode;
   }
 
   set currentLanguageCode(code: string) {
-    this.selectedLanguageCode = code;
+    this.language.currentLanguageCode = code;
+  }
+
+  get deviceLocale(): () => Locale {
+    return this.language.deviceLocale;
+  }
+
+  set deviceLocale(read: () => Locale) {
+    this.language.deviceLocale = read;
   }
 
   init(): void {
-    this.languageCodes = SUPPORTED_LANGUAGE_CODES;
+    this.language.init();
   }
 
-  /** One locale per supported language, in list order; "zh-Hans" becomes "zh" with country "Hans". */
   getSupportLanguageLocal(): Locale[] {
-    return this.languageCodes.map((tag) => {
-      if (tag.includes('zh-')) {
-        const [code = 'zh', country = ''] = tag.split('-');
-        return new Locale(code, country);
-      }
-      return new Locale(tag);
-    });
+    return this.language.getSupportLanguageLocal();
   }
 
-  /**
-   * The language of the app's texts: the current code, else the member's saved choice, else the
-   * device's language (current form of the code) with its script when it has one.
-   */
   getLocalLanguage(): string {
-    if (this.selectedLanguageCode !== '') return this.selectedLanguageCode;
-    const saved = this.savedLanguageCode();
-    if (saved !== '') return saved;
-    const device = this.deviceLocale();
-    const code = canonicalLanguageCode(device.languageCode);
-    return device.scriptCode !== '' ? `${code}-${device.scriptCode}` : code;
+    return this.language.getLocalLanguage();
   }
 
-  /** Follows the locale the app shows: Chinese as "zh-" and its country ("zh-Hans"), others by language code. */
   useActiveLocale(locale: Locale): void {
-    this.selectedLanguageCode = locale.languageCode === 'zh' ? `zh-${canonicalRegionCode(locale.countryCode)}` : locale.languageCode;
+    this.language.useActiveLocale(locale);
   }
 
-  /** The member's pick in the language setting, kept for the member. */
   chooseLanguage(code: string): Promise<boolean> {
-    this.selectedLanguageCode = code;
-    return QzSharedPreferencesUtil.instance.putString(QzStorageKeys.selectedLanguageCode.key, code, { addUserId: true });
-  }
-
-  private savedLanguageCode(): string {
-    try {
-      return QzSharedPreferencesUtil.instance.getString(QzStorageKeys.selectedLanguageCode.key, { addUserId: true });
-    } catch (error) {
-      // Before the preferences are open nothing has been saved yet.
-      log.debug('The saved language is not readable yet', error);
-      return '';
-    }
+    return this.language.chooseLanguage(code);
   }
 }

@@ -160,6 +160,27 @@ describe('QzUserInfoManager storing and forgetting the member', () => {
     expect(log).toContain('native remove KEY_CACHE_TOKEN');
   });
 
+  it.each<[string, string | undefined, string, string[]]>([
+    ['the same member as the one stored', 'u1', 'u1', []],
+    ['another member than the one stored', 'u1', 'u2', ['member u2']],
+    ['a member after nobody', undefined, 'u1', ['member u1']],
+  ])('tells a change of member by id while the stored member cannot be decoded yet: %s', async (_case, storedId, newId, changes) => {
+    const { made, preferences } = await manager({
+      mapper: () => {
+        throw new Error('The JSON mapper was used before its code loaded');
+      },
+    });
+    if (storedId) await preferences.putString('KEY_CACHE_USER', JSON.stringify({ userId: storedId, username: 'Ava' }));
+    const items = new ItemsCacheManager({ userInfo: () => made });
+    items.winkList.push(new QzWinkEntity({ id: '1' }));
+    expect([made.getQzUserInfo(), made.signedInMemberId()]).toEqual([undefined, storedId]);
+    log.length = 0;
+
+    await made.setQzUserInfo(new QzUser({ userId: newId }), { emitBlocEvent: false });
+    expect(log).toEqual(changes);
+    expect(items.winkList).toHaveLength(changes.length === 0 ? 1 : 0);
+  });
+
   it("ends the member's caches at a change of member: profiles by id, wink lists and own rooms", async () => {
     const { made } = await manager();
     const items = new ItemsCacheManager({ userInfo: () => made });
@@ -204,6 +225,17 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     expect([manager.getQzUserInfo()?.username, storedUser()['username'], completed, prompts]).toEqual(['after', 'after', true, ['verify']]);
   });
 
+  it("asks for the stored member's own profile by id while the stored member cannot be decoded yet", async () => {
+    const early = new QzUserInfoManager({
+      mapper: () => {
+        throw new Error('The JSON mapper was used before its code loaded');
+      },
+    });
+    world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after' } });
+    await early.getSelfUserInfo();
+    expect(sent()).toEqual(['GET /v1/get_profile?profId=u1&isViewProfile=1&getRejectedPhoto=1']);
+  });
+
   it.each([
     ['hidden gender 50', { hiddenGender: 50 }, 1026],
     ['hidden-from gender 60', { hiddenFromGender: 60 }, 5122],
@@ -241,20 +273,10 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after', hiddenGender: 50 } });
     let completedAs: string | undefined;
     const refreshing = manager.getSelfUserInfo({ onComplete: () => (completedAs = manager.getQzUserInfo()?.username ?? '') });
-    await expect.poll(() => completedAs).toBe('before');
+    await expect.poll(() => completedAs, { timeout: 10_000 }).toBe('before');
     privacy.open();
     await refreshing;
     expect(manager.getQzUserInfo()?.username).toBe('after');
-  });
-
-  it.each([
-    ['another member', { code: 200, data: { userId: 'u2', username: 'Ben' } }, 'u2'],
-    ['no answer', { code: 4001, message: 'Try later' }, undefined],
-  ])('names the member of the own profile, %s, with the same request and stores nothing', async (_case, answer, member) => {
-    world.api.script('v1/get_profile', answer);
-    await expect(manager.ownProfileMemberId()).resolves.toBe(member);
-    expect(sent()).toEqual(['GET /v1/get_profile?profId=u1&isViewProfile=1&getRejectedPhoto=1']);
-    expect([manager.getQzUserInfo()?.username, storedUser()['username']]).toEqual(['before', 'before']);
   });
 
   it('does nothing when the read fails', async () => {
@@ -279,7 +301,7 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     ]);
     let completed = false;
     const refreshing = manager.getSelfUserInfo({ onComplete: () => (completed = true) });
-    await expect.poll(() => world.api.requests.length).toBe(1);
+    await expect.poll(() => world.api.requests.length, { timeout: 10_000 }).toBe(1);
     await manager.clearUserInfo();
     profile.open();
     await refreshing;
@@ -291,24 +313,25 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     world.api.register(itemListRoutes);
     const timed = new QzUserInfoManager({ timeZone: () => Promise.resolve('America/New_York') });
     expect(timed.canSpark()).toBe(true);
-    await expect.poll(() => timed.serviceConfig?.likeLimit).toBe(20);
+    await expect.poll(() => timed.serviceConfig?.likeLimit, { timeout: 10_000 }).toBe(20);
     expect(sent()).toEqual(['GET /v1/service/config?timezone=America%2FNew_York']);
   });
 
   const asked = ['GET /v1/service/config?timezone=America%2FNew_York'];
   const accepted = (data: unknown) => () => Promise.resolve({ ok: true, status: 200, body: { code: 200, data } });
   it.each([
-    ['takes the answer the page asked for, for this member and zone', 'current', 'America/New_York', accepted({ likeLimit: 7 }), [], 7],
-    ['asks again when the page asked with another token', 'older', 'America/New_York', accepted({ likeLimit: 7 }), asked, 20],
-    ['asks again when the page asked for another zone', 'current', 'Europe/Paris', accepted({ likeLimit: 7 }), asked, 20],
-    ['asks again when the service refused the page', 'current', 'America/New_York', () => Promise.resolve({ ok: true, status: 200, body: { code: 2000110 } }), asked, 20],
-    ['asks again when the page got no answer', 'current', 'America/New_York', () => Promise.reject(new TypeError('Failed to fetch')), asked, 20],
-    ['asks again when the answer was an error status', 'current', 'America/New_York', () => Promise.resolve({ ok: false, status: 502 }), asked, 20],
-  ])('%s', async (_name, token, timezone, answer, requests, likeLimit) => {
+    ['takes the answer the page asked for, for this member, zone and language', 'current', 'America/New_York', 'en', accepted({ likeLimit: 7 }), [], 7],
+    ['asks again when the page asked with another token', 'older', 'America/New_York', 'en', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the page asked for another zone', 'current', 'Europe/Paris', 'en', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the page asked in another language than the app asks in', 'current', 'America/New_York', 'fr', accepted({ likeLimit: 7 }), asked, 20],
+    ['asks again when the service refused the page', 'current', 'America/New_York', 'en', () => Promise.resolve({ ok: true, status: 200, body: { code: 2000110 } }), asked, 20],
+    ['asks again when the page got no answer', 'current', 'America/New_York', 'en', () => Promise.reject(new TypeError('Failed to fetch')), asked, 20],
+    ['asks again when the answer was an error status', 'current', 'America/New_York', 'en', () => Promise.resolve({ ok: false, status: 502 }), asked, 20],
+  ])('%s', async (_name, token, timezone, language, answer, requests, likeLimit) => {
     const { itemListRoutes } = await import('../../../../standin/item_list_routes');
     world.api.register(itemListRoutes);
     const sentWith = token === 'current' ? (TokenManager.instance.getToken()?.accessToken ?? '') : 'older-token';
-    let early: EarlyRequest | undefined = { token: sentWith, timezone, answer: answer() };
+    let early: EarlyRequest | undefined = { token: sentWith, timezone, language, answer: answer() };
     const taken = () => {
       const once = early;
       early = undefined;

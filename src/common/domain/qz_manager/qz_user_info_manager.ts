@@ -7,6 +7,7 @@ import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { LoadOnFirstUse } from '../../../platform/load_on_first_use';
 import { createLogger } from '../../../platform/log';
 import { TokenManager } from '../../data/net/interceptor/token_manager';
+import { QzNetHooks } from '../../data/net/net_config/qz_net_hooks';
 import { RequestType } from '../../data/net/net_config/request_config';
 import type { QzRemoteCaller } from '../../mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../mixin/qz_remote_result';
@@ -20,6 +21,7 @@ import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import type { QzUserServiceConfigEntity } from '../entities/qz_user_service_config_entity';
 import type { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
+import { isProfileComplete } from './qz_action_checks';
 import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('QzUserInfoManager');
@@ -106,6 +108,8 @@ export interface QzUserInfoManagerCollaborators {
   earlyServiceConfig?: () => EarlyRequest | undefined;
   /** Loads the first screen's mapped classes, the configuration's among them, before the page's early answer is decoded. */
   mappedClasses?: () => Promise<unknown>;
+  /** The language the app's requests ask in ("x-i18n"). */
+  requestLanguage?: () => string;
 }
 
 /**
@@ -133,6 +137,7 @@ export class QzUserInfoManager {
   private readonly dialogs: (manager: QzUserInfoManager) => Promise<QzDialogMixin>;
   private readonly earlyServiceConfig: () => EarlyRequest | undefined;
   private readonly mappedClasses: () => Promise<unknown>;
+  private readonly requestLanguage: () => string;
 
   constructor({
     preferences = () => QzSharedPreferencesUtil.instance,
@@ -146,6 +151,7 @@ export class QzUserInfoManager {
     dialogs = loadDialogs,
     earlyServiceConfig = () => takeEarlyServiceConfig(),
     mappedClasses = () => import('../../data/qz_json_convert/qz_first_screen_classes'),
+    requestLanguage = () => QzNetHooks.instance.headers.languageCode(),
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;
     this.tokens = tokens;
@@ -158,6 +164,7 @@ export class QzUserInfoManager {
     this.dialogs = dialogs;
     this.earlyServiceConfig = earlyServiceConfig;
     this.mappedClasses = mappedClasses;
+    this.requestLanguage = requestLanguage;
     this.addMemberChangeListener(() => QzUserLruCache.clear());
     this.addListener((user) => {
       if (user) startDetached(remoteCallerCode.load(), log, 'Could not load the remote caller');
@@ -168,7 +175,11 @@ export class QzUserInfoManager {
     return AppContainer.current.single(QzUserInfoManager, () => new QzUserInfoManager());
   }
 
-  /** The signed-in user, or undefined when nobody is signed in or the stored text can't be read. */
+  /**
+   * The signed-in user, or undefined when nobody is signed in, the stored text can't be read, or it
+   * cannot be decoded yet (the mapper's code has not loaded): the member's id is known then all the
+   * same (`signedInMemberId`), and a change of member is told by that id.
+   */
   getQzUserInfo(): QzUser | undefined {
     if (this.cached?.userId) return this.cached;
     const text = this.storedUserText();
@@ -234,7 +245,8 @@ export class QzUserInfoManager {
   async setQzUserInfo(user: QzUser, options: { emitBlocEvent?: boolean } = {}): Promise<void> {
     // The member is the app's own: album codes only, never the tile for asking for private photos.
     updateAlbumPhotoTypes(user);
-    const before = this.getQzUserInfo()?.userId ?? undefined;
+    // By id, so that a stored member not decoded yet is the member it is, not nobody.
+    const before = this.signedInMemberId();
     this.cached = user;
     const after = user.userId ?? undefined;
     if (before !== after) {
@@ -285,12 +297,6 @@ export class QzUserInfoManager {
     onDone();
   }
 
-  /** The member the service's own profile names for the tokens in use, stored nowhere; none when it did not answer. */
-  async ownProfileMemberId(): Promise<string | undefined> {
-    const user = await this.fetchSelfProfile();
-    return user?.userId ?? undefined;
-  }
-
   /** Loads the member's daily action counters; a failure keeps the ones there were. */
   async getServiceConfig({ success }: { success?: () => void } = {}): Promise<void> {
     const epoch = this.memberEpoch;
@@ -308,12 +314,14 @@ export class QzUserInfoManager {
   }
 
   /**
-   * The answer to the request the page sent as it opened, when it was sent with this member's token
-   * and this time zone and the service accepted it; anything else is asked again.
+   * The answer to the request the page sent as it opened, when it was sent with this member's token,
+   * this time zone and the language the app asks in, and the service accepted it; anything else is
+   * asked again.
    */
   private async earlyServiceConfigFor(timezone: string): Promise<QzUserServiceConfigEntity | undefined> {
     const early = this.earlyServiceConfig();
     if (!early || early.token !== this.tokens().getToken()?.accessToken || early.timezone !== timezone) return undefined;
+    if (early.language !== this.requestLanguage()) return undefined;
     try {
       const read = await early.answer;
       const envelope = read.body as { code?: unknown; data?: unknown } | undefined;
@@ -382,8 +390,13 @@ export class QzUserInfoManager {
     return true;
   }
 
+  /** Whether the signed-in member has answered everything a complete profile needs. */
+  profileComplete(): boolean {
+    return isProfileComplete(this.getQzUserInfo());
+  }
+
   private async fetchSelfProfile(): Promise<QzUser | undefined> {
-    const userId = this.getQzUserInfo()?.userId ?? '';
+    const userId = this.signedInMemberId() ?? '';
     const result = await this.withRemote((remote) => remote.call<QzUser>('v1/get_profile', RequestType.GET, {
       send: { query: selfProfileQuery(userId) },
       decode: (data) => this.decode<QzUser>(data, MEMBER_CLASS),

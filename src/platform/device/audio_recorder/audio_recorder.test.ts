@@ -91,8 +91,10 @@ class FakeMicrophone {
   }
 }
 
-function host({ supported = ['audio/webm;codecs=opus', 'audio/mp4'], data = 'sound', deniedMicrophone = false, encoderLoaded = true, noTrack = false } = {}) {
+function host({ supported = ['audio/webm;codecs=opus', 'audio/mp4'], data = 'sound', deniedMicrophone = false, encoderLoaded = true, noTrack = false, heldMicrophone = false } = {}) {
   const tracks: FakeTrack[] = [];
+  /** While the microphone is held, each request waits here until the test opens it. */
+  const waitingRequests: Array<() => void> = [];
   const microphone = new FakeMicrophone();
   const encoder = new FakeAacEncoder(encoderLoaded);
   const asked: { constraints?: MediaStreamConstraints; options?: MediaRecorderOptions } = {};
@@ -102,7 +104,9 @@ function host({ supported = ['audio/webm;codecs=opus', 'audio/mp4'], data = 'sou
       if (deniedMicrophone) return Promise.reject(new Error('NotAllowedError'));
       const track = new FakeTrack();
       tracks.push(track);
-      return Promise.resolve({ getTracks: () => [track] } as unknown as MediaStream);
+      const stream = { getTracks: () => [track] } as unknown as MediaStream;
+      if (!heldMicrophone) return Promise.resolve(stream);
+      return new Promise((resolve) => waitingRequests.push(() => resolve(stream)));
     },
     isTypeSupported: (type) => supported.includes(type),
     createRecorder: (_stream, options) => {
@@ -117,7 +121,7 @@ function host({ supported = ['audio/webm;codecs=opus', 'audio/mp4'], data = 'sou
     openAacEncoding: () => encoder.open(),
     createObjectURL: (blob) => `blob:http://app/${blob.size}`,
   };
-  return { page, tracks, asked, microphone, encoder };
+  return { page, tracks, asked, microphone, encoder, waitingRequests };
 }
 
 /** Lets every pending promise of the recorder settle. */
@@ -238,6 +242,23 @@ describe('BrowserAudioRecorder', () => {
     await starting;
     expect(tracks[0]?.stopped).toBe(true);
     await expect(recorder.stop()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the older one opens first', [0, 1]],
+    ['the newer one opens first', [1, 0]],
+  ])('keeps only the newer of two starts waiting for the microphone, the older freed, when %s', async (_case, order) => {
+    const { page, tracks, waitingRequests, microphone } = host({ heldMicrophone: true });
+    const recorder = new BrowserAudioRecorder(page);
+    const older = recorder.start('audio_1');
+    const newer = recorder.start('audio_2');
+    await settled();
+    for (const at of order) waitingRequests[at]?.();
+    await Promise.all([older, newer]);
+    expect(tracks.map((track) => track.stopped)).toEqual([true, false]);
+    microphone.say(0);
+    expect((await recorder.stop())?.name).toBe('audio_2.m4a');
+    expect(tracks.map((track) => track.stopped)).toEqual([true, true]);
   });
 
   it('rejects the start when the microphone is refused', async () => {

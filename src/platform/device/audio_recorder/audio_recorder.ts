@@ -17,7 +17,8 @@ export interface AudioRecorder {
   prepare(): void;
   /**
    * Starts recording into a new file called `baseName` plus the extension of what is recorded
-   * (compressed unless the format says otherwise); rejects when the microphone cannot be used.
+   * (compressed unless the format says otherwise); rejects when the microphone cannot be used. Only
+   * the newest start records: a running recording or an earlier start still waiting keeps nothing.
    */
   start(baseName: string, format?: AudioRecordingFormat): Promise<void>;
   /** Ends the recording and frees the microphone; none when nothing was recording or nothing was recorded. */

@@ -50,9 +50,8 @@ interface Session {
  */
 export class BrowserAudioRecorder implements AudioRecorder {
   private session: Session | undefined;
-  /** Set while a start waits for the microphone; a stop or cancel meanwhile ends it at once. */
-  private starting: Promise<void> | undefined;
-  private abandoned = false;
+  /** Set while a start waits for the microphone; a stop, a cancel or a newer start meanwhile abandons it. */
+  private starting: StartAttempt | undefined;
 
   constructor(private readonly host: MediaRecordingHost = pageRecordingHost) {}
 
@@ -61,13 +60,20 @@ export class BrowserAudioRecorder implements AudioRecorder {
   }
 
   start(baseName: string, format: AudioRecordingFormat = 'compressed'): Promise<void> {
-    this.abandoned = false;
-    this.starting = this.open(baseName, format).finally(() => (this.starting = undefined));
-    return this.starting;
+    // Only the newest start records: an older one still waiting frees its microphone once it opens.
+    if (this.starting) this.starting.abandoned = true;
+    const attempt: StartAttempt = { abandoned: false, done: Promise.resolve() };
+    attempt.done = this.open(attempt, baseName, format).finally(() => {
+      if (this.starting === attempt) this.starting = undefined;
+    });
+    this.starting = attempt;
+    return attempt.done;
   }
 
-  private async open(baseName: string, format: AudioRecordingFormat): Promise<void> {
-    if (this.session) await this.cancel();
+  private async open(attempt: StartAttempt, baseName: string, format: AudioRecordingFormat): Promise<void> {
+    const running = this.session;
+    this.session = undefined;
+    if (running) await endSession(running, (session) => session.capture.discard());
     const stream = await this.host.getUserMedia({
       audio: {
         channelCount: VOICE_NOTE_SETTINGS.channels,
@@ -77,7 +83,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
         noiseSuppression: VOICE_NOTE_SETTINGS.noiseSuppress,
       },
     });
-    if (this.abandoned) {
+    if (attempt.abandoned) {
       stopTracks(stream);
       return;
     }
@@ -110,7 +116,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
   async stop(): Promise<RecordedAudio | undefined> {
     const session = await this.settled();
     if (!session) return undefined;
-    const recorded = await session.capture.finish().finally(() => stopTracks(session.stream));
+    const recorded = await endSession(session, (running) => running.capture.finish());
     if (recorded.size === 0) return undefined;
     const blob = session.format === 'wav' ? await (await import('./wav_encoding')).recordingAsWav(recorded, VOICE_NOTE_SETTINGS.sampleRate) : recorded;
     const type = blob.type;
@@ -119,20 +125,32 @@ export class BrowserAudioRecorder implements AudioRecorder {
 
   async cancel(): Promise<void> {
     const session = await this.settled();
-    if (session) await session.capture.discard().finally(() => stopTracks(session.stream));
+    if (session) await endSession(session, (running) => running.capture.discard());
   }
 
   /** The running session once any pending start is over; it is taken, so it ends only once. */
   private async settled(): Promise<Session | undefined> {
-    if (this.starting) {
-      this.abandoned = true;
+    const attempt = this.starting;
+    if (attempt) {
+      attempt.abandoned = true;
       // The start's caller gets its failure; here it only means there is no session to end.
-      await this.starting.catch((error: unknown) => log.debug('The recording ended before it started', error));
+      await attempt.done.catch((error: unknown) => log.debug('The recording ended before it started', error));
     }
     const session = this.session;
     this.session = undefined;
     return session;
   }
+}
+
+/** A start waiting for the microphone. */
+interface StartAttempt {
+  abandoned: boolean;
+  done: Promise<void>;
+}
+
+/** Ends the session's capture one way and frees its microphone either way. */
+function endSession<T>(session: Session, end: (session: Session) => Promise<T>): Promise<T> {
+  return end(session).finally(() => stopTracks(session.stream));
 }
 
 function stopTracks(stream: MediaStream): void {

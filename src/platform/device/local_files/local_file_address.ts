@@ -79,8 +79,21 @@ export function isDeviceFileAddress(address: string): boolean {
     // A path that does not decode is taken for one.
     return true;
   }
-  // The web view reads the decoded path, so "%5F" spells the same folder.
-  return /^\/_capacitor_[a-z]+_(\/|$)/i.test(decoded);
+  // The web view reads the decoded path, so "%5F" spells the same folder, and "//" or a step
+  // back ("..%2F") may lead into it.
+  const [first] = normalisedSegments(decoded);
+  return first !== undefined && /^_capacitor_[a-z]+_$/i.test(first);
+}
+
+/** A path's segments once empty ones and dot steps are resolved, as a file server reads them. */
+function normalisedSegments(path: string): string[] {
+  const segments: string[] = [];
+  for (const segment of path.split(/[/\\]/)) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  return segments;
 }
 
 /**

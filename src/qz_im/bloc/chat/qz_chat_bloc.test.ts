@@ -8,6 +8,8 @@ import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manage
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
+import { conversationTable } from '../../../common/db/message/message_tables';
+import { insertStatement } from '../../../common/db/message/row_writes';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import {
   QzAcceptEventAttendEvent,
@@ -228,6 +230,23 @@ describe('chat bloc: after a reconnect', () => {
       ['h3', 'mine, echo lost', 2],
     ]);
   });
+  it('marks sent the stored row of my message that the listed rows do not hold yet, rather than store its server copy beside it', async () => {
+    let answer = [message({ historyId: 'h1', created: 100, message: 'old' })];
+    const r = await open({ rows: [message({ historyId: 'h1', created: 100, message: 'old' })], history: () => Promise.resolve(answer) });
+    await settle();
+    // Another tab of mine stored the row; this chat has not heard of it yet.
+    const [pending] = MessageUtil.chatMessageConvertToMessageRepository([message({ historyId: null, localId: 'local9', created: 150, sendState: 1, message: 'mine, from my other tab' })]);
+    if (!pending) throw new Error('no row');
+    await r.database.read((statements) => statements.insert(insertStatement(conversationTable, pending, { upsert: false, nullIsAbsent: true })));
+    answer = [message({ historyId: 'h1', created: 100, message: 'old' }), message({ historyId: 'h3', localId: 'local9', created: 150, message: 'mine, from my other tab' })];
+    r.deliver({ type: 'connected' });
+    await settle(12);
+    const stored = (await r.stored()).map((m) => [m.historyId, m.localId, m.sendState]).sort();
+    expect(stored).toEqual([
+      ['h1', '', 2],
+      ['h3', 'local9', 2],
+    ]);
+  });
 });
 
 describe('chat bloc: answers that land after the chat or its page closed', () => {
@@ -299,6 +318,8 @@ describe('chat bloc: frames', () => {
   ])("dates my message by its echo, so it keeps its place among the peer's with the device clock two hours %s", async (_case, skew) => {
     const service = 1_700_000_000;
     const r = await open({
+      // The echo has set the clock: the service's now is a second past its stamp.
+      options: { nowSeconds: () => service + 1 },
       rows: [
         message({ historyId: 'a1', localId: '', created: service - 10, message: 'a1' }),
         message({ historyId: null, localId: 'local1', sendState: 1, created: service + skew, message: 'd1' }),
@@ -349,6 +370,20 @@ describe('chat bloc: frames', () => {
     expect(r.tips.guideOpenNotify).not.toHaveBeenCalled();
     r.bloc.showMoneyTip();
     expect(r.tips.showMoneyTip.mock.calls[0]?.[0]?.userId).toBe('200');
+  });
+
+  it("stores a burst of the peer's messages that arrive together in one write, each once, and takes a recall right behind them", async () => {
+    const r = await open();
+    r.sender.reportReadTime.mockClear();
+    const writes = vi.spyOn(r.database.conversationDao, 'insertConversations');
+    for (let i = 1; i <= 300; i++) r.deliver(say({ message_id: String(i), content: `burst ${String(i)}`, time: 1_700_000_100 }));
+    r.deliver({ type: 'recall', message_id: '300', from_uid: '200', to_uid: '100' });
+    await vi.waitFor(async () => expect(await r.stored()).toHaveLength(300), { timeout: 5_000 });
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(r.sender.reportReadTime).toHaveBeenCalledTimes(1);
+    const stored = await r.stored();
+    expect(stored.map((m) => m.historyId)).toEqual(Array.from({ length: 300 }, (_, i) => String(300 - i)));
+    await vi.waitFor(async () => expect((await r.stored())[0]?.messageType).toBe('11'), { timeout: 5_000 });
   });
 
   it('stores the peer message, reports it read and updates the profile by kind', async () => {
@@ -412,9 +447,21 @@ describe('chat bloc: frames', () => {
 
   it('writes the time a voice note was played', async () => {
     const r = await open({ rows: [message({ historyId: 'm1', messageType: '3' })] });
-    r.deliver({ type: 'open_voice', message_id: 'm1', time: 1_700_000_500 });
+    r.deliver({ type: 'open_voice', message_id: 'm1', from_uid: '200', time: 1_700_000_500 });
     await settle();
     expect((await r.stored())[0]?.xInfo).toBe('{"read_time":1700000500}');
+  });
+
+  it.each([
+    ['a reaction', { type: 'reaction', message_id: 'm1', reaction_type: 2, status: 1 }],
+    ['a played voice note', { type: 'open_voice', message_id: 'm1', time: 1_700_000_500 }],
+  ])("takes %s about this chat's message only from the chat's peer or me", async (_case, frame) => {
+    const r = await open({ rows: [message({ historyId: 'm1', messageType: '3' })], history: () => new Promise(() => undefined) });
+    r.deliver({ ...frame, from_uid: '300', to_uid: '100' });
+    r.deliver({ ...frame, from_uid: '300', to_uid: '200' });
+    r.deliver({ ...frame, from_uid: '300' });
+    await settle();
+    expect((await r.stored())[0]).toMatchObject({ reactionInfo: [], xInfo: '{}' });
   });
 });
 
@@ -553,6 +600,16 @@ describe('chat bloc: my actions', () => {
     r.bloc.updateImageSendSuccess('a1', 'https://x/p.jpg', '/p.jpg', 'local1');
     await settle();
     expect((await r.stored())[0]).toMatchObject({ attachId: 'a1', url: 'https://x/p.jpg', progress: 100, sendState: 2 });
+  });
+
+  it('scrolls to a message being sent whose row could not be stored', async () => {
+    const sending = message({ localId: 'local1', historyId: null, sendState: 1 });
+    const r = await open({ rows: [sending] });
+    const scrollToBottom = vi.fn();
+    r.bloc.historyListController = { scrollToBottom };
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(sending, '200'));
+    await settle();
+    expect(scrollToBottom).toHaveBeenCalledTimes(1);
   });
 
   it.each([

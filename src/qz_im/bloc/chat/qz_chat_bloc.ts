@@ -18,9 +18,9 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImChatWallpaperManager } from '../../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
 import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
 import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
-import { ImManagerBloc, ImManagerUpdateChatUserIdEvent, type ImManagerEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
+import { ImManagerUpdateChatUserIdEvent, type ImManagerEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { getPrivateChatRoomId, isSender } from '../../../common/domain/qz_manager/qz_im_manager/im_utils';
-import type { ImFrameUnsubscribe } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
+import type { ImFrameHandler, ImFrameUnsubscribe } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
 import { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { DismissMenuEvent, QzEventManager, type EventBus } from '../../../common/event';
@@ -70,6 +70,8 @@ import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemo
 import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
+import { IncomingBatch } from './incoming_rows';
+import type { ConversationTableData } from '../../../common/db/message/message_tables';
 import { startDetached } from '../../../common/mixin/qz_detached';
 import { isNearServiceNow, ServiceClock } from '../../../common/qz_utils/service_clock';
 
@@ -160,6 +162,8 @@ export interface QzChatBlocOptions {
   /** The service's time now, in whole seconds. */
   nowSeconds?: () => number;
   tips?: QzChatTips;
+  /** How long the peer's messages are gathered before they are stored together; one frame unless given. */
+  incomingBatchMs?: number;
 }
 
 /** A message's key in a merge: its server id, else its local id. */
@@ -179,6 +183,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   /** The stored rows listed: a page more each time the member scrolls to the oldest shown. */
   private rowWindow: ChatRowWindow | undefined;
   private cachedRoomId = '';
+  /** The peer's messages that arrived within the last frame, not stored yet. */
+  private readonly incoming: IncomingBatch<ConversationTableData>;
   private readonly chatUser: ListUserEntity;
   private readonly self: QzUser | undefined;
   private readonly connection: QzChatConnection;
@@ -216,7 +222,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const profId = chatUser.userId ?? '';
     super(new QzChatState(chatUser, options.openFrom ?? '', profId, options.recallMsgLength ?? 0));
     this.isReport = options.isReport ?? false;
-    this.connection = options.connection ?? ImManagerBloc.instance;
+    this.connection = options.connection ?? AppBlocGlobal.instance.imConnectBloc;
     this.profId = profId;
     this.self = (options.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo()))();
     this.chatUser = chatUser;
@@ -234,6 +240,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.now = options.now ?? Date.now;
     this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
+    this.incoming = new IncomingBatch((rows) => this.storePeerRows(rows), options.incomingBatchMs);
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
@@ -321,6 +328,11 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     return this.isMine(frame) ? frame.toUid : frame.fromUid;
   }
 
+  /** Whether a frame about a message is between me and this chat's peer: no other member changes its rows. */
+  private fromThisChat(frame: CommonMessageResponseEntity): boolean {
+    return this.peerOf(frame) === this.profId;
+  }
+
   // ---- the stored rows ----
 
   private startWatch(): void {
@@ -396,7 +408,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /**
    * Takes from the history's first page what is newer than the newest listed message the server
-   * has; a listed message of mine still without a server id that the page holds is marked sent.
+   * has; a message of mine still without a server id that the page holds is marked sent, listed or
+   * only stored (its row is not listed yet), and stored only where no row of it is.
    */
   private async onCatchUp(): Promise<void> {
     let page: readonly ChatMessageViewEntity[];
@@ -421,7 +434,12 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       }
     }
     if (fresh.length === 0) return;
-    await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(fresh));
+    const unstored: ChatMessageViewEntity[] = [];
+    for (const message of fresh) {
+      const confirmed = await dao.confirmPendingRow(message.localId ?? null, MessageStatusEnum.success, { messageId: message.historyId, created: message.created });
+      if (confirmed === 0) unstored.push(message);
+    }
+    if (unstored.length > 0) await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(unstored));
     this.reportRead();
   }
 
@@ -547,7 +565,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- frames ----
 
   private subscribeFrames(): ImFrameUnsubscribe {
-    return this.frames.subscribeFrames([
+    const handlers: Array<readonly [MessageTypeEnum, ImFrameHandler]> = [
       [MessageTypeEnum.CONNECTED, () => this.add(new QzChatCatchUpEvent())],
       [
         MessageTypeEnum.SAY,
@@ -557,16 +575,26 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         },
       ],
       [MessageTypeEnum.RECALL, (frame) => this.add(new QzChatReceiveReCallEvent(frame))],
-      [MessageTypeEnum.REACTION, (frame) => this.add(new QzChatReceiveReactionEvent(frame))],
+      [MessageTypeEnum.REACTION, (frame) => this.fromThisChat(frame) && this.add(new QzChatReceiveReactionEvent(frame))],
       [
         MessageTypeEnum.ERROR,
         (frame) => {
           if (frame.localId) this.add(new QzChatReceiveErrorEvent(frame));
         },
       ],
-      [MessageTypeEnum.OPEN_VOICE, (frame) => this.add(new QzChatReceiveOpenVoiceEvent(frame))],
+      [MessageTypeEnum.OPEN_VOICE, (frame) => this.fromThisChat(frame) && this.add(new QzChatReceiveOpenVoiceEvent(frame))],
       [MessageTypeEnum.VIEW_DETECT_IMG, (frame) => this.run('Marking a picture checked', () => this.conversationDao.updateDetectedStatus(frame.messageId ?? null))],
-    ]);
+    ];
+    // A frame that changes stored rows comes after the messages that arrived before it.
+    return this.frames.subscribeFrames(
+      handlers.map(([type, handle]): readonly [MessageTypeEnum, ImFrameHandler] => [
+        type,
+        (frame, json) => {
+          if (type !== MessageTypeEnum.SAY) this.incoming.flush();
+          handle(frame, json);
+        },
+      ]),
+    );
   }
 
   private onReceiverSay(frame: CommonMessageResponseEntity): void {
@@ -585,14 +613,15 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       return;
     }
     const user = this.state.user;
-    if (user) {
+    // Shown again only when this message changed them, so that a burst draws the profile once.
+    if (user && (user.realChat !== 1 || (mine ? user.sentMessageToUserStatus : user.sentMessageStatus) !== 1)) {
       user.realChat = 1;
       if (mine) user.sentMessageToUserStatus = 1;
       else user.sentMessageStatus = 1;
       this.profileChanged();
     }
     if (mine) this.storeOwnEcho(frame, dao);
-    else this.storePeerMessage(frame, kind, dao);
+    else this.storePeerMessage(frame, kind);
   }
 
   private storeOwnEcho(frame: CommonMessageResponseEntity, dao: ConversationDao): void {
@@ -620,7 +649,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     return view;
   }
 
-  private storePeerMessage(frame: CommonMessageResponseEntity, kind: MessageTypeIdEnum, dao: ConversationDao): void {
+  private storePeerMessage(frame: CommonMessageResponseEntity, kind: MessageTypeIdEnum): void {
     const view = this.viewOf(frame);
     const user = this.state.user;
     if (user && kind === MessageTypeIdEnum.PRIVATE_ALBUM_REQUEST) {
@@ -631,7 +660,12 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       user.canWink = 0;
       this.profileChanged();
     }
-    this.run('Storing a message', () => dao.insertConversation(MessageUtil.convert2TabData(view)));
+    this.incoming.add(MessageUtil.convert2TabData(view));
+  }
+
+  /** The peer's messages of one frame, stored in one write, and the chat reported read once. */
+  private storePeerRows(rows: readonly ConversationTableData[]): void {
+    this.run('Storing messages', () => this.conversationDao.insertConversations(rows));
     this.reportRead();
   }
 
@@ -700,7 +734,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   private async handleOpenVoice(historyId: string | null, time: number): Promise<void> {
-    await this.conversationDao.updateMessageXInfo(historyId, JSON.stringify({ read_time: time }));
+    await this.conversationDao.updateMessageXInfo(historyId, JSON.stringify({ read_time: time }), this.getChatRoomId());
   }
 
   // ---- the user's actions ----
@@ -722,8 +756,12 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   private async onSendMsgLocalAdd(message: ChatMessageViewEntity): Promise<void> {
     if (message.localId) this.sentHere.add(message.localId);
-    await this.stored(message);
-    this.historyListController?.scrollToBottom();
+    try {
+      await this.stored(message);
+    } finally {
+      // The message is on its way whether or not its row was stored: the member sees the chat's end.
+      this.historyListController?.scrollToBottom();
+    }
   }
 
   /**
@@ -846,6 +884,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     if (!this.isReport) {
       if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(''));
       this.stopFrames?.();
+      this.incoming.flush();
       this.rowWindow?.stop();
     }
     await super.close();

@@ -130,6 +130,7 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
     nowSeconds: () => 1_700_000_777,
     wallpapers: () => ({ getChatWallpaperByAttachId: (id) => (id === 'w1' ? ({ url: 'https://w/1.jpg' } as never) : null) }),
     tips: tips as never,
+    incomingBatchMs: 0,
     ...given.options,
   });
   await settle();

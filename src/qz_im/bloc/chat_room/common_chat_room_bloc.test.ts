@@ -187,7 +187,8 @@ describe('chat room: messages', () => {
   });
 
   it.each([
-    ['near the service now', 1_700_000_100, 1_700_000_100],
+    ['near the service now', 1_700_000_198, 1_700_000_198],
+    ['a minute and a half behind the service now', 1_700_000_110, 1_700_000_200],
     ['30 years ahead', 1_700_000_000 + 946_080_000, 1_700_000_200],
     ['in milliseconds', 1_700_000_000_000, 1_700_000_200],
   ])('dates my echo stamped %s, stored as a new message, by its stamp only when near the service now', async (_case, time, created) => {

@@ -13,7 +13,6 @@ import type { ListUserEntity } from '../../../common/domain/entities/list_user_e
 import { NotificationCategoryEnum } from '../../../common/domain/entities/qz_im/notification_category_enum';
 import { QzConversationRefreshCompleteEvent, QzEventManager, type EventBus } from '../../../common/event';
 import type { ImFrameUnsubscribe } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/im_frame_router';
-import { ImManagerBloc } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { QzImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager';
 import { MessageTypeEnum } from '../../../common/domain/qz_manager/qz_im_manager/im_connect/message_type_enum';
 import { QzMessageDatabaseConfig } from '../../../common/models/qz_message_database_config';
@@ -118,7 +117,7 @@ export class QzConversationBloc extends BaseBloc<QzConversationEvent, QzConversa
     this.navigator = deps.navigator ?? nav;
     this.now = deps.now ?? Date.now;
     this.mixin = new QzConversationMixin(this, conversationFrameDeps(deps, { database: this.database, remote: this.remote, navigator: this.navigator, preferences: this.preferences }));
-    const imStates = deps.imStates ?? ImManagerBloc.instance;
+    const imStates = deps.imStates ?? AppBlocGlobal.instance.imConnectBloc;
     this.imManagerState = imStates.state;
     this.subscriptions.push(imStates.stream.subscribe((state) => (this.imManagerState = state)));
     this.registerHandlers();

@@ -139,6 +139,20 @@ describe('conversation frames: recall, reaction and error', () => {
     expect((await peerRow(r))?.reactionType).toBe(0);
   });
 
+  it.each([
+    ['a third member naming the peer', { from_uid: 'u9', user_id: 'u1' }],
+    ['a third member naming itself', { from_uid: 'u9', user_id: 'u9' }],
+    ['the peer naming another room', { room_id: 'me_u9' }],
+  ])("changes nothing for a reaction from %s", async (_case, fields) => {
+    const r = await withPeer();
+    r.deliver(say({ message_id: 'm5' }));
+    await settle();
+    r.deliver({ type: 'reaction', room_id: roomId, message_id: 'm5', from_uid: 'u1', to_uid: 'me', user_id: 'u1', reaction_type: 3, status: 1, ...fields });
+    await settle();
+    expect((await storedMessages(r))[0]?.reactionInfo ?? []).toEqual([]);
+    expect((await peerRow(r))?.reactionType ?? 0).toBe(0);
+  });
+
   it.each([30003010, 30001029, 30003002])('marks the message failed on error %i while no chat page is open', async (code) => {
     const r = await withPeer();
     await storeSending(r, 'android-l2');

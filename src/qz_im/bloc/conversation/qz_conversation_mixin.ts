@@ -14,6 +14,7 @@ import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
 import { AppRouteInfo } from '../../../common/navigator/app_route_info';
 import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { StringUtils } from '../../../common/qz_utils/qz_string_util';
+import { generateRoomId } from '../../../common/qz_utils/qz_room_id';
 import { format } from '../../../common/qz_utils/qz_extension/string_ext';
 import type { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_preferences_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
@@ -240,6 +241,7 @@ export class QzConversationMixin {
     if (roomId === '' || roomId === '0') return;
     const peer = (frame.imChatRoomUserId === this.myId ? frame.toUid : frame.imChatRoomUserId) ?? '';
     if (this.isOpenChat(peer) || this.isMine(frame)) return;
+    if (!this.isPeersConversation(peer, frame.fromUid, roomId)) return;
     const adding = frame.status === 1;
     const type = frame.reactionType ?? 0;
     await this.messageUsersDao.updateConversationReactionByUserId(peer, adding ? type : 0);
@@ -256,6 +258,16 @@ export class QzConversationMixin {
       next = reactions.filter((reaction) => reaction.type !== type);
     }
     await this.conversationDao.updateReactionStatusMessage(message.messageId, message.roomId, next);
+  }
+
+  /**
+   * Whether a frame about a message comes from the peer it changes, about the conversation of that
+   * peer and me (its listed room, or the two ids' room): no other member changes a conversation.
+   */
+  private isPeersConversation(peer: string, sender: string | null | undefined, roomId: string): boolean {
+    if (peer === '' || sender !== peer) return false;
+    const listed = (this.host.allRows ?? []).find((item) => item.userId === peer)?.roomId;
+    return roomId === (listed ? listed : generateRoomId(this.myId, peer));
   }
 
   /** Any error frame with a local id marks the stored message failed while no chat page is open. */

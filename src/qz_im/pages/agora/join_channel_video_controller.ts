@@ -17,7 +17,7 @@ import { nav } from '../../../common/navigator/app_global_navigator';
 import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { AppPopupInfo } from '../../../common/navigator/app_popup_info';
 import { AppRouteInfo } from '../../../common/navigator/app_route_info';
-import { generateRoomId } from '../../../common/qz_utils/qz_room_id';
+import { StringUtils } from '../../../common/qz_utils/qz_string_util';
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { CALL_CHANNEL_OPTIONS, RtcMediaRefusedError, rtcEngineService, type RtcEngine, type RtcEngineEventHandler, type RtcEngineFactory } from '../../../platform/device/rtc';
 import { createLogger } from '../../../platform/log';
@@ -89,7 +89,7 @@ export class JoinChannelVideoController {
     const call = this.callConfig.videoSignalStatus;
     const peerId = this.isCurrentUserSponsor() ? call?.toUid : call?.fromUid;
     // Both parties meet in the channel of the one-to-one room they share.
-    this.channelId = generateRoomId(this.selfUser?.userId, peerId) || (call?.roomId ?? '');
+    this.channelId = StringUtils.generateRoomId(this.selfUser?.userId, peerId) || (call?.roomId ?? '');
     this.peerUid = channelUidOf(peerId);
     this.role = config.role ?? 'clientRoleBroadcaster';
     this.cubit = new JoinChannelVideoCubit(this.isCurrentUserSponsor() ? Phase.initiateVideoCall : Phase.connectVideoCall, this.role);

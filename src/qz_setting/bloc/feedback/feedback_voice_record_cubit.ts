@@ -3,7 +3,7 @@ import { Equatable } from '../../../platform/equality';
 import { audioPlayerService, type AudioPlayer, type AudioSource } from '../../../platform/device/audio_player';
 import { audioRecorderService, type AudioRecorder } from '../../../platform/device/audio_recorder';
 import { createLogger, describeError } from '../../../platform/log';
-import { formatDuration } from '../../../common/qz_utils/qz_date/duration_text';
+import { QzDateUtils } from '../../../common/qz_utils/qz_date_util';
 import { QzRecordingWaveKey } from '../../../common/widgets/voice/qz_recording_wave_widget';
 
 const log = createLogger('QzFeedbackVoiceRecordCubit');
@@ -102,7 +102,7 @@ export class QzFeedbackVoiceRecordCubit extends Cubit<QzFeedbackVoiceRecordState
     const { recordState, recordDuration, playDuration } = this.state;
     const [left, right] =
       recordState === FeedbackRecordVoiceEnum.normal ? [0, MAX_VOICE_SECONDS] : recordState === FeedbackRecordVoiceEnum.recording ? [recordDuration, MAX_VOICE_SECONDS] : [playDuration, recordDuration];
-    return `${formatDuration(left)} / ${formatDuration(right)}`;
+    return `${QzDateUtils.formatDuration(left)} / ${QzDateUtils.formatDuration(right)}`;
   }
 
   /** The control's tap, by state. */

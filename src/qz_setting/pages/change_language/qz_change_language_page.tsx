@@ -4,7 +4,6 @@ import { TranslationStore, useLocalization, type Locale } from '../../../platfor
 import { createLogger } from '../../../platform/log';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { QzLocalizationManager } from '../../../common/domain/qz_manager/qz_localization_manager';
-import { uiLanguageList } from '../../../common/domain/qz_manager/qz_language_list';
 import { QzProfileOptionManager } from '../../../common/domain/qz_manager/qz_profile_option_manager';
 import { nav, type AppNavigator } from '../../../common/navigator';
 import { QzStorageKeys } from '../../../common/qz_constants/qz_storage_keys';
@@ -64,7 +63,7 @@ export function QzChangeLanguagePage({ navigator = nav }: { navigator?: () => Ap
 }
 
 function ChangeLanguageContent({ navigator, cubit }: { navigator: () => AppNavigator; cubit: QzChangeLanguageCubit }): ReactNode {
-  const [languages] = useState(uiLanguageList);
+  const [languages] = useState(() => QzLocalizationManager.instance.languageList);
   const state = useBlocState(cubit);
   const current = state instanceof QzChangeCurrentLanguage ? state.code : undefined;
 

@@ -5,7 +5,7 @@ import { createLogger, describeError } from '../../../../platform/log';
 import { INSPECT, masked } from '../net_config/masked';
 import { QzNetHooks } from '../net_config/qz_net_hooks';
 import { SIGN_OUT_CODES } from '../net_config/sign_out_codes';
-import { authRecordFromServer } from './qz_auth_record';
+import { authRecordFromServer, TokenTie } from './qz_auth_record';
 import { qzIdentityHeaders } from './qz_identity_headers';
 import { TokenManager } from './token_manager';
 
@@ -52,6 +52,9 @@ export interface QzAuthInterceptorsOptions {
   readonly random?: () => number;
 }
 
+/** The signed header set's names in the order they are sent; "AppId" only in the refresh request's set. */
+const SIGNED_HEADER_ORDER = ['Token', 'devicetoken', 'clientversion', 'Timestamp', 'nonce', 'UUID', 'devicetype', 'ClientType', 'x-i18n', 'Signature', 'AppId'] as const;
+
 const NONCE_FIRST = '123456789';
 const NONCE_OTHER = '0123456789';
 
@@ -84,7 +87,8 @@ function sentToken(config: InternalAxiosRequestConfig): string | undefined {
  * and signs the member out on the server's sign-out codes. Each kind of step runs one request at
  * a time, so refreshes never overlap and each one sends the newest refresh token; a request refused
  * with a token older than the stored one is sent again with the stored one, without a refresh. A
- * refresh serves only the session it began in; requests to hosts other than the API's pass untouched.
+ * refresh serves only the session it began in and sends only a refresh token tied to the page's
+ * member; requests to hosts other than the API's pass untouched.
  */
 export class QzAuthInterceptors extends QueuedInterceptor {
   private signOutLatchOpen = true;
@@ -105,14 +109,15 @@ export class QzAuthInterceptors extends QueuedInterceptor {
     this.random = options.random ?? Math.random;
   }
 
-  /** The identity and signature headers, in order; with `needAuth` those of the refresh request. */
+  /** The identity and signature headers, in the order they are sent; with `needAuth` those of the refresh request. */
   async getQzRequestHeaderMap({ needAuth = false }: { needAuth?: boolean } = {}): Promise<Record<string, string>> {
     const { apiKey, apiSecret } = this.options.config;
     const identity = await qzIdentityHeaders(this.hooks().headers, this.tokens.getToken()?.accessToken);
     const timestamp = String(Math.floor(this.now() / 1000));
     const nonce = pick(NONCE_FIRST, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random);
     const Signature = needAuth ? md5(timestamp + apiKey + apiSecret + nonce) : md5(timestamp + apiKey + nonce);
-    return { ...identity, Timestamp: timestamp, nonce, Signature, ...(needAuth ? { AppId: apiKey } : {}) };
+    const values: Readonly<Record<string, string | undefined>> = { ...identity, Timestamp: timestamp, nonce, Signature, AppId: needAuth ? apiKey : undefined };
+    return Object.fromEntries(SIGNED_HEADER_ORDER.flatMap((name) => (values[name] === undefined ? [] : [[name, values[name]]])));
   }
 
   protected override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -164,6 +169,11 @@ export class QzAuthInterceptors extends QueuedInterceptor {
   }
 
   private async refresh(session: number): Promise<string> {
+    // A record whose tokens are not the member's own is not refreshed: the session is refused.
+    if (this.tokens.tie() === TokenTie.other) {
+      log.warn("the stored tokens are not tied to this page's member; no refresh");
+      return '';
+    }
     try {
       const refreshToken = this.tokens.getToken()?.refreshToken;
       const body = refreshToken ? { grant_type: 'refresh_token', refresh_token: refreshToken } : {};

@@ -49,13 +49,59 @@ export function authRecordFromServer(json: unknown, now = Date.now()): QzAuthEnt
   });
 }
 
-/** The stored form: the expiry as whole seconds since the epoch. */
-export function encodeStoredAuth(record: QzAuthRecord): string {
+/** Whose a stored record's two tokens are, as its tie tells this page's member. */
+export enum TokenTie {
+  /** Both tokens were stored for the member. */
+  member = 'member',
+  /** The record carries no tie: stored before ties, or moved over from the older native store. */
+  none = 'none',
+  /** Tied to another member, or its tokens were changed apart from their tie: not the member's. */
+  other = 'other',
+}
+
+// The field of the stored record that ties its tokens to their member; decoding leaves it out.
+const TIE = 'tie';
+
+/** A fingerprint (FNV-1a, 32 bits, in hex): it tells texts apart, it keeps nothing secret. */
+function fingerprint(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+/** The tie of both tokens to the member: a change of either, or another member, gives another one. */
+function tieOf(member: string, accessToken: unknown, refreshToken: unknown): string {
+  return fingerprint(JSON.stringify([member, accessToken ?? null, refreshToken ?? null]));
+}
+
+/** The stored form: the expiry as whole seconds since the epoch, and with a member the tie of the tokens to that member. */
+export function encodeStoredAuth(record: QzAuthRecord, member?: string): string {
+  const accessToken = record.accessToken ?? null;
+  const refreshToken = record.refreshToken ?? null;
   return JSON.stringify({
-    accessToken: record.accessToken ?? null,
+    accessToken,
     expiredIn: record.expiredIn ? Math.floor(expiryAt(record.expiredIn.getTime()).getTime() / 1000) : null,
-    refreshToken: record.refreshToken ?? null,
+    refreshToken,
+    ...(member === undefined ? {} : { [TIE]: tieOf(member, accessToken, refreshToken) }),
   });
+}
+
+/**
+ * Whose a stored record's tokens are for this page's member (none when nobody is signed in):
+ * the one rule for another tab's record and for the refresh of the record this page holds.
+ */
+export function tokenTieOf(text: string, member: string | undefined): TokenTie {
+  let map: Record<string, unknown>;
+  try {
+    map = asMap(JSON.parse(text));
+  } catch {
+    return TokenTie.other;
+  }
+  const tie = map[TIE];
+  if (tie === undefined || tie === null) return TokenTie.none;
+  const accessToken = map.accessToken ?? map.access_token;
+  const refreshToken = map.refreshToken ?? map.refresh_token;
+  return member !== undefined && tie === tieOf(member, accessToken, refreshToken) ? TokenTie.member : TokenTie.other;
 }
 
 /** Reads a stored record back; the expiry is the instant that was written. */

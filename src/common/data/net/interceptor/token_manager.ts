@@ -3,7 +3,8 @@ import { SecureStorages, type SecureStorage } from '../../../../platform/device/
 import { createLogger } from '../../../../platform/log';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { INSPECT } from '../net_config/masked';
-import { decodeStoredAuth, encodeStoredAuth, maskedAuth, type QzAuthRecord } from './qz_auth_record';
+import { QzNetHooks } from '../net_config/qz_net_hooks';
+import { decodeStoredAuth, encodeStoredAuth, maskedAuth, tokenTieOf, type QzAuthRecord, type TokenTie } from './qz_auth_record';
 
 export const KEY_CACHE_TOKEN = QzStorageKeys.userToken.key;
 
@@ -19,14 +20,18 @@ export interface QzSessionListener {
  * Keeps the signed-in member's tokens in memory and in secure storage. Every sign-in and every
  * clear starts a new session number, so work begun in one session can tell that it has ended.
  * Memory and the storage mirror change together at the call, so a slow write never undoes a
- * later clear.
+ * later clear. Every record it stores is tied to the member signed in on this page.
  */
 export class TokenManager {
   private held: QzAuthRecord | undefined;
   private sessionNumber = 0;
   private readonly listeners = new Set<QzSessionListener>();
 
-  constructor(private readonly storage: () => SecureStorage = () => SecureStorages.current) {}
+  constructor(
+    private readonly storage: () => SecureStorage = () => SecureStorages.current,
+    /** The member signed in on this page; none when nobody is. */
+    private readonly member: () => string | undefined = () => QzNetHooks.instance.session.memberId(),
+  ) {}
 
   static get instance(): TokenManager {
     return AppContainer.current.single(TokenManager, () => new TokenManager());
@@ -58,6 +63,11 @@ export class TokenManager {
    */
   reloadStored(): void {
     this.held = undefined;
+  }
+
+  /** Whose the stored tokens are for the member signed in on this page. */
+  tie(): TokenTie {
+    return tokenTieOf(this.storage().read(KEY_CACHE_TOKEN) ?? '', this.member());
   }
 
   /** True when an access token is stored. */
@@ -97,7 +107,7 @@ export class TokenManager {
 
   private store(record: QzAuthRecord): Promise<void> {
     this.held = record;
-    return this.storage().write(KEY_CACHE_TOKEN, encodeStoredAuth(record));
+    return this.storage().write(KEY_CACHE_TOKEN, encodeStoredAuth(record, this.member()));
   }
 
   toString(): string {

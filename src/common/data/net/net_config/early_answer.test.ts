@@ -37,7 +37,7 @@ async function search(early: Partial<EarlySentRequest> | undefined, { token = 't
   QzNetHooks.install({
     headers: { versionName: () => Promise.resolve('3.2.1'), languageCode: () => 'en', pushToken: () => undefined, installId: () => 'install-1' },
     ui: { showSnackBar: () => undefined, showLoading: () => undefined, dismissLoading: () => undefined },
-    session: { sessionRefused: () => undefined },
+    session: { sessionRefused: () => undefined, memberId: () => undefined },
   });
   if (host !== null) QzHttpClientSettings.instance.handOver({ apiHost: host, apiKey: 'key', apiSecret: 'secret' });
   await TokenManager.instance.saveToken({ accessToken: token, refreshToken: 'r1' });

@@ -308,6 +308,10 @@ describe('response cache', () => {
       ['a private sample photo', search(member({ privateSample: photo }))],
       ['a private album deep inside another record', JSON.stringify({ code: 200, data: { events: [{ joined: { members: [member({ privateAlbum: [photo] })] } }] } })],
       ['a private album in a body that came parsed', { code: 200, data: { list: [member({ privateAlbum: [photo] })] } }],
+      ['a list member given as a JSON text', JSON.stringify({ code: 200, data: { total: 2, list: [member({}), JSON.stringify(member({ privateAlbum: [photo] }))] } })],
+      ['a private sample given as a JSON text', search(member({ privateSample: JSON.stringify(photo) }))],
+      ['an event\'s profile given as a JSON text', JSON.stringify({ code: 200, data: { events: [{ eventId: '4', profile: JSON.stringify(member({ privateVideo: [{ videoId: '3', url: 'https://videos.example/3.mp4' }] })) }] } })],
+      ['a private album list given as a JSON text', search(member({ privateAlbum: JSON.stringify([photo]) }))],
     ])('never stores %s, nor answers it after a failure', async (_case, body) => {
       for (const headers of [{ 'cache-control': 'max-age=60' }, { 'cache-control': 'max-age=0', etag: '"e1"' }] as Array<Record<string, string>>) {
         answers.push({ ...ok('', headers), data: body });

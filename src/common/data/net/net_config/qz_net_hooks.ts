@@ -19,10 +19,12 @@ export interface QzNetUi {
   dismissLoading(tag: string): void;
 }
 
-/** What the network layer tells the app about the member's session. */
+/** What the network layer tells the app about the member's session, and asks of it. */
 export interface QzNetSession {
   /** The server refused the session (a failed token refresh or a sign-out code); the app signs out. */
   sessionRefused(): void;
+  /** The member signed in on this page, whose tokens it stores; none when nobody is. */
+  memberId(): string | undefined;
 }
 
 /** The app services the network layer calls; start-up installs the real ones. */
@@ -34,7 +36,7 @@ export class QzNetHooks {
     installId: () => undefined,
   };
   ui: QzNetUi = { showSnackBar: () => undefined, showLoading: () => undefined, dismissLoading: () => undefined };
-  session: QzNetSession = { sessionRefused: () => undefined };
+  session: QzNetSession = { sessionRefused: () => undefined, memberId: () => undefined };
 
   static get instance(): QzNetHooks {
     return AppContainer.current.single(QzNetHooks, () => new QzNetHooks());

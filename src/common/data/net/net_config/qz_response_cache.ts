@@ -107,21 +107,39 @@ function isSuccessEnvelope(body: unknown): boolean {
   return (typeof code === 'number' && SUCCESS_CODES.has(code)) || (code === 1 && msg === 'success');
 }
 
+/**
+ * A value as the mapper decodes it: where it expects an object or a list it also takes that
+ * record given as a JSON text, so such a text is read as what it holds.
+ */
+function asDecoded(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const start = value.trimStart()[0];
+  if (start !== '{' && start !== '[') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch (error) {
+    log.debug(`a text that looks like a record is no JSON (${describeError(error)})`);
+    return value;
+  }
+}
+
 const nonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 
 /**
  * Whether a body holds, at any depth, another member's private media: a non-empty `privateAlbum`
- * or `privateVideo` list or a `privateSample` object. Such answers are kept out whatever their path.
+ * or `privateVideo` list or a `privateSample` object, each also as the mapper would decode it
+ * from a JSON text. Such answers are kept out whatever their path.
  */
 function holdsPrivateMedia(body: unknown): boolean {
   const pending: unknown[] = [body];
   while (pending.length > 0) {
-    const value = pending.pop();
+    const value = asDecoded(pending.pop());
     if (typeof value !== 'object' || value === null) continue;
     const record = value as Record<string, unknown>;
     if (!Array.isArray(value)) {
-      if (nonEmptyList(record.privateAlbum) || nonEmptyList(record.privateVideo)) return true;
-      if (typeof record.privateSample === 'object' && record.privateSample !== null) return true;
+      if (nonEmptyList(asDecoded(record.privateAlbum)) || nonEmptyList(asDecoded(record.privateVideo))) return true;
+      const sample = asDecoded(record.privateSample);
+      if (typeof sample === 'object' && sample !== null) return true;
     }
     for (const inner of Object.values(record)) pending.push(inner);
   }

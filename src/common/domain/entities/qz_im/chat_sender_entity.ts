@@ -1,6 +1,6 @@
 import { defineClass, t, type FieldDecl, type MethodDecl } from '../../../../platform/mapper';
 import { parseIntegerText } from '../../../qz_utils/qz_extension/convert_ext';
-import { StringUtils } from '../../../qz_utils/qz_string_util';
+import { QzWordFilter } from '../../../qz_utils/qz_word_filter';
 import type { CropInfoEntity } from '../crop_info_entity';
 import type { LocationEntity } from '../location_entity';
 import { QzEntityPorts } from '../qz_entity_ports';
@@ -68,7 +68,7 @@ export class Profile {
 
   /** The stored name after the wording filter; never null. */
   get username(): string {
-    return this.#username === '' ? '' : StringUtils.deleteSugar(this.#username);
+    return this.#username === '' ? '' : QzWordFilter.deleteSugar(this.#username);
   }
 
   set username(value: string | null | undefined) {

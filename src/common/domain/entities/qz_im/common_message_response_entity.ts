@@ -1,6 +1,6 @@
 import { defineClass, t, type FieldDecl, type MethodDecl, type TypeRef } from '../../../../platform/mapper';
 import { QzCompanionInfoConverter } from '../../../data/qz_json_convert/qz_entity_converters';
-import { generateRoomId } from '../../../qz_utils/qz_room_id';
+import { StringUtils } from '../../../qz_utils/qz_string_util';
 import type { ReplyInfo } from '../reply_info_entity';
 import { CompanionInfoEntity } from './companion_info_entity';
 import { XInfoDecoders } from './x_info_payloads';
@@ -180,7 +180,7 @@ export class CommonMessageResponseEntity {
 
   /** The one-to-one room id of sender and receiver; empty when either id is not all digits. */
   getRoomIdBySelf(): string {
-    return generateRoomId(this.fromUid, this.toUid);
+    return StringUtils.generateRoomId(this.fromUid, this.toUid);
   }
 
   xInfoCompanionInvite() {

@@ -1,4 +1,3 @@
-import { AppContainer } from '../../../../platform/app_container';
 import type { NetworkKind } from '../../../../platform/device/network';
 import { appWideBlocLoaded } from '../../../bloc/app_wide_bloc_code';
 import { BaseBloc, BaseBlocEvent, BaseBlocState } from '../../../bloc/base_bloc';
@@ -90,11 +89,6 @@ export class ImManagerAppLifecycleEvent extends ImManagerValueEvent<boolean> {
 
 /** Mirrors the state of the chat connection. */
 export class ImManagerBloc extends BaseBloc<ImManagerEvent, ImManagerState> {
-  /** The app's bloc of this class, which the locator holds once this module has loaded. */
-  static get instance(): ImManagerBloc {
-    return AppContainer.current.locator.get(ImManagerBloc);
-  }
-
   constructor() {
     super(new ImManagerState());
     const put = <E extends ImManagerEvent>(type: abstract new (...args: never[]) => E, fields: (event: E) => Partial<ImManagerStateFields>) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakePermissionsService } from '../../../../platform/device/permissions/fake_permissions';
 import type { PermissionKind, PermissionStatus } from '../../../../platform/device/permissions';
 import type { QzAlertDialogConfigFields } from '../../../widgets/dialog/qz_alert_dialog_config';
-import { checkMicPhonePermission, requestVideoCallPermissions, type ImPermissionsHost } from './im_permissions';
+import { checkMicPhonePermission, microphoneQuestionOpens, requestVideoCallPermissions, type ImPermissionsHost } from './im_permissions';
 
 function host(answers: Partial<Record<PermissionKind, PermissionStatus>>) {
   const dialogs: QzAlertDialogConfigFields[] = [];
@@ -25,6 +25,16 @@ describe('chat permissions', () => {
     expect(refused.dialogs.map((d) => [d.title, d.rightBtnLabel])).toEqual([['MICROPHONE ACCESS', 'ALLOW ACCESS']]);
     refused.dialogs[0]?.rightBtnAction?.();
     expect(refused.settingsOpened()).toBe(1);
+  });
+
+  it.each([
+    ['denied', true],
+    ['granted', false],
+    ['limited', false],
+    ['permanentlyDenied', false],
+    ['restricted', false],
+  ] as const)('a microphone %s puts the system question to the member on asking: %s', async (status, opens) => {
+    await expect(microphoneQuestionOpens(host({ microphone: status }).made)).resolves.toBe(opens);
   });
 
   it.each([

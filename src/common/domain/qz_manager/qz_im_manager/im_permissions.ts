@@ -38,6 +38,11 @@ export async function checkMicPhonePermission(host: ImPermissionsHost = defaultI
   return false;
 }
 
+/** Whether asking for the microphone now puts the system's own question to the member (not yet answered either way). */
+export async function microphoneQuestionOpens(host: ImPermissionsHost = defaultImPermissionsHost()): Promise<boolean> {
+  return (await host.permissions.status('microphone')) === 'denied';
+}
+
 /** Asks for the camera and the microphone together; runs `onAllowed` when both are given. */
 export async function requestVideoCallPermissions(onAllowed: () => void, host: ImPermissionsHost = defaultImPermissionsHost()): Promise<void> {
   const [camera, microphone] = await Promise.all([host.permissions.request('camera'), host.permissions.request('microphone')]);

@@ -3,7 +3,6 @@ import { JsonMapper } from '../../../../platform/mapper';
 import { getAppFeature } from '../../../config/app_feature';
 import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { StringUtils } from '../../../qz_utils/qz_string_util';
-import { generateRoomId } from '../../../qz_utils/qz_room_id';
 import { localValue, localValueWithWords, replaceBlankLeaveOne } from '../../../qz_utils/qz_extension/string_ext';
 import { ChatDraftPart, memberDraftKey, type DraftPreferences } from '../../../storages/chat_draft_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
@@ -80,7 +79,7 @@ export function getChatroomDraftMsg(groupId: string, groupType: string, preferen
 /** The room id of the one-to-one chat with the member: the stored one, else the one both sides derive. */
 export function getPrivateChatRoomId(user: ListUserEntity, selfId: string | undefined = signedInUserId()): string {
   if (user.roomId) return user.roomId;
-  return generateRoomId(selfId, user.userId);
+  return StringUtils.generateRoomId(selfId, user.userId);
 }
 
 /** Whether the id is the signed-in member's; two absent ids count as the same. */

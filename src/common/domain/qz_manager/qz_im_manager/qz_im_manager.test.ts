@@ -11,6 +11,7 @@ import { ImManagerExt } from './im_connect/im_manager_ext';
 import { QzUser } from '../../entities/qz_user';
 import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
 import { ServiceClock } from '../../../qz_utils/service_clock';
+import { MessageTypeEnum } from './im_connect/message_type_enum';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -736,10 +737,25 @@ describe("the service's clock", () => {
   ])('%s: what the clock is handed', async (_case, frames, samples) => {
     vi.setSystemTime((SERVICE + 7200) * 1000);
     const measured: unknown[][] = [];
-    const t = await connected({ serviceClock: { deviceSeconds: () => Math.floor(Date.now() / 1000), measured: (...sample) => measured.push(sample) > 0 } });
+    const t = await connected({ serviceClock: { deviceSeconds: () => Math.floor(Date.now() / 1000), measured: (...sample) => measured.push(sample) > 0, arrivalSeconds: () => SERVICE } });
     await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: 'd1' });
     for (const frame of frames) t.sockets.last().receive(frame);
     expect(measured).toEqual(samples);
+  });
+
+  it.each([
+    ['a say from the peer', { type: 'say', from_uid: '9', to_uid: '7' }, SERVICE + 60],
+    ['a room message from another member', { type: 'say_to_group', from_uid: '9', group_id: 'g1' }, SERVICE + 60],
+    ['an anonymous room message from another member', { type: 'say_to_anonymous_group', from_uid: '9', group_id: 'g2' }, SERVICE + 60],
+    ["the member's own echo", { type: 'say', from_uid: '7', to_uid: '9', local_id: 'elsewhere' }, SERVICE + 60],
+  ])("%s stamped 30 years ahead reaches the chat with the time it is dated by", async (_case, fields, time) => {
+    vi.setSystemTime((SERVICE + 60) * 1000);
+    const t = await connected();
+    const times: unknown[] = [];
+    const keep = (frame: { time?: number | null }) => void times.push(frame.time);
+    t.manager.subscribeFrames([MessageTypeEnum.SAY, MessageTypeEnum.SAY_TO_GROUP, MessageTypeEnum.SAY_TO_ANONYMOUS_GROUP].map((type) => [type, keep] as const));
+    t.sockets.last().receive({ ...fields, message: 'x', type_id: 1, time: SERVICE + 30 * 365 * 86_400 });
+    expect(times).toEqual([time]);
   });
 
   it('takes no offset from an echo whose time is no service time', async () => {

@@ -25,7 +25,7 @@ import {
   ImManagerChangeConnectionStatusEvent,
   ImManagerUpdateNetworkConnectionStatusEvent,
   QzImConnectionStatusEnum,
-  ImManagerBloc,
+  type ImManagerBloc,
   type ImManagerState,
 } from './im_manager_bloc';
 import { startDetached } from '../../../mixin/qz_detached';
@@ -89,8 +89,8 @@ export interface QzImManagerCollaborators {
   readonly memberChanges?: (listener: () => void) => () => void;
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
-  /** Learns the service's time from the echoes of the member's own messages. */
-  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
+  /** Learns the service's time from the echoes of the member's own messages, and dates messages as they arrive. */
+  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured' | 'arrivalSeconds'>;
   /** Tells when the page is put away (back-forward cache, frozen) and back; none outside a browser page. */
   readonly pageAway?: ((listener: PageAwayListener) => () => void) | undefined;
 }
@@ -146,6 +146,8 @@ const SEND_SECONDS_KEPT = 100;
 
 /** The frames of one conversation that a relay may address to someone else. */
 const ADDRESSED_FRAMES: ReadonlySet<MessageTypeEnum> = new Set([MessageTypeEnum.SAY, MessageTypeEnum.RECALL, MessageTypeEnum.REACTION]);
+/** Frames that bring a message, dated by their `time`. */
+const MESSAGE_FRAMES: ReadonlySet<MessageTypeEnum> = new Set([MessageTypeEnum.SAY, MessageTypeEnum.SAY_TO_GROUP, MessageTypeEnum.SAY_TO_ANONYMOUS_GROUP]);
 
 /**
  * Owns the one chat socket of the app: opens it with the member's token, answers the service's
@@ -191,7 +193,7 @@ export class QzImManager extends Config implements ImConnection {
   private readonly unconfirmedFrames: UnconfirmedFrames;
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
-  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'measured'>;
+  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'measured' | 'arrivalSeconds'>;
   private readonly pageAway: ((listener: PageAwayListener) => () => void) | undefined;
   /** The device second each message awaiting its echo was written at, by local id. */
   private readonly sendSeconds = new Map<string, number>();
@@ -199,7 +201,7 @@ export class QzImManager extends Config implements ImConnection {
   constructor(c: QzImManagerCollaborators = {}) {
     super();
     this.authBloc = c.authBloc ?? AppBlocGlobal.instance.authBloc;
-    this.imConnectBloc = c.imConnectBloc ?? ImManagerBloc.instance;
+    this.imConnectBloc = c.imConnectBloc ?? AppBlocGlobal.instance.imConnectBloc;
     this.network = c.network ?? networkService.get();
     this.openSocket = c.openSocket ?? openPlatformChatSocket;
     this.accessToken = c.accessToken ?? (() => TokenManager.instance.getToken()?.accessToken ?? undefined);
@@ -436,6 +438,7 @@ export class QzImManager extends Config implements ImConnection {
       default:
         break;
     }
+    if (MESSAGE_FRAMES.has(type)) this.dateMessage(frame);
     this.unconfirmedFrames.arrived(frame, attempt.id);
     this.frames.route(frame, json);
   }
@@ -456,6 +459,15 @@ export class QzImManager extends Config implements ImConnection {
     if (sentAt === undefined) return;
     this.sendSeconds.delete(frame.localId ?? '');
     this.serviceClock.measured(frame.time, sentAt);
+  }
+
+  /**
+   * A message is dated as it arrives, once its echo has been sampled: a time in the frame that is
+   * no service time near the service's now (a hostile or broken peer's, an absurd echo's) neither
+   * dates nor sorts its row, in the chats or the list.
+   */
+  private dateMessage(frame: CommonMessageResponseEntity): void {
+    frame.time = this.serviceClock.arrivalSeconds(frame.time);
   }
 
   private keepSendSecond(frame: ImFrame): void {

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { QzLoadingWidget } from '../../../../common/widgets/qz_loading_widget';
 import type { MessageAddress } from '../../../im_widget/message_address';
+import { MessageImg } from '../../../im_widget/message_picture';
 import { GALLERY_ZOOM, pinchScale, slideCloses, TAP_SLOP } from './gallery_gestures';
 
 type Point = { readonly x: number; readonly y: number };
@@ -83,8 +84,8 @@ export function GalleryPicture({ address, onClose }: { address: MessageAddress |
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {address !== undefined && state !== 'failed' && (
-        <img
-          src={address}
+        <MessageImg
+          address={address}
           alt=""
           draggable={false}
           onLoad={() => setState('loaded')}

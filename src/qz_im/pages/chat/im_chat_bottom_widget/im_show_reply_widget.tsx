@@ -9,7 +9,7 @@ import { w } from '../../../../common/widgets/screen_util';
 import type { QzFocusNode } from '../../../../common/widgets/text_field/qz_text_editing_controller';
 import type { BottomCubit } from '../../../bloc/chat_bottom/bottom_cubit';
 import { ReplyCancelButton, useFocusOnNewReplyTarget } from '../../../im_widget/im_reply_preview_parts';
-import { MessagePicture } from '../../../im_widget/message_picture';
+import { MessageImg, MessagePicture } from '../../../im_widget/message_picture';
 import { pictureAddressOf } from '../bodies/image/im_image_rules';
 import { replyPreviewChanged, replyPreviewText, replyPreviewVisible } from './im_chat_bottom_rules';
 import { MessageTypeIdEnum } from '../../../../common/domain/entities/qz_im/message_type_id_enum';
@@ -22,7 +22,7 @@ export function ReplyImageWidget({ replyMsgItem }: { replyMsgItem: ChatMessageVi
   return (
     <div style={{ display: 'flex', justifyContent: replyMsgItem.isSender() ? 'flex-end' : 'flex-start', padding: '10px 0', maxWidth: `min(${w(290)}, calc(100% - ${w(85)}), ${w(width)})` }}>
       {picture.local ? (
-        <img src={picture.address} alt="" style={{ width: w(width), height: w(height), objectFit: 'contain' }} />
+        <MessageImg address={picture.address} alt="" style={{ width: w(width), height: w(height), objectFit: 'contain' }} />
       ) : (
         <MessagePicture address={picture.address} fit="cover" width={w(width)} height={w(height)} />
       )}

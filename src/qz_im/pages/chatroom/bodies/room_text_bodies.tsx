@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '../../../../platform/bloc';
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { StringUtils } from '../../../../common/qz_utils/qz_string_util';
-import { QzText } from '../../../../common/widgets/qz_text';
-import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
+import { APP_TEXT_SCALE, QzText } from '../../../../common/widgets/qz_text';
+import { QzTextStyles, textStyleCss } from '../../../../common/widgets/qz_text_style';
 import { h, w } from '../../../../common/widgets/screen_util';
 import { CommonChatRoomBloc } from '../../../bloc/chat_room/common_chat_room_bloc';
 import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
@@ -24,8 +24,9 @@ function MessageText({ message }: { message: ChatMessageViewEntity }): ReactNode
   const { shown, clipped } = clipLongText(text);
   return (
     <>
-      <p data-bubble-text="" style={textCss}>
-        <QzText text={shown} style={QzTextStyles.defaultTextStyle.copyWith({ fontSize: 14, color: 0xff0f0f0f })} asWritten />
+      {/* Styled on the paragraph itself: a text widget inside sets its own wrapping, under which one long word would not wrap. */}
+      <p data-bubble-text="" style={{ ...textCss, ...textStyleCss(QzTextStyles.defaultTextStyle.copyWith({ fontSize: 14, color: 0xff0f0f0f }), APP_TEXT_SCALE) }}>
+        {shown}
       </p>
       {clipped && <ImWholeTextLink wholeText={text} />}
     </>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { REJECTED_LABEL_BACKGROUND } from '../../../../common/widgets/qz_photo_rejected_flag';
-import { formatDuration } from '../../../../common/qz_utils/qz_date/duration_text';
+import { QzDateUtils } from '../../../../common/qz_utils/qz_date_util';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { r, sp } from '../../../../common/widgets/screen_util';
@@ -21,7 +21,7 @@ export function DurationPill({ seconds }: { seconds: number | null | undefined }
   return (
     <span data-video-duration="" style={{ position: 'absolute', top: r(6), right: r(6), display: 'flex', alignItems: 'center', gap: r(3), padding: `${r(2)} ${r(6)}`, borderRadius: r(10), background: PICTURE_LABEL_BACKING }}>
       {AlbumAssets.iconVideoDuration.image({ width: r(11), height: r(11) })}
-      <QzText text={formatDuration(seconds ?? 0)} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} asWritten />
+      <QzText text={QzDateUtils.formatDuration(seconds ?? 0)} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(11), color: 0xffffffff })} asWritten />
     </span>
   );
 }

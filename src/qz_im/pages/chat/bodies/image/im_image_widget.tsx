@@ -8,7 +8,7 @@ import { localValueWithArgs } from '../../../../../common/qz_utils/qz_extension/
 import { h, sp, w } from '../../../../../common/widgets/screen_util';
 import { QzChatBloc } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImMenuActionsContext } from '../../../../im_widget/im_menu_actions';
-import { MessagePicture } from '../../../../im_widget/message_picture';
+import { MessageImg, MessagePicture } from '../../../../im_widget/message_picture';
 import { ImItemPopMenuItem } from '../../../../im_widget/im_item_pop_menu_item';
 import { ImPornPhotoTipWidget, type ImPornPhotoTipWidgetProps } from '../../../../im_widget/im_porn_photo_tip_widget';
 import { bubbleCss, bubbleRadius, MAX_BUBBLE_WIDTH } from '../../im_common_container_widget';
@@ -50,7 +50,7 @@ export function ImImageWidget({ message, maxWidth = MAX_BUBBLE_WIDTH, navigator 
   const stack = (
     <div data-image-box={`${layout.width}x${layout.height}`} role="button" tabIndex={0} aria-label="Photo" onClick={openGallery} onKeyDown={(event) => event.key === 'Enter' && openGallery()} style={box}>
       {picture.local ? (
-        <img data-image-local="" src={picture.address} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: radius }} />
+        <MessageImg data-image-local="" address={picture.address} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: radius }} />
       ) : (
         <MessagePicture address={picture.address} width="100%" height="100%" fit="cover" />
       )}

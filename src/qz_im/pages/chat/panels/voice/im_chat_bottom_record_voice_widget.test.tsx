@@ -5,7 +5,7 @@ import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder
 import { FakeVibration } from '../../../../../platform/device/vibration';
 import { freshAppContainer } from '../../../../../common/testing/fresh_app_container';
 import { ImChatBottomRecordVoiceWidget } from './im_chat_bottom_record_voice_widget';
-import type { VoiceNoteFile } from './record_voice_controller';
+import { VOICE_NOT_RECORDED, type VoiceNoteFile } from './record_voice_controller';
 
 beforeEach(async () => {
   await freshAppContainer();
@@ -16,11 +16,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function button() {
+function button({ checkMicrophone = () => Promise.resolve(true) }: { checkMicrophone?: () => Promise<boolean> } = {}) {
   const recorder = new FakeAudioRecorder();
   const sent: Array<[VoiceNoteFile, number]> = [];
   const snacks: string[] = [];
-  const deps = { recorder, vibration: new FakeVibration(), checkMicrophone: () => Promise.resolve(true), verify: (action: () => void) => action(), showSnackBar: (key: string) => snacks.push(key), now: () => 5, failed: () => undefined };
+  const deps = { recorder, vibration: new FakeVibration(), checkMicrophone, microphoneQuestionOpen: () => Promise.resolve(false), verify: (action: () => void) => action(), showSnackBar: (key: string) => snacks.push(key), now: () => 5, failed: () => undefined };
   const view = render(<ImChatBottomRecordVoiceWidget onSendVoice={(file, seconds) => sent.push([file, seconds])} deps={deps} />);
   const target = view.container.querySelector('[data-hold-to-talk]') as Element;
   return { view, target, recorder, sent, snacks };
@@ -79,6 +79,16 @@ describe('ImChatBottomRecordVoiceWidget', () => {
     });
     expect(overlayOf()).toBeNull();
     expect(sent.map(([file, seconds]) => [file.name, seconds])).toEqual([['audio_5.m4a', 2]]);
+  });
+
+  it('puts the overlay up at the long press while the microphone check hangs, and tells the member within 2 s', async () => {
+    const { target, snacks } = button({ checkMicrophone: () => new Promise(() => undefined) });
+    fireEvent.pointerDown(target, { clientY: 500 });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(overlayOf()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect([overlayOf(), snacks]).toEqual([null, [VOICE_NOT_RECORDED]]);
+    fireEvent.pointerUp(target);
   });
 
   it('stops the recording and removes the overlay when it goes mid-recording', async () => {

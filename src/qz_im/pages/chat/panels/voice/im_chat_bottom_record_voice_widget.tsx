@@ -4,7 +4,7 @@ import { useBlocState } from '../../../../../platform/bloc';
 import { createLogger } from '../../../../../platform/log';
 import { audioRecorderService } from '../../../../../platform/device/audio_recorder';
 import { vibrationService } from '../../../../../platform/device/vibration';
-import { checkMicPhonePermission } from '../../../../../common/domain/qz_manager/qz_im_manager/im_permissions';
+import { checkMicPhonePermission, microphoneQuestionOpens } from '../../../../../common/domain/qz_manager/qz_im_manager/im_permissions';
 import { nav } from '../../../../../common/navigator/app_global_navigator';
 import { QzDateClock } from '../../../../../common/qz_utils/qz_date/qz_date_clock';
 import { QzVerifyFactor } from '../../../../../common/verify/qz_verify_factor';
@@ -29,6 +29,7 @@ function defaultDeps(): Omit<RecordVoiceDeps, 'onSendVoice'> {
     recorder: audioRecorderService.get(),
     vibration: vibrationService.get(),
     checkMicrophone: () => checkMicPhonePermission(),
+    microphoneQuestionOpen: () => microphoneQuestionOpens(),
     verify: (action) => void QzVerifyFactor.instance.needVerifyAction({ onVerifyAction: action }),
     showSnackBar: (key) => nav().showSnackBar(key),
     now: () => QzDateClock.instance.now(),

@@ -3,12 +3,26 @@ import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder
 import { FakeVibration } from '../../../../../platform/device/vibration';
 import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_cubit';
 import { LongPressGesture } from './long_press_gesture';
-import { recordTimeText, RecordVoiceController, VOICE_NOT_RECORDED, type VoiceNoteFile } from './record_voice_controller';
+import { RECORDING_START_MS, recordTimeText, RecordVoiceController, VOICE_NOT_RECORDED, type VoiceNoteFile } from './record_voice_controller';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function recording({ microphone = true, verified = true } = {}) {
+/** A promise the test settles itself. */
+function settleable<T>() {
+  let settle: { resolve: (value: T) => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+const never = <T>() => new Promise<T>(() => undefined);
+
+function recording({
+  microphone = true,
+  verified = true,
+  checkMicrophone = () => Promise.resolve(microphone),
+  questionOpen = () => Promise.resolve(false),
+}: { microphone?: boolean; verified?: boolean; checkMicrophone?: () => Promise<boolean>; questionOpen?: () => Promise<boolean> } = {}) {
   const recorder = new FakeAudioRecorder();
   const vibration = new FakeVibration();
   const sent: Array<[VoiceNoteFile, number]> = [];
@@ -17,19 +31,25 @@ function recording({ microphone = true, verified = true } = {}) {
   const controller = new RecordVoiceController({
     recorder,
     vibration,
-    checkMicrophone: () => Promise.resolve(microphone),
+    checkMicrophone,
+    microphoneQuestionOpen: questionOpen,
     verify: (action) => verified && action(),
     showSnackBar: (key) => snacks.push(key),
     now: () => 1_700_000_000_000,
     onSendVoice: (file, seconds) => sent.push([file, seconds]),
     failed: () => undefined,
   });
-  controller.onOverlay((shown) => overlay.push(shown));
+  /** When (by the faked clock) the overlay went up. */
+  const shownAt: number[] = [];
+  controller.onOverlay((shown) => {
+    overlay.push(shown);
+    if (shown) shownAt.push(Date.now());
+  });
   const hold = async (seconds: number) => {
     await controller.pressStart(400);
     await vi.advanceTimersByTimeAsync(seconds * 1000);
   };
-  return { controller, recorder, vibration, sent, snacks, overlay, hold };
+  return { controller, recorder, vibration, sent, snacks, overlay, shownAt, hold };
 }
 
 describe('RecordVoiceController', () => {
@@ -39,7 +59,8 @@ describe('RecordVoiceController', () => {
     await w.controller.pressEnd();
     expect(w.snacks).toEqual(['imNoRecordPermission']);
     expect(w.recorder.calls).toEqual([]);
-    expect(w.overlay).toEqual([]);
+    // The overlay of the long press goes at the refusal, and nothing counts on.
+    expect([w.overlay, w.controller.cubit.state.recordDuration]).toEqual([[true, false], 0]);
   });
 
   it.each([
@@ -151,6 +172,7 @@ describe('RecordVoiceController', () => {
       recorder,
       vibration: new FakeVibration(),
       checkMicrophone: () => new Promise((resolve) => (answer = resolve)),
+      microphoneQuestionOpen: () => Promise.resolve(true),
       verify: (action) => action(),
       showSnackBar: () => undefined,
       now: () => 1,
@@ -162,6 +184,106 @@ describe('RecordVoiceController', () => {
     answer(true);
     await started;
     expect(recorder.calls).toEqual([]);
+  });
+});
+
+describe('RecordVoiceController, whatever the microphone and the recorder are doing', () => {
+  /** Presses at the long press and holds for 2 s: when the overlay went up after it, whether it records, and what the member was told. */
+  async function heldPress(w: ReturnType<typeof recording>) {
+    const pressed = Date.now();
+    void w.controller.pressStart(400);
+    await vi.advanceTimersByTimeAsync(RECORDING_START_MS);
+    const [first] = w.shownAt;
+    return { overlayAt: first === undefined ? 'never' : first - pressed, recording: w.controller.cubit.state.recordVoiceEnum === ImRecordVoiceEnum.recording, snacks: [...w.snacks] };
+  }
+
+  it.each([
+    ['the microphone check never answers', { checkMicrophone: never<boolean> }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the microphone check and the permission probe never answer', { checkMicrophone: never<boolean>, questionOpen: never<boolean> }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the microphone check fails', { checkMicrophone: () => Promise.reject(new Error('no permission service')) }, undefined, { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the recorder never starts', {}, never<undefined>(), { overlayAt: 0, recording: false, snacks: [VOICE_NOT_RECORDED] }],
+    ['the permission probe fails', { questionOpen: () => Promise.reject(new Error('no permission query')) }, undefined, { overlayAt: 0, recording: true, snacks: [] }],
+  ])('shows the overlay at the long press and records or tells the member by 2 s when %s', async (_case, answers, startsAfter, outcome) => {
+    const w = recording(answers);
+    w.recorder.startsAfter = startsAfter;
+    expect(await heldPress(w)).toEqual(outcome);
+    // Once the member was told, the overlay is down and the recorder free.
+    if (outcome.snacks.length > 0) expect([w.overlay.at(-1), w.recorder.recording]).toEqual([false, false]);
+    await w.controller.pressEnd();
+    await w.controller.dispose();
+  });
+
+  it.each([
+    ['yes', true, { recording: true, snacks: [] }, [true]],
+    ['no', false, { recording: false, snacks: ['imNoRecordPermission'] }, [true, false]],
+  ])('keeps the overlay up while a slow check answers, and a late %s records or ends it', async (_case, allowed, after, overlay) => {
+    const answer = settleable<boolean>();
+    const w = recording({ checkMicrophone: () => answer.promise });
+    void w.controller.pressStart(400);
+    expect(w.overlay).toEqual([true]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(w.recorder.calls).toEqual([]);
+    answer.resolve(allowed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ recording: w.controller.cubit.state.recordVoiceEnum === ImRecordVoiceEnum.recording, snacks: w.snacks }).toEqual(after);
+    expect(w.overlay).toEqual(overlay);
+    await vi.advanceTimersByTimeAsync(2000);
+    await w.controller.pressEnd();
+    expect(w.sent.map(([, length]) => length)).toEqual(allowed ? [3] : []);
+    expect(w.recorder.recording).toBe(false);
+  });
+
+  it.each([
+    ['yes while still held records from then', true, true, { overlay: [true, false, true], snacks: [], calls: ['start audio_1700000000000'] }],
+    ['no shows the refusal', false, true, { overlay: [true, false], snacks: ['imNoRecordPermission'], calls: [] }],
+    ['yes after the finger left records nothing', true, false, { overlay: [true, false], snacks: [], calls: [] }],
+  ])("makes way for the system's own question while it is open; a %s", async (_case, allowed, held, outcome) => {
+    const answer = settleable<boolean>();
+    const w = recording({ checkMicrophone: () => answer.promise, questionOpen: () => Promise.resolve(true) });
+    void w.controller.pressStart(400);
+    await vi.advanceTimersByTimeAsync(10_000);
+    // The member reads the question: the overlay has gone, and no notice of ours comes meanwhile.
+    expect([w.overlay, w.snacks]).toEqual([[true, false], []]);
+    if (!held) await w.controller.pressEnd();
+    answer.resolve(allowed);
+    await vi.advanceTimersByTimeAsync(RECORDING_START_MS);
+    expect({ overlay: w.overlay, snacks: w.snacks, calls: w.recorder.calls }).toEqual(outcome);
+    await w.controller.pressEnd();
+    expect(w.recorder.recording).toBe(false);
+  });
+
+  it('ends a release before the recording began at once, frees the recorder when its start comes late, and the next press sends one note', async () => {
+    const w = recording();
+    const slowStart = settleable<undefined>();
+    w.recorder.startsAfter = slowStart.promise;
+    void w.controller.pressStart(400);
+    await vi.advanceTimersByTimeAsync(600);
+    await w.controller.pressEnd();
+    expect([w.snacks, w.overlay, w.controller.cubit.state.recordVoiceEnum]).toEqual([['imSendAudioVoiceTooShort'], [true, false], ImRecordVoiceEnum.normal]);
+    slowStart.resolve(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(w.recorder.recording).toBe(false);
+    w.recorder.startsAfter = undefined;
+    await w.hold(3);
+    await w.controller.pressEnd();
+    expect(w.sent.map(([, length]) => length)).toEqual([3]);
+    expect(w.recorder.calls).toEqual(['start audio_1700000000000', 'cancel', 'start audio_1700000000000', 'stop']);
+  });
+
+  it("lets an older press's late start leave the next press's recording alone", async () => {
+    const w = recording();
+    const slowStart = settleable<undefined>();
+    w.recorder.startsAfter = slowStart.promise;
+    void w.controller.pressStart(400);
+    await vi.advanceTimersByTimeAsync(600);
+    await w.controller.pressEnd();
+    w.recorder.startsAfter = undefined;
+    await w.hold(1);
+    slowStart.resolve(undefined);
+    await vi.advanceTimersByTimeAsync(2000);
+    await w.controller.pressEnd();
+    expect(w.sent.map(([, length]) => length)).toEqual([3]);
+    expect(w.recorder.calls).toEqual(['start audio_1700000000000', 'start audio_1700000000000', 'stop']);
   });
 });
 
