@@ -70,6 +70,29 @@ describe('the home page in the browser', () => {
     );
     expect(badgePlaces).toEqual(['15', '3', '99+'].map((count) => ({ count, inside: true })));
 
+    // By what is drawn: each count's digits start 2 units after its label's last letter, nearer it than the next tab's first.
+    const drawnPlaces = await tabs.evaluateAll((items) => {
+      const drawn = (element: Element | null | undefined) => {
+        if (!element) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect();
+      };
+      return items.flatMap((item, index) => {
+        const count = drawn(item.querySelector('[data-qz-unread] [data-qz-text]'));
+        if (!count || count.width === 0) return [];
+        const label = drawn(item.querySelector('[data-qz-text]')) as DOMRect;
+        const next = drawn(items[index + 1]?.querySelector('[data-qz-text]'));
+        const gap = Math.round((count.left - label.right) * 10) / 10;
+        return [{ count: item.querySelector('[data-qz-unread]')?.textContent, gap, nearerOwn: next === undefined || count.left - label.right < next.left - count.right }];
+      });
+    });
+    expect(drawnPlaces.map(({ count, nearerOwn }) => ({ count, nearerOwn }))).toEqual(['15', '3', '99+'].map((count) => ({ count, nearerOwn: true })));
+    for (const { gap } of drawnPlaces) {
+      expect(gap).toBeGreaterThanOrEqual(1.5);
+      expect(gap).toBeLessThanOrEqual(2.5);
+    }
+
     // The home page connects the member's chat socket.
     await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 10_000 }).toBe(1);
 
