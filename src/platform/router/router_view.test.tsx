@@ -293,7 +293,7 @@ describe('a dialog and the keyboard', () => {
   });
 
   it.each([
-    ['Escape', (router: StackRouter) => fireEvent.keyDown(screen.getByRole('button', { name: 'first' }), { key: 'Escape' })],
+    ['Escape', (_router: StackRouter) => fireEvent.keyDown(screen.getByRole('button', { name: 'first' }), { key: 'Escape' })],
     ['its own close', (router: StackRouter) => act(() => void router.pop())],
   ])('closes on %s and gives the focus back to what opened it', async (_case, close) => {
     const { router, opener, closed } = await openFromPage();
