@@ -117,7 +117,7 @@ describe('QzFramePage entry checks', () => {
     const w = world({ photos: [{ status: 2 }], pickPhoto: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) });
     const view = w.view();
     await expect.poll(() => view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
-    act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] [role="button"]')?.click());
+    act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] button')?.click());
     await settle();
     expect(w.navigator.steps).toContain('snackBar netWorkError');
   });
