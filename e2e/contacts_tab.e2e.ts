@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
+import { holdPictures } from './held_pictures';
+import { whiteContrastUnder } from './text_contrast';
 import { atRest } from './waits';
 import { appUrl } from './world';
 
@@ -10,6 +12,35 @@ const AVA = avaWithPhoto('u245');
 
 describe('the contacts tab in the browser', () => {
   const { browser, control } = browserSuite();
+
+  it('draws the names over the members\' pictures readable while the pictures are held back', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await storeSignedInMember(page, control, avaWithPhoto('u245-held'));
+    await page.goto(appUrl());
+    const bound = { timeout: 10_000 };
+    const contactsTab = page.getByRole('tab').nth(3);
+    await contactsTab.waitFor(bound);
+    // From here on the members' photos are held back, as a slow network would.
+    await control.poolPhoto('https://held.example/{member}.png');
+    await holdPictures(page, 'https://held.example/**');
+    await contactsTab.click();
+    const contrasts: Record<string, number> = {};
+    const tab = page.locator('[data-tab-contact]');
+    for (const [index, list] of [[0, 'likesMe'], [1, 'viewedMe'], [2, 'matches'], [3, 'myLikes']] as const) {
+      await tab.locator(`[data-contact-tab="${index}"]`).click(bound);
+      const name = tab.locator(`[data-contact-list="${list}"] [data-contact-row] [data-contact-name]`).first();
+      await name.waitFor(bound);
+      // The row's picture is the held one, still loading.
+      expect(await name.evaluate((element) => element.closest('[data-contact-row]')?.querySelector('img')?.src.startsWith('https://held.example/') === true)).toBe(true);
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity), undefined, { timeout: 5_000 });
+      if (index === 0) await page.screenshot({ path: 'e2e/screenshots/contacts_held_pictures.png' });
+      contrasts[list] = await whiteContrastUnder(page, name);
+    }
+    const readable = Object.fromEntries(Object.entries(contrasts).map(([list, contrast]) => [list, contrast >= 4.5 ? 'reads' : `${String(contrast)}:1`]));
+    expect(readable).toEqual({ likesMe: 'reads', viewedMe: 'reads', matches: 'reads', myLikes: 'reads' });
+    expect(errors).toEqual([]);
+    await control.poolPhoto(undefined);
+  });
 
   it('switches the four lists, sorts the visible one and opens a member', async () => {
     const { page, errors } = await openPhonePage(browser());

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
-import { atRest } from './waits';
+import { holdPictures } from './held_pictures';
+import { whiteContrastUnder } from './text_contrast';
+import { atRest, stoppedMoving } from './waits';
 import { appUrl } from './world';
 
 /** The signed-in member, with an approved photo so the cards show; an id no other file signs in with, since the stand-in keeps each member's swipe batches. */
@@ -51,6 +53,11 @@ async function dragRight(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(120 + step * 18, 400 + step * 2);
   await page.mouse.up();
+}
+
+/** Waits until no slide or fade runs; the pictures held back stay unloaded meanwhile. */
+async function movesDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity), undefined, { timeout: 5_000 });
 }
 
 describe('the discover tab in the browser', () => {
@@ -137,6 +144,55 @@ describe('the discover tab in the browser', () => {
     await page.locator('[data-discover-cell="d21"]').click();
     await page.locator('[data-profile-page="d21"]').waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('draws the names and counts over the members\' pictures readable while the pictures are held back', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
+    // The members' photos, held back as a slow network would.
+    await control.poolPhoto('https://held.example/{member}.png');
+    await holdPictures(page, 'https://held.example/**');
+    await storeSignedInMember(page, control, avaWithPhoto('u62-held'));
+    // The page's load waits for its pictures: the app's first screen does not.
+    await page.goto(appUrl(), { waitUntil: 'domcontentloaded' });
+    const bound = { timeout: 10_000 };
+    const card = page.locator('[data-swipe-card] [data-frame-card]').last();
+    await card.locator('[data-find-user-name]').waitFor(bound);
+    await page.locator('[data-discover-bar][data-bar-light]').waitFor(bound);
+    await movesDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/discover_swipe_held_pictures.png' });
+    const labels = page.locator('[data-discover-tabs] button');
+    const contrasts: Record<string, number> = {
+      'swipe card name': await whiteContrastUnder(page, card.locator('[data-find-user-name]')),
+      'swipe card photo count': await whiteContrastUnder(page, card.locator('[data-frame-photo-count]')),
+      'strip label over the card': await whiteContrastUnder(page, labels.first()),
+    };
+
+    await page.locator('[data-discover-tabs]').getByRole('button', { name: 'Discover', exact: true }).click();
+    await page.getByTestId('show-case-barrier').click(bound);
+    await page.getByTestId('show-case-barrier').click(bound);
+    await page.getByTestId('show-case-overlay').waitFor({ state: 'detached', ...bound });
+    const cell = page.locator('[data-discover-cell="d1"]');
+    const stripCard = page.locator('[data-daily-card]').first();
+    await cell.locator('[data-find-user-name]').waitFor(bound);
+    await stripCard.waitFor(bound);
+    await movesDone(page);
+    await page.screenshot({ path: 'e2e/screenshots/discover_grid_held_pictures.png' });
+    contrasts['daily strip name'] = await whiteContrastUnder(page, stripCard.locator('xpath=./span[last()]'));
+    // The first cell's name lies under the bar until the grid is scrolled to it.
+    await cell.locator('[data-find-user-name]').scrollIntoViewIfNeeded(bound);
+    await stoppedMoving(cell);
+    await page.screenshot({ path: 'e2e/screenshots/discover_grid_cell_held_pictures.png' });
+    contrasts['grid name'] = await whiteContrastUnder(page, cell.locator('[data-find-user-name]'));
+    await page.locator('[data-daily-strip]').click();
+    const pageCard = page.locator('[data-daily-page-card]').first();
+    await pageCard.waitFor(bound);
+    await movesDone(page);
+    contrasts['daily page name'] = await whiteContrastUnder(page, pageCard.locator('xpath=./span[last()]'));
+
+    const readable = Object.fromEntries(Object.entries(contrasts).map(([place, contrast]) => [place, contrast >= 4.5 ? 'reads' : `${String(contrast)}:1`]));
+    expect(readable).toEqual(Object.fromEntries(Object.keys(contrasts).map((place) => [place, 'reads'])));
+    expect(errors).toEqual([]);
+    await control.poolPhoto(undefined);
   });
 
   it('asks for the location only at the tap on the cards\' enable button, then shows the cards', async () => {

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
+import { signUpThroughTheWizard } from './sign_up_steps';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
@@ -107,6 +108,37 @@ describe('the discover filters in the browser', () => {
     await expect.poll(() => premium.length).toBeGreaterThan(1);
     const applied = premium.at(-1);
     expect([applied?.get('order'), applied?.get('sortType'), applied?.get('refresh')]).toEqual(['age', 'asc', '1']);
+    expect(errors).toEqual([]);
+  });
+
+  it('brings a member signed up by taps from "Near My Current Location" to the map, through the device\'s place', async () => {
+    // The browser tells the app the member is in Portland; the member's record holds an empty place.
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 45.52, longitude: -122.68 } });
+    const stamp = String(Date.now() % 100000);
+    await page.goto(appUrl());
+    await signUpThroughTheWizard(page, { username: `Ivy${stamp}`, email: `ivy.${stamp}@example.com`, password: 'meadow77' });
+    const bound = { timeout: 10_000 };
+    await page.getByRole('tab').first().click();
+    await openDiscoverGrid(page);
+    await page.locator('[data-discover-filter]').click(bound);
+    await page.getByRole('tab', { name: 'Advanced' }).click(bound);
+    const advanced = page.locator('[data-filter-advanced]');
+    await advanced.waitFor(bound);
+    const geocodes: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/maps/api/geocode/json') geocodes.push(url.searchParams.get('latlng') ?? '');
+    });
+    await advanced.getByText('Near My Current Location', { exact: true }).click();
+
+    // The device's position is asked for and named: the address line and its "update" come.
+    await page.locator('[data-current-address]').getByText(/Portland/).waitFor(bound);
+    expect(geocodes).toContain('45.52,-122.68');
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/discover_filter_near_me_new_member.png' });
+    await page.locator('[data-location-update]').click();
+    await page.locator('[data-select-location-page]').waitFor(bound);
+    await page.getByText(/the map needs the maps key/).waitFor(bound);
     expect(errors).toEqual([]);
   });
 

@@ -58,17 +58,42 @@ describe('the home page in the browser', () => {
     const contacts = tabs.nth(3);
     await contacts.locator('[data-qz-unread="3"]').waitFor();
     expect(await contacts.locator('[data-qz-unread="3"]').innerText()).toBe('3');
-    // Each count stands inside its own tab, the widest one too: never over the next tab's label.
+    // Each count stands clear of the next tab's label, the widest one too, and inside the bar.
     await tabs.nth(4).locator('[data-qz-unread="99+"]').waitFor();
     const badgePlaces = await tabs.evaluateAll((items) =>
-      items.flatMap((item) => {
+      items.flatMap((item, index) => {
         const badge = item.querySelector('[data-qz-unread]');
         if (!badge?.textContent) return [];
-        const [tab, box] = [item.getBoundingClientRect(), badge.getBoundingClientRect()];
-        return [{ count: badge.textContent, inside: box.left >= tab.left && box.right <= tab.right }];
+        const box = badge.getBoundingClientRect();
+        const bar = item.parentElement?.getBoundingClientRect() as DOMRect;
+        const nextLabel = items[index + 1]?.querySelector('[data-qz-text]')?.getBoundingClientRect();
+        return [{ count: badge.textContent, clear: box.right <= (nextLabel?.left ?? bar.right) && box.left >= bar.left }];
       }),
     );
-    expect(badgePlaces).toEqual(['15', '3', '99+'].map((count) => ({ count, inside: true })));
+    expect(badgePlaces).toEqual(['15', '3', '99+'].map((count) => ({ count, clear: true })));
+
+    // By what is drawn: each count's digits start 2 units after its label's last letter, nearer it than the next tab's first.
+    const drawnPlaces = await tabs.evaluateAll((items) => {
+      const drawn = (element: Element | null | undefined) => {
+        if (!element) return undefined;
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect();
+      };
+      return items.flatMap((item, index) => {
+        const count = drawn(item.querySelector('[data-qz-unread] [data-qz-text]'));
+        if (!count || count.width === 0) return [];
+        const label = drawn(item.querySelector('[data-qz-text]')) as DOMRect;
+        const next = drawn(items[index + 1]?.querySelector('[data-qz-text]'));
+        const gap = Math.round((count.left - label.right) * 10) / 10;
+        return [{ count: item.querySelector('[data-qz-unread]')?.textContent, gap, nearerOwn: next === undefined || count.left - label.right < next.left - count.right }];
+      });
+    });
+    expect(drawnPlaces.map(({ count, nearerOwn }) => ({ count, nearerOwn }))).toEqual(['15', '3', '99+'].map((count) => ({ count, nearerOwn: true })));
+    for (const { gap } of drawnPlaces) {
+      expect(gap).toBeGreaterThanOrEqual(1.5);
+      expect(gap).toBeLessThanOrEqual(2.5);
+    }
 
     // The home page connects the member's chat socket.
     await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 10_000 }).toBe(1);

@@ -1,5 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
@@ -31,6 +31,29 @@ const MEMBER = {
 
 /** The discover grid asks for the place first: the browser gives one. */
 const AT_HOME = { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } };
+
+/** A member waits this long at most for a screen that a key opens. */
+const SCREEN_BOUND = { timeout: 5_000 };
+
+const holdsFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab (with Shift when `back`) until the target holds the focus, at most `presses` times. */
+async function tabTo(page: Page, target: Locator, { back = false, presses = 40 } = {}): Promise<void> {
+  await target.waitFor(SCREEN_BOUND);
+  for (let press = 0; press < presses; press += 1) {
+    if (await holdsFocus(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  if (!(await holdsFocus(target))) throw new Error(`${String(presses)} presses of Tab did not reach ${target.toString()}`);
+}
+
+/** The ring the focused control draws: its style and width. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement;
+    const style = getComputedStyle(focused);
+    return { shown: focused.matches(':focus-visible') && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 };
+  });
 
 describe('the me tab in the browser', () => {
   const { browser, control } = browserSuite();
@@ -64,6 +87,48 @@ describe('the me tab in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/me_photo_tips_sheet.png' });
     await sheet.getByRole('button', { name: 'close' }).click();
     await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('by keyboard alone opens the photo albums and the photo tips sheet, keeps the focus in the sheet, closes it and presses Upload', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await serveHosts(page);
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(appUrl());
+    await page.getByRole('tab').nth(4).click();
+    const meTab = page.locator('[data-me-tab]');
+
+    const albums = meTab.getByRole('button', { name: 'My Photo Albums', exact: true });
+    await tabTo(page, albums);
+    expect(await focusRing(page)).toEqual({ shown: true });
+    await page.keyboard.press('Enter');
+    const hub = page.locator('[data-album-hub="labelMyPhotoAlbum"]');
+    const tipsLink = hub.getByRole('button', { name: 'Photo Tips and Guidelines', exact: true });
+    await tabTo(page, tipsLink);
+    await page.keyboard.press('Enter');
+
+    // The sheet takes the focus as it opens, and Tab goes round its own controls only.
+    const sheet = page.getByRole('dialog', { name: 'Photo Tips & Guidelines' });
+    await sheet.waitFor(SCREEN_BOUND);
+    await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement)), SCREEN_BOUND).toBe(true);
+    const inSheet: boolean[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      inSheet.push(await sheet.evaluate((element) => element.contains(document.activeElement)));
+    }
+    expect(inSheet).toEqual([true, true, true, true]);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...SCREEN_BOUND });
+    expect(await holdsFocus(tipsLink)).toBe(true);
+
+    // Upload takes Space as a tap: it opens the photo picker.
+    const upload = hub.locator('[data-album-page="public"]').getByRole('button', { name: 'Upload', exact: true });
+    await tabTo(page, upload, { back: true });
+    expect(await focusRing(page)).toEqual({ shown: true });
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/me_keyboard_upload_focused.png' });
+    await page.keyboard.press(' ');
+    await page.locator('[data-profile-pick-page] [data-grid-cell="camera"]').waitFor(SCREEN_BOUND);
     expect(errors).toEqual([]);
   });
 

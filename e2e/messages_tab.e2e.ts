@@ -146,7 +146,7 @@ describe('the messages tab in two browsers', () => {
     await form.locator('[data-topic-room-description] textarea, [data-topic-room-description] input').first().fill('Early walks by the river, binoculars optional.');
     await form.locator('[data-topic-room-cover="102"]').click();
     await page.screenshot({ path: 'e2e/screenshots/topic_room_form.png' });
-    await form.locator('[data-topic-room-submit] [role="button"], [data-topic-room-submit] > div').first().click();
+    await form.locator('[data-topic-room-submit] button').click();
     await page.locator('[data-route="QzChatTopicDetailsRoomRoute"]').waitFor();
     const created = await control.requests('v1/chatroom/topic/create');
     expect(created.map(({ fields }) => Object.fromEntries(fields))).toEqual([{ title: ROOM, description: 'Early walks by the river, binoculars optional.', coverId: '102' }]);

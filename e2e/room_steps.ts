@@ -32,5 +32,5 @@ export async function createTopicRoom(page: Page, room: { title: string; descrip
   await form.locator('[data-topic-room-name] input').fill(room.title);
   await form.locator('[data-topic-room-description] textarea, [data-topic-room-description] input').first().fill(room.description);
   await form.locator(`[data-topic-room-cover="${room.coverId}"]`).click();
-  await form.locator('[data-topic-room-submit] [role="button"], [data-topic-room-submit] > div').first().click();
+  await form.locator('[data-topic-room-submit] button').click();
 }

@@ -3,7 +3,7 @@ import type { AttachmentEntity } from '../domain/entities/attachment_entity';
 import type { ListUserEntity } from '../domain/entities/list_user_entity';
 import { QzAssets } from './qz_asset_images';
 import { QzNetCacheImageWidget } from './qz_net_cache_image';
-import { cssLength, h, r, w, type Length } from './screen_util';
+import { h, w, type Length } from './screen_util';
 
 /** What a member's avatar shows. */
 export type AvatarChoice = { readonly kind: 'default' } | { readonly kind: 'hidden' } | { readonly kind: 'photo'; readonly url: string };
@@ -42,25 +42,6 @@ export function QzUserAvatarWidget({ member, width, height, isSelf }: QzUserAvat
     case 'photo':
       return <QzNetCacheImageWidget imageUrl={choice.url} circle width={width} height={height} placeholder={defaultImage(width, height)} />;
   }
-}
-
-/** The same neutral figure for every member, on a light grey box. */
-export function QzDefaultAvatarWidget({ width, height }: { width: Length; height: Length }): ReactNode {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: cssLength(width),
-        height: cssLength(height),
-        background: '#F1F1F1',
-        borderRadius: r(6),
-      }}
-    >
-      {QzAssets.qzIcDiscoverDefaultAvatar.image({ width: '50%', height: '50%' })}
-    </span>
-  );
 }
 
 export interface QzHorizontalGridImageWidgetProps {

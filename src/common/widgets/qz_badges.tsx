@@ -18,8 +18,11 @@ export function unreadCountText(count: number): string {
   return count > 0 ? String(count) : '';
 }
 
-/** The unread-count badge, or a plain dot. */
-export function QzUnAnswerMessageTipWidget({ count, showDot = false }: { count: number; showDot?: boolean }): ReactNode {
+/**
+ * The unread-count badge, or a plain dot. Its count stands at the right of a box of its own width,
+ * or, `fitted`, in a box as wide as the count itself, for a count placed by its left edge.
+ */
+export function QzUnAnswerMessageTipWidget({ count, showDot = false, fitted = false }: { count: number; showDot?: boolean; fitted?: boolean }): ReactNode {
   const text = unreadCountText(count);
   if (text === '' && !showDot) return <span data-qz-unread="" style={{ display: 'block', width: 0, height: 0 }} />;
   if (showDot) return <span data-qz-unread="dot" style={{ display: 'block', alignSelf: 'flex-start', width: 6, height: 6, borderRadius: '50%', background: '#F44336' }} />;
@@ -32,7 +35,7 @@ export function QzUnAnswerMessageTipWidget({ count, showDot = false }: { count: 
         alignItems: 'center',
         justifyContent: 'flex-end',
         boxSizing: 'border-box',
-        width: `min(${r(20)}, calc(${r(16)} + ${Math.round(count * 200) / 1000}px))`,
+        width: fitted ? 'auto' : `min(${r(20)}, calc(${r(16)} + ${Math.round(count * 200) / 1000}px))`,
         height: r(16),
         borderRadius: r(12),
       }}

@@ -83,6 +83,25 @@ describe('buttons', () => {
     expect(screen.getByText('b').style.color).toBe('rgb(136, 136, 136)');
   });
 
+  it.each([
+    ['a filled button', (onTap: () => void, enable: boolean) => <QzButton title="go" onTap={onTap} enable={enable} />],
+    ['an outlined button', (onTap: () => void, enable: boolean) => <QzSettingButton title="go" onTap={onTap} enable={enable} />],
+  ])('%s is a button of the page that the keyboard reaches, enabled or not', (_case, view) => {
+    render(
+      <>
+        {view(vi.fn(), true)}
+        {view(vi.fn(), false)}
+      </>,
+    );
+    for (const button of screen.getAllByRole('button', { name: 'go' })) {
+      // A real button: the browser gives it the focus and taps it on Enter and Space.
+      expect(button.tagName).toBe('BUTTON');
+      expect(button.getAttribute('type')).toBe('button');
+      button.focus();
+      expect(document.activeElement).toBe(button);
+    }
+  });
+
   it('a faded button that is not enabled is grey and still acts', () => {
     const onTap = vi.fn();
     render(<QzTextButton {...qzTextButton.fade({ enabled: false, text: 'next', onTap, height: 44 })} />);

@@ -1,9 +1,9 @@
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { borderCss, edgeInsetsCss, type QzBorder, type QzEdgeInsets } from './qz_box';
 import { QzText } from './qz_text';
 import { cssColor, QzTextStyles, type QzColor, type QzTextStyle } from './qz_text_style';
 import { cssLength, h, r, w, type Length } from './screen_util';
-import { tapArea } from './tap_target_props';
+import { plainButtonStyle, tapArea } from './tap_target_props';
 
 /** Sizes shared by the buttons. */
 export const QzButtonDefaults = {
@@ -18,13 +18,17 @@ export const QzButtonDefaults = {
   },
 };
 
-/** The box of a kit button that can be turned off: a centred tap area that ignores taps while off. */
+/**
+ * The box of a kit button that can be turned off: a `<button>` the keyboard reaches, with a centred
+ * tap area that ignores taps while off. Off, it keeps its focus, so a reader still finds it.
+ */
 function switchableButton(enable: boolean, onTap: (() => void) | undefined, style: CSSProperties) {
   return {
-    role: 'button',
+    type: 'button',
     'aria-disabled': !enable,
     onClick: enable ? onTap : undefined,
     style: {
+      ...plainButtonStyle,
       ...tapArea,
       cursor: enable ? 'pointer' : 'default',
       display: 'flex',
@@ -33,7 +37,7 @@ function switchableButton(enable: boolean, onTap: (() => void) | undefined, styl
       boxSizing: 'border-box',
       ...style,
     },
-  } satisfies HTMLAttributes<HTMLDivElement>;
+  } satisfies ButtonHTMLAttributes<HTMLButtonElement>;
 }
 
 export interface QzButtonProps {
@@ -72,7 +76,7 @@ export function QzButton({
   textStyle = QzTextStyles.textBold,
 }: QzButtonProps): ReactNode {
   return (
-    <div
+    <button
       {...switchableButton(enable, onTap, {
         width: cssLength(width ?? QzButtonDefaults.defaultWidth),
         minHeight: cssLength(height ?? QzButtonDefaults.defaultHeight),
@@ -83,7 +87,7 @@ export function QzButton({
       })}
     >
       <QzText text={title} style={textStyle.copyWith({ fontSize, color: textColor })} textAlign="center" upperCase={upperCase} noTextScaling />
-    </div>
+    </button>
   );
 }
 
@@ -115,7 +119,7 @@ export function QzSettingButton({
 }: QzSettingButtonProps): ReactNode {
   const shown = enable ? color : disabledColor;
   return (
-    <div
+    <button
       {...switchableButton(enable, onTap, {
         padding: r(8),
         width: cssLength(width ?? QzButtonDefaults.defaultWidth),
@@ -126,6 +130,6 @@ export function QzSettingButton({
       })}
     >
       <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize, color: shown })} textAlign="center" upperCase={upperCase} noTextScaling />
-    </div>
+    </button>
   );
 }

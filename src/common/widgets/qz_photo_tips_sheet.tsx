@@ -1,6 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useCallback, type ReactNode } from 'react';
+import { createLogger } from '../../platform/log';
+import { useRouteScope } from '../../platform/router';
+import { startDetached } from '../mixin/qz_detached';
 import { localValue, localValueWithArgs } from '../qz_utils/qz_extension/string_ext';
+import { QzBottomSheetFrame } from './dialog/qz_bottom_sheet_frame';
+import { useDialogClose } from './dialog/qz_dialog_frame';
 import { assetUrl } from './qz_lottie';
 import { PHOTO_TIP_ITEMS } from './qz_photo_tip_items';
 import { QzSelectorAssets } from './qz_selector_assets';
@@ -8,6 +12,8 @@ import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { h, r, sp, w } from './screen_util';
 import { tapTargetProps } from './tap_target_props';
+
+const log = createLogger('QzPhotoTipsSheet');
 
 const SHEET_COLOR = '#F1F1F1';
 
@@ -39,23 +45,21 @@ function PhotoTipItem({ tip }: { tip: (typeof PHOTO_TIP_ITEMS)[number] }): React
   );
 }
 
-/** The rules for good profile photos, as a sheet from the bottom of the screen. */
-export function QzPhotoTipsSheet({ onClose }: { onClose: () => void }): ReactNode {
+/** The rules for good profile photos, as a sheet from the bottom of the screen, inside the dialog that shows it. */
+export function QzPhotoTipsSheet(): ReactNode {
+  const close = useDialogClose();
   return (
-    <div
-      data-qz-photo-tips-sheet=""
-      onClick={onClose}
-      style={{ position: 'fixed', inset: 0, zIndex: 100, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', background: 'rgba(0, 0, 0, 0.5)', paddingTop: 'env(safe-area-inset-top)' }}
-    >
+    <QzBottomSheetFrame name="QzPhotoTipsSheet">
       <div
         role="dialog"
         aria-modal="true"
         aria-label={localValue('labelPhotoTipAndGuide')}
-        onClick={(event) => event.stopPropagation()}
+        data-qz-photo-tips-sheet=""
         style={{
           display: 'flex',
           flexDirection: 'column',
-          maxHeight: '100%',
+          maxHeight: 'calc(100vh - env(safe-area-inset-top))',
+          boxSizing: 'border-box',
           background: SHEET_COLOR,
           borderRadius: `${r(18)} ${r(18)} 0 0`,
           padding: `0 ${w(16)} env(safe-area-inset-bottom)`,
@@ -63,7 +67,7 @@ export function QzPhotoTipsSheet({ onClose }: { onClose: () => void }): ReactNod
       >
         <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `${h(16)} 0` }}>
           <QzText text="labelPhotoTipAndGuide" style={QzTextStyles.textBold.copyWith({ fontSize: sp(15) })} />
-          <button type="button" aria-label="close" onClick={onClose} style={{ position: 'absolute', right: 0, padding: r(4), border: 'none', background: 'none', cursor: 'pointer' }}>
+          <button type="button" aria-label="close" onClick={() => close()} style={{ position: 'absolute', right: 0, padding: r(4), border: 'none', background: 'none', cursor: 'pointer' }}>
             {QzSelectorAssets.popIcCancel.image({ width: r(12), height: r(12) })}
           </button>
         </div>
@@ -81,32 +85,32 @@ export function QzPhotoTipsSheet({ onClose }: { onClose: () => void }): ReactNod
           </div>
         </div>
       </div>
-    </div>
+    </QzBottomSheetFrame>
   );
 }
 
-/** The sheet over everything, while `open`. */
-export function QzPhotoTipsSheetHost({ open, onClose }: { open: boolean; onClose: () => void }): ReactNode {
-  return open ? createPortal(<QzPhotoTipsSheet onClose={onClose} />, document.body) : null;
+/** Opens the photo rules as a dialog over the page this view is part of. */
+export function useShowPhotoTips(): () => void {
+  const { router } = useRouteScope();
+  return useCallback(() => {
+    startDetached(router.showDialog({ name: 'QzPhotoTipsSheet', general: true, barrierColor: 'rgba(0, 0, 0, 0.5)', builder: () => <QzPhotoTipsSheet /> }), log, 'The photo rules could not open');
+  }, [router]);
 }
 
 /** The bar at the bottom of the profile photo picker that opens the photo rules. */
 export function QzAssetPickTipBar(): ReactNode {
-  const [open, setOpen] = useState(false);
+  const showTips = useShowPhotoTips();
   return (
-    <>
-      <div
-        {...tapTargetProps(() => setOpen(true))}
-        data-qz-asset-pick-tip=""
-        style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100vw', height: r(90), boxSizing: 'border-box', padding: `0 ${w(16)}`, background: SHEET_COLOR, cursor: 'pointer' }}
-      >
-        {QzSelectorAssets.icPhotoPickTipIcon.image({ width: w(20), height: h(24) })}
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <QzText text="Tips to post great photos and get more dates." style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
-        </span>
-        {QzSelectorAssets.guidArrowUp.image({ width: r(18), height: r(18), color: 0xff0f0f0f })}
-      </div>
-      <QzPhotoTipsSheetHost open={open} onClose={() => setOpen(false)} />
-    </>
+    <div
+      {...tapTargetProps(showTips)}
+      data-qz-asset-pick-tip=""
+      style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100vw', height: r(90), boxSizing: 'border-box', padding: `0 ${w(16)}`, background: SHEET_COLOR, cursor: 'pointer' }}
+    >
+      {QzSelectorAssets.icPhotoPickTipIcon.image({ width: w(20), height: h(24) })}
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <QzText text="Tips to post great photos and get more dates." style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />
+      </span>
+      {QzSelectorAssets.guidArrowUp.image({ width: r(18), height: r(18), color: 0xff0f0f0f })}
+    </div>
   );
 }

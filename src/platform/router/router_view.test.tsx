@@ -245,3 +245,63 @@ describe('RouterView', () => {
     expect(router.stack.map((e) => e.route.routeName)).toEqual(['Home']);
   });
 });
+
+describe('a dialog and the keyboard', () => {
+  function ThreeControls() {
+    return (
+      <div>
+        <button type="button">first</button>
+        <input aria-label="middle" />
+        <button type="button">last</button>
+      </div>
+    );
+  }
+
+  async function openFromPage(builder: () => React.ReactNode = () => <ThreeControls />) {
+    const router = new StackRouter({ routes: [{ name: 'Home', initial: true, page: () => <button type="button">opener</button> }] });
+    render(<RouterView router={router} backButton={null} />);
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    let closed: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      closed = router.showDialog({ builder });
+    });
+    return { router, opener, closed };
+  }
+
+  const focused = () => (document.activeElement as HTMLElement | null)?.textContent || document.activeElement?.getAttribute('aria-label');
+
+  it('takes the focus to its first control as it opens', async () => {
+    await openFromPage();
+    expect(focused()).toBe('first');
+  });
+
+  it('takes the focus into itself when it shows no control', async () => {
+    await openFromPage(() => <p>Saved</p>);
+    expect(document.activeElement?.textContent).toBe('Saved');
+  });
+
+  it.each([
+    ['Tab on the last control', 'last', false, 'first'],
+    ['Shift+Tab on the first control', 'first', true, 'last'],
+  ])('keeps %s inside: from the %s round to the %s', async (_case, from, shiftKey, to) => {
+    await openFromPage();
+    const start = screen.getByRole('button', { name: from });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Tab', shiftKey });
+    expect(focused()).toBe(to);
+  });
+
+  it.each([
+    ['Escape', (_router: StackRouter) => fireEvent.keyDown(screen.getByRole('button', { name: 'first' }), { key: 'Escape' })],
+    ['its own close', (router: StackRouter) => act(() => void router.pop())],
+  ])('closes on %s and gives the focus back to what opened it', async (_case, close) => {
+    const { router, opener, closed } = await openFromPage();
+    await act(async () => {
+      close(router);
+      await closed;
+    });
+    expect(router.stack.some((entry) => entry.kind === 'dialog')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+});

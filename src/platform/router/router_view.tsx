@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
 import { useDialogFrameName } from './dialog_name';
+import { handleModalKey, useModalFocus } from './modal_focus';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
@@ -56,6 +57,7 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const dialog = useRef<HTMLDivElement>(null);
   const frameIsDialog = useDialogFrameName(dialog);
+  useModalFocus(dialog);
   const options = entry.dialog;
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
@@ -76,6 +78,10 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
         const onBarrier = event.target === event.currentTarget || (options.general && event.target === dialog.current);
         if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
+      onKeyDown={(event) => {
+        // The keyboard stays in the dialog; Escape closes it as the back key does.
+        if (dialog.current) handleModalKey(dialog.current, event, () => router.popEntry(entry.key));
+      }}
     >
       {dismissible && options.barrierLabel ? (
         <button
@@ -90,7 +96,7 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
         ref={dialog}
         role={frameIsDialog ? 'dialog' : undefined}
         aria-modal={frameIsDialog || undefined}
-        style={options.general ? { position: 'relative', flex: 1, display: 'flex' } : { position: 'relative', maxWidth: '100%' }}
+        style={options.general ? { position: 'relative', flex: 1, display: 'flex', outline: 'none' } : { position: 'relative', maxWidth: '100%', outline: 'none' }}
       >
         <RouteScopeContext.Provider value={scope}>{options.builder()}</RouteScopeContext.Provider>
       </div>

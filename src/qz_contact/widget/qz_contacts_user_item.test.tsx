@@ -82,9 +82,11 @@ describe('QzContactsUserItem', () => {
     expect(container.querySelector('[data-contact-relocation]')).not.toBeNull();
     unmount();
     const plain = render(<QzContactsUserItem user={member({ disability: 3 })} itemType={T.likesMe} onMoreTap={vi.fn()} contentBus={bus().bloc} livingWithOptions={options} feature={() => false} />);
-    for (const name of ['living-with', 'premium', 'verified', 'relocation', 'placeholder']) {
-      expect(plain.container.querySelector(`[data-contact-${name}]`) !== null).toBe(name === 'placeholder');
+    for (const name of ['living-with', 'premium', 'verified', 'relocation']) {
+      expect(plain.container.querySelector(`[data-contact-${name}]`)).toBeNull();
     }
+    // A member without a picture shows its loading place.
+    expect(plain.container.querySelector('[data-loading-picture]')).not.toBeNull();
   });
 
   it('hands the member to the more button, and a rematch to the page and the content bus', () => {

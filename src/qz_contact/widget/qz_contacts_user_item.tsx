@@ -16,6 +16,7 @@ import { QzTextAssets } from '../../common/widgets/qz_text_assets';
 import { QzTextStyles, textStyleCss } from '../../common/widgets/qz_text_style';
 import { DESIGN_WIDTH, h, r, sp, w } from '../../common/widgets/screen_util';
 import { isNewContact } from '../bloc/qz_contact_list_bloc';
+import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../../common/widgets/loading_picture';
 
 /** Which contact list a row belongs to. */
 export enum QzContactsUserItemType {
@@ -127,9 +128,7 @@ export function QzContactsUserItem({
     contentBus.add(new QzHandleRematchUgcEvent(user.userId ?? ''));
   };
   const placeholder = (
-    <span data-contact-placeholder="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', borderRadius: r(6), background: '#F1F1F1' }}>
-      {QzAssets.qzIcDiscoverDefaultAvatar.image({ width: w(155), height: h(167) })}
-    </span>
+    <QzLoadingPicture radius={r(6)}>{QzAssets.qzIcDiscoverDefaultAvatar.image({ width: w(155), height: h(167), color: LOADING_PICTURE_FIGURE })}</QzLoadingPicture>
   );
   return (
     <div data-contact-row={user.userId ?? ''} style={{ position: 'relative', width: w(DESIGN_WIDTH), height: w(DESIGN_WIDTH * 1.2), overflow: 'hidden' }}>

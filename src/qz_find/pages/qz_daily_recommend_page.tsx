@@ -13,11 +13,12 @@ import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { openMemberProfile } from './qz_discover_page';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
+import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../../common/widgets/loading_picture';
 
 function DailyCard({ member, onTap }: { member: ListUserEntity; onTap: () => void }): ReactNode {
   return (
     <div data-daily-page-card={member.userId ?? ''} {...tapTargetProps(onTap)} style={{ position: 'relative', aspectRatio: '0.7', borderRadius: 4, overflow: 'hidden', cursor: 'pointer', background: '#F1F1F1' }}>
-      <QzNetCacheImageWidget imageUrl={member.avatar ?? ''} width="100%" height="100%" radius={4} fit="cover" placeholder={QzAssets.qzDefaultAvatarCircle.image({ width: '100%', height: '100%' })} />
+      <QzNetCacheImageWidget imageUrl={member.avatar ?? ''} width="100%" height="100%" radius={4} fit="cover" placeholder={<QzLoadingPicture radius={4}>{QzAssets.qzDefaultAvatarCircle.image({ width: '100%', height: '100%', color: LOADING_PICTURE_FIGURE })}</QzLoadingPicture>} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '35%', background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.45))' }} />
       <span style={{ position: 'absolute', left: w(8), right: w(8), bottom: h(8), textAlign: 'center', color: '#FFFFFF', fontWeight: 700, fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {member.username}

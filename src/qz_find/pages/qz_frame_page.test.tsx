@@ -140,7 +140,7 @@ describe('QzFramePage entry checks', () => {
     const view = w.view();
     await settle();
     expect(view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
-    act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] [role="button"]')?.click());
+    act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] button')?.click());
     await settle();
     expect(w.navigator.steps).toContain('snackBar netWorkError');
   });

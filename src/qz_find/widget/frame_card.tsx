@@ -4,6 +4,7 @@ import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
 import { h, w } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';
 import { QzFindUserInfoView } from './qz_find_user_info_view';
+import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../../common/widgets/loading_picture';
 
 /** The card's up arrow, set on the picture itself: a box around it would only cost a node. */
 const UP_ARROW_PLACE = { position: 'absolute', left: '50%', bottom: h(14), transform: 'translateX(-50%)', opacity: 0.85 } as const;
@@ -25,7 +26,7 @@ export function FrameCard({ member, flame, photo, onPhotoSettled }: { member: Li
         height="100%"
         fit="cover"
         onSettled={onPhotoSettled}
-        placeholder={<div className="qz-frame-card-placeholder">{FindAssets.discoverAvatar.image({ width: w(155), height: w(167) })}</div>}
+        placeholder={<QzLoadingPicture>{FindAssets.discoverAvatar.image({ width: w(155), height: w(167), color: LOADING_PICTURE_FIGURE })}</QzLoadingPicture>}
       />
       {flame ? <div data-frame-flame="" className="qz-frame-flame" /> : null}
       <div className="qz-frame-card-shades" />

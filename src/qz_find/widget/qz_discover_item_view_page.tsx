@@ -7,6 +7,7 @@ import { sp } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';
 import { QzFindUserInfoView } from './qz_find_user_info_view';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
+import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../../common/widgets/loading_picture';
 
 const BADGE_INSET = 30;
 
@@ -35,9 +36,7 @@ export function QzDiscoverItemViewPage({ member, onTap }: { member: ListUserEnti
         height="100%"
         fit="cover"
         placeholder={
-          <div style={{ width: '100%', height: '100%', borderRadius: 8, background: '#EDEDED', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {FindAssets.discoverAvatar.image({ width: 155, height: 167 })}
-          </div>
+          <QzLoadingPicture radius={8}>{FindAssets.discoverAvatar.image({ width: 155, height: 167, color: LOADING_PICTURE_FIGURE })}</QzLoadingPicture>
         }
       />
       {framed ? <div style={{ position: 'absolute', inset: 0, border: '6px solid #D4AF37', pointerEvents: 'none' }} /> : null}

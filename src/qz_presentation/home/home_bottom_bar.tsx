@@ -46,9 +46,9 @@ const labelStyle = madeOnFirstUse(() => QzTextStyles.textBold.copyWith({ fontSiz
 
 /**
  * The label of one tab: bold, upper case, at a fixed size; a line under it marks the active tab.
- * Its badge sits 8 units above the label, starting 2 units after its right edge, and moves left
- * where it would pass the tab's own edge: the badge's lane runs from there to the tab's edge, and
- * its auto margin gives way when the badge is wider than the lane.
+ * Its badge sits 8 units above the label, its digits starting 2 units after the label's last
+ * letter, even where a wide count passes the tab's own edge: it stays nearer its own label than
+ * the next tab's, which starts well inside that tab.
  */
 function TabLabel({ label, active, badge }: { label: string; active: boolean; badge: ReactNode }): ReactNode {
   return (
@@ -61,10 +61,8 @@ function TabLabel({ label, active, badge }: { label: string; active: boolean; ba
         />
       </span>
       <span style={{ position: 'relative', minWidth: 0 }}>
-        <span style={{ position: 'absolute', top: `calc(-1 * ${h(8)})`, left: w(2), right: 0, display: 'flex', justifyContent: 'flex-end' }}>
-          <span data-tab-badge="" style={{ marginRight: 'auto', display: 'flex' }}>
-            {badge}
-          </span>
+        <span data-tab-badge="" style={{ position: 'absolute', top: `calc(-1 * ${h(8)})`, left: w(2), display: 'flex' }}>
+          {badge}
         </span>
       </span>
     </span>

@@ -13,6 +13,7 @@ import { APP_TEXT_SCALE } from '../qz_text';
 import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { DESIGN_WIDTH, h, r, sp, w } from '../screen_util';
 import { startDetached } from '../../mixin/qz_detached';
+import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../loading_picture';
 
 const log = createLogger('QzProfileCardWidget');
 
@@ -85,7 +86,7 @@ export function QzProfileCardWidget({ userData, onMoreTap, navigator = nav, livi
     >
       {hidden
         ? placeholder(QzAssets.qzIcDiscoverDefaultAvatar.image({ width: cardWidth, height: cardHeight }))
-        : <QzNetCacheImageWidget imageUrl={user.avatar ?? ''} width={cardWidth} height={cardHeight} fit="cover" placeholder={placeholder(QzAssets.qzIcDiscoverDefaultAvatar.image({ width: w(155), height: h(167) }))} />}
+        : <QzNetCacheImageWidget imageUrl={user.avatar ?? ''} width={cardWidth} height={cardHeight} fit="cover" placeholder={<QzLoadingPicture width={cardWidth} height={cardHeight}>{QzAssets.qzIcDiscoverDefaultAvatar.image({ width: w(155), height: h(167), color: LOADING_PICTURE_FIGURE })}</QzLoadingPicture>} />}
       {qualitySingle && badge('qualitySingle', QzMediaAssets.qzIcDiscoverQualitySingle)}
       {millionaire && badge('millionaire', QzMediaAssets.qzIcDiscoverVerifyMillionaire)}
       <div

@@ -101,41 +101,70 @@ describe('FilterLocationFlow', () => {
 });
 
 describe('gpsLocationRequest', () => {
-  async function run(filter: QzDiscoverFilterEntity, device?: LocationEntity, lastKnown?: LocationEntity) {
+  const place = (curAddress: string, latitude = '', longitude = '') => new LocationEntity({ curAddress, latitude, longitude });
+  const EMPTY = new LocationEntity();
+  const STORED = place('Austin，Texas');
+  const DEVICE_PLACE = place('Portland，Oregon', '45.52', '-122.68');
+  const DEVICE_POSITION = place('', '45.52', '-122.68');
+  const RESOLVED = place('Portland，Oregon，United States', '45.52', '-122.68');
+  const LAST_KNOWN = place('Chicago，Illinois');
+
+  interface World {
+    readonly record?: LocationEntity;
+    readonly device?: LocationEntity | 'fails';
+    readonly resolved?: LocationEntity;
+    readonly lastKnown?: LocationEntity;
+  }
+
+  async function run({ record, device, resolved, lastKnown }: World) {
     const sent: QzDiscoverFilterEntity[] = [];
     const failures: string[] = [];
-    const asked: number[] = [];
-    await gpsLocationRequest(filter, (next) => sent.push(next), {
-      devicePosition: () => (asked.push(1), Promise.resolve(device)),
+    const asked: string[] = [];
+    await gpsLocationRequest(new QzDiscoverFilterEntity({ currentLocation: record, order: 'latest' }), (next) => sent.push(next), {
+      devicePosition: () => {
+        asked.push('device');
+        return device === 'fails' ? Promise.reject(new Error('no fix')) : Promise.resolve(device);
+      },
+      placeAt: (latitude, longitude) => {
+        asked.push(`place at ${String(latitude)},${String(longitude)}`);
+        return Promise.resolve(resolved);
+      },
       lastKnownPosition: () => lastKnown,
       showFailure: (key) => failures.push(key),
     });
     return { sent, failures, asked };
   }
 
-  it('uses the record position, even an empty one, without asking the device', async () => {
-    const empty = new LocationEntity();
-    const { sent, asked } = await run(new QzDiscoverFilterEntity({ currentLocation: empty, order: 'latest' }), new LocationEntity({ cityId: '1' }));
-    expect(asked).toEqual([]);
-    expect(sent.map((filter) => [filter.isRequestingCurrentLocation, filter.locationEnum])).toEqual([
+  it.each<[string, World, string[], LocationEntity]>([
+    ['the record\'s own place, without asking the device', { record: STORED, device: DEVICE_PLACE }, [], STORED],
+    ['the device\'s place when the record\'s place is empty', { record: EMPTY, device: DEVICE_PLACE }, ['device'], DEVICE_PLACE],
+    ['the device\'s place when the record has none', { device: DEVICE_PLACE }, ['device'], DEVICE_PLACE],
+    ['the device\'s position resolved to a place', { record: EMPTY, device: DEVICE_POSITION, resolved: RESOLVED }, ['device', 'place at 45.52,-122.68'], RESOLVED],
+    ['the last known place without a device position', { record: EMPTY, lastKnown: LAST_KNOWN }, ['device'], LAST_KNOWN],
+    ['the last known place when the position has no place', { record: EMPTY, device: DEVICE_POSITION, lastKnown: LAST_KNOWN }, ['device', 'place at 45.52,-122.68'], LAST_KNOWN],
+  ])('takes %s', async (_case, world, asked, taken) => {
+    const result = await run(world);
+    expect(result.asked).toEqual(asked);
+    expect(result.sent.map((filter) => [filter.isRequestingCurrentLocation, filter.locationEnum])).toEqual([
       [true, QzFilterLocationEnum.currentLocation],
       [false, QzFilterLocationEnum.currentLocation],
     ]);
-    expect(sent[1]?.currentLocation).toBe(empty);
+    expect(result.sent[1]?.currentLocation).toBe(taken);
+    expect(result.failures).toEqual([]);
   });
 
-  it('falls back to the device, then the last known place', async () => {
-    const device = new LocationEntity({ cityId: '1' });
-    const lastKnown = new LocationEntity({ cityId: '2' });
-    expect((await run(new QzDiscoverFilterEntity(), device, lastKnown)).sent[1]?.currentLocation).toBe(device);
-    expect((await run(new QzDiscoverFilterEntity(), undefined, lastKnown)).sent[1]?.currentLocation).toBe(lastKnown);
-  });
-
-  it('without any position goes back to living in with an empty place and says so', async () => {
-    const { sent, failures } = await run(new QzDiscoverFilterEntity({ order: 'latest' }));
+  it.each<[string, World]>([
+    ['no position at all', {}],
+    ['an empty record, no device position and an empty last known place', { record: EMPTY, lastKnown: EMPTY }],
+    ['a device position no place is known for', { record: EMPTY, device: DEVICE_POSITION }],
+    ['a device that fails', { record: EMPTY, device: 'fails' }],
+    ['an empty place from the device, without coordinates', { record: EMPTY, device: EMPTY }],
+  ])('with %s goes back to living in with an empty place and says so', async (_case, world) => {
+    const { sent, failures } = await run(world);
     const last = sent[1];
     expect(last).toMatchObject({ isRequestingCurrentLocation: false, locationEnum: QzFilterLocationEnum.livingIn, order: 'latest' });
     expect(last?.currentLocation).toBeInstanceOf(LocationEntity);
+    expect(last?.currentLocation?.curAddress ?? '').toBe('');
     expect(failures).toEqual(['filterLocationGetFail']);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../platform/bloc';
 import { getAppFeature } from '../../../common/config/app_feature';
 import type { QzBaseTypeInfo } from '../../../common/domain/entities/qz_base_type_info';
@@ -21,7 +21,7 @@ import { QzDiscoverFilterChooseDataView } from '../../widget/qz_discover_filter_
 import { QzSortByItemView } from '../../widget/qz_sort_by_item_view';
 import { DISTANCE_MARKS, OPTION_ROWS, SORT_ENTRIES, heightLabel, heightRange } from './advanced_filter_tables';
 import { FilterDivider, FilterTitle } from './filter_sections';
-import { gpsLocationRequest } from './gps_location_request';
+import { coordinate, gpsLocationRequest } from './gps_location_request';
 import { QzDiscoverApiService } from '../../../common/data/net/api/qz_discover_api_service';
 
 const MIN_HEIGHT = 135;
@@ -40,12 +40,6 @@ async function loadLocationService(): Promise<LocationService> {
 }
 
 /** A coordinate text as a number; nothing when absent or not a number. */
-function coordinate(text: string | null | undefined): number | undefined {
-  if (text == null || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 function DistancePanel({ filter, send }: { filter: QzDiscoverFilterEntity; send: (filter: QzDiscoverFilterEntity) => void }): ReactNode {
   const distances = QzDiscoverApiService.filterDistanceList;
   const step = Math.min(distances.length - 1, Math.max(0, filter.filterDistanceId));
@@ -88,13 +82,24 @@ export function QzDiscoverFilterAdvancedPage({
   const address = filter.currentLocation?.curAddress ?? '';
   const start = { latitude: coordinate(filter.currentLocation?.latitude), longitude: coordinate(filter.currentLocation?.longitude) };
 
-  const onNearMe = (on: boolean) => {
-    if (!on) return send(filter.copyWith({ locationEnum: QzFilterLocationEnum.anywhere }));
-    void gpsLocationRequest(filter, send, {
+  // A failed position request says so under the switch until the switch is flipped or the member asks again.
+  const [locationFailed, setLocationFailed] = useState(false);
+  const askPosition = (from: QzDiscoverFilterEntity) => {
+    setLocationFailed(false);
+    void gpsLocationRequest(from, send, {
       devicePosition: async () => (await locationService()).getCurrentPosition(),
+      placeAt: async (latitude, longitude) => (await locationService()).fromCoordinatesGetLocationEntity(latitude, longitude),
       lastKnownPosition,
-      showFailure: (key) => navigator().showSnackBar(localValue(key)),
+      showFailure: (key) => {
+        setLocationFailed(true);
+        navigator().showSnackBar(localValue(key));
+      },
     });
+  };
+  const onNearMe = (on: boolean) => {
+    if (on) return askPosition(filter);
+    setLocationFailed(false);
+    send(filter.copyWith({ locationEnum: QzFilterLocationEnum.anywhere }));
   };
 
   const onUpdate = async (latitude: number, longitude: number) => {
@@ -152,6 +157,16 @@ export function QzDiscoverFilterAdvancedPage({
               <QzText text="update" style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(13) })} />
             </button>
           ) : null}
+        </div>
+      ) : null}
+      {locationFailed && !nearMe ? (
+        <div data-location-failure="" role="alert" style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `0 0 ${h(8)}` }}>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <QzText text="filterLocationGetFail" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(13), color: 0xff767676 })} />
+          </span>
+          <button type="button" data-location-retry="" onClick={() => askPosition(bloc.state.discoverFilterEntity)} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', textDecoration: 'underline' }}>
+            <QzText text="retry" style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(13) })} />
+          </button>
         </div>
       ) : null}
       {nearMe ? <DistancePanel filter={filter} send={send} /> : null}

@@ -6,6 +6,8 @@ import { QzDiscoverFilterEntity } from '../../../common/domain/entities/qz_disco
 import { englishTexts } from '../../../common/widgets/dialog/dialog_test_host.fixture';
 import type { DiscoverFilterChangeEvent } from '../../bloc/discover/discover_page_event';
 import { DiscoverFilterBloc } from '../../bloc/filter/discover_filter_bloc';
+import { LocationEntity } from '../../../common/domain/entities/location_entity';
+import { QzDiscoverFilterAdvancedPage } from './qz_discover_filter_advanced_page';
 import { QzDiscoverFilterPage } from './qz_discover_filter_page';
 
 beforeEach(() => {
@@ -65,5 +67,40 @@ describe('QzDiscoverFilterPage', () => {
     });
     expect(save()?.disabled).toBe(true);
     expect(stored().matchGenderId).toBe(1);
+  });
+});
+
+describe('the advanced filter near the member', () => {
+  it('tells the member when no place is found, and finds it when asked again', async () => {
+    const snacks: string[] = [];
+    // The first ask finds nothing; the second finds the device's place.
+    const answers: Array<LocationEntity | undefined> = [undefined, new LocationEntity({ curAddress: 'Portland，Oregon', latitude: '45.52', longitude: '-122.68' })];
+    const bloc = new DiscoverFilterBloc(() => ({ getDiscoverFilter: () => new QzDiscoverFilterEntity({ currentLocation: new LocationEntity() }), setQzDiscoverFilterEntity: () => Promise.resolve() }));
+    const view = render(
+      <QzDiscoverFilterAdvancedPage
+        bloc={bloc}
+        navigator={() => ({ push: () => Promise.resolve(undefined), showGeneralDialog: () => Promise.resolve(undefined), showSnackBar: (message) => void snacks.push(message) })}
+        locationService={() => Promise.resolve({ getCurrentPosition: () => Promise.resolve(answers.shift()), fromCoordinatesGetLocationEntity: () => Promise.resolve(undefined) })}
+        lastKnownPosition={() => undefined}
+      />,
+    );
+    const settle = async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    };
+    await act(async () => {
+      fireEvent.click(view.getByText('Near My Current Location'));
+      await settle();
+    });
+    expect(snacks).toEqual(['Get your location failed']);
+    const failure = view.container.querySelector('[data-location-failure]');
+    expect(failure?.textContent).toBe('Get your location failedRetry');
+    await act(async () => {
+      fireEvent.click(view.getByRole('button', { name: 'Retry' }));
+      await settle();
+    });
+    expect(view.container.querySelector('[data-location-failure]')).toBeNull();
+    expect(view.container.querySelector('[data-current-address]')?.textContent).toContain('Portland');
+    expect(view.container.querySelector('[data-location-update]')).not.toBeNull();
+    await bloc.close();
   });
 });

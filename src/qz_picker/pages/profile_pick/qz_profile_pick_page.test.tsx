@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { useEnglishTexts } from '../../../common/testing/english_texts';
@@ -14,6 +14,7 @@ import type { AssetCameraConfig } from '../../../common/models/asset_camera_conf
 import { assetCell, badges, layOutGrid, photos, pickConfig } from '../picker_page_test_support';
 import { QzProfilePickPage } from './qz_profile_pick_page';
 import type { ProfilePickHost } from './profile_pick_actions';
+import { renderOnPage } from '../../../common/testing/render_on_page';
 
 let library: FakePhotoLibrary;
 /** The Android form, shown instead where a test sets it. */
@@ -29,7 +30,7 @@ let host: ProfilePickHost & {
 async function open(fields: Partial<AssetPickConfigFields> = {}, selectedList: ExtendedAssetEntity[] = []) {
   const config = pickConfig(fields);
   const props = { args: { config, selectedList }, route: {} } as unknown as RoutePageProps<'QzProfilePickRoute'>;
-  render(<QzProfilePickPage {...props} library={androidLibrary ?? library} host={host} />);
+  renderOnPage(<QzProfilePickPage {...props} library={androidLibrary ?? library} host={host} />);
   await screen.findByRole('button', { name: /take photo|take video/i });
 }
 

@@ -71,7 +71,7 @@ function world(config: QzReportConfig, { reasons, blockAsHide = false, picked = 
     />,
   );
   const reason = (id: string) => page.container.querySelector(`[data-report-reason="${id}"]`) as HTMLElement;
-  const button = () => page.getByText('labelReport').closest('[role="button"]') as HTMLElement;
+  const button = () => page.getByText('labelReport').closest('button') as HTMLElement;
   const type = (text: string) => fireEvent.input(page.container.querySelector('textarea') as HTMLElement, { target: { value: text } });
   const alert = (at: number) => (recording.popups[at] as AppPopupInfoOf<'qzAlertConfirmDialog'>).fields.config;
   return { page, sent, pickedWith, pushed, steps: recording.steps, reason, button, type, alert };

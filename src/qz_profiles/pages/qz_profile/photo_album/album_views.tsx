@@ -1,11 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocSelector } from '../../../../platform/bloc';
 import type { QzNotificationBadge } from '../../../../common/domain/entities/qz_notification_entity';
 import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { QzTextAssets } from '../../../../common/widgets/qz_text_assets';
 import { QzUnAnswerMessageTipWidget } from '../../../../common/widgets/qz_badges';
 import { QzSettingButton } from '../../../../common/widgets/qz_buttons';
-import { QzPhotoTipsSheetHost } from '../../../../common/widgets/qz_photo_tips_sheet';
+import { useShowPhotoTips } from '../../../../common/widgets/qz_photo_tips_sheet';
 import { QzText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../../common/widgets/screen_util';
@@ -52,11 +52,10 @@ export function UnderlinedLink({ text, onTap, badge }: { text: string; onTap: ()
 
 /** "Photo Tips and Guidelines", opening the photo tips sheet. */
 export function PhotoTipsLink(): ReactNode {
-  const [open, setOpen] = useState(false);
+  const showTips = useShowPhotoTips();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: h(24) }}>
-      <UnderlinedLink text="labelPhotoTipsAndGuidelines" onTap={() => setOpen(true)} />
-      <QzPhotoTipsSheetHost open={open} onClose={() => setOpen(false)} />
+      <UnderlinedLink text="labelPhotoTipsAndGuidelines" onTap={showTips} />
     </div>
   );
 }

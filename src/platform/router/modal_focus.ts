@@ -1,0 +1,66 @@
+import { useEffect, type KeyboardEvent, type RefObject } from 'react';
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The controls inside `root` the Tab key walks through, in order; hidden ones left out. */
+export function focusablesIn(root: HTMLElement): HTMLElement[] {
+  // Where the browser cannot tell what is drawn, every control counts.
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element.tabIndex >= 0 && (typeof element.checkVisibility !== 'function' || element.checkVisibility()));
+}
+
+/**
+ * Holds the keyboard's focus in a modal view while it is shown: the focus moves into it as it
+ * opens (to its first control, or to the view itself while it has none), and goes back to what
+ * held it before once the view leaves, unless the member has put it elsewhere meanwhile.
+ */
+export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const view = ref.current;
+    if (!view) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = focusablesIn(view)[0];
+    if (first) first.focus();
+    else {
+      if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
+      view.focus({ preventScroll: true });
+    }
+    return () => {
+      const now = document.activeElement;
+      const focusLeftWithView = now === null || now === document.body || view.contains(now) || !now.isConnected;
+      if (focusLeftWithView && opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [ref]);
+}
+
+/**
+ * The keys of a modal view: Tab and Shift+Tab go round its controls without leaving it, and
+ * Escape calls `close`. True when the key was the view's.
+ */
+export function handleModalKey(view: HTMLElement, event: KeyboardEvent<HTMLElement>, close: () => void): boolean {
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    close();
+    return true;
+  }
+  if (event.key !== 'Tab') return false;
+  const controls = focusablesIn(view);
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  if (!first || !last) {
+    event.preventDefault();
+    return true;
+  }
+  const outside = !(active instanceof HTMLElement) || !view.contains(active) || !controls.includes(active);
+  if (event.shiftKey && (outside || active === first)) {
+    event.preventDefault();
+    last.focus();
+    return true;
+  }
+  if (!event.shiftKey && (outside || active === last)) {
+    event.preventDefault();
+    first.focus();
+    return true;
+  }
+  return false;
+}
