@@ -1,4 +1,4 @@
-import { useEffect, type KeyboardEvent, type RefObject } from 'react';
+import type { KeyboardEvent } from 'react';
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -9,27 +9,22 @@ export function focusablesIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Holds the keyboard's focus in a modal view while it is shown: the focus moves into it as it
- * opens (to its first control, or to the view itself while it has none), and goes back to what
- * held it before once the view leaves, unless the member has put it elsewhere meanwhile.
+ * Holds the keyboard's focus in a modal view while it is shown: the focus moves into it (to its
+ * first control, or to the view itself while it has none), and the returned release gives it back
+ * to `opener` once the view leaves, unless the member has put it elsewhere meanwhile.
  */
-export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const view = ref.current;
-    if (!view) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = focusablesIn(view)[0];
-    if (first) first.focus();
-    else {
-      if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
-      view.focus({ preventScroll: true });
-    }
-    return () => {
-      const now = document.activeElement;
-      const focusLeftWithView = now === null || now === document.body || view.contains(now) || !now.isConnected;
-      if (focusLeftWithView && opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, [ref]);
+export function holdModalFocus(view: HTMLElement, opener: HTMLElement | null): () => void {
+  const first = focusablesIn(view)[0];
+  if (first) first.focus();
+  else {
+    if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
+    view.focus({ preventScroll: true });
+  }
+  return () => {
+    const now = document.activeElement;
+    const focusLeftWithView = now === null || now === document.body || view.contains(now) || !now.isConnected;
+    if (focusLeftWithView && opener?.isConnected) opener.focus({ preventScroll: true });
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistoryBackSource, FakeBackButtonSource } from './back_button';
 import { AppContainer } from '../app_container';
 import { OverlayEntry } from './overlay';
@@ -266,6 +266,8 @@ describe('a dialog and the keyboard', () => {
     await act(async () => {
       closed = router.showDialog({ builder });
     });
+    // The keyboard's rules load with the first dialog.
+    await act(() => vi.waitFor(() => expect(document.activeElement).not.toBe(opener), { timeout: 5_000 }));
     return { router, opener, closed };
   }
 

@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
 import { useDialogFrameName } from './dialog_name';
-import { handleModalKey, useModalFocus } from './modal_focus';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
+import { createLogger, describeError } from '../log';
 import type { StackEntry, StackRouter } from './stack_router';
 
 export interface RouteScope {
@@ -53,6 +53,33 @@ function PageFrame({ router, entry, covered, animate }: { router: StackRouter; e
   );
 }
 
+const log = createLogger('router_view');
+
+/** The keyboard's rules in a dialog, loaded as the first dialog opens: start-up shows none. */
+let modalFocus: typeof import('./modal_focus') | undefined;
+
+/** Holds the focus in the dialog while it is shown, once its rules have loaded. */
+function useModalFocus(dialog: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const view = dialog.current;
+    if (!view) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let left = false;
+    let release: (() => void) | undefined;
+    import('./modal_focus').then(
+      (rules) => {
+        modalFocus = rules;
+        if (!left) release = rules.holdModalFocus(view, opener);
+      },
+      (error: unknown) => log.warn(`the dialog's keyboard rules did not load (${describeError(error)})`),
+    );
+    return () => {
+      left = true;
+      release?.();
+    };
+  }, [dialog]);
+}
+
 function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry }) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const dialog = useRef<HTMLDivElement>(null);
@@ -80,7 +107,7 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
       }}
       onKeyDown={(event) => {
         // The keyboard stays in the dialog; Escape closes it as the back key does.
-        if (dialog.current) handleModalKey(dialog.current, event, () => router.popEntry(entry.key));
+        if (dialog.current) modalFocus?.handleModalKey(dialog.current, event, () => router.popEntry(entry.key));
       }}
     >
       {dismissible && options.barrierLabel ? (
