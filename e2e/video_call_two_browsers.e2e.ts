@@ -66,7 +66,7 @@ describe('video calls between two browsers', () => {
     await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 10_000 }).toBe(1);
     const offlineFrom = a.errors.length;
     // The socket open before the outage still counts until the app replaces it.
-    const reconnected = a.page.waitForEvent('websocket', { predicate: (socket) => new URL(socket.url()).pathname === '/ws' });
+    const reconnected = a.page.waitForEvent('websocket', { predicate: (socket) => new URL(socket.url()).pathname === '/ws', timeout: 15_000 });
     await a.page.context().setOffline(true);
     await a.page.waitForTimeout(1500);
     await a.page.context().setOffline(false);
