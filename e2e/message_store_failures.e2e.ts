@@ -74,6 +74,23 @@ describe('a chat whose message store cannot open', () => {
     expect(errors.filter((error) => !/^404 .*\.wasm$/.test(error))).toEqual([]);
   });
 
+  it("shows the service's history and live messages when the store's code failed to load once, as over a network gone for a moment", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    let refused = 0;
+    // Only the chunk's own address: the browser keeps that failure for the page's life.
+    await page.context().route('**/assets/message_database_opener-*.js', (route) => (refused++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected');
+    await writeHistory(owen);
+    await openSignedIn(page, control, NORA);
+    await expect.poll(() => refused, { timeout: 10_000 }).toBe(1);
+    const chat = await openChat(page, OWEN);
+    await showsHistoryAndLive(chat, owen);
+    owen.close();
+    await page.context().close();
+    expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
   it("sets a damaged database file aside, loads the service's history again into a new one and says so once", async () => {
     const { page, errors } = await openPhonePage(browser());
     const owen = await peerSocket(control, OWEN.userId);

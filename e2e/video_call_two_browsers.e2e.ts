@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { browserSuite } from './browser_suite';
 import { callFromChat, connectedCall, openChat, peerVideoPlays, signedInForCalls, writeFirst } from './call_steps';
 import { openPhonePage } from './browser';
+import { ownChatSocketConnected } from './chat_steps';
 import { openSettings } from './settings_steps';
 import { atRest, callRunsFor } from './waits';
 import { appUrl } from './world';
@@ -61,12 +62,15 @@ describe('video calls between two browsers', () => {
     const b = await signedInForCalls(browser(), control, appUrl(), bruno);
     await writeFirst(a.page, await openChat(a.page, bruno), 'Hi Bruno');
 
+    // A socket the service confirms during the spell is kept, not replaced: the spell begins once the reloaded page's socket is confirmed.
+    const confirmed = ownChatSocketConnected(a.page);
     await a.page.reload();
     await a.page.getByRole('tab').first().waitFor();
+    await confirmed;
     await expect.poll(() => control.openChatSockets(aria.userId), { timeout: 10_000 }).toBe(1);
     const offlineFrom = a.errors.length;
     // The socket open before the outage still counts until the app replaces it.
-    const reconnected = a.page.waitForEvent('websocket', { predicate: (socket) => new URL(socket.url()).pathname === '/ws' });
+    const reconnected = a.page.waitForEvent('websocket', { predicate: (socket) => new URL(socket.url()).pathname === '/ws', timeout: 15_000 });
     await a.page.context().setOffline(true);
     await a.page.waitForTimeout(1500);
     await a.page.context().setOffline(false);

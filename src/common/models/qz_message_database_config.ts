@@ -1,4 +1,5 @@
 import { AppContainer } from '../../platform/app_container';
+import { importAgainOnFailure } from '../../platform/import_again';
 import { createLogger } from '../../platform/log';
 import type { MessageDatabase } from '../db/message/message_database';
 import { messageDatabaseHolderLoaded, messageDatabaseMemberId } from './app_message_database';
@@ -10,15 +11,20 @@ const log = createLogger('QzMessageDatabaseConfig');
 /** Opens the signed-in member's database over a lazy connection (one file per member). */
 export type MessageDatabaseOpener = () => MessageDatabase | Promise<MessageDatabase>;
 
+type OpenerModule = Pick<typeof import('../db/message/message_database_opener'), 'openMessageDatabase'>;
+
+/** The store's code; a load that failed (the network gone for a moment) is tried again at the next open. */
+const openerCode = importAgainOnFailure<OpenerModule>(() => import('../db/message/message_database_opener'));
+
 /**
  * Opens the database of the member whose id the reader gives when it is asked for: the object keeps
  * that member for its life. The store's code loads at the first `config()`, after start-up; the
  * file opens at the first statement.
  */
-export function memberMessageDatabase(memberId: () => string | null | undefined): MessageDatabaseOpener {
+export function memberMessageDatabase(memberId: () => string | null | undefined, code: () => Promise<OpenerModule> = openerCode): MessageDatabaseOpener {
   return () => {
     const member = memberId();
-    return import('../db/message/message_database_opener').then(({ openMessageDatabase }) => openMessageDatabase({ memberId: () => member }));
+    return code().then(({ openMessageDatabase }) => openMessageDatabase({ memberId: () => member }));
   };
 }
 
