@@ -11,6 +11,7 @@ import { QzLocalizationLoader } from '../common/domain/qz_manager/qz_localizatio
 import { QzAppLanguage } from '../common/domain/qz_manager/qz_app_language';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { enFirstScreenTexts, enTextTable } from '../common/qz_constants/qz_en_text_table';
+import { firstInput, idleSlice } from '../platform/first_input';
 import { nextTask } from '../platform/next_task';
 import { createLogger } from '../platform/log';
 import { startDetached } from '../common/mixin/qz_detached';
@@ -37,17 +38,35 @@ export interface FirstRender {
 /** Shows the root view; the browser entry renders it into the page. */
 export type RunApp = (root: ReactNode, render: FirstRender) => void;
 
+function firstFrame(): Promise<void> {
+  return new Promise((resolve) => AfterFirstFrame.instance.run(resolve));
+}
+
 /**
  * Resolves once the first screen shows what it opened for: a signed-in start's home, its first
  * tab's content (or the wait's limit); any other start's first page, its first frame.
  */
 async function firstScreenShown(): Promise<void> {
-  if (!PresentationRouterConfig.instance.opensOnHome()) {
-    return new Promise((resolve) => AfterFirstFrame.instance.run(resolve));
-  }
+  if (!PresentationRouterConfig.instance.opensOnHome()) return firstFrame();
   // The home's code, which holds the wait, loads with the home.
   const { HomeFirstContent } = await import('../common/config/home_first_content');
   return new Promise((resolve) => HomeFirstContent.instance.runOnceShown(resolve));
+}
+
+/**
+ * When start-up work that no first screen shows may run: on the home, once its first tab's content
+ * has shown; on any other first page (the welcome, which only a tap leaves), at the member's first
+ * input after its first frame, each waiting piece in an idle slice of its own, so that neither its
+ * code nor its requests hold the page busy before the member acts.
+ */
+function firstScreenWorkDue(): () => Promise<void> {
+  // Heard from before the first render, so that a tap the page kept while the app took over counts.
+  const input = firstInput();
+  return async () => {
+    if (PresentationRouterConfig.instance.opensOnHome()) return firstScreenShown();
+    await Promise.all([firstFrame(), input]);
+    await idleSlice();
+  };
 }
 
 /** The start-up sequence; its last step shows the UI. */
@@ -79,7 +98,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   void PresentationRouterConfig.instance.init();
   PresentationRouterConfig.instance.getAppAppRouter();
   QzLocalizationLoader.instance.wholeEnglishAfter = () => firstScreenShown();
-  FirstScreenShown.instance.use(firstScreenShown);
+  FirstScreenShown.instance.use(firstScreenWorkDue());
   // Push, the notifications and the install attribution load once the first screen has shown.
   startDetached(
     FirstScreenShown.instance
