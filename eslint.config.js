@@ -88,6 +88,13 @@ const detachedCatch = {
   message: 'Start work nobody awaits with startDetached(work, log, failure) from common/mixin/qz_detached, not a .catch that logs.',
 };
 
+const waitCall = "CallExpression:matches([callee.object.name='vi'][callee.property.name='waitFor'], [callee.object.name='expect'][callee.property.name='poll'], [callee.name='waitFor'])";
+/** A unit test's wait that takes the runner's 1 s, which a loaded machine overruns. */
+const unboundedWait = {
+  selector: `${waitCall}[arguments.length<2], ${waitCall} > ObjectExpression.arguments:not(:has(> Property[key.name='timeout']))`,
+  message: 'Name the bound of this wait ({ timeout: 10_000 }), or better, await a promise the code under test settles or move fake timers.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-release/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -118,6 +125,10 @@ export default tseslint.config(
     ignores: [...drawsNoMessageAddress, '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, ...messageMedia] },
   },
+  // The same rules in the unit tests, which also bound every wait.
+  { files: ['scripts/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', unboundedWait] } },
+  { files: ['src/platform/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...everywhere, unboundedWait] } },
+  { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, unboundedWait] } },
   forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
   forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),
   ...features.map((feature) => forbid([`src/${feature}/**`], app.filter((f) => f !== feature && f !== 'common'), featureImports)),

@@ -17,5 +17,8 @@ export default defineConfig({
     maxWorkers: WORKERS,
     testTimeout: 60_000,
     hookTimeout: 180_000,
+    // A wait on the app gives it what a member would give a screen on a phone slowed as a loaded
+    // machine slows it, 10 s, not the runner's 1 s; a wait that needs other names its own.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -235,7 +235,7 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-sticker-tab="stickers"]').click();
     await bar.locator('[data-sticker-cell="26"]').click();
     await declineNotificationInvite(ava.page);
-    await benChat.locator('[data-sticker-body="26"]').waitFor({ timeout: 10_000 });
+    await benChat.locator('[data-sticker-body="26"]').first().waitFor({ timeout: 10_000 });
     // The world may still hold this pair's notes of the file's earlier tests.
     const voiceNotes = () => benChat.locator('[data-message-kind="3"]').count();
     const notesBefore = await voiceNotes();

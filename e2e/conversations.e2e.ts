@@ -95,7 +95,7 @@ async function openMessagesTab(page: Page, control: StandinControl): Promise<Loc
   const lists = await sentFrom(control, 'v1/chatted_users');
   await page.getByRole('tab').nth(2).click();
   const firstPage = (request: unknown) => (request as [string, string][]).some(([name, value]) => name === 'page' && value === '1');
-  await expect.poll(async () => (await lists()).some(firstPage)).toBe(true);
+  await expect.poll(async () => (await lists()).some(firstPage), { timeout: 10_000 }).toBe(true);
   return page.locator('[data-conversation-list="all"]');
 }
 

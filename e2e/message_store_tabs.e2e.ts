@@ -175,4 +175,41 @@ describe('one member in two tabs of a browser', () => {
     theo.close();
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
+  it("keeps once, in both tabs and in the store, each message the owner's tab sends right before it goes into the back-forward cache", async () => {
+    const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
+    await write(first, firstChat, 'First tab writes before its trips', true);
+    const elsewhere = new URL('elsewhere.html', appUrl()).href;
+    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+    await first.evaluate(() => {
+      addEventListener('pageshow', (event) => {
+        if (event.persisted) (window as { shownFromCache?: number }).shownFromCache = ((window as { shownFromCache?: number }).shownFromCache ?? 0) + 1;
+      });
+    });
+
+    const own = [1, 2, 3, 4, 5].map((n) => `Sent right before trip ${n}`);
+    const fromTheo = own.map((_, n) => `Theo writes during trip ${n + 1}`);
+    for (const [n, text] of own.entries()) {
+      theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: fromTheo[n], local_id: `theo-trip-${n}` });
+      await firstChat.locator('[data-chat-input-bar] textarea').fill(text);
+      await firstChat.locator('[data-send]').click();
+      await first.goto(elsewhere);
+      await first.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: number }).shownFromCache), { timeout: 5_000 }).toBe(n + 1);
+    }
+
+    const all = ['First tab writes before its trips', ...own, ...fromTheo];
+    for (const chat of [firstChat, secondChat]) {
+      await expect.poll(() => rowCounts(chat, all), { timeout: 15_000 }).toEqual(all.map(() => 1));
+    }
+    // With the history refused, a reloaded tab shows what the store keeps, and nothing else.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await second.reload();
+    await second.getByRole('tab').first().waitFor({ timeout: 10_000 });
+    const reloadedChat = await openChat(second, THEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(reloadedChat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
+    await second.screenshot({ path: 'e2e/screenshots/message_store_after_trips.png' });
+    await first.context().close();
+    theo.close();
+    expect([firstErrors, secondErrors]).toEqual([[], []]);
+  });
 });

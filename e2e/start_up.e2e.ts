@@ -8,7 +8,31 @@ import { PHONE_VIEWPORT, launchChromium, openPhonePage, shownRoutes } from './br
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { appUrl } from './world';
+import { peerSocket } from './peer_socket';
+import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
+
+/** A photo host for the cards whose first photo, the top card's, is held until the test sends it. */
+async function heldTopPhoto(): Promise<{ address: string; requests: string[]; sendTopPhoto(): void; close(): void }> {
+  const requests: string[] = [];
+  let sendTopPhoto = () => {};
+  const photos = createServer((request, response) => {
+    requests.push(request.url ?? '');
+    const send = () => {
+      response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+      response.end('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#7a5"/></svg>');
+    };
+    if (requests.length === 1) sendTopPhoto = send;
+    else send();
+  }).listen(0, '127.0.0.1');
+  await once(photos, 'listening');
+  return {
+    address: `http://127.0.0.1:${(photos.address() as AddressInfo).port}/card-{member}.svg`,
+    requests,
+    sendTopPhoto: () => sendTopPhoto(),
+    close: () => void photos.close(),
+  };
+}
 
 describe('start-up in the browser', () => {
   let browser: Browser;
@@ -250,41 +274,74 @@ describe("a stored member's start in the browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("gives the top card's photo the link: the bar comes with the cards, the home's later chunks and the photos under it once that photo has come", async () => {
-    const photoRequests: string[] = [];
-    let sendTopPhoto = () => {};
-    const photos = createServer((request, response) => {
-      photoRequests.push(request.url ?? '');
-      const send = () => {
-        response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
-        response.end('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#7a5"/></svg>');
-      };
-      if (photoRequests.length === 1) sendTopPhoto = send;
-      else send();
-    }).listen(0, '127.0.0.1');
-    await once(photos, 'listening');
+  it("gives the top card's photo the link: the bar, the chat and the call signals come with the cards, the whole texts, the message store's code and the photos under it once that photo has come", async () => {
+    const photos = await heldTopPhoto();
     try {
       const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
       await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
-      await control.poolPhoto(`http://127.0.0.1:${(photos.address() as AddressInfo).port}/card-{member}.svg`);
-      const laterChunks: string[] = [];
+      await control.poolPhoto(photos.address);
+      const chunks = { start: [] as string[], heavy: [] as string[] };
       page.on('request', (request) => {
-        if (/(afterCards|homeStart)[^/]*\.js$/.test(request.url())) laterChunks.push(request.url());
+        if (/homeStart[^/]*\.js$/.test(request.url())) chunks.start.push(request.url());
+        if (/(qz_en_text_table|sqlite|sql-asm)[^/]*\.(js|json|wasm)$/.test(request.url())) chunks.heavy.push(request.url());
       });
       // The page's load event waits for the photo the page itself asks for.
       await page.goto(appUrl(), { waitUntil: 'commit' });
       await page.locator('[data-swipe-card]').first().waitFor();
       await page.getByRole('tab', { name: 'DISCOVER' }).waitFor();
+      await expect.poll(() => chunks.start.length, { timeout: 2000 }).toBeGreaterThan(0);
       await delay(500);
-      expect([photoRequests.length, laterChunks]).toEqual([1, []]);
+      expect([photos.requests.length, chunks.heavy]).toEqual([1, []]);
       await page.screenshot({ path: 'e2e/screenshots/start_up_top_photo_on_its_way.png' });
 
-      sendTopPhoto();
+      photos.sendTopPhoto();
       await page.locator('[data-swipe-card] [data-qz-net-image="loaded"]').first().waitFor();
-      await expect.poll(() => laterChunks.length).toBeGreaterThan(0);
-      await expect.poll(() => photoRequests.length).toBe(2);
+      await expect.poll(() => chunks.heavy.length, { timeout: 5000 }).toBeGreaterThan(0);
+      await expect.poll(() => photos.requests.length, { timeout: 5000 }).toBe(2);
       expect(errors).toEqual([]);
     } finally {
+      photos.close();
+    }
+  });
+
+  it("rings for a call sent a second after the first card while its photo is on its way, and lists the caller's message sent with it", async () => {
+    const photos = await heldTopPhoto();
+    const caller = { userId: 'start-up-caller', username: 'Cal', gender: 2 };
+    await control.signIn(caller.userId, caller.username, caller);
+    const peer = await peerSocket(control, caller.userId);
+    try {
+      await peer.next('connected');
+      const { page, errors } = await openPhonePage(browser(), {
+        permissions: ['geolocation', 'camera', 'microphone'],
+        geolocation: { latitude: 30.27, longitude: -97.74 },
+      });
+      await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
+      await control.poolPhoto(photos.address);
+      await page.goto(appUrl(), { waitUntil: 'commit' });
+      await page.locator('[data-swipe-card]').first().waitFor();
+      const cardAt = Date.now();
+      await delay(1000);
+      expect(photos.requests).toHaveLength(1);
+
+      const sentAt = Date.now();
+      const xInfo = JSON.stringify({
+        from_name: caller.username, from_avatar: '', from_uid: caller.userId, to_uid: FIXTURE_IDS.ava, local_id: 'start-up-call',
+        roomId: generateRoomId(caller.userId, FIXTURE_IDS.ava), duration: 1800, platform: 'android', time: sentAt,
+      });
+      peer.send({ type: 'signaling', call_status: 1, to_uid: FIXTURE_IDS.ava, x_info: xInfo });
+      peer.send({ type: 'say', to: FIXTURE_IDS.ava, type_id: 1, message: 'Pick up, it is me', local_id: 'start-up-call-note' });
+      const banner = page.getByTestId('incoming-call-banner').filter({ hasText: 'invites you to a video call...' });
+      await banner.waitFor({ timeout: 2000 });
+      const rangAfter = Date.now() - sentAt;
+      await page.screenshot({ path: 'e2e/screenshots/start_up_call_while_top_photo_on_its_way.png' });
+
+      await page.getByRole('tab', { name: 'CHATS' }).click();
+      const note = page.locator(`[data-conversation-list="all"] [data-conversation-row="${caller.userId}"] [data-preview]`, { hasText: 'Pick up, it is me' });
+      await note.waitFor({ timeout: Math.max(0, sentAt + 2000 - Date.now()) });
+      expect([rangAfter < 2000, sentAt - cardAt >= 1000]).toEqual([true, true]);
+      expect(errors).toEqual([]);
+    } finally {
+      peer.close();
       photos.close();
     }
   });

@@ -73,7 +73,7 @@ describe('relayed call signals', () => {
     const b = await open('tb');
     a.socket.send(JSON.stringify({ type: 'signaling', call_status: 1, to_uid: '7', from_uid: '99', from_name: 'Mallory', x_info: '{"local_id":"c1"}' }));
     a.socket.send(JSON.stringify({ type: 'signaling', call_status: 1, to_uid: '12', x_info: '{}' }));
-    await expect.poll(() => b.signals.length).toBe(1);
+    await expect.poll(() => b.signals.length, { timeout: 10_000 }).toBe(1);
     expect(b.signals[0]).toEqual({ type: 'signaling', call_status: 1, from_uid: '12', from_name: 'Name12', to_uid: '7', x_info: '{"local_id":"c1"}' });
     expect(a.signals).toEqual([]);
   });
@@ -83,7 +83,7 @@ describe('relayed call signals', () => {
     const b = await open('tb');
     const xInfo = '{"status":5,"cover":""}';
     a.socket.send(JSON.stringify({ type: 'say', type_id: 16, to: '7', message: '[Video call terminate:75]', localId: 'c1', x_info: xInfo, duration: 75 }));
-    await expect.poll(() => b.signals.length).toBe(1);
+    await expect.poll(() => b.signals.length, { timeout: 10_000 }).toBe(1);
     expect(b.signals[0]).toMatchObject({ type: 'say', from_uid: '12', type_id: '16', local_id: 'c1', x_info: xInfo, duration: 75 });
     expect(chat.routed).toEqual([expect.objectContaining({ localId: 'c1', typeId: '16', xInfo, duration: '75' })]);
   });

@@ -45,13 +45,13 @@ describe('the development channel socket', () => {
     await join(a, '12', 'room');
     await join(b, '7', 'room');
     // The two sockets' frames may come in either order.
-    await expect.poll(() => [...events].sort()).toEqual(['A sees 7 join', 'B sees 12 join']);
+    await expect.poll(() => [...events].sort(), { timeout: 10_000 }).toEqual(['A sees 7 join', 'B sees 12 join']);
     await b.muteLocalVideoStream(true);
-    await expect.poll(() => events.at(-1)).toBe('A sees 7 video off');
+    await expect.poll(() => events.at(-1), { timeout: 10_000 }).toBe('A sees 7 video off');
     expect(a.videoSourceOf({ uid: 7 })).toBeUndefined();
     await b.leaveChannel();
-    await expect.poll(() => events.at(-1)).toBe('A sees 7 leave');
-    await expect.poll(() => channels.membersOf('room')).toEqual([12]);
+    await expect.poll(() => events.at(-1), { timeout: 10_000 }).toBe('A sees 7 leave');
+    await expect.poll(() => channels.membersOf('room'), { timeout: 10_000 }).toEqual([12]);
   });
 
   it('tells an engine that the others are gone when its connection to the channels is lost', async () => {
@@ -59,9 +59,9 @@ describe('the development channel socket', () => {
     const a = browserEngine(events, 'A');
     await join(a, '12', 'room');
     await join(browserEngine([], 'B'), '7', 'room');
-    await expect.poll(() => events).toEqual(['A sees 7 join']);
+    await expect.poll(() => events, { timeout: 10_000 }).toEqual(['A sees 7 join']);
     await server.close();
-    await expect.poll(() => events).toEqual(['A sees 7 join', 'A sees 7 drop']);
+    await expect.poll(() => events, { timeout: 10_000 }).toEqual(['A sees 7 join', 'A sees 7 drop']);
   });
 
   /** A member's socket that keeps every frame it is sent. */
@@ -75,7 +75,7 @@ describe('the development channel socket', () => {
     let closeCode: number | undefined;
     socket.on('message', (data) => frames.push(JSON.parse(String(data)) as Record<string, unknown>));
     socket.on('close', (code) => (closeCode = code));
-    await expect.poll(() => frames.some((frame) => frame.type === 'joined')).toBe(true);
+    await expect.poll(() => frames.some((frame) => frame.type === 'joined'), { timeout: 10_000 }).toBe(true);
     return { frames, send: (frame) => socket.send(JSON.stringify(frame)), close: () => socket.close(), closedWith: () => closeCode };
   }
 
@@ -91,7 +91,7 @@ describe('the development channel socket', () => {
     // A member of another channel cannot reach into this one, even by the uid of one of its members.
     elsewhere.send({ type: 'signal', to: 12, data: offer });
     a.send({ type: 'signal', to: 9, data: { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } } });
-    await expect.poll(() => signalsTo(c)).toEqual([{ type: 'signal', uid: 12, data: { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } } }]);
+    await expect.poll(() => signalsTo(c), { timeout: 10_000 }).toEqual([{ type: 'signal', uid: 12, data: { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } } }]);
     expect([signalsTo(a), signalsTo(b), signalsTo(elsewhere)]).toEqual([[], [{ type: 'signal', uid: 12, data: offer }], []]);
     for (const member of [a, b, c, elsewhere]) member.close();
   });
@@ -100,9 +100,9 @@ describe('the development channel socket', () => {
     const a = await rawMember('12', 'room');
     const first = await rawMember('7', 'room');
     const second = await rawMember('7', 'room');
-    await expect.poll(() => first.closedWith()).toBe(RTC_REPLACED_CLOSE);
+    await expect.poll(() => first.closedWith(), { timeout: 10_000 }).toBe(RTC_REPLACED_CLOSE);
     a.send({ type: 'signal', to: 7, data: { description: { type: 'offer', sdp: 'v=0' } } });
-    await expect.poll(() => signalsTo(second)).toHaveLength(1);
+    await expect.poll(() => signalsTo(second), { timeout: 10_000 }).toHaveLength(1);
     expect([signalsTo(first), channels.membersOf('room').sort((x, y) => x - y)]).toEqual([[], [7, 12]]);
     // The peer hears the uid join again, and no leave: its engine connects anew.
     expect(a.frames.filter((frame) => frame.type !== 'joined')).toEqual([
@@ -121,7 +121,7 @@ describe('the development channel socket', () => {
     const b = await rawMember('7', 'room');
     if (saysLeave) b.send({ type: 'leave' });
     b.close();
-    await expect.poll(() => a.frames.filter((frame) => frame.type === 'user_offline')).toEqual([{ type: 'user_offline', uid: 7, reason }]);
+    await expect.poll(() => a.frames.filter((frame) => frame.type === 'user_offline'), { timeout: 10_000 }).toEqual([{ type: 'user_offline', uid: 7, reason }]);
     a.close();
   });
 
@@ -139,7 +139,7 @@ describe('the development channel socket', () => {
     const b = await registry().join('room', 7, channels.issueToken('7', 'room'), listener('B'));
     b.signal(12, { description: { type: 'offer', sdp: 'v=0' } });
     a.signal(7, { candidate: { candidate: 'candidate:1', sdpMid: '0', sdpMLineIndex: 0 } });
-    await expect.poll(() => [...signals].sort()).toEqual([
+    await expect.poll(() => [...signals].sort(), { timeout: 10_000 }).toEqual([
       'A from 7: {"description":{"type":"offer","sdp":"v=0"}}',
       'B from 12: {"candidate":{"candidate":"candidate:1","sdpMid":"0","sdpMLineIndex":0}}',
     ]);

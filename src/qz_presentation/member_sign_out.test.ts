@@ -172,7 +172,7 @@ describe('one sign-out', () => {
 
     AppBlocGlobal.instance.authBloc.add(new SignOutEvent());
     await loggedOut;
-    await vi.waitFor(() => expect(QzTeamChannelManager.instance.subscribeStatus).toBeUndefined());
+    await vi.waitFor(() => expect(QzTeamChannelManager.instance.subscribeStatus).toBeUndefined(), { timeout: 10_000 });
 
     expect(holders()).toMatchObject(empty);
     expect(holders().discoverFilterIncome).not.toBe(7);

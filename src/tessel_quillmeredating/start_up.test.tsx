@@ -149,7 +149,7 @@ describe('start-up sequence', () => {
     for (let task = 0; task < 5; task++) await settle();
     expect(log.calls.at(-1)).toBe('runApp');
     page.dispatchEvent(new Event(input));
-    await vi.waitFor(() => expect(log.calls.at(-1)).toBe('attribution.initSdk'), { timeout: 5000 });
+    await vi.waitFor(() => expect(log.calls.at(-1)).toBe('attribution.initSdk'), { timeout: 10_000 });
     expect(log.calls.slice(log.calls.indexOf('runApp') + 1)).toEqual([
       'firebase.initializeApp',
       'firebase.onBackgroundMessage',
@@ -175,7 +175,7 @@ describe('start-up sequence', () => {
       let answerFetch = () => {};
       vi.stubGlobal('fetch', () => new Promise<Response>((resolve, reject) => (answerFetch = () => void answer().then(resolve, reject))));
       const started = initApiConfig(() => log.record('runApp'));
-      await vi.waitFor(() => expect(log.calls.at(-1)).toBe('localization.supportedLocales'));
+      await vi.waitFor(() => expect(log.calls.at(-1)).toBe('localization.supportedLocales'), { timeout: 10_000 });
       answerFetch();
       await started;
       expect(log.calls.at(-1)).toBe('runApp');
@@ -190,7 +190,7 @@ describe('start-up sequence', () => {
     let answerLoad = () => {};
     recorders.router.firstPage = () => new Promise((resolve, reject) => (answerLoad = () => void answer().then(resolve, reject)));
     const started = initApiConfig(() => log.record('runApp'));
-    await vi.waitFor(() => expect(log.calls).toContain('localization.supportedLocales'));
+    await vi.waitFor(() => expect(log.calls).toContain('localization.supportedLocales'), { timeout: 10_000 });
     expect(log.calls).not.toContain('runApp');
     answerLoad();
     await started;

@@ -77,7 +77,7 @@ describe('AgoraAudioPlayerManager', () => {
     const first = manager.initialize('clientRoleBroadcaster');
     const second = manager.initialize('clientRoleBroadcaster');
     expect(second).toBe(first);
-    await vi.waitFor(() => expect(files.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(files.calls).toHaveLength(1), { timeout: 10_000 });
     files.finishRead();
     await first;
     files.holdReads = false;

@@ -52,10 +52,12 @@ export interface CallWorld {
   readonly frameCallbacks: Set<ImMessageCallback>;
   /** Another member signs in: the chat socket drops every frame callback, as its own does. */
   changeMember(userId: string): void;
+  /** The banner becomes able to show; a world made with `bannerShows: false` waits for this. */
+  bannerCanShow(): void;
 }
 
 /** A coordinator over the real frame senders, with a navigator and ring that note what they do. */
-export function callWorld(userId: string = CALLEE): CallWorld {
+export function callWorld(userId: string = CALLEE, { bannerShows = true } = {}): CallWorld {
   AppContainer.startFresh();
   QzJsonAdapter.init();
   let user: QzUser | undefined = userId ? new QzUser({ userId, username: `user${userId}` }) : undefined;
@@ -77,8 +79,12 @@ export function callWorld(userId: string = CALLEE): CallWorld {
   const sender = new ImManagerExt({ connection, signedInUser: () => user });
   const permissions = new FakePermissionsService().set('camera', 'granted').set('microphone', 'granted');
   const memberListeners: Array<() => void> = [];
+  let bannerReady = bannerShows;
+  let bannerCanShow = () => {};
+  const bannerShown = new Promise<void>((resolve) => (bannerCanShow = resolve));
   const helper = new QzAgoraVideoProviderHelper({
     memberChanges: (listener) => void memberListeners.push(listener),
+    banner: () => ({ ready: () => bannerReady, whenReady: () => bannerShown }),
     signedInUserId: () => user?.userId ?? undefined,
     sender: () => sender,
     permissions: () => permissions,
@@ -128,6 +134,10 @@ export function callWorld(userId: string = CALLEE): CallWorld {
       user = new QzUser({ userId: id });
       frameCallbacks.clear();
       for (const listener of memberListeners) listener();
+    },
+    bannerCanShow: () => {
+      bannerReady = true;
+      bannerCanShow();
     },
   };
 }

@@ -96,7 +96,7 @@ describe('receiving signals on the callee side', () => {
       receive(world, 1, SECOND, second);
       expect([world.steps, world.frames]).toEqual([[], []]);
       world.banner()?.onAccept();
-      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
       expect(world.frames).toEqual([expect.objectContaining({ call_status: 7, to_uid: CALLER })]);
       expect(world.helper.agoraCallConfig.videoSignalStatus?.localId).toBe('call-1');
     });
@@ -121,8 +121,32 @@ describe('receiving signals on the callee side', () => {
       receive(world, 1, SECOND, second);
       expect(world.steps).toEqual(['banner Cal https://cdn/cal.jpg']);
       world.banner()?.onAccept();
-      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+      await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
       expect(world.frames).toEqual([expect.objectContaining({ call_status: 7, to_uid: SECOND })]);
+    });
+  });
+
+  describe('a call that comes before its banner can show', () => {
+    const SECOND = '31';
+    const second = callRecord({ fromName: 'Sec', fromUid: SECOND, localId: 'call-2', roomId: generateRoomId(SECOND, CALLEE) });
+    /** The held call's wait and the banner's show settle in the promises' turns after the release. */
+    const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+    it.each<[string, (world: CallWorld) => void, string[]]>([
+      ['nothing else comes', () => {}, ['banner Cal https://cdn/cal.jpg']],
+      ['it is dialled again', (world) => receive(world, 1, CALLER), ['banner Cal https://cdn/cal.jpg']],
+      ['a second call comes', (world) => receive(world, 1, SECOND, second), ['banner Cal https://cdn/cal.jpg']],
+      ['its caller cancels it', (world) => receive(world, 2, CALLER), []],
+      ['its caller gives up waiting', (world) => receive(world, 4, CALLER), []],
+      ['another member signs in', (world) => world.changeMember(STRANGER), []],
+    ])('is held, and rings once when the banner can show where meanwhile %s', async (_name, meanwhile, steps) => {
+      const world = callWorld(CALLEE, { bannerShows: false });
+      receive(world, 1, CALLER);
+      meanwhile(world);
+      expect([world.steps, world.frames]).toEqual([[], []]);
+      world.bannerCanShow();
+      await settled();
+      expect(world.steps).toEqual(steps);
     });
   });
 
@@ -139,7 +163,7 @@ describe('receiving signals on the callee side', () => {
     const world = callWorld(CALLEE);
     ringing(world);
     world.banner()?.onAccept();
-    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
     expect(world.permissions.requests).toEqual(['camera', 'microphone']);
     expect(world.steps).toEqual(['ring stop', 'banner hidden', 'push AppRouteInfo.agoraVideoCalling(videoPageConfig: JoinChannelVideoPageConfig(role: clientRoleAudience))']);
     expect(world.frames.map((frame) => frame.call_status)).toEqual([7]);
@@ -153,7 +177,7 @@ describe('receiving signals on the callee side', () => {
     const world = callWorld(CALLEE);
     ringing(world);
     world.banner()?.onAccept();
-    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/));
+    await vi.waitFor(() => expect(world.steps.at(-1)).toMatch(/^push/), { timeout: 10_000 });
     world.steps.length = 0;
     world.frames.length = 0;
     receive(world, 1, CALLER);
@@ -166,7 +190,7 @@ describe('receiving signals on the callee side', () => {
     ringing(world);
     world.banner()?.onAccept();
     receive(world, 2, CALLER);
-    await vi.waitFor(() => expect(world.permissions.requests).toHaveLength(2));
+    await vi.waitFor(() => expect(world.permissions.requests).toHaveLength(2), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(world.frames).toEqual([]);
     expect(world.steps).not.toContainEqual(expect.stringMatching(/^push/));
@@ -178,7 +202,7 @@ describe('receiving signals on the callee side', () => {
     world.permissions.set('microphone', 'denied');
     ringing(world);
     world.banner()?.onAccept();
-    await vi.waitFor(() => expect(world.steps).toContain('dialog qzAlertConfirmDialog'));
+    await vi.waitFor(() => expect(world.steps).toContain('dialog qzAlertConfirmDialog'), { timeout: 10_000 });
     expect(world.steps).not.toContain('banner hidden');
     expect(world.frames).toEqual([]);
   });

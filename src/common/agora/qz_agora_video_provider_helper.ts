@@ -23,6 +23,7 @@ import { AppPopupInfo } from '../navigator/app_popup_info';
 import { AppRouteInfo } from '../navigator/app_route_info';
 import { QzAlertDialogConfig } from '../widgets/dialog/qz_alert_dialog_config';
 import { AgoraAudioPlayerManager } from './agora_audio_player_manager';
+import { textsReadiness, type CallBannerReadiness } from './call_banner_readiness';
 import { isBetweenParties, isDialingFromCaller } from './agora_call_signals';
 import { QzAgoraCallConfig, QzAgoraCallUserInfo } from './qz_agora_call_config';
 import { startDetached } from '../mixin/qz_detached';
@@ -51,6 +52,8 @@ export interface QzAgoraVideoProviderCollaborators {
   readonly frames?: () => Pick<ImConnection, 'addMessageCallBack' | 'removeMessageCallBack'>;
   /** Registers a listener for a change of the signed-in member. */
   readonly memberChanges?: (listener: () => void) => void;
+  /** Whether the incoming call's banner can show yet; a call that comes sooner waits for it. */
+  readonly banner?: () => CallBannerReadiness;
 }
 
 /** The configured call time limit in seconds, 1800 when none is configured. */
@@ -68,6 +71,8 @@ export class QzAgoraVideoProviderHelper {
   agoraCallConfig: QzAgoraCallConfig;
   /** The incoming call on the banner: not current until it is accepted. */
   private ringing: AgoraCallVideoSignalStatus | undefined;
+  /** The ringing call while it waits for its banner to be able to show. */
+  private held: AgoraCallVideoSignalStatus | undefined;
 
   private readonly signedInUserId: () => string | undefined;
   private readonly sender: NonNullable<QzAgoraVideoProviderCollaborators['sender']>;
@@ -80,6 +85,7 @@ export class QzAgoraVideoProviderHelper {
   readonly callTimeLimit: () => number;
   private readonly encodeSignal: (status: AgoraCallVideoSignalStatus) => string;
   private readonly frames: NonNullable<QzAgoraVideoProviderCollaborators['frames']>;
+  private readonly banner: () => CallBannerReadiness;
   private listening = false;
 
   constructor(c: QzAgoraVideoProviderCollaborators = {}) {
@@ -95,6 +101,7 @@ export class QzAgoraVideoProviderHelper {
     // The frame carries the record as compact JSON text.
     this.encodeSignal = c.encodeSignal ?? ((status) => JSON.stringify(JSON.parse(JsonMapper.instance.toJson(status))));
     this.frames = c.frames ?? (() => QzImManager.instance);
+    this.banner = c.banner ?? (() => textsReadiness());
     this.agoraCallConfig = new QzAgoraCallConfig({}, this.agoraAppId());
     const memberChanges = c.memberChanges ?? ((listener) => QzUserInfoManager.instance.addMemberChangeListener(listener));
     memberChanges(() => this.resetForNextMember());
@@ -126,6 +133,7 @@ export class QzAgoraVideoProviderHelper {
     if (this.listening) this.frames().removeMessageCallBack(this.onFrame);
     this.listening = false;
     this.ringing = undefined;
+    this.held = undefined;
     this.resetState();
   }
 
@@ -226,14 +234,36 @@ export class QzAgoraVideoProviderHelper {
       log.debug('A repeated dialing signal of the current call is ignored');
       return;
     }
-    const navigator = this.navigator();
-    if (this.ringing && this.ringing.localId !== record.localId && navigator.videoCallOverlayShown) {
+    if (this.ringing && this.ringing.localId !== record.localId && (this.held || this.navigator().videoCallOverlayShown)) {
       // The banner rings for another call: that call stays the one its buttons answer.
       log.debug('A dialing signal while another call rings is ignored');
       return;
     }
+    if (this.held?.localId === record.localId) {
+      log.debug('A repeated dialing signal of the call waiting for its banner is ignored');
+      return;
+    }
     this.ringing = record;
-    navigator.showVideoCallOverlay(
+    const banner = this.banner();
+    if (banner.ready()) {
+      this.showBanner(record, fromName);
+      return;
+    }
+    // A call that comes before its banner can show is held, and rings once the banner can.
+    this.held = record;
+    startDetached(
+      banner.whenReady().then(() => {
+        if (this.held !== record) return;
+        this.held = undefined;
+        this.showBanner(record, fromName);
+      }),
+      log,
+      'The held call could not ring',
+    );
+  }
+
+  private showBanner(record: AgoraCallVideoSignalStatus, fromName: string): void {
+    this.navigator().showVideoCallOverlay(
       record.fromAvatar ?? '',
       fromName,
       () => startDetached(this.accept(record, fromName), log, 'Accepting the call failed'),
@@ -246,6 +276,7 @@ export class QzAgoraVideoProviderHelper {
     const ours = [this.ringing, this.agoraCallConfig.videoSignalStatus].some((call) => !!call?.localId && call.localId === record.localId);
     if (!ours) return;
     this.ringing = undefined;
+    this.held = undefined;
     this.navigator().hideVideoCallOverlay();
     this.resetState();
   }

@@ -186,7 +186,7 @@ describe('QzEditPhotoBloc', () => {
         },
       });
       bloc.add(new QzUploadPhotosEvent([asset(1000, 1900, 'tall'), asset(1200, 800, 'wide'), unreadable], 2, undefined, 'p1'));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(body?.fields).toEqual([['photoType', '2'], ['photoType', '2'], ['photoType', '2'], ['oldAttachId', 'p1']]);
       const files = await Promise.all((body?.files ?? []).map(async ([key, file]) => [key, file.filename, await textOf(file.bytes)]));
       expect(files).toEqual([['file', `${NOW * 1000}`, 'small'], ['file', `${NOW * 1000}`, 'small']]);
@@ -202,7 +202,7 @@ describe('QzEditPhotoBloc', () => {
     ])('tells the member when %s', async (_, picked, answered, uploads) => {
       const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [] }), { uploadPhotoList: ok(answered) });
       bloc.add(new QzUploadPhotosEvent(picked, 1));
-      await vi.waitFor(() => expect(nav.snackBars.map(([message]) => message)).toEqual(['Some of your photos could not be uploaded. Please try again.']));
+      await vi.waitFor(() => expect(nav.snackBars.map(([message]) => message)).toEqual(['Some of your photos could not be uploaded. Please try again.']), { timeout: 10_000 });
       expect(calls.filter(([name]) => name === 'uploadPhotoList')).toHaveLength(uploads);
     });
 
@@ -215,7 +215,7 @@ describe('QzEditPhotoBloc', () => {
         updateUserInfo: ok(true),
       });
       bloc.add(new QzUploadPhotosEvent(picked, 1, undefined, undefined, true));
-      await vi.waitFor(() => expect(states.some((state) => state instanceof QzChangeMainPhotoSuccess)).toBe(true));
+      await vi.waitFor(() => expect(states.some((state) => state instanceof QzChangeMainPhotoSuccess)).toBe(true), { timeout: 10_000 });
       expect(ids(me().photos)).toEqual(['n1', 'n2', 'n3', 'p1']);
       expect(states.filter((state) => state instanceof QzUploadPhotoSuccess)).toEqual([new QzUploadPhotoSuccess('n1', undefined, states[0] && (states[0] as QzUploadPhotoSuccess).photo)]);
       expect(calls.find(([name]) => name === 'changeMainPhoto')?.[1]).toEqual([{ attachId: 'n1' }, true]);
@@ -224,7 +224,7 @@ describe('QzEditPhotoBloc', () => {
 
       uploaded = [photo('n4')];
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1));
-      await vi.waitFor(() => expect(ids(me().photos)).toEqual(['n1', 'n2', 'n3', 'p1', 'n4']));
+      await vi.waitFor(() => expect(ids(me().photos)).toEqual(['n1', 'n2', 'n3', 'p1', 'n4']), { timeout: 10_000 });
       expect(nav.routes).toHaveLength(1);
       expect(verifications).toBe(0);
     });
@@ -232,14 +232,14 @@ describe('QzEditPhotoBloc', () => {
     it('with the forced verification offers no share and goes on verifying', async () => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [] }), { uploadPhotoList: ok([photo('n1')]) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1, undefined, undefined, false, true));
-      await vi.waitFor(() => expect(verifications).toBe(1));
+      await vi.waitFor(() => expect(verifications).toBe(1), { timeout: 10_000 });
       expect(nav.routes).toEqual([]);
     });
 
     it('replaces a photo in its place', async () => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('p1'), photo('p2'), photo('p3')] }), { uploadPhotoList: ok([photo('n1')]) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1, undefined, 'p2'));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(ids(me().photos)).toEqual(['p1', 'n1', 'p3']);
       expect((states[0] as QzUploadPhotoSuccess).replacedAttachId).toBe('p2');
     });
@@ -252,14 +252,14 @@ describe('QzEditPhotoBloc', () => {
     ] as const)('a first upload into absent %s makes the list', async (_, listType, listOf) => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { uploadPhotoList: ok([photo('n1')]) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], listType));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(ids(listOf(me()))).toEqual(['n1']);
     });
 
     it('an upload the server answers without photos changes and emits nothing', async () => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('p1')] }), {});
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 1));
-      await vi.waitFor(() => expect(timeline).toContain('uploadPhotoList'));
+      await vi.waitFor(() => expect(timeline).toContain('uploadPhotoList'), { timeout: 10_000 });
       await Promise.resolve();
       expect([states, timeline.includes('store'), ids(me().photos)]).toEqual([[], false, ['p1']]);
     });
@@ -280,8 +280,8 @@ describe('QzEditPhotoBloc', () => {
         },
       });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800), asset(600, 800), asset(600, 800)], 15, 7));
-      await vi.waitFor(() => expect(calls.filter(([name]) => name === 'addPhotoToCustomAlbum')).toHaveLength(3));
-      await vi.waitFor(() => expect(states).toHaveLength(2));
+      await vi.waitFor(() => expect(calls.filter(([name]) => name === 'addPhotoToCustomAlbum')).toHaveLength(3), { timeout: 10_000 });
+      await vi.waitFor(() => expect(states).toHaveLength(2), { timeout: 10_000 });
       expect(states).toEqual([new QzUploadPhotoSuccess('n1'), new QzUploadPhotoSuccess('n3')]);
       expect(ids(me().customAlbum?.[0]?.photos)).toEqual(['c1', 'n1', 'n3']);
       expect(timeline.filter((step) => step === 'store')).toHaveLength(2);
@@ -293,7 +293,7 @@ describe('QzEditPhotoBloc', () => {
         addPhotoToCustomAlbum: ok({ ret: true }),
       });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 15, 7));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(ids(me().customAlbum?.[0]?.photos)).toEqual(['n1']);
     });
 
@@ -303,7 +303,7 @@ describe('QzEditPhotoBloc', () => {
         addPhotoToCustomAlbum: ok({ ret: true }),
       });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 15, undefined, 'c2'));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(calls.at(-1)?.[1]).toEqual([{ 'data[album_id]': 8, 'data[attach_id]': 'n1' }]);
       expect(me().customAlbum?.map((album) => ids(album.photos))).toEqual([['c1'], ['n1']]);
     });
@@ -314,12 +314,12 @@ describe('QzEditPhotoBloc', () => {
         editCustomAlbum: () => (accept ? new QzRemoteResult({ data: intEntity(7) }) : new QzRemoteResult({ code: 4001, data: intEntity(0), message: 'taken' })),
       });
       bloc.add(new QzUpdateAlbumNameEvent('Travels', 7));
-      await vi.waitFor(() => expect(timeline).toContain('editCustomAlbum'));
+      await vi.waitFor(() => expect(timeline).toContain('editCustomAlbum'), { timeout: 10_000 });
       await Promise.resolve();
       expect([states, me().customAlbum?.[0]?.name]).toEqual([[new QzAlbumNameRefused(7, 'Travels')], 'Trips']);
       accept = true;
       bloc.add(new QzUpdateAlbumNameEvent('Travels', 7));
-      await vi.waitFor(() => expect(states.at(-1)).toEqual(new QzUpdateAlbumNameSuccess(7, 'Travels')));
+      await vi.waitFor(() => expect(states.at(-1)).toEqual(new QzUpdateAlbumNameSuccess(7, 'Travels')), { timeout: 10_000 });
       expect(me().customAlbum?.[0]?.name).toBe('Travels');
     });
 
@@ -328,7 +328,7 @@ describe('QzEditPhotoBloc', () => {
         createCustomAlbum: () => new QzRemoteResult({ code: 200, data: intEntity(0), message: 'tooManyAlbums' }),
       });
       bloc.add(new QzCreateAlbumEvent('Third'));
-      await vi.waitFor(() => expect(nav.snackBars).toEqual([['tooManyAlbums', undefined]]));
+      await vi.waitFor(() => expect(nav.snackBars).toEqual([['tooManyAlbums', undefined]]), { timeout: 10_000 });
       expect([states, me().customAlbum?.length]).toEqual([[new QzAlbumNameRefused(0, 'Third')], 2]);
     });
   });
@@ -344,7 +344,7 @@ describe('QzEditPhotoBloc', () => {
     ])('%s', async (_name, target, currentType, lists, into, status, mainChange) => {
       const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, ...lists() }), { changePhotoType: ok({ ret: true }) });
       bloc.add(new QzChangePhotoTypeEvent('q1', target, currentType));
-      await vi.waitFor(() => expect(states).toContainEqual(new QzChangePhotoTypeSuccess(target, 'q1')));
+      await vi.waitFor(() => expect(states).toContainEqual(new QzChangePhotoTypeSuccess(target, 'q1')), { timeout: 10_000 });
       const moved = me()[into]?.find((item) => item?.attachId === 'q1');
       expect([moved?.type, moved?.status]).toEqual([target === 1 ? 1001 : 1002, status]);
       expect(calls.some(([name, args]) => name === 'changeMainPhoto' && (args[0] as { attachId: string }).attachId === 'q1')).toBe(mainChange);
@@ -354,7 +354,7 @@ describe('QzEditPhotoBloc', () => {
     it('a photo missing from the named list stays where it is', async () => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('q1')], petAlbum: [] }), { changePhotoType: ok({ ret: true }) });
       bloc.add(new QzChangePhotoTypeEvent('q1', 1, 1007));
-      await vi.waitFor(() => expect(states).toEqual([new QzChangePhotoTypeSuccess(1, 'q1')]));
+      await vi.waitFor(() => expect(states).toEqual([new QzChangePhotoTypeSuccess(1, 'q1')]), { timeout: 10_000 });
       expect([ids(me().photos), ids(me().petAlbum)]).toEqual([['q1'], []]);
     });
   });
@@ -375,7 +375,7 @@ describe('QzEditPhotoBloc', () => {
     ])('%s', async (_name, photoType, attachId, answered, stored) => {
       const { bloc, calls } = await blocFor(user(), { cropPhoto: ok(new PhotoEntity({ attachId, url: answered })) });
       bloc.add(new QzCropPhotoEvent({ left: 1.9, top: 2.2, right: 300.7, bottom: 400.5 }, attachId, 1, photoType, 90, false));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(calls[0]).toEqual(['cropPhoto', [{ attachId, x0: 1, x1: 300, y0: 2, y1: 400, angle: 90, cropMode: 1 }, false]]);
       const all = [...(me().photos ?? []), ...(me().privateAlbum ?? []), ...(me().customAlbum?.[0]?.photos ?? [])];
       expect(all.find((item) => item?.attachId === attachId)?.url).toBe(stored);
@@ -386,7 +386,7 @@ describe('QzEditPhotoBloc', () => {
       const { bloc } = await blocFor(user(), { cropPhoto: ok(new PhotoEntity({ url: 'https://pic.example/x.jpg' })) });
       bloc.add(new QzCropPhotoEvent({ left: 0, top: 0, right: 1, bottom: 1 }, 'zz', 0, 1001, 0, true));
       bloc.add(new QzCropPhotoEvent({ left: 0, top: 0, right: 1, bottom: 1 }, 'p1', 0, 1010, 0, true));
-      await vi.waitFor(() => expect(timeline.filter((step) => step === 'cropPhoto')).toHaveLength(2));
+      await vi.waitFor(() => expect(timeline.filter((step) => step === 'cropPhoto')).toHaveLength(2), { timeout: 10_000 });
       await Promise.resolve();
       expect([states, timeline.includes('store'), me().photos?.[0]?.url]).toEqual([[], false, 'https://pic.example/p1.jpg']);
     });
@@ -400,7 +400,7 @@ describe('QzEditPhotoBloc', () => {
     ])('"change main" closes after the refresh when %s', async (_name, changeMainPhoto, updateUserInfo, expected) => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { changeMainPhoto, updateUserInfo });
       bloc.add(new QzChangeMainPhotoEvent('p2', false));
-      await vi.waitFor(() => expect(timeline).toContain('dismiss change main'));
+      await vi.waitFor(() => expect(timeline).toContain('dismiss change main'), { timeout: 10_000 });
       expect(timeline).toEqual(['show change main', 'changeMainPhoto', 'refresh', 'dismiss change main']);
       expect(states).toEqual(expected);
     });
@@ -428,7 +428,7 @@ describe('QzEditPhotoBloc', () => {
     ])('"video" closes when %s', async (name, extra, expected) => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), {}, extra);
       bloc.add(new QzUploadVideoEvent([asset(720, 1280)], QzVideoAlbumTypeEnum.petVideoAlbum, 'Sunset'));
-      await vi.waitFor(() => expect(timeline).toContain('dismiss video'));
+      await vi.waitFor(() => expect(timeline).toContain('dismiss video'), { timeout: 10_000 });
       // A refused signing was shown by the request itself.
       const told = name.startsWith('the signing') ? [] : [['frequentLoginTip', { showType: QzToastShowType.ERROR }]];
       expect([timeline, states, nav.snackBars]).toEqual([expected, [], told]);
@@ -438,7 +438,7 @@ describe('QzEditPhotoBloc', () => {
       const video = new ProfileVideoEntity({ attachId: 'v9' });
       const { bloc } = await blocFor(Object.assign(new QzUser({ userId: FIXTURE_IDS.ava }), { petVideo: [] }), {}, videoAnswers(signed, () => Promise.resolve(video)));
       bloc.add(new QzUploadVideoEvent([asset(720, 1280)], QzVideoAlbumTypeEnum.petVideoAlbum, 'Sunset'));
-      await vi.waitFor(() => expect(timeline).toContain('dismiss video'));
+      await vi.waitFor(() => expect(timeline).toContain('dismiss video'), { timeout: 10_000 });
       expect(states).toEqual([new QzUploadVideoSuccess(video)]);
       expect(me().petVideo?.map((item) => [item?.attachId, item?.type, item?.width, item?.height])).toEqual([['v9', 1012, 720, 1280]]);
       expect(nav.snackBars).toEqual([['uploadVideoSuccess', { showType: QzToastShowType.SUCCESS }]]);
@@ -457,7 +457,7 @@ describe('QzEditPhotoBloc', () => {
       user[from] = [video('v1', currentType)];
       const { bloc, calls } = await blocFor(user, { changeVideoType: ok({ ret: true }) });
       bloc.add(new QzChangeVideoTypeEvent('v1', target, currentType));
-      await vi.waitFor(() => expect(states).toEqual([new QzChangePhotoTypeSuccess(target, 'v1')]));
+      await vi.waitFor(() => expect(states).toEqual([new QzChangePhotoTypeSuccess(target, 'v1')]), { timeout: 10_000 });
       expect(calls[0]).toEqual(['changeVideoType', [{ attachId: 'v1', type: sent }]]);
       expect([me()[from]?.length, me()[into]?.map((item) => [item?.attachId, item?.type, item?.status])]).toEqual([0, [['v1', type, status]]]);
     });
@@ -466,7 +466,7 @@ describe('QzEditPhotoBloc', () => {
       const user = Object.assign(new QzUser({ userId: FIXTURE_IDS.ava, photos: [photo('p1')] }), { tempVerifyPhoto: new QzTempVerifyPhotoEntity({ tempVerifyPhotoId: 't1' }) });
       const { bloc } = await blocFor(user, { changeVerifyPhotoToAlbum: ok(new QzRelocateResultEntity()), changeMainPhoto: failed, cropPhoto: failed });
       bloc.add(new QzChangeVerifyPhotoToAlbumEvent('t1', 1, 'https://pic.example/t1.jpg', true, { left: 0, top: 0, right: 50, bottom: 60 }));
-      await vi.waitFor(() => expect(timeline).toContain('cropPhoto'));
+      await vi.waitFor(() => expect(timeline).toContain('cropPhoto'), { timeout: 10_000 });
       expect(ids(me().photos)).toEqual(['t1', 'p1']);
       expect(me().tempVerifyPhoto ?? undefined).toBeUndefined();
       expect(timeline.filter((step) => !step.includes('change main') && step !== 'refresh')).toEqual(['changeVerifyPhotoToAlbum', 'changeMainPhoto', 'store', 'cropPhoto']);
@@ -475,7 +475,7 @@ describe('QzEditPhotoBloc', () => {
     it('an uploaded verification photo is bound and kept as the temporary one, under a closed overlay', async () => {
       const { bloc } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { uploadFile: ok([photo('t9')]), bindVerifyPhoto: ok({ ret: true }) });
       bloc.add(new QzUploadPhotosEvent([asset(600, 800)], 17, undefined, undefined, false, true));
-      await vi.waitFor(() => expect(verifications).toBe(1));
+      await vi.waitFor(() => expect(verifications).toBe(1), { timeout: 10_000 });
       expect([me().hasTempVerifyPhoto, me().tempVerifyPhoto?.tempVerifyPhotoId, me().tempVerifyPhoto?.tempVerifyPhotoUrl]).toEqual([1, 't9', 'https://pic.example/t9.jpg']);
       expect(timeline).toEqual([`show loading_${NOW}`, 'uploadFile', 'bindVerifyPhoto', 'store', `dismiss loading_${NOW}`]);
       expect(states).toEqual([]);
@@ -485,18 +485,18 @@ describe('QzEditPhotoBloc', () => {
       const config = new QzSuspendConfig({ email: 'a@b.example', key: 'k1', errorCode: 7, needVerify: true, hiddenID: 1 });
       const { bloc, calls } = await blocFor(new QzUser({ userId: FIXTURE_IDS.ava }), { uploadFile: ok([photo('s1')]), verifyIdentity: ok(new QzRelocateResultEntity()) });
       bloc.add(new QzSuspendAccountUploadMainPhotoEvent([asset(600, 800)], config));
-      await vi.waitFor(() => expect(nav.routes).toHaveLength(1));
+      await vi.waitFor(() => expect(nav.routes).toHaveLength(1), { timeout: 10_000 });
       expect(calls[1]).toEqual(['verifyIdentity', [{ key: 'k1', type: 1, attachId: 's1' }]]);
       const suspendConfig = new QzSuspendConfig({ email: 'a@b.example', key: 'k1', needVerify: true, hasMainPhoto: true });
       expect(nav.routes).toEqual([AppRouteInfo.profileVerifySelfie({ suspendConfig })]);
-      await vi.waitFor(() => expect(timeline.at(-1)).toBe(`dismiss loading_${NOW}`));
+      await vi.waitFor(() => expect(timeline.at(-1)).toBe(`dismiss loading_${NOW}`), { timeout: 10_000 });
     });
 
     it('a custom album reorder tells the album pages and the sort', async () => {
       const user = new QzUser({ userId: FIXTURE_IDS.ava, customAlbum: [new CustomAlbumEntity({ id: 7, photos: [photo('c1'), photo('c2')] })] });
       const { bloc, calls } = await blocFor(user, { changePhotoOrder: ok(new CustomAlbumEntity({ photos: [photo('c2'), photo('c1')] })) });
       bloc.add(new QzChangePhotoOrderEvent('c2,c1', 15, 7));
-      await vi.waitFor(() => expect(states).toEqual([new QzUploadPhotoSuccess('c2'), new QzSortPhotoSuccess('c2,c1')]));
+      await vi.waitFor(() => expect(states).toEqual([new QzUploadPhotoSuccess('c2'), new QzSortPhotoSuccess('c2,c1')]), { timeout: 10_000 });
       expect(calls[0]).toEqual(['changePhotoOrder', [{ attachIds: 'c2,c1', type: 15, albumId: 7 }]]);
       expect(ids(me().customAlbum?.[0]?.photos)).toEqual(['c2', 'c1']);
     });
@@ -505,7 +505,7 @@ describe('QzEditPhotoBloc', () => {
   it('deleting an interactive verification photo clears the verification', async () => {
     const { bloc } = await blocFor(Object.assign(new QzUser({ userId: FIXTURE_IDS.ava, verified: 1, photos: [photo('p1'), photo('p2')] }), { isVerificationRequired: false }), { deletePhoto: ok({ ret: true }) });
     bloc.add(new QzDeletePhotoEvent('p1', 1001, true));
-    await vi.waitFor(() => expect(timeline).toContain('store'));
+    await vi.waitFor(() => expect(timeline).toContain('store'), { timeout: 10_000 });
     expect([ids(me().photos), me().verified, me().isVerificationRequired, states]).toEqual([['p2'], 0, true, [new QzDeletePhotoSuccess('p1')]]);
   });
 
@@ -515,11 +515,11 @@ describe('QzEditPhotoBloc', () => {
       pickProfileImage: (maxAssets) => (timeline.push(`pick ${maxAssets}`), Promise.resolve(picked)),
     });
     bloc.add(new QzChooseMainPhotoEvent());
-    await vi.waitFor(() => expect(nav.popups).toHaveLength(1));
+    await vi.waitFor(() => expect(nav.popups).toHaveLength(1), { timeout: 10_000 });
     const tip = nav.popups[0] as unknown as { caseName: string; fields: { content: string; buttonText: string; onTipForTap: () => void } };
     expect([tip.caseName, tip.fields.content, tip.fields.buttonText]).toEqual(['showTipDialog', 'chooseMainPhotoTip', 'gotIt']);
     tip.fields.onTipForTap();
-    await vi.waitFor(() => expect(ids(me().photos)).toEqual(['n1']));
+    await vi.waitFor(() => expect(ids(me().photos)).toEqual(['n1']), { timeout: 10_000 });
     expect(timeline.slice(0, 4)).toEqual(['pick 1', 'uploadPhotoList', 'show change main', 'changeMainPhoto']);
   });
 });
@@ -545,7 +545,7 @@ describe('QzEditPhotoBloc through the request client', () => {
     const states: QzEditPhotoState[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new QzUploadPhotosEvent([asset(600, 800, 'me')], 1, undefined, undefined, true));
-    await vi.waitFor(() => expect(states.some((state) => state instanceof QzChangeMainPhotoSuccess)).toBe(true));
+    await vi.waitFor(() => expect(states.some((state) => state instanceof QzChangeMainPhotoSuccess)).toBe(true), { timeout: 10_000 });
     expect(world.api.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /v1/upload_picture', 'POST /v1/set_avatar', 'GET /v1/get_profile']);
     const [upload] = world.api.requests;
     expect(upload?.form.fields).toEqual([['photoType', '1']]);

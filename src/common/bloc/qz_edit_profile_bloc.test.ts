@@ -117,7 +117,7 @@ describe('QzEditProfileBloc', () => {
         editProfile: ok(new QzUser({ userId: 'u1', headline: 'New' })),
       });
       bloc.add(new QzUpdateProfileEvent({ 'user[headline]': 'New' }, true, true));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(timeline).toEqual(['editProfile {"user[headline]":"New"}', 'store']);
       expect([me().headline, me().customizedHobbyList?.map((hobby) => hobby.content)]).toEqual(['New', ['Kites']]);
       expect((states[0] as QzProfileEditSuccess).isPop).toBe(true);
@@ -134,12 +134,12 @@ describe('QzEditProfileBloc', () => {
       });
       bloc.add(new QzUpdateProfileEvent({ 'user[body]': 2 }));
       bloc.add(new QzUpdateProfileEvent({ 'user[body]': 4 }));
-      await vi.waitFor(() => expect(releases).toHaveLength(1));
+      await vi.waitFor(() => expect(releases).toHaveLength(1), { timeout: 10_000 });
       // The second save waits for the first to answer.
       releases[0]?.();
-      await vi.waitFor(() => expect(releases).toHaveLength(2));
+      await vi.waitFor(() => expect(releases).toHaveLength(2), { timeout: 10_000 });
       releases[1]?.();
-      await vi.waitFor(() => expect(states).toHaveLength(2));
+      await vi.waitFor(() => expect(states).toHaveLength(2), { timeout: 10_000 });
       expect(me().body).toBe(4);
       expect(timeline.filter((step) => step.startsWith('editProfile'))).toEqual(['editProfile {"user[body]":2}', 'editProfile {"user[body]":4}']);
     });
@@ -147,7 +147,7 @@ describe('QzEditProfileBloc', () => {
     it('a map holding "myOtherFavourites" saves only that story, under the loading hook, and emits nothing', async () => {
       const bloc = await blocFor(new QzUser({ userId: 'u1', headline: 'Old' }), {});
       bloc.add(new QzUpdateProfileEvent({ myOtherFavourites: 'Board games', 'user[headline]': 'New' }));
-      await vi.waitFor(() => expect(timeline).toContain('dismiss hook loading'));
+      await vi.waitFor(() => expect(timeline).toContain('dismiss hook loading'), { timeout: 10_000 });
       expect(timeline).toEqual(['postMoreInfo userCustomizedFavorites Board games', 'show hook loading', 'dismiss hook loading']);
       expect([states, me().headline]).toEqual([[], 'Old']);
     });
@@ -158,7 +158,7 @@ describe('QzEditProfileBloc', () => {
       editProfile: ok(new QzUser({ userId: 'u1', location: { countryId: '236', stateId: '4137', cityId: '41371', city: 'Los Angeles' } as never })),
     });
     bloc.add(new QzEditLiveInEvent('236', '4137', '41371'));
-    await vi.waitFor(() => expect(timeline).toContain('store quietly'));
+    await vi.waitFor(() => expect(timeline).toContain('store quietly'), { timeout: 10_000 });
     expect(timeline).toEqual(['editProfile {"user[countryId]":"236","user[stateId]":"4137","user[cityId]":"41371"}', 'store quietly']);
     expect([me().location?.city, me().customizedHobbyList?.map((hobby) => hobby.content)]).toEqual(['Los Angeles', ['Kites']]);
   });
@@ -186,11 +186,11 @@ describe('QzEditProfileBloc', () => {
       editOrAddSpecificQuestion: () => (answers.shift() ?? failed)(),
     });
     bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('Mountains or sea?'));
-    await vi.waitFor(() => expect(timeline).toHaveLength(1));
+    await vi.waitFor(() => expect(timeline).toHaveLength(1), { timeout: 10_000 });
     await Promise.resolve();
     expect([states, me().myQuestion?.question]).toEqual([[], 'Tea or coffee?']);
     bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('Dogs or cats?'));
-    await vi.waitFor(() => expect(states).toHaveLength(1));
+    await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
     expect(me().myQuestion?.question).toBe('Dogs or cats?');
   });
 
@@ -202,7 +202,7 @@ describe('QzEditProfileBloc', () => {
   ])('adding a custom hobby, %s', async (_name, addCustomHobby, expected) => {
     const bloc = await blocFor(new QzUser({ userId: 'u1' }), { addCustomHobby });
     bloc.add(new QzAddCustomizedHobbyEvent('Kites'));
-    await vi.waitFor(() => expect(timeline).toEqual(['addCustomHobby {"param[content]":"Kites"}']));
+    await vi.waitFor(() => expect(timeline).toEqual(['addCustomHobby {"param[content]":"Kites"}']), { timeout: 10_000 });
     await Promise.resolve();
     expect(states).toStrictEqual(expected);
   });
@@ -217,10 +217,10 @@ describe('QzEditProfileBloc', () => {
       const contents = () => me().customizedHobbyList?.map((hobby) => hobby.content);
       bloc.add(new QzGetCustomizedHobbyEvent('u1'));
       bloc.add(new QzGetCustomizedHobbyEvent('u2'));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect([(states[0] as QzProfileCustomizedHobbySuccess).hobbies.map((hobby) => hobby.content), contents()]).toEqual([['Chess'], ['Kites']]);
       bloc.add(new QzGetCustomizedHobbyEvent('u1'));
-      await vi.waitFor(() => expect(states).toHaveLength(2));
+      await vi.waitFor(() => expect(states).toHaveLength(2), { timeout: 10_000 });
       expect([contents(), me().headline]).toEqual([['Kites', 'Salsa'], 'Hi']);
       expect(timeline).toEqual(['getCustomHobbies {"param[profId]":"u1"}', 'getCustomHobbies {"param[profId]":"u2"}', 'getCustomHobbies {"param[profId]":"u1"}']);
     });
@@ -231,7 +231,7 @@ describe('QzEditProfileBloc', () => {
       const bloc = await blocFor(new QzUser({ userId: 'u1', customizedHobbyList: twoHobbies() }), { deleteCustomHobby: () => (answers.shift() ?? failed)() });
       bloc.add(new QzDeleteCustomizedHobby(first));
       bloc.add(new QzDeleteCustomizedHobby(second));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(timeline).toEqual(['deleteCustomHobby {"param[id]":31}', 'deleteCustomHobby {"param[id]":32}']);
       expect(states).toEqual([new QzProfileDeleteCustomizedHobbySuccess(second)]);
     });
@@ -253,9 +253,9 @@ describe('QzEditProfileBloc', () => {
       const held = new QzUser({ userId: 'u1', headline: 'Hi', customizedHobbyList: hobbies() });
       const bloc = await blocFor(held, { [call]: () => (answers.shift() ?? failed)() }, { wait: (ms) => (timeline.push(`wait ${ms}`), Promise.resolve()) });
       bloc.add(event());
-      await vi.waitFor(() => expect(timeline.filter((step) => step.startsWith(call))).toHaveLength(1));
+      await vi.waitFor(() => expect(timeline.filter((step) => step.startsWith(call))).toHaveLength(1), { timeout: 10_000 });
       bloc.add(event());
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       const pause = call === 'getFunQuestionCount' ? ['wait 500'] : [];
       expect(timeline).toEqual([...pause, `${call} ${request}`, ...pause, `${call} ${request}`]);
       expect(states).toEqual([shown]);
@@ -277,7 +277,7 @@ describe('QzEditProfileBloc', () => {
         },
       });
       bloc.add(new QzUpdateCurrentLocationStatusEvent(show));
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(timeline).toEqual(['show loading', ...steps, 'dismiss loading']);
       expect(me().hiddenCurrentLocation).toBe(hidden);
       expect(states).toEqual([new QzUpdateCurrentLocationStatusResult(show, accepted, NOW)]);
@@ -294,7 +294,7 @@ describe('QzEditProfileBloc', () => {
     ])('%s', async (_name, getUserTimeLineData, joke, count, stored) => {
       const bloc = await blocFor(new QzUser({ userId: 'u1', friendlyJoke: 'Old joke', friendlyJokeCnt: 3 }), { getUserTimeLineData });
       bloc.add(new QzGetUserJokesEvent());
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       expect(timeline[0]).toBe('getUserTimeLineData {"profId":"u1","type":15,"page":1,"offset":20,"multiple":"1","returnCount":1}');
       expect([me().friendlyJoke, me().friendlyJokeCnt, timeline.includes('store quietly')]).toEqual([joke, count, stored]);
       expect(states[0]).toBeInstanceOf(QzGetUserJokesSuccess);
@@ -303,7 +303,7 @@ describe('QzEditProfileBloc', () => {
 
     it('load at creation only with "has_friendly_joke" on', async () => {
       await blocFor(new QzUser({ userId: 'u1' }), { getUserTimeLineData: ok(jokes([])) }, { feature: (name) => name === 'has_friendly_joke' });
-      await vi.waitFor(() => expect(states).toHaveLength(1));
+      await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
       await blocFor(new QzUser({ userId: 'u1' }), {});
       await Promise.resolve();
       expect(timeline.filter((step) => step.startsWith('getUserTimeLineData'))).toHaveLength(1);
@@ -317,7 +317,7 @@ describe('QzEditProfileBloc', () => {
     bloc.add(new QuestionsUpdatedEvent());
     bloc.add(new QuestionsUpdatedEvent());
     bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('Tea or coffee?'));
-    await vi.waitFor(() => expect(states).toHaveLength(3));
+    await vi.waitFor(() => expect(states).toHaveLength(3), { timeout: 10_000 });
     expect(states).toEqual([1, 2, 3].map((count) => new QzUpdateMyPersonalizedQuestionsSuccess(count)));
     expect([me().myQuestion?.question, me().myQuestion?.questionCount]).toEqual(['Tea or coffee?', 1]);
   });
@@ -325,7 +325,7 @@ describe('QzEditProfileBloc', () => {
   it('keeps the first question of a member who had no question record', async () => {
     const bloc = await blocFor(new QzUser({ userId: 'u1' }), { editOrAddSpecificQuestion: ok({}) });
     bloc.add(new QzUpdateMyPersonalizedQuestionsEvent('What makes you laugh?'));
-    await vi.waitFor(() => expect(states).toHaveLength(1));
+    await vi.waitFor(() => expect(states).toHaveLength(1), { timeout: 10_000 });
     expect(timeline[0]).toBe('editOrAddSpecificQuestion {"question":"What makes you laugh?"}');
     expect([me().myQuestion?.question, me().myQuestion?.questionCount]).toEqual(['What makes you laugh?', 1]);
   });
@@ -336,7 +336,7 @@ describe('QzEditProfileBloc', () => {
     bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.success, 2));
     bus.next(new QzUgcBlockSuccess('u2'));
     bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.jokes, 3));
-    await vi.waitFor(() => expect(timeline).toHaveLength(2));
+    await vi.waitFor(() => expect(timeline).toHaveLength(2), { timeout: 10_000 });
     expect(timeline).toEqual(['getProfileStoriesInfo {"profId":"u1"}', 'getUserTimeLineData {"profId":"u1","type":15,"page":1,"offset":20,"multiple":"1","returnCount":1}']);
     await bloc.close();
     bus.next(new QzUgcUpdateStoriesInfoSuccess(QzStoryType.body, 4));

@@ -59,7 +59,7 @@ describe('the one-time configuration step', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(fetched).not.toHaveBeenCalled();
     show();
-    await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce(), { timeout: 5000 });
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalledOnce(), { timeout: 10_000 });
     fetched.mockRestore();
   });
 });

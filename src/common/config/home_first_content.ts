@@ -14,9 +14,10 @@ type Stage = 'waiting' | 'painted' | 'shown';
 /**
  * Whether the home's first tab has painted what it opened for (the swipe cards, or the view that
  * shows in their place), and whether it has shown: painted with its top card's photo, or the member
- * has gone to another tab or page, which no longer waits for it. The bar waits for the paint; the
- * home's own start (the chat, the message database, the member's refresh) and the whole text table
- * wait for the showing, so that their code and requests do not hold the first tab or its photo back.
+ * has gone to another tab or page, which no longer waits for it. The bar, its counts and the home's
+ * own start (the member's refresh, the call signals, the chat connection) wait for the paint; what
+ * uses the link heavily (the message database's code, the bulk loads, the whole text table, the
+ * photos under the top card) waits for the showing, so that it does not hold the photo back.
  */
 export class HomeFirstContent {
   private stage: Stage = 'waiting';

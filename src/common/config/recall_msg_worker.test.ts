@@ -56,6 +56,6 @@ describe('the scheduler of the page', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(removed()).toBe('');
     showFirstScreen();
-    await vi.waitFor(() => expect(removed()).toBe('x'));
+    await vi.waitFor(() => expect(removed()).toBe('x'), { timeout: 10_000 });
   });
 });

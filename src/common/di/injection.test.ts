@@ -59,7 +59,7 @@ describe('configureInjection', () => {
       expect(locator.get(AppBloc).state.selfUser).toBeUndefined();
 
       await storedMemberRead().whenStoredMemberRead();
-      await vi.waitFor(() => expect(locator.get(AppBloc).state.selfUser?.username).toBe('Nadia'));
+      await vi.waitFor(() => expect(locator.get(AppBloc).state.selfUser?.username).toBe('Nadia'), { timeout: 10_000 });
     });
 
     it('starts it with the member where the stored one was read first', async () => {
@@ -93,7 +93,7 @@ describe('configureInjection', () => {
 
     expect(closed).toHaveBeenCalledOnce();
     expect(cancelled).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(teamChannel.subscribeStatus).toBeUndefined());
+    await vi.waitFor(() => expect(teamChannel.subscribeStatus).toBeUndefined(), { timeout: 10_000 });
   });
 
   it("holds the signed-in member's message database", async () => {

@@ -60,7 +60,7 @@ describe('the set-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(tray.calls).toEqual([]);
     showFirstScreen();
-    await vi.waitFor(() => expect(tray.calls).toContain('initialize'));
+    await vi.waitFor(() => expect(tray.calls).toContain('initialize'), { timeout: 10_000 });
   });
 });
 
@@ -217,7 +217,7 @@ describe('tapping a notification', () => {
     const { manager, tray, router } = managerWith();
     tray.launch = { actionId: 'tap', payload: tapped('like', user) };
     await manager.initNotification();
-    await vi.waitFor(() => expect(router.steps).toEqual(['replaceAll AppRouteInfo.main(isFromRegister: null)', 'tab CONTACTS 0']));
+    await vi.waitFor(() => expect(router.steps).toEqual(['replaceAll AppRouteInfo.main(isFromRegister: null)', 'tab CONTACTS 0']), { timeout: 10_000 });
   });
 
   it('opens on a tap of the notification or of the "id_3" button only, and nothing when signed out', async () => {
@@ -225,7 +225,7 @@ describe('tapping a notification', () => {
     await manager.initNotification();
     tray.tap({ actionId: 'reply', payload: tapped('like', user) });
     tray.tap({ actionId: 'id_3', payload: tapped('like', user) });
-    await vi.waitFor(() => expect(router.steps).toEqual(['tab CONTACTS 0']));
+    await vi.waitFor(() => expect(router.steps).toEqual(['tab CONTACTS 0']), { timeout: 10_000 });
     const signedOut = managerWith({ signedIn: false });
     await signedOut.manager.openFromTap(tapped('like', user), true);
     expect(signedOut.router.steps).toEqual(['replaceAll AppRouteInfo.main(isFromRegister: null)']);

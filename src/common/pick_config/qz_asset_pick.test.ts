@@ -8,6 +8,8 @@ import type { AppPopupInfoOf, AppRouteInfoOf } from '../navigator';
 import { RecordingNavigator } from '../testing/recording_navigator';
 import { FakeUrlLauncher } from '../../platform/device/url_launcher/fake_url_launcher';
 import { navigatorAlerts } from '../service/app_alerts';
+import { AssetRequestType } from '../models/asset_pick_config';
+import enTexts from '../qz_constants/qz_en_text_table.json';
 import { jumpAssetPickCommon, jumpAssetPickImage, jumpAssetPickImageProfile, jumpAssetPickVideo, type AssetPickHost } from './qz_asset_pick';
 
 function photo(id: string): ExtendedAssetEntity {
@@ -18,16 +20,17 @@ function photo(id: string): ExtendedAssetEntity {
   return ExtendedAssetEntity.fromAsset(asset);
 }
 
-function hostWith(answer: PermissionStatus, pickerResult?: unknown) {
+function hostWith(answer: PermissionStatus, pickerResult?: unknown, soundsAnswer: PermissionStatus = answer) {
   const router = new RecordingNavigator();
   if (pickerResult !== undefined) router.results.set('profilePicker', pickerResult);
   const launcher = new FakeUrlLauncher();
+  const permissions = new FakePermissionsService().set('photos', answer).set('audio', soundsAnswer);
   const host: AssetPickHost = {
-    permissions: new FakePermissionsService().set('photos', answer).set('audio', answer),
+    permissions,
     navigator: () => router.navigator,
     alerts: navigatorAlerts(() => router.navigator, () => launcher),
   };
-  return { host, router, settingsOpened: () => launcher.opened.filter((target) => target === 'app-settings').length };
+  return { host, router, permissions, settingsOpened: () => launcher.opened.filter((target) => target === 'app-settings').length };
 }
 
 
@@ -110,3 +113,37 @@ describe('picker entry functions', () => {
     );
   });
 });
+
+describe('a pick that lists sounds', () => {
+  const PHOTOS = { title: 'PHOTO ACCESS', description: 'To upload from your device, we needs to access your photos.', rightBtnLabel: 'ALLOW ACCESS' };
+  const SOUNDS = { title: 'soundAccessTitle', description: 'soundAccessDenied', rightBtnLabel: 'ALLOW ACCESS' };
+
+  it.each<[string, PermissionStatus, PermissionStatus, readonly string[], typeof PHOTOS | undefined, number | undefined]>([
+    // photos' answer, sounds' answer, kinds asked, dialog, the picker's kinds (none: not opened)
+    ['photos refused', 'denied', 'granted', ['photos'], PHOTOS, undefined],
+    ['chosen photos, sounds refused', 'limited', 'denied', ['photos', 'audio'], SOUNDS, AssetRequestType.common],
+    ['photos allowed, sounds refused', 'granted', 'permanentlyDenied', ['photos', 'audio'], SOUNDS, AssetRequestType.common],
+    ['chosen photos, sounds allowed', 'limited', 'granted', ['photos', 'audio'], undefined, AssetRequestType.all],
+  ])('%s', async (_name, photos, sounds, asked, dialog, pickerKinds) => {
+    const { host, router, permissions, settingsOpened } = hostWith(photos, [], sounds);
+    const opened: number[] = [];
+    const push = router.navigator.push.bind(router.navigator);
+    router.navigator.push = (route) => {
+      opened.push((route as AppRouteInfoOf<'profilePicker'>).fields.config.assetType);
+      return push(route);
+    };
+    await jumpAssetPickCommon(4, true, undefined, host);
+    expect(permissions.requests).toEqual(asked);
+    const configs = router.popups.map((popup) => (popup as AppPopupInfoOf<'qzAlertConfirmDialog'>).fields.config);
+    expect(configs).toEqual(dialog ? [expect.objectContaining(dialog)] : []);
+    configs[0]?.rightBtnAction?.();
+    expect(settingsOpened()).toBe(configs.length);
+    expect(opened).toEqual(pickerKinds === undefined ? [] : [pickerKinds]);
+  });
+
+  it("names the sounds in the sounds' dialog", () => {
+    expect(enTexts.soundAccessTitle).toBe('SOUND ACCESS');
+    expect(enTexts.soundAccessDenied).toMatch(/photos and videos are open to the app, but your sounds are not/);
+  });
+});
+

@@ -3,7 +3,7 @@ import { LibraryRequestBits } from '../../platform/device/photo_library/asset_fi
 import { AssetPickConfig, AssetRequestType, type AssetPickConfigFields } from '../models/asset_pick_config';
 import { ExtendedAssetEntity } from '../models/extended_asset_entity';
 import { AppRouteInfo, nav, type AppNavigator } from '../navigator';
-import { showDeniedDialog } from '../qz_utils/photo_denied_dialog';
+import { showDeniedDialog, showSoundsDeniedDialog } from '../qz_utils/photo_denied_dialog';
 import { deniedDialogHost, navigatorAlerts, type AppAlerts } from '../service/app_alerts';
 
 /** What the entry functions need from the app. */
@@ -41,7 +41,7 @@ const isRefusal = (status: PermissionStatus) => status === 'denied' || status ==
 /**
  * The picker's config as the access allows, or nothing. Any answer but a refusal lets the picker
  * open (limited access too); a refusal shows the dialog. A listing of sounds asks for them too:
- * refused, the dialog shows and, once it is closed, the picker opens with the photos and videos.
+ * refused, the sounds' dialog shows and, once it is closed, the picker opens with the photos and videos.
  */
 async function allowedConfig(host: AssetPickHost, config: AssetPickConfig): Promise<AssetPickConfig | undefined> {
   if (isRefusal(await host.permissions.request('photos'))) {
@@ -49,7 +49,7 @@ async function allowedConfig(host: AssetPickHost, config: AssetPickConfig): Prom
     return undefined;
   }
   if ((config.assetType & LibraryRequestBits.audio) === 0 || !isRefusal(await host.permissions.request('audio'))) return config;
-  await showDeniedDialog(deniedDialogHost(host.alerts));
+  await showSoundsDeniedDialog(deniedDialogHost(host.alerts));
   return config.copyWith({ assetType: AssetRequestType.common });
 }
 

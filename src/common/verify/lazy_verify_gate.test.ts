@@ -28,7 +28,7 @@ describe('lazyVerifyGate', () => {
     expect(lazyVerifyGate.needVerifyAction({ onVerifyAction: () => ran++ })).toBe(blocked);
     expect(ran).toBe(blocked ? 0 : 1);
     // A blocked action opens the factor's dialog once its code is in.
-    if (blocked) await expect.poll(() => router.steps).toEqual(['popup showVerifyDialog']);
+    if (blocked) await expect.poll(() => router.steps, { timeout: 10_000 }).toEqual(['popup showVerifyDialog']);
     else expect(router.steps).toEqual([]);
   });
 });

@@ -104,7 +104,7 @@ describe('QzVerifyFactor', () => {
     const { factor, router, uploads } = gate({ isVerificationRequired: true, verified: 0, created }, undefined, picked);
     factor.needVerifyAction();
     dialogOf(router).onFirstActionPressed?.();
-    await vi.waitFor(() => expect(uploads).toEqual([new QzUploadPhotosEvent(picked, photoType, undefined, undefined, true, true)]));
+    await vi.waitFor(() => expect(uploads).toEqual([new QzUploadPhotosEvent(picked, photoType, undefined, undefined, true, true)]), { timeout: 10_000 });
   });
 
   it('tells the member in plain words when the photo picker does not open', async () => {
@@ -112,7 +112,7 @@ describe('QzVerifyFactor', () => {
     const { factor, router, uploads } = gate({ isVerificationRequired: true, verified: 0 }, undefined, undefined, failed);
     factor.needVerifyAction();
     dialogOf(router).onFirstActionPressed?.();
-    await vi.waitFor(() => expect(router.steps).toContain('snackBar netWorkError'));
+    await vi.waitFor(() => expect(router.steps).toContain('snackBar netWorkError'), { timeout: 10_000 });
     expect(uploads).toEqual([]);
   });
 

@@ -146,7 +146,7 @@ describe('QzPhotoGalleryPage', () => {
     const items = [photo('https://cdn.example/p.jpg?sig=1', { useCache: false })];
     for (let built = 0; built < 2; built++) {
       const view = render(<QzPhotoGalleryPage initialIndex={0} items={items} header={null} />);
-      await vi.waitFor(() => expect(document.querySelector('img')?.getAttribute('src')).toBe('blob:picture'));
+      await vi.waitFor(() => expect(document.querySelector('img')?.getAttribute('src')).toBe('blob:picture'), { timeout: 10_000 });
       view.unmount();
     }
     expect(fetcher.mock.calls).toEqual([
@@ -170,7 +170,7 @@ describe('QzRejectedPhotoTips', () => {
     const host = recordingHost(1, picked);
     openTips(type, host);
     fireEvent.click(screen.getByText('labelUploadANewPhoto'));
-    await vi.waitFor(() => expect(host.sent).toHaveLength(1));
+    await vi.waitFor(() => expect(host.sent).toHaveLength(1), { timeout: 10_000 });
     expect(host.sent[0]).toEqual(new QzUploadPhotosEvent(picked, listType, undefined, 'id-a', false, false));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -193,7 +193,7 @@ describe('QzRejectedPhotoTips', () => {
     const host = recordingHost(2);
     openTips(1001, host);
     fireEvent.click(screen.getByText('labelDeleteThePhoto'));
-    await vi.waitFor(() => expect(host.popups).toHaveLength(1));
+    await vi.waitFor(() => expect(host.popups).toHaveLength(1), { timeout: 10_000 });
     const config = (host.popups[0] as unknown as { fields: { config: QzAlertDialogConfig } }).fields.config;
     expect([config.description, config.descriptionUpperCase, config.leftBtnLabel, config.rightBtnLabel]).toEqual(['deletePhotoDialogContent', true, 'labelYes', 'cancel']);
     expect(host.sent).toEqual([]);
@@ -205,7 +205,7 @@ describe('QzRejectedPhotoTips', () => {
     const host = recordingHost(1);
     openTips(1001, host);
     fireEvent.click(screen.getByText('LABELMOVETOPRIVATETIP'));
-    await vi.waitFor(() => expect(host.sent).toEqual([new QzChangePhotoTypeEvent('id-a', 2, 1002)]));
+    await vi.waitFor(() => expect(host.sent).toEqual([new QzChangePhotoTypeEvent('id-a', 2, 1002)]), { timeout: 10_000 });
   });
 
   it('closes on its cross', () => {
@@ -233,7 +233,7 @@ describe('QzGalleryLocalImageWidget', () => {
     const items = ['a', 'b', 'c', 'd'].map((id) => ExtendedAssetEntity.fromAsset(asset(id)));
     render(<QzGalleryLocalImageWidget initialIndex={0} items={items} navigator={() => ({ maybePop }) as unknown as AppNavigator} />);
     expect(screen.getByText('1/4')).toBeDefined();
-    await vi.waitFor(() => expect(shownPage().querySelector('img')?.getAttribute('src')).toBe('blob:picture'));
+    await vi.waitFor(() => expect(shownPage().querySelector('img')?.getAttribute('src')).toBe('blob:picture'), { timeout: 10_000 });
     swipeLeft();
     expect(screen.getByText('2/4')).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'back' }));

@@ -133,7 +133,7 @@ describe('LocalizationRoot', () => {
         </LocalizationRoot>,
       );
       expect(screen.getByText('Hello')).toBeTruthy();
-      await waitFor(() => expect(requests).toEqual(['en']));
+      await waitFor(() => expect(requests).toEqual(['en']), { timeout: 10_000 });
       await act(() => Promise.resolve());
       expect(TranslationStore.instance.version).toBe(1);
     });
@@ -212,7 +212,7 @@ describe('LocalizationRoot', () => {
         <Texts />
       </LocalizationRoot>,
     );
-    await waitFor(() => expect(requested).toEqual(['en', 'es']));
+    await waitFor(() => expect(requested).toEqual(['en', 'es']), { timeout: 10_000 });
     expect(screen.queryByText('Hola')).toBeNull();
     releaseEnglish();
     expect(await screen.findByText('Hola')).toBeTruthy();

@@ -1,90 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from './node';
-import { FileOwnerRouter, STORE_OWNER_LOCK, STORE_PROTOCOL_VERSION, STORE_VERSION_MISMATCH, StoreVersionMismatchError, storeClientLock, type StoreChannel, type StoreLocks } from './file_owner_router';
+import { FileOwnerRouter, STORE_OWNER_LOCK, STORE_PROTOCOL_VERSION, STORE_VERSION_MISMATCH, StoreVersionMismatchError, storeClientLock } from './file_owner_router';
+import { TransactionLostError } from './lost_transactions';
+import { Origin, sayingItsTransaction } from './store_origin_test_support';
 import { SharedFiles, type FileConnection } from './shared_files';
 import { SerialConnection } from './serial_connection';
 import { CommitOutcomeUnknownError, type SqliteConnection } from './sqlite_driver';
 import { openMemoryDatabase } from './wasm_database_image';
-
-/**
- * The browser's locks and channel between the workers of one origin, in one thread: a worker's
- * tab closes with `close`, which lets its locks go and takes it off the channel.
- */
-class Origin {
-  private readonly held = new Map<string, string>();
-  private readonly queue: { name: string; client: string; grant: () => void }[] = [];
-  private readonly listeners = new Map<string, ((event: MessageEvent) => void)[]>();
-  private readonly releases = new Map<string, (() => void)[]>();
-
-  locks(client: string): StoreLocks {
-    const request = (name: string, ...rest: [() => Promise<unknown>] | [{ readonly ifAvailable: true }, (lock: unknown) => Promise<unknown>]): Promise<unknown> => {
-      if (rest.length === 2) {
-        const [, ifFree] = rest;
-        if (this.held.has(name)) return ifFree(null);
-        return this.acquire(client, name, () => ifFree({ name }));
-      }
-      return this.acquire(client, name, rest[0]);
-    };
-    return { request } as StoreLocks;
-  }
-
-  private acquire(client: string, name: string, callback: () => Promise<unknown>): Promise<unknown> {
-    return new Promise((resolve) => {
-      const grant = () => {
-        this.held.set(name, client);
-        let released = false;
-        const release = () => {
-          if (released) return;
-          released = true;
-          this.held.delete(name);
-          this.grantNext();
-        };
-        (this.releases.get(client) ?? this.releases.set(client, []).get(client))?.push(release);
-        callback().then(
-          (value) => {
-            release();
-            resolve(value);
-          },
-          () => release(),
-        );
-      };
-      this.queue.push({ name, client, grant });
-      this.grantNext();
-    });
-  }
-
-  private grantNext(): void {
-    for (const waiting of [...this.queue]) {
-      if (this.held.has(waiting.name)) continue;
-      this.queue.splice(this.queue.indexOf(waiting), 1);
-      waiting.grant();
-    }
-  }
-
-  channel(client: string): StoreChannel {
-    return {
-      // A closed tab posts nothing; a message is delivered as a task of its own, as a BroadcastChannel does.
-      postMessage: (message) => {
-        if (!this.listeners.has(client)) return;
-        for (const [other, listeners] of this.listeners) {
-          if (other === client) continue;
-          const data = structuredClone(message);
-          setTimeout(() => {
-            if (this.listeners.get(other) === listeners) for (const listener of listeners) listener(new MessageEvent('message', { data }));
-          }, 0);
-        }
-      },
-      addEventListener: (_type, listener) => (this.listeners.get(client) ?? this.listeners.set(client, []).get(client))?.push(listener),
-    };
-  }
-
-  close(client: string): void {
-    this.listeners.delete(client);
-    for (let index = this.queue.length - 1; index >= 0; index--) if (this.queue[index]?.client === client) this.queue.splice(index, 1);
-    for (const release of this.releases.get(client)?.splice(0) ?? []) release();
-  }
-}
 
 let sqlite3: Sqlite3Static;
 /** The origin's files: they outlast the worker that opened them, as files do. */
@@ -200,10 +123,10 @@ describe('the store files of an origin', () => {
     const first = worker(origin, 'a').connection('/m.sqlite');
     await first.run('CREATE TABLE notes (body TEXT)', []);
     await first.run('INSERT INTO notes VALUES (?)', ['written before']);
-    const second = worker(origin, 'b', ownedSecond).connection('/m.sqlite');
-    await second.run('BEGIN', []);
+    const second = sayingItsTransaction(worker(origin, 'b', ownedSecond).connection('/m.sqlite'));
+    await second.run('BEGIN', [], 'begin');
     await closeTab(origin, 'a');
-    await expect(second.run('INSERT INTO notes VALUES (?)', ['lost'])).rejects.toThrow('The tab that kept the messages closed');
+    await expect(second.run('INSERT INTO notes VALUES (?)', ['lost'])).rejects.toBeInstanceOf(TransactionLostError);
     await second.run('ROLLBACK', [], 'rollback');
     expect(await notes(second)).toEqual(['written before']);
     expect(ownedSecond).toHaveBeenCalledTimes(1);
@@ -213,8 +136,8 @@ describe('the store files of an origin', () => {
     const origin = await originWith();
     const first = worker(origin, 'a').connection('/m.sqlite');
     await first.run('CREATE TABLE notes (body TEXT)', []);
-    const second = worker(origin, 'b').connection('/m.sqlite');
-    await second.run('BEGIN', []);
+    const second = sayingItsTransaction(worker(origin, 'b').connection('/m.sqlite'));
+    await second.run('BEGIN', [], 'begin');
     await second.run('INSERT INTO notes VALUES (?)', ['not kept']);
     const commit = second.run('COMMIT', [], 'commit');
     await closeTab(origin, 'a');
@@ -239,8 +162,8 @@ describe('the store files of an origin', () => {
     const origin = await originWith();
     const first = worker(origin, 'a').connection('/m.sqlite');
     await first.run('CREATE TABLE notes (body TEXT)', []);
-    const second = worker(origin, 'b').connection('/m.sqlite');
-    await second.run('BEGIN', []);
+    const second = sayingItsTransaction(worker(origin, 'b').connection('/m.sqlite'));
+    await second.run('BEGIN', [], 'begin');
     await second.run('INSERT INTO notes VALUES (?)', ['kept']);
     closeAfterRunning(origin, 'a', 'COMMIT');
     await expect(second.run('COMMIT', [], 'commit')).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
@@ -309,9 +232,9 @@ describe('the store files of an origin', () => {
     await worker(origin, 'a').connection('/m.sqlite').run('CREATE TABLE notes (body TEXT)', []);
     const old = listenerOn(origin, 'old');
     old.post({ kind: 'who', version });
-    await vi.waitFor(() => expect(old.heard).toContainEqual({ kind: 'owner', owner: 'a', version: STORE_PROTOCOL_VERSION }));
+    await vi.waitFor(() => expect(old.heard).toContainEqual({ kind: 'owner', owner: 'a', version: STORE_PROTOCOL_VERSION }), { timeout: 10_000 });
     old.post({ kind: 'request', owner: 'a', from: 'old', id: 7, session: 'old:1', path: '/m.sqlite', request: { op: 'run', sql: 'DROP TABLE notes', params: [] }, version });
-    await vi.waitFor(() => expect(old.heard.filter((message) => message.kind === 'answer')).toHaveLength(1));
+    await vi.waitFor(() => expect(old.heard.filter((message) => message.kind === 'answer')).toHaveLength(1), { timeout: 10_000 });
     expect(old.heard.find((message) => message.kind === 'answer')).toMatchObject({ to: 'old', id: 7, ok: false, code: STORE_VERSION_MISMATCH, version: STORE_PROTOCOL_VERSION });
     expect(await notes(worker(origin, 'b').connection('/m.sqlite'))).toEqual([]);
   });
@@ -422,8 +345,8 @@ describe('the store files of an origin', () => {
     const origin = await originWith();
     const first = worker(origin, 'a').connection('/m.sqlite');
     await first.run('CREATE TABLE notes (body TEXT)', []);
-    const second = worker(origin, 'b').connection('/m.sqlite');
-    await second.run('BEGIN', []);
+    const second = sayingItsTransaction(worker(origin, 'b').connection('/m.sqlite'));
+    await second.run('BEGIN', [], 'begin');
     await closeTab(origin, 'a');
     const ending = second.run(sql, [], ends);
     await (answer === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toThrow());
@@ -435,13 +358,13 @@ describe('the store files of an origin', () => {
     const origin = await originWith();
     const first = worker(origin, 'a').connection('/m.sqlite');
     await first.run('CREATE TABLE notes (body TEXT)', []);
-    const second = new SerialConnection(worker(origin, 'b').connection('/m.sqlite'));
+    const second = new SerialConnection(sayingItsTransaction(worker(origin, 'b').connection('/m.sqlite')));
     const lost = second.transaction(async (connection) => {
       await connection.run('INSERT INTO notes VALUES (?)', ['not kept']);
       await closeTab(origin, 'a');
       await connection.run('INSERT INTO notes VALUES (?)', ['not kept either']);
     });
-    await expect(lost).rejects.toThrow('which was not kept');
+    await expect(lost).rejects.toBeInstanceOf(TransactionLostError);
     await second.run('INSERT INTO notes VALUES (?)', ['written after']);
     expect(await notes(second)).toEqual(['written after']);
   });

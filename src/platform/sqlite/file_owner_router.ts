@@ -1,8 +1,7 @@
 import { createLogger, describeError } from '../log';
 import { STORE_VERSION_MISMATCH } from './store_version_mismatch';
-import { transactionEndOf, type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
-import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
-import { LostTransactions } from './lost_transactions';
+import { type FileAnswer, type FileRequest, type SharedFiles } from './shared_files';
+import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement, type StatementMark } from './sqlite_driver';
 import { errorOf, failureOf, type SqliteFailure } from './sqlite_worker_protocol';
 import { STORE_TIME_LIMIT, withinTimeLimit, type StoreTimeLimit } from './store_time_limit';
 
@@ -18,7 +17,7 @@ export const sessionPrefix = (clientId: string): string => `${clientId}:`;
 export const storeClientLock = (clientId: string): string => `qz-sqlite-store-client:${clientId}`;
 
 /** The version of the messages between the workers: a worker answers and follows only its own. */
-export const STORE_PROTOCOL_VERSION = 2;
+export const STORE_PROTOCOL_VERSION = 3;
 
 
 export { STORE_VERSION_MISMATCH };
@@ -38,7 +37,7 @@ export interface StoreChannel {
 
 type StoreRequest = FileRequest | { readonly op: 'setAside' };
 
-type StoreAnswer = { readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | ({ readonly ok: false } & SqliteFailure);
+type StoreAnswer = { readonly ok: true; readonly value: FileAnswer } | ({ readonly ok: false } & SqliteFailure);
 
 /** The messages on the channel, as `post` sends them: each with `version` added. */
 type StoreMessageBody =
@@ -68,16 +67,14 @@ interface Pending {
   readonly path: string;
   /** The owner it went to; none while no owner is known. */
   owner: string | undefined;
-  /** Asked again at a hand-over: the old owner may have run it. */
+  /** Asked again after its answer was lost, at a hand-over or by its page: it may have run. */
   resent: boolean;
-  resolve(value: FileAnswer, inTransaction: boolean): void;
+  resolve(value: FileAnswer): void;
   reject(error: Error): void;
 }
 
 /** An answer as it reaches the worker that asked: from the owner's tab, or from its own files. */
-type Outcome = { readonly ok: true; readonly value: FileAnswer; readonly inTransaction: boolean } | { readonly ok: false; readonly error: Error };
-
-const lostAtHandOver = (): Error => new Error('The tab that kept the messages closed during a transaction, which was not kept');
+type Outcome = { readonly ok: true; readonly value: FileAnswer } | { readonly ok: false; readonly error: Error };
 
 const never = (): Promise<never> => new Promise<never>(() => undefined);
 
@@ -97,10 +94,6 @@ export class FileOwnerRouter {
   private nextSession = 1;
   /** Every request not yet answered, by the id it was last sent with. */
   private readonly pending = new Map<number, Pending>();
-  /** The sessions whose transaction is open at the owner. */
-  private readonly inTransaction = new Set<string>();
-  /** Sessions whose transaction was lost with its owner. */
-  private readonly lostTransactions = new LostTransactions<string>();
   private readonly watchedClients = new Set<string>();
   /** The owner that was announced with another version, refused while it is the owner. */
   private otherVersionOwner: string | undefined;
@@ -127,15 +120,16 @@ export class FileOwnerRouter {
   connection(path: string): SqliteConnection {
     this.start();
     const session = `${sessionPrefix(this.clientId)}${this.nextSession++}`;
-    const send = <T>(request: StoreRequest) => this.send(session, path, request) as Promise<T>;
+    const send = <T>(request: StoreRequest, mark: StatementMark = {}) => this.send(session, path, request, mark.resent) as Promise<T>;
+    const inside = (mark: StatementMark | undefined) => (mark?.inTransaction ? { inTransaction: true as const } : {});
     return {
-      query: (sql, params) => send<SqliteRows>({ op: 'query', sql, params: [...params] }),
-      run: (sql, params, step) => {
+      query: (sql, params, mark) => send<SqliteRows>({ op: 'query', sql, params: [...params], ...inside(mark) }, mark),
+      run: (sql, params, step, mark) => {
         const ends = transactionEnd(step);
-        return send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }) });
+        return send<SqliteRunResult>({ op: 'run', sql, params: [...params], ...(ends && { ends }), ...inside(mark) }, mark);
       },
-      runBatch: (statements: readonly SqliteStatement[]) =>
-        send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })) }).then(() => undefined),
+      runBatch: (statements: readonly SqliteStatement[], mark?: StatementMark) =>
+        send<null>({ op: 'batch', statements: statements.map(({ sql, params }) => ({ sql, params: [...params] })), ...inside(mark) }, mark).then(() => undefined),
       close: () => send<null>({ op: 'close' }).then(() => undefined),
     };
   }
@@ -170,15 +164,12 @@ export class FileOwnerRouter {
 
   /**
    * The files have a new owner: this worker, which got the owner lock, or one announced and alive.
-   * - A transaction open at the old owner is lost with it: its session's statements fail until it
-   *   ends, and a rollback is done (`LostTransactions`).
-   * - A commit of such a transaction that the old owner left unanswered fails as of unknown
-   *   outcome: the old owner may have run it. Any other request of such a session is answered as
-   *   the lost transaction's.
-   * - Every other request the old owner left unanswered is asked again of the new one. The old one
-   *   may have run it: a statement then finds its work done, and a keyed insert that finds its row
-   *   stored is answered as done, with no row id.
-   * - A request asked while no owner was known goes to the new one.
+   * Every request the old owner left unanswered is asked again of the new one, marked as resent:
+   * the old one may have run it. The new owner answers it by the one rule for such a request
+   * (`SharedFiles`): a statement of a transaction that went with the old owner fails as lost (a
+   * rollback is done; a commit fails as of unknown outcome, as it may have been kept), and a
+   * keyed insert that finds its row stored is answered as done, with no row id. A request asked
+   * while no owner was known goes to the new one.
    * This worker hands over to itself once it has opened the files, or failed to (`becomeOwner`, which waits
    * for the old owner's worker to let the pool's files go), so that its first answer finds them.
    */
@@ -186,34 +177,20 @@ export class FileOwnerRouter {
     this.otherVersionOwner = undefined;
     if (this.owner === newOwner) return;
     this.owner = newOwner;
-    for (const session of this.inTransaction) this.lostTransactions.lose(session);
-    this.inTransaction.clear();
     const waiting = [...this.pending.values()];
     this.pending.clear();
     for (const entry of waiting) {
-      if (entry.owner === undefined) this.dispatch(entry);
-      else if (!this.lostTransactions.has(entry.session)) {
-        entry.resent = true;
-        this.dispatch(entry);
-      } else if (transactionEndOf(entry.request) === 'commit') this.lostTransactions.commitUnanswered(entry.session).catch(entry.reject);
-      else this.answerLost(entry.session, entry.path, entry.request).then((value) => entry.resolve(value, false), entry.reject);
+      if (entry.owner !== undefined) entry.resent = true;
+      this.dispatch(entry);
     }
   }
 
   /**
-   * A request of a session whose transaction was lost with its owner: the transaction's end clears
-   * the loss (a rollback as done, a commit as failed), and any other statement fails.
+   * Sends the request to the owner, asking again who it is while no answer comes, and failing it
+   * after the time limit; `resent` says that its page asks it again after losing its answer.
    */
-  private answerLost(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
-    if (request.op !== 'close') return this.lostTransactions.answer(session, transactionEndOf(request), lostAtHandOver);
-    this.lostTransactions.forget(session);
-    return this.send(session, path, request);
-  }
-
-  /** Sends the request to the owner, asking again who it is while no answer comes, and failing it after the time limit. */
-  private send(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
+  private send(session: string, path: string, request: StoreRequest, resent = false): Promise<FileAnswer> {
     if (this.otherVersionOwner !== undefined) return Promise.reject(new StoreVersionMismatchError());
-    if (this.lostTransactions.has(session)) return this.answerLost(session, path, request);
     let entry: Pending | undefined;
     const answered = new Promise<FileAnswer>((resolve, reject) => {
       entry = {
@@ -221,12 +198,8 @@ export class FileOwnerRouter {
         session,
         path,
         owner: undefined,
-        resent: false,
-        resolve: (value, inTransaction) => {
-          if (inTransaction) this.inTransaction.add(session);
-          else this.inTransaction.delete(session);
-          resolve(value);
-        },
+        resent,
+        resolve,
         reject,
       };
       this.dispatch(entry);
@@ -244,14 +217,15 @@ export class FileOwnerRouter {
     entry.owner = this.owner;
     this.pending.set(id, entry);
     if (entry.owner === undefined) return;
+    const request = entry.resent && entry.request.op === 'run' ? { ...entry.request, resent: true as const } : entry.request;
     if (entry.owner === this.clientId) {
-      this.answerHere(entry.session, entry.path, entry.request).then(
-        ({ value, inTransaction }) => this.answered(id, { ok: true, value, inTransaction }),
+      this.answerHere(entry.session, entry.path, request).then(
+        (value) => this.answered(id, { ok: true, value }),
         (error: unknown) => this.answered(id, { ok: false, error: error instanceof Error ? error : new Error(String(error)) }),
       );
       return;
     }
-    this.post({ kind: 'request', owner: entry.owner, from: this.clientId, id, session: entry.session, path: entry.path, request: entry.request });
+    this.post({ kind: 'request', owner: entry.owner, from: this.clientId, id, session: entry.session, path: entry.path, request });
   }
 
   /** The answer to the request last sent with the id, if it still waits; a resent statement's key conflict means its row is stored. */
@@ -259,19 +233,16 @@ export class FileOwnerRouter {
     const entry = this.pending.get(id);
     if (!entry) return;
     this.pending.delete(id);
-    if (outcome.ok) entry.resolve(outcome.value, outcome.inTransaction);
-    else if (entry.resent && entry.request.op === 'run' && isKeyConflictError(outcome.error)) entry.resolve({ changes: 0, lastInsertRowid: 0 }, false);
+    if (outcome.ok) entry.resolve(outcome.value);
+    else if (entry.resent && entry.request.op === 'run' && isKeyConflictError(outcome.error)) entry.resolve({ changes: 0, lastInsertRowid: 0 });
     else entry.reject(outcome.error);
   }
 
-  private async answerHere(session: string, path: string, request: StoreRequest): Promise<{ value: FileAnswer; inTransaction: boolean }> {
+  private async answerHere(session: string, path: string, request: StoreRequest): Promise<FileAnswer> {
     const files = await this.ownedFiles();
-    if (request.op === 'setAside') {
-      await files.setAside(path);
-      return { value: null, inTransaction: false };
-    }
-    const value = await files.run(session, path, request);
-    return { value, inTransaction: files.holds(session, path) };
+    if (request.op !== 'setAside') return files.run(session, path, request);
+    await files.setAside(path);
+    return null;
   }
 
   /** Ends the sessions of a worker once its lock is let go, that is once its tab has closed. */
@@ -337,13 +308,13 @@ export class FileOwnerRouter {
         if (!owning || message.owner !== this.clientId) break;
         this.watchClient(message.from);
         this.answerHere(message.session, message.path, message.request).then(
-          ({ value, inTransaction }) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: true, value, inTransaction }),
+          (value) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: true, value }),
           (error: unknown) => this.post({ kind: 'answer', to: message.from, id: message.id, ok: false, ...failureOf(error) }),
         );
         break;
       case 'answer':
         if (message.to !== this.clientId) break;
-        this.answered(message.id, message.ok ? { ok: true, value: message.value, inTransaction: message.inTransaction } : { ok: false, error: errorOf(message) });
+        this.answered(message.id, message.ok ? { ok: true, value: message.value } : { ok: false, error: errorOf(message) });
         break;
     }
   }

@@ -22,6 +22,8 @@ export {
   type SqliteValue,
   type TransactionStep,
 } from './sqlite_driver';
+export { isTransactionLostError } from './lost_transactions';
+export { inTransaction } from './transaction';
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 export { isStoreSilentError } from './store_time_limit';
 export { isStoreVersionMismatchError } from './store_version_mismatch';

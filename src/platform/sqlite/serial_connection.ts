@@ -1,8 +1,6 @@
-import { createLogger } from '../log';
 import { SerialQueue } from '../serial_queue';
 import type { SqliteConnection, SqliteRows, SqliteRunResult, SqliteStatement, TransactionStep } from './sqlite_driver';
-
-const log = createLogger('SerialConnection');
+import { inTransaction } from './transaction';
 
 /**
  * One connection used by many callers: statements run one after another in the order they were
@@ -30,23 +28,11 @@ export class SerialConnection implements SqliteConnection {
   }
 
   /**
-   * Runs the body between BEGIN and COMMIT; a failing body is rolled back and its error passed on.
-   * The body gets the bare connection, which only it may use until it ends.
+   * Runs the body as one transaction (`inTransaction`) that holds back every other caller until it
+   * ends. The body gets the bare connection, which only it may use until it ends.
    */
   transaction<T>(body: (connection: SqliteConnection) => Promise<T>): Promise<T> {
-    return this.enqueue(async () => {
-      await this.connection.run('BEGIN', [], 'begin');
-      let result: T;
-      try {
-        result = await body(this.connection);
-      } catch (error) {
-        // SQLite may have ended the transaction itself; the body's error is the one to report.
-        await this.connection.run('ROLLBACK', [], 'rollback').catch((rollbackError: unknown) => log.warn('Rolling back failed', rollbackError));
-        throw error;
-      }
-      await this.connection.run('COMMIT', [], 'commit');
-      return result;
-    });
+    return this.enqueue(() => inTransaction(this.connection, () => body(this.connection)));
   }
 
   /** Closes the connection once the statements asked for before have run. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IdleTransactionError, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
+import { TransactionLostError } from './lost_transactions';
+import { IDLE_TRANSACTION_LIMIT_MS, SessionEndedError, SharedFiles, type FileConnection } from './shared_files';
 import type { SqliteRows, SqliteRunResult, TransactionEnd } from './sqlite_driver';
 
 /** A file that records the statements it runs and keeps the transaction state SQLite would; `hold` keeps the next statement running until `release`. */
@@ -60,7 +61,21 @@ function filesOver(file: FakeFile): SharedFiles {
 /** How the statements that end a transaction say so, as their callers do. */
 const ENDS: Record<string, TransactionEnd> = { COMMIT: 'commit', ROLLBACK: 'rollback' };
 
-const run = (files: SharedFiles, session: string, sql: string) => files.run(session, PATH, { op: 'run', sql, params: [], ...(ENDS[sql] && { ends: ENDS[sql] }) });
+/** The sessions of each files whose BEGIN was answered, until their end: their statements say they run inside it, as a page's do. */
+const began = new WeakMap<SharedFiles, Set<string>>();
+
+async function run(files: SharedFiles, session: string, sql: string) {
+  const sessions = began.get(files) ?? began.set(files, new Set()).get(files) ?? new Set<string>();
+  const ends = ENDS[sql];
+  const inside = sessions.has(session);
+  try {
+    const answer = await files.run(session, PATH, { op: 'run', sql, params: [], ...(ends && { ends }), ...(inside && { inTransaction: true }) });
+    if (sql === 'BEGIN') sessions.add(session);
+    return answer;
+  } finally {
+    if (ends) sessions.delete(session);
+  }
+}
 
 /** Whether the promise has settled once the tasks queued now have run. */
 async function settled(promise: Promise<unknown>): Promise<boolean> {
@@ -200,8 +215,8 @@ describe("another tab's open transaction", () => {
     expect(await settledAfter(IDLE_LIMIT_MS - 1, ownerWrite)).toBe(false);
     expect(await settledAfter(1, ownerWrite)).toBe(true);
     expect(file.ran).toEqual(['BEGIN', 'INSERT', 'ROLLBACK', 'UPDATE']);
-    await expect(run(files, 'follower:1', 'INSERT')).rejects.toBeInstanceOf(IdleTransactionError);
-    await expect(run(files, 'follower:1', 'COMMIT')).rejects.toBeInstanceOf(IdleTransactionError);
+    await expect(run(files, 'follower:1', 'INSERT')).rejects.toBeInstanceOf(TransactionLostError);
+    await expect(run(files, 'follower:1', 'COMMIT')).rejects.toBeInstanceOf(TransactionLostError);
     await run(files, 'follower:1', 'SELECT 1');
     expect(file.ran).toEqual(['BEGIN', 'INSERT', 'ROLLBACK', 'UPDATE', 'SELECT 1']);
   });
@@ -214,12 +229,14 @@ describe("another tab's open transaction", () => {
     const file = new FakeFile();
     const files = filesOver(file);
     await run(files, 'follower:1', 'BEGIN');
+    const ownerWrite = run(files, 'owner:1', 'UPDATE');
     await vi.advanceTimersByTimeAsync(IDLE_LIMIT_MS);
+    await ownerWrite;
     const ending = run(files, 'follower:1', end);
-    await (ends === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toBeInstanceOf(IdleTransactionError));
+    await (ends === 'resolves' ? expect(ending).resolves.toBeDefined() : expect(ending).rejects.toBeInstanceOf(TransactionLostError));
     await run(files, 'follower:1', 'BEGIN');
     await run(files, 'follower:1', 'COMMIT');
-    expect(file.ran).toEqual(['BEGIN', 'ROLLBACK', 'BEGIN', 'COMMIT']);
+    expect(file.ran).toEqual(['BEGIN', 'ROLLBACK', 'UPDATE', 'BEGIN', 'COMMIT']);
   });
 
   it.each([
@@ -236,6 +253,36 @@ describe("another tab's open transaction", () => {
     }
     await run(files, session, 'COMMIT');
     expect(file.ran).toEqual(['BEGIN', ...gaps.map(() => 'INSERT'), 'COMMIT']);
+  });
+
+  it.each([
+    { name: 'however long, while no other session waits for the file', quietMs: IDLE_LIMIT_MS * 10, waitingMs: 0 },
+    { name: 'until it has been idle the bound since another session began to wait', quietMs: IDLE_LIMIT_MS - 1, waitingMs: IDLE_LIMIT_MS - 1 },
+  ])("is kept, its page busy between two statements: $name", async ({ quietMs, waitingMs }) => {
+    vi.useFakeTimers();
+    const file = new FakeFile();
+    const files = filesOver(file);
+    await run(files, 'follower:1', 'BEGIN');
+    await vi.advanceTimersByTimeAsync(quietMs);
+    const ownerWrite = run(files, 'owner:1', 'UPDATE');
+    expect(await settledAfter(waitingMs, ownerWrite)).toBe(false);
+    await run(files, 'follower:1', 'INSERT');
+    await run(files, 'follower:1', 'COMMIT');
+    await ownerWrite;
+    expect(file.ran).toEqual(['BEGIN', 'INSERT', 'COMMIT', 'UPDATE']);
+  });
+
+  it("is kept by the store's own bound through a live page's long task while another tab writes", async () => {
+    vi.useFakeTimers();
+    const file = new FakeFile();
+    const files = new SharedFiles(() => Promise.resolve(file), () => Promise.resolve(), { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith('owner:') });
+    await run(files, 'follower:1', 'BEGIN');
+    const ownerWrite = run(files, 'owner:1', 'UPDATE');
+    expect(await settledAfter(4_500, ownerWrite)).toBe(false);
+    await run(files, 'follower:1', 'INSERT');
+    await run(files, 'follower:1', 'COMMIT');
+    await ownerWrite;
+    expect(file.ran).toEqual(['BEGIN', 'INSERT', 'COMMIT', 'UPDATE']);
   });
 });
 

@@ -1,15 +1,20 @@
 import { createLogger, describeError } from '../log';
-import { LostTransactions } from './lost_transactions';
-import { isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
+import { TransactionLostError } from './lost_transactions';
+import { CommitOutcomeUnknownError, isDamagedFileError, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionEnd } from './sqlite_driver';
 
 const log = createLogger('SharedFiles');
 
 /**
- * How long another tab's open transaction may go without a statement before the owner rolls it
- * back. A live tab sends a transaction's next statement as soon as the last is answered; a tab that
- * went into the back-forward cache or froze in one never does, and holds every tab's statements back.
+ * How long another tab's open transaction may go without a statement, while another session waits
+ * for its file, before the owner rolls it back. A live tab sends a transaction's next statement as
+ * soon as the last is answered and its page's task ends: a transaction's statements wait on answers,
+ * never on timers, and a page's longest tasks (a decode of a large answer, a busy or throttled main
+ * thread) were measured at 4.5 s. A tab that goes into the back-forward cache or freezes ends its
+ * worker, which rolls its transaction back at once (its life lock goes), so this bound is for a page
+ * that hangs and does neither; it stays below the time a waiting tab's request is given
+ * (`STORE_TIME_LIMIT`), and a transaction rolled back so runs again at its tab.
  */
-export const IDLE_TRANSACTION_LIMIT_MS = 3_000;
+export const IDLE_TRANSACTION_LIMIT_MS = 10_000;
 
 /** Which sessions' transactions are rolled back when idle, and after how long. */
 export interface IdleTransactionRule {
@@ -26,11 +31,19 @@ export interface FileConnection {
   close(): Promise<void>;
 }
 
-/** One statement (or batch) a session asks of a file, or the end of the session. */
+/** What a session says of its statement: that it runs inside the transaction the session began. */
+interface InTransaction {
+  readonly inTransaction?: true;
+}
+
+/**
+ * One statement (or batch) a session asks of a file, or the end of the session. `resent` marks a
+ * statement asked again after its answer was lost: it may have run.
+ */
 export type FileRequest =
-  | { readonly op: 'query'; readonly sql: string; readonly params: readonly unknown[] }
-  | { readonly op: 'run'; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd }
-  | { readonly op: 'batch'; readonly statements: readonly SqliteStatement[] }
+  | ({ readonly op: 'query'; readonly sql: string; readonly params: readonly unknown[] } & InTransaction)
+  | ({ readonly op: 'run'; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd; readonly resent?: true } & InTransaction)
+  | ({ readonly op: 'batch'; readonly statements: readonly SqliteStatement[] } & InTransaction)
   | { readonly op: 'close' };
 
 export type FileAnswer = SqliteRows | SqliteRunResult | null;
@@ -42,16 +55,17 @@ interface Waiting {
   readonly refuse?: (error: Error) => void;
 }
 
-/** How a request ends the session's transaction, as its caller said, when it does. */
-export function transactionEndOf(request: FileRequest | { readonly op: 'setAside' }): TransactionEnd | undefined {
-  return request.op === 'run' ? request.ends : undefined;
-}
-
-/** The failure of the statements of a transaction rolled back after it sent none for too long, until it ends. */
-export class IdleTransactionError extends Error {
-  constructor() {
-    super('The transaction sent no statement for too long and was rolled back; nothing of it was kept');
-  }
+/**
+ * The answer to a statement of a session's transaction that the file holds no more: its tab's
+ * worker, the owner that ran it, or its idleness while another session waited ended it. A
+ * rollback is done; a commit asked again may have been kept before its answer was lost; any other
+ * statement fails, so that none runs outside its transaction.
+ */
+function answerOfLostTransaction(request: Exclude<FileRequest, { op: 'close' }>): FileAnswer {
+  const ends = request.op === 'run' ? request.ends : undefined;
+  if (ends === 'rollback') return { changes: 0, lastInsertRowid: 0 };
+  if (ends === 'commit' && request.op === 'run' && request.resent) throw new CommitOutcomeUnknownError();
+  throw new TransactionLostError('The transaction ended before this statement (its tab went away, the tab keeping the messages closed, or it was idle while another tab waited); nothing of it was kept');
 }
 
 /** The failure of a request of a session that has ended: its tab has closed. */
@@ -68,7 +82,7 @@ interface OpenFile {
   holder: string | undefined;
   busy: boolean;
   readonly waiting: Waiting[];
-  /** Rolls the holder's transaction back once it has been idle too long. */
+  /** Rolls the holder's transaction back once it has been idle too long while another session waits. */
   idleTimer?: ReturnType<typeof setTimeout>;
 }
 
@@ -84,8 +98,6 @@ export class SharedFiles {
   private readonly ended = new Set<string>();
   /** What the sessions of closed tabs start with: a session of theirs first heard of now is refused too. */
   private readonly endedPrefixes = new Set<string>();
-  /** Sessions whose idle transaction was rolled back: their statements fail until they end it. */
-  private readonly rolledBackIdle = new LostTransactions<string>();
   /** The set-asides under way: a request for the path waits for its end, and opens the new file. */
   private readonly settingAside = new Map<string, Promise<void>>();
   /** Paths whose file was set aside here and whose new file has not failed as damaged since. */
@@ -120,17 +132,19 @@ export class SharedFiles {
         return;
       }
       const start = (): void => {
-        clearTimeout(file.idleTimer);
+        this.stopIdleWatch(file);
         file.busy = true;
         body()
           .then(resolve, reject)
           .finally(() => {
             file.busy = false;
             this.pump(file);
+            this.watchIdle(file);
           });
       };
       file.waiting.push({ session: session ?? '', start, ...(refusable && { refuse: reject }) });
       this.pump(file);
+      this.watchIdle(file);
     });
   }
 
@@ -149,7 +163,6 @@ export class SharedFiles {
       return null;
     }
     if (this.hasEnded(session)) throw new SessionEndedError();
-    if (this.rolledBackIdle.has(session)) return this.rolledBackIdle.answer(session, transactionEndOf(request), () => new IdleTransactionError());
     // A failed set-aside is answered to the tab that asked for it; this request opens the path again.
     await this.settingAside.get(path)?.catch((error: unknown) => log.debug(`A request for ${path} goes on after its set-aside failed (${describeError(error)})`));
     const file = this.fileAt(path);
@@ -159,6 +172,7 @@ export class SharedFiles {
       file,
       session,
       async () => {
+        if (request.inTransaction && file.holder !== session) return answerOfLostTransaction(request);
         try {
           if (request.op === 'batch') {
             await connection.runBatch(request.statements);
@@ -171,24 +185,33 @@ export class SharedFiles {
           file.holder = connection.inTransaction() ? session : undefined;
           // The session ended while its request ran: nothing ends the transaction the request began.
           if (file.holder === session && this.hasEnded(session)) await this.rollBack(file, connection);
-          if (file.holder === session) this.watchIdle(file, session);
         }
       },
       true,
     );
   }
 
-  /** Rolls the session's open transaction back if it sends no statement within the bound. */
-  private watchIdle(file: OpenFile, session: string): void {
-    if (!this.idleTransactions.appliesTo(session)) return;
+  /**
+   * Rolls the holder's open transaction back if it sends no statement within the bound while
+   * another session waits for the file; a transaction nobody waits for is left to its tab.
+   */
+  private watchIdle(file: OpenFile): void {
+    const session = file.holder;
+    if (session === undefined || file.busy || file.idleTimer !== undefined || !this.idleTransactions.appliesTo(session)) return;
+    if (!file.waiting.some((waiting) => waiting.session !== session)) return;
     file.idleTimer = setTimeout(() => {
-      if (file.holder !== session) return;
-      log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms and is rolled back`);
-      this.rolledBackIdle.lose(session);
+      file.idleTimer = undefined;
+      if (file.holder !== session || file.busy) return;
+      log.warn(`A transaction of another tab sent no statement for ${this.idleTransactions.limitMs} ms while another waited, and is rolled back`);
       this.turn(file, session, async () => this.rollBack(file, await file.connection)).catch((error: unknown) =>
         log.warn('Rolling back an idle transaction failed', error),
       );
     }, this.idleTransactions.limitMs);
+  }
+
+  private stopIdleWatch(file: OpenFile): void {
+    clearTimeout(file.idleTimer);
+    file.idleTimer = undefined;
   }
 
   /** Passes the failure on; a damaged file's marks it as one to set aside. */
@@ -202,20 +225,12 @@ export class SharedFiles {
     file.holder = undefined;
   }
 
-  /** Whether the session holds a transaction open on the file at the path. */
-  holds(session: string, path: string): boolean {
-    return this.files.get(path)?.holder === session;
-  }
-
   /**
    * Ends the sessions: their requests still waiting, and any they send later, are refused; a
    * transaction one of them left open is rolled back, and a file no session uses any more is closed.
    */
   async end(sessions: readonly string[]): Promise<void> {
-    for (const session of sessions) {
-      this.ended.add(session);
-      this.rolledBackIdle.forget(session);
-    }
+    for (const session of sessions) this.ended.add(session);
     for (const [path, file] of [...this.files]) {
       if (!sessions.some((session) => file.sessions.has(session))) continue;
       for (const session of sessions) file.sessions.delete(session);

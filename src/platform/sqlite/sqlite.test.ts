@@ -285,3 +285,16 @@ describe('two connections to one file on better-sqlite3', () => {
     await Promise.all([first.close(), second.close()]);
   });
 });
+
+describe('a transaction on a serial connection', () => {
+  it('whose COMMIT fails (a deferred key finds no parent) is rolled back, so that the next transaction begins', async () => {
+    const connection = new SerialConnection(await new BetterSqliteDriver().open(join(dir, 'tx.db')));
+    await connection.run('PRAGMA foreign_keys = ON', []);
+    await connection.run('CREATE TABLE parent (id INTEGER PRIMARY KEY)', []);
+    await connection.run('CREATE TABLE child (parentId INTEGER REFERENCES parent(id) DEFERRABLE INITIALLY DEFERRED)', []);
+    await expect(connection.transaction((inside) => inside.run('INSERT INTO child VALUES (7)', []))).rejects.toThrow('FOREIGN KEY');
+    await connection.transaction((inside) => inside.run('INSERT INTO parent VALUES (1)', []));
+    expect([(await connection.query('SELECT id FROM parent', [])).rows, (await connection.query('SELECT parentId FROM child', [])).rows]).toEqual([[[1]], []]);
+    await connection.close();
+  });
+});

@@ -1,5 +1,5 @@
 import { hasCode } from './error_code';
-import { LostTransactions } from './lost_transactions';
+import { LostTransactions, TransactionLostError, isTransactionLostError } from './lost_transactions';
 import { transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
@@ -34,6 +34,11 @@ class WorkerLife {
     });
   }
 
+  /** Whether a request asked now is posted to the worker; one asked after its end is not. */
+  get living(): boolean {
+    return !this.ended;
+  }
+
   send<T>(body: RequestBody): Promise<T> {
     if (this.ended) return Promise.reject(new WorkerEnded());
     const id = this.nextId++;
@@ -57,7 +62,7 @@ class WorkerLife {
 interface Link {
   readonly request: OpenBody;
   opened: { readonly life: WorkerLife; readonly handle: Promise<number> } | undefined;
-  /** Whether a transaction begun on it is open; one open as its worker ends is lost. */
+  /** Whether a transaction is open on it, from its BEGIN's answer to its end; one open as its worker ends is lost. */
   inTransaction: boolean;
 }
 
@@ -73,7 +78,7 @@ class WorkerSqliteConnection implements SqliteConnection {
 
   run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult> {
     const ends = transactionEnd(step);
-    return this.driver.statement(this.link, { op: 'run', sql, params: [...params], ...(ends && { ends }) }, step === 'begin');
+    return this.driver.statement(this.link, { op: 'run', sql, params: [...params], ...(ends && { ends }) }, step);
   }
 
   runBatch(statements: readonly SqliteStatement[]): Promise<void> {
@@ -91,11 +96,15 @@ class WorkerSqliteConnection implements SqliteConnection {
  *
  * While the page is put away (`stepDown`) the worker is ended, so that it holds no lock nor file
  * the other tabs wait for; when it is back (`rejoin`) the next request starts a fresh worker, where
- * each open database opens again. A request the ended worker left unanswered is asked again there
- * (a statement it ran already then finds its work done), except in a transaction, which is lost
- * as one is at a hand-over (`LostTransactions`). A connection knows its transaction from the steps
- * its callers say (`TransactionStep`), never from the statements' text. A new database in memory
- * ends with its worker: its statements fail then (`isEndedMemoryDatabaseError`).
+ * each open database opens again. A statement the ended worker left unanswered is asked again
+ * there, marked as sent again (`resent`), so that the store answers it by its one rule for a
+ * statement that may have run: a keyed insert that finds its row stored is done. A connection
+ * knows its transaction from the steps its callers say (`TransactionStep`) and the BEGIN's answer,
+ * never from the statements' text, and says so with each statement inside it (`inTransaction`). A
+ * transaction that ends with the worker, or that the store finds gone, is lost: its statements
+ * are answered by one rule (`LostTransactions`); a BEGIN left unanswered began nothing, and is
+ * asked again. A new database in memory ends with its worker: its statements fail then
+ * (`isEndedMemoryDatabaseError`).
  */
 export class WorkerSqliteDriver implements SqliteDriver {
   private life: WorkerLife | undefined;
@@ -127,10 +136,15 @@ export class WorkerSqliteDriver implements SqliteDriver {
     this.life = undefined;
     for (const link of this.links) {
       link.opened = undefined;
-      if (link.inTransaction) this.lost.lose(link);
-      link.inTransaction = false;
+      if (link.inTransaction) this.lose(link);
     }
     life?.end();
+  }
+
+  /** The link's transaction went away: its statements are answered by the one rule until it ends. */
+  private lose(link: Link): void {
+    this.lost.lose(link);
+    link.inTransaction = false;
   }
 
   /** The page is back: the requests waiting go to a fresh worker. */
@@ -140,28 +154,33 @@ export class WorkerSqliteDriver implements SqliteDriver {
     for (const go of this.waitingForBack.splice(0)) go();
   }
 
-  /** One statement of an open database, on the worker living now; `begins` says it begins a transaction. */
-  async statement<T>(link: Link, body: StatementBody, begins = false): Promise<T> {
-    const end = body.op === 'run' ? body.ends : undefined;
+  /** One statement of an open database, on the worker living now; `step` says that it begins or ends a transaction. */
+  async statement<T>(link: Link, body: StatementBody, step?: TransactionStep): Promise<T> {
+    const end = transactionEnd(step);
     if (this.lost.has(link) && body.op !== 'close') return this.lost.answer(link, end, lostTransactionError) as Promise<T>;
     if (body.op === 'close') {
       this.links.delete(link);
       this.lost.forget(link);
       link.inTransaction = false;
     }
-    if (begins) link.inTransaction = true;
+    let posted = false;
     return this.asked(async (life) => {
       if (body.op === 'close' && link.opened?.life !== life) return undefined as T;
       if (link.request.memory && link.opened?.life !== life) throw memoryEndedError();
-      if (this.lost.has(link)) {
-        // The worker ended under this very statement: a begin that was lost begins nothing, and a commit may have run.
-        if (begins) this.lost.forget(link);
-        if (end === 'commit') return this.lost.commitUnanswered(link);
-        return this.lost.answer(link, end, lostTransactionError) as Promise<T>;
-      }
+      // The worker ended under this very statement of a transaction, which went with it: a commit may have run.
+      if (this.lost.has(link)) return (end === 'commit' ? this.lost.commitUnanswered(link) : this.lost.answer(link, end, lostTransactionError)) as Promise<T>;
       const handle = await this.handleOn(life, link);
+      const inside = link.inTransaction;
+      const request = { ...body, handle, ...(body.op !== 'close' && { ...(inside && { inTransaction: true }), ...(posted && { resent: true }) }) } as RequestBody;
+      posted ||= life.living;
       try {
-        return await life.send<T>({ ...body, handle } as RequestBody);
+        const value = await life.send<T>(request);
+        if (step === 'begin') link.inTransaction = true;
+        return value;
+      } catch (error) {
+        // The store found the transaction gone (its owner's tab closed, or it was idle while another waited).
+        if (inside && end === undefined && isTransactionLostError(error)) this.lose(link);
+        throw error;
       } finally {
         if (end !== undefined) link.inTransaction = false;
       }
@@ -222,4 +241,4 @@ export function isEndedMemoryDatabaseError(error: unknown): boolean {
   return hasCode(error, MEMORY_ENDED_CODE);
 }
 
-const lostTransactionError = (): Error => new Error('The page was put away during a transaction, which was not kept');
+const lostTransactionError = (): TransactionLostError => new TransactionLostError('The page was put away during a transaction, which was not kept');

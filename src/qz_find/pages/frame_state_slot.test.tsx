@@ -37,8 +37,8 @@ describe('FrameStateViewOnceLoaded', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     const retry = await screen.findByText('tapToRetry');
     act(() => retry.click());
-    await expect.poll(() => document.querySelector('[data-frame-waiting]')).not.toBeNull();
+    await expect.poll(() => document.querySelector('[data-frame-waiting]'), { timeout: 10_000 }).not.toBeNull();
     expect(document.querySelector('[data-qz-error-page]')).toBeNull();
-    await expect.poll(() => shown).toBe(true);
+    await expect.poll(() => shown, { timeout: 10_000 }).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QzUgcActBloc, QzUgcActState } from '../../common/bloc/qz_ugc_act_bloc';
 import { HomeFirstContent } from '../../common/config/home_first_content';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
@@ -17,10 +17,22 @@ import { FramePageStatusChangeEvent, FrameShowWindEvent } from '../bloc/frame/fr
 import { QzFrameLoadingState as S } from '../bloc/frame/frame_page_state';
 import type { FrameRequests } from '../bloc/frame/frame_requests';
 import { FakeFrameDevice } from '../device/frame_device';
+import { preloadFrameStateViews } from './frame_state_slot';
 import { QzFramePage } from './qz_frame_page';
 import { answered } from '../../common/mixin/remote_answers_test_support';
 
-const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const FRAME_MS = 16;
+/** Moves the page's clock by `ms` a frame at a time, so that what React's effects start in one frame runs in the next. */
+async function settle(ms = 0): Promise<void> {
+  let left = ms;
+  do {
+    const step = Math.min(FRAME_MS, left);
+    await act(() => vi.advanceTimersByTimeAsync(step));
+    left -= step;
+  } while (left > 0);
+}
+/** Long enough for a drawn frame to be painted and on the screen. */
+const ON_SCREEN_MS = 500;
 const cards = (avatars = false) =>
   ['a', 'b'].map((userId) => new ListUserEntity({ userId, liked: 0, ...(avatars ? { avatar: `https://photos.test/${userId}.jpg` } : {}) }));
 
@@ -93,8 +105,16 @@ function world({
   return { bloc, device, view, sent, verifyAsked, navigator, searches: () => searches, contentShown };
 }
 
-beforeEach(freshApiWorld);
-afterEach(cleanup);
+// The views in place of the cards are in before the tests, as the page's preload brings them.
+beforeAll(() => preloadFrameStateViews());
+beforeEach(() => {
+  vi.useFakeTimers();
+  return freshApiWorld();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('QzFramePage entry checks', () => {
   it('waits for the location service, checks again on resume, then asks for a photo when none is usable', async () => {
@@ -104,19 +124,22 @@ describe('QzFramePage entry checks', () => {
     await settle();
     expect(w.bloc.state.loadingState).toBe(S.gpsSwitchClose);
     // The view's code loads apart from the cards.
-    await expect.poll(() => view.container.querySelector('[data-frame-location]')).not.toBeNull();
+    await settle();
+    expect(view.container.querySelector('[data-frame-location]')).not.toBeNull();
     w.device.serviceOn = true;
     act(() => w.device.resume());
     await settle();
     expect(w.bloc.state.loadingState).toBe(S.uploadPhoto);
-    await expect.poll(() => view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
+    await settle();
+    expect(view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
     expect(w.searches()).toBe(0);
   });
 
   it('tells the member in plain words when the photo picker does not load', async () => {
     const w = world({ photos: [{ status: 2 }], pickPhoto: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) });
     const view = w.view();
-    await expect.poll(() => view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
+    await settle();
+    expect(view.container.querySelector('[data-frame-upload-photo]')).not.toBeNull();
     act(() => view.container.querySelector<HTMLElement>('[data-frame-upload-photo] [role="button"]')?.click());
     await settle();
     expect(w.navigator.steps).toContain('snackBar netWorkError');
@@ -144,11 +167,9 @@ describe('QzFramePage entry checks', () => {
   ])('tells the home its content has shown once it has painted %s', async (_what, options, shown) => {
     const w = world(options);
     const view = w.view();
-    // Waits for what is painted, not for a time: the content's word, or the loading view.
-    if (shown) await expect.poll(() => w.contentShown()).toBe(true);
-    else await expect.poll(() => view.container.querySelector('[data-frame-loading]') !== null).toBe(true);
-    await settle();
-    expect(w.contentShown()).toBe(shown);
+    // Once the page's frame is on the screen: the content's word, or only the loading view.
+    await settle(ON_SCREEN_MS);
+    expect([w.contentShown(), view.container.querySelector('[data-frame-loading]') !== null]).toEqual([shown, !shown]);
   });
 
   it.each([
@@ -158,12 +179,15 @@ describe('QzFramePage entry checks', () => {
     const w = world({ avatars: true });
     const view = w.view();
     const photoOf = (userId: string) => view.container.querySelector<HTMLImageElement>(`[data-frame-card="${userId}"] img`);
-    await expect.poll(() => photoOf('a')).not.toBeNull();
+    await settle();
+    expect(photoOf('a')).not.toBeNull();
     await settle(200);
     expect([w.contentShown(), photoOf('b')]).toEqual([false, null]);
     fireEvent[event](photoOf('a') as HTMLImageElement);
-    await expect.poll(() => w.contentShown()).toBe(true);
-    await expect.poll(() => photoOf('b')?.getAttribute('src')).toBe('https://photos.test/b.jpg');
+    await settle(ON_SCREEN_MS);
+    expect(w.contentShown()).toBe(true);
+    await settle();
+    expect(photoOf('b')?.getAttribute('src')).toBe('https://photos.test/b.jpg');
   });
 
   it('searches once each time a new batch is due', async () => {
@@ -197,11 +221,13 @@ describe('QzFramePage renders', () => {
     const view = w.view();
     await settle();
     act(() => w.bloc.add(new FramePageStatusChangeEvent(S.empty)));
-    await expect.poll(() => view.container.querySelector('[data-qz-empty-page]')).not.toBeNull();
+    await settle();
+    expect(view.container.querySelector('[data-qz-empty-page]')).not.toBeNull();
     act(() => screen.getByText('expandMyFilters').click());
     act(() => screen.getByText('seeMyLikesList').click());
     expect(w.navigator.steps).toEqual(['popup showFrameFilterDialog', 'tab CONTACTS 3']);
-    await expect.poll(w.contentShown).toBe(true);
+    await settle(ON_SCREEN_MS);
+    expect(w.contentShown()).toBe(true);
   });
 });
 

@@ -48,7 +48,7 @@ describe('hiding a member from search on the list pages', () => {
     const cubit = new QzDailyRecommendCubit({ discoverFilter: () => new QzDiscoverFilterEntity(), search: () => Promise.resolve(members('p').map((m) => new ListUserEntity(m))) });
     const view = render(<QzPremiumMembersPage bloc={new PremiumMemberBloc(() => new QzDiscoverFilterEntity(), bus)} cubit={cubit} navigator={() => navigator} contentBus={bus} />);
     // The lists' request code loads with the first request: the test waits for the rows, not a turn.
-    await vi.waitFor(() => expect(shownCells(view.container)).toEqual(['p1', 'p2', 'p3']));
+    await vi.waitFor(() => expect(shownCells(view.container)).toEqual(['p1', 'p2', 'p3']), { timeout: 10_000 });
     expect(view.container.querySelector('[data-daily-card="p2"]')).not.toBeNull();
     bus.add(new QzUnHideUserFromSearchEvent('p2'));
     await settle();
@@ -60,7 +60,7 @@ describe('hiding a member from search on the list pages', () => {
   it('drops the member from the certified list', async () => {
     const bus = new QzUgcActBloc();
     const view = render(<QzCertifiedMillionairePage bloc={new CertifiedMillionaireBloc(() => new QzDiscoverFilterEntity(), bus)} navigator={() => navigator} contentBus={bus} />);
-    await vi.waitFor(() => expect(shownCells(view.container)).toEqual(['c1', 'c2', 'c3']));
+    await vi.waitFor(() => expect(shownCells(view.container)).toEqual(['c1', 'c2', 'c3']), { timeout: 10_000 });
     bus.add(new QzUnHideUserFromSearchEvent('c3'));
     await settle();
     expect(shownCells(view.container)).toEqual(['c1', 'c2']);
@@ -83,9 +83,9 @@ describe('the certified sub-tab, switched on', () => {
       const shown = [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
       expect(shown).toHaveLength(4);
       return shown;
-    });
+    }, { timeout: 10_000 });
     fireEvent.click(labels[3] as HTMLElement);
-    await vi.waitFor(() => expect(shownCells(document.querySelector('[data-certified-list]') as HTMLElement)).toEqual(['c1', 'c2', 'c3']));
+    await vi.waitFor(() => expect(shownCells(document.querySelector('[data-certified-list]') as HTMLElement)).toEqual(['c1', 'c2', 'c3']), { timeout: 10_000 });
     AppContainer.current.locator.get(QzUgcActBloc).add(new QzUnHideUserFromSearchEvent('c1'));
     await settle();
     expect(shownCells(document.querySelector('[data-certified-list]') as HTMLElement)).toEqual(['c2', 'c3']);

@@ -57,15 +57,15 @@ describe('QzSelectLocationPage', () => {
     const map = maps.map;
     const pins = () => map.calls.filter((call) => !call.startsWith('camera'));
     const cameraSteps = () => map.calls.filter((call) => call.startsWith('camera'));
-    await waitFor(() => expect(map.calls).toEqual(['add m1 30,-97']));
+    await waitFor(() => expect(map.calls).toEqual(['add m1 30,-97']), { timeout: 10_000 });
     expect(maps.created[0]?.config).toEqual({ center: { lat: 30, lng: -97 }, zoom: 16, androidLiteMode: false });
 
     map.tapAt(tapped);
-    await waitFor(() => expect(map.calls).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98']));
+    await waitFor(() => expect(map.calls).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98']), { timeout: 10_000 });
     map.settleAt(12);
     map.tapAt({ latitude: 32, longitude: -99 });
-    await waitFor(() => expect(pins()).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98', 'remove m2', 'add m3 32,-99']));
-    await waitFor(() => expect(cameraSteps()).toEqual(['camera 32,-99 16 animate false']));
+    await waitFor(() => expect(pins()).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98', 'remove m2', 'add m3 32,-99']), { timeout: 10_000 });
+    await waitFor(() => expect(cameraSteps()).toEqual(['camera 32,-99 16 animate false']), { timeout: 10_000 });
     fireEvent.click(view.getByText('SAVE'));
     expect(results).toEqual([new LatLng(32, -99)]);
   });

@@ -52,7 +52,7 @@ describe('centredStripOffset', () => {
 
 /** The sub-tab labels of the strip, once the bar has painted in the frame after the sub-tab's. */
 const labels = async () => {
-  await expect.poll(() => document.querySelector('[data-discover-tabs]')).not.toBeNull();
+  await expect.poll(() => document.querySelector('[data-discover-tabs]'), { timeout: 10_000 }).not.toBeNull();
   return [...document.querySelectorAll<HTMLElement>('[data-discover-tabs] button')];
 };
 

@@ -32,7 +32,7 @@ function androidHost() {
     push: async (route: AppRouteInfoOf<'profilePicker'>) => {
       const bloc = new ProfileAssetPickBloc(route.fields.config, [], library);
       bloc.add(new PickLoadingEvent());
-      await vi.waitFor(() => expect(bloc.state.loadState).not.toBe(AssetLoadState.loading));
+      await vi.waitFor(() => expect(bloc.state.loadState).not.toBe(AssetLoadState.loading), { timeout: 10_000 });
       return undefined;
     },
     // A dialog stays open until the member closes it.
@@ -81,7 +81,7 @@ describe('the picker on Android', () => {
     plugin.soundsAccess = 'denied';
     const { host, dialogs, closeDialogs } = androidHost();
     const picking = jumpAssetPickCommon(9, true, undefined, host);
-    await vi.waitFor(() => expect(dialogs).toEqual(['qzAlertConfirmDialog']));
+    await vi.waitFor(() => expect(dialogs).toEqual(['qzAlertConfirmDialog']), { timeout: 10_000 });
     expect(accessAndListing()).toEqual(['requestPermission', 'requestPermission sounds']);
     closeDialogs();
     await picking;

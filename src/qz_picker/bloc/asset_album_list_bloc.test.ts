@@ -20,7 +20,7 @@ async function listed(emits = true): Promise<Array<[string, string | undefined]>
   const states: unknown[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(new PickLoadingEvent());
-  await vi.waitFor(() => expect(emits ? states.length : library.rangeRequests.length).toBe(1));
+  await vi.waitFor(() => expect(emits ? states.length : library.rangeRequests.length).toBe(1), { timeout: 10_000 });
   await Promise.resolve();
   expect(states).toHaveLength(emits ? 1 : 0);
   return bloc.state.albumCovers.map(({ album, cover }) => [album.name, cover?.id]);

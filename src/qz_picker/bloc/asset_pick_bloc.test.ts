@@ -25,7 +25,7 @@ let library: FakePhotoLibrary;
 
 async function loaded(bloc: BaseAssetPickBloc): Promise<void> {
   bloc.add(new PickLoadingEvent());
-  await vi.waitFor(() => expect(bloc.state.loadState).not.toBe(AssetLoadState.loading));
+  await vi.waitFor(() => expect(bloc.state.loadState).not.toBe(AssetLoadState.loading), { timeout: 10_000 });
 }
 
 async function pickerOver(fields: readonly FakeAssetFields[], config = configOf(), selected: ExtendedAssetEntity[] = []) {
@@ -110,7 +110,7 @@ describe('loading the library', () => {
     bloc.add(new PickLoadingEvent());
     bloc.add(new PickFromCameraEvent(capture));
     release();
-    await vi.waitFor(() => expect(bloc.state.loadState).toBe(AssetLoadState.success));
+    await vi.waitFor(() => expect(bloc.state.loadState).toBe(AssetLoadState.success), { timeout: 10_000 });
     expect(ids(bloc.state.selectedAssets)).toEqual(['elsewhere', 'shot']);
     expect(bloc.state.assets).toHaveLength(5);
   });

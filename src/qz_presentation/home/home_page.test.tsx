@@ -192,7 +192,7 @@ describe('HomePage', () => {
     expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']);
   });
 
-  it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there, and its counts once the content has shown", async () => {
+  it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there, and its counts after it", async () => {
     firstContent = new HomeFirstContent();
     mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
     const home = document.querySelector('[data-home-page]');
@@ -209,10 +209,8 @@ describe('HomePage', () => {
     expect(home?.lastElementChild).toBe(bar);
     expect(bar.getAttribute('style')).toBe(placeStyle);
     expect(document.querySelector('[data-home-bottom-bar-place]')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([screen.queryByText('3'), start.calls]).toEqual([null, []]);
-    act(() => firstContent.shown());
-    await screen.findByText('3');
+    expect(screen.queryByText('3')).toBeNull();
+    await screen.findByText('3', undefined, { timeout: 1000 });
     const badges = screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge] [data-qz-unread]')?.getAttribute('data-qz-unread'));
     expect(badges).toEqual(['', '', '7', '3', '99+']);
   });
@@ -227,7 +225,7 @@ describe('HomePage', () => {
   it('starts once after its first paint and closes the message database when it goes away', async () => {
     const view = mountHome();
     expect(start.calls).toEqual([]);
-    await waitFor(() => expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1));
+    await waitFor(() => expect(start.calls.filter((call) => call === 'getSelfUserInfo')).toHaveLength(1), { timeout: 10_000 });
     expect(start.calls).not.toContain('closeMessageDatabase');
     view.unmount();
     expect(start.calls.at(-1)).toBe('closeMessageDatabase');
@@ -243,7 +241,7 @@ describe('HomePage', () => {
     expect(start.calls).toEqual([]);
     await act(async () => member.finish());
     expect(await screen.findByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeDefined();
-    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
   });
 
   it.each([
@@ -258,7 +256,7 @@ describe('HomePage', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(start.calls).toEqual([]);
     act(release);
-    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
     expect(contentWaitOver).toBe(true);
   });
 
@@ -273,7 +271,19 @@ describe('HomePage', () => {
     } finally {
       vi.useRealTimers();
     }
-    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'));
+    await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
+  });
+
+  it('connects the chat and lets the call signals in once the first tab has painted its content, and opens the rest once it has shown it', async () => {
+    firstContent = new HomeFirstContent();
+    mountHome();
+    act(() => firstContent.painted());
+    await waitFor(() => expect(start.calls).toContain('startSocket'), { timeout: 1000 });
+    // The start's later steps would follow in the promises' turns after the socket's.
+    await act(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
+    expect(start.calls).not.toContain('openMessageDatabase');
+    act(() => firstContent.shown());
+    await waitFor(() => expect(start.calls).toContain('openMessageDatabase'), { timeout: 1000 });
   });
 
   it('starts nothing when it goes before its first paint', async () => {

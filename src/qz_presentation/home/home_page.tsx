@@ -18,7 +18,7 @@ import { loadDiscoverPages } from '../router/discover_page_loader';
 import { HomeBottomBar, HomeBottomBarPlace } from './home_bottom_bar';
 import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
 import type { HomeStartCollaborators } from './home_start';
-import { useFirstTabShown } from './use_first_tab_shown';
+import { useFirstTabPainted } from './use_first_tab_painted';
 import { useHomeStart } from './use_home_start';
 import { useTabBadges } from './use_tab_badges';
 import { startDetached } from '../../common/mixin/qz_detached';
@@ -148,9 +148,9 @@ export function HomePage({
   const active = useSyncExternalStore(tabs.subscribe, tabs.getSnapshot, tabs.getSnapshot);
   const keyboardUp = useBlocSelector(shell.appBloc, (state) => state.isKeyboardVisible);
 
-  const firstTab = useFirstTabShown({ tabs, stack: router, homeKey: entry.key }, firstContent);
+  const firstTabPainted = useFirstTabPainted({ tabs, stack: router, homeKey: entry.key }, firstContent);
 
-  useHomeStart(args?.isFromRegister ?? false, start, memberRead && firstTab.shown);
+  useHomeStart(args?.isFromRegister ?? false, start, memberRead && firstTabPainted, firstContent);
 
   useEffect(() => router.attachTabs(tabs, entry.key), [router, tabs, entry.key]);
 
@@ -171,8 +171,8 @@ export function HomePage({
     [tabs, statusBar, navigator],
   );
 
-  // The counts join the bar once the first tab has shown its content; each sits over its label, so its arrival moves nothing.
-  const badges = useTabBadges(firstTab.shown, active);
+  // The counts join the bar after it, in a render of their own; each sits over its label, so its arrival moves nothing.
+  const badges = useTabBadges(firstTabPainted, active);
   const Badge = badges?.Badge;
   const badgeBloc = badges?.bloc;
   const badge = useCallback(
@@ -182,7 +182,7 @@ export function HomePage({
 
   const barHidden = keyboardUp && active === AppBottomNavigatorEnum.IM.index;
   // The bar joins once the first tab has painted its content, in its own task; its place is kept meanwhile.
-  const bar = firstTab.painted ? <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} /> : <HomeBottomBarPlace />;
+  const bar = firstTabPainted ? <HomeBottomBar labels={BAR_LABELS} activeIndex={active} badge={badge} onTap={onTap} /> : <HomeBottomBarPlace />;
   return (
     <div data-home-page="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <TabPages tabs={tabs} defs={defs} memberRead={memberRead} />

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouteInfo } from '../../common/navigator';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzTempVerifyPhotoEntity } from '../../common/domain/entities/verified_annual_income_entity';
+import { HomeFirstContent } from '../../common/config/home_first_content';
 import { BULK_LOAD_DELAY_MS, HomeStart } from './home_start';
 import { recordingHomeStart } from './home_start_fakes';
 
@@ -66,6 +67,24 @@ describe('the home start', () => {
     expect(rec.calls).toEqual(START_ORDER);
     vi.advanceTimersByTime(BULK_LOAD_DELAY_MS - 1);
     expect(rec.calls).toEqual(START_ORDER);
+  });
+
+  it.each<[string, (start: HomeStart) => void, string[]]>([
+    ['the first content shows', () => {}, START_ORDER],
+    ['the page goes first', (start) => start.dispose(), [...START_ORDER.slice(0, START_ORDER.indexOf('startSocket') + 1), 'closeMessageDatabase']],
+  ])('lets the call signals in and connects the chat at once, and waits with the rest until %s', async (_case, meanwhile, order) => {
+    const { collaborators, rec } = recordingHomeStart();
+    const content = new HomeFirstContent();
+    content.painted();
+    const start = new HomeStart(false, collaborators);
+    const running = start.start(() => rec.calls.push('observeLifecycle'), content);
+    await vi.advanceTimersByTimeAsync(BULK_LOAD_DELAY_MS);
+    expect(rec.calls).toEqual(START_ORDER.slice(0, START_ORDER.indexOf('startSocket') + 1));
+    meanwhile(start);
+    content.shown();
+    await running;
+    await vi.advanceTimersByTimeAsync(BULK_LOAD_DELAY_MS - 1);
+    expect(rec.calls).toEqual(order);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import { nextTask } from '../../platform/next_task';
+import type { HomeFirstContent } from '../../common/config/home_first_content';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
 import { startDetached } from '../../common/mixin/qz_detached';
 
@@ -19,10 +20,11 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
  * the page goes. The start's code (the chat connection, the message database, the call signals)
  * loads only then, so that neither the tab bar's first frame nor the first tab waits for it. The
  * home makes it due once the stored member is read (the member's refresh and the chat connection
- * need the member in full) and the first tab has shown its content.
+ * need the member in full) and the first tab has painted its content: the chat connects and the
+ * call signals come in then, whatever the tab still loads; the rest waits for `content` to show.
  */
-export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, due: boolean): void {
-  const [given] = useState(() => ({ isFromRegister, collaborators }));
+export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, due: boolean, content: HomeFirstContent): void {
+  const [given] = useState(() => ({ isFromRegister, collaborators, content }));
   useEffect(() => {
     if (!due) return undefined;
     let gone = false;
@@ -42,7 +44,7 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
             };
             return homeStart.start(() => {
               unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
-            });
+            }, given.content);
           }),
         log,
         'the home start did not load',

@@ -30,7 +30,7 @@ describe('useTabBadges', () => {
     rerender({ due: false, attempt: 1 });
     expect([result.current, source.loads]).toEqual([undefined, 0]);
     rerender({ due: true, attempt: 1 });
-    await waitFor(() => expect(result.current).toEqual({ Badge: code.HomeTabBadge, bloc }));
+    await waitFor(() => expect(result.current).toEqual({ Badge: code.HomeTabBadge, bloc }), { timeout: 10_000 });
     expect(source.loads).toBe(1);
   });
 
@@ -39,10 +39,10 @@ describe('useTabBadges', () => {
     setLogSink((record) => logged.push(record));
     const source = badgeCodeFailing(1);
     const { result, rerender } = renderHook(({ attempt }) => useTabBadges(true, attempt, source), { initialProps: { attempt: 0 } });
-    await waitFor(() => expect(logged.map((record) => record.level)).toEqual(['warn']));
+    await waitFor(() => expect(logged.map((record) => record.level)).toEqual(['warn']), { timeout: 10_000 });
     expect(result.current).toBeUndefined();
     act(() => rerender({ attempt: 1 }));
-    await waitFor(() => expect(result.current?.bloc).toBe(bloc));
+    await waitFor(() => expect(result.current?.bloc).toBe(bloc), { timeout: 10_000 });
     expect(source.loads).toBe(2);
   });
 });

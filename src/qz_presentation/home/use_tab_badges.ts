@@ -17,7 +17,7 @@ export interface TabBadges {
 }
 
 /**
- * The bar's unread counts once they are `due` (the first tab has shown its content): their code,
+ * The bar's unread counts once they are `due` (the first tab has painted its content): their code,
  * with the badge bloc's, loads then, so that the bar draws without counts first and the counts
  * join it in a render of their own. A failed load is tried again when `attempt` changes (a tap on
  * a tab).

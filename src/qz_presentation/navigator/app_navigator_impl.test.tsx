@@ -196,7 +196,7 @@ describe('AppNavigatorImpl popups', () => {
     await act(async () => {
       answer = navigator.showRetentionDialog();
     });
-    await vi.waitFor(() => expect(navigator.shownPopups.values()).toHaveLength(1));
+    await vi.waitFor(() => expect(navigator.shownPopups.values()).toHaveLength(1), { timeout: 10_000 });
     const [shown] = navigator.shownPopups.values();
     expect(shown?.caseName).toBe('qzAlertConfirmDialog');
     const config = (shown as ReturnType<typeof AppPopupInfo.qzAlertConfirmDialog>).fields.config;
@@ -207,7 +207,7 @@ describe('AppNavigatorImpl popups', () => {
     await act(async () => {
       answer = navigator.showRetentionDialog({ message: 'areYouSureDiscardChanges' });
     });
-    await vi.waitFor(() => expect(document.querySelector('.qz-router-dialog')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.qz-router-dialog')).not.toBeNull(), { timeout: 10_000 });
     await act(async () => {
       (document.querySelector('.qz-router-dialog') as HTMLElement).click();
     });
@@ -244,7 +244,7 @@ describe('AppNavigatorImpl pages', () => {
     expect(stackNames()).toEqual(['HomeRoute']);
     expect(preferences.writes.map((w) => [w.key, w.value])).toEqual([['QzProfileRoute', 'A']]);
     preferences.writes[0]?.release();
-    await vi.waitFor(() => expect(stackNames()).toEqual(['HomeRoute', 'QzProfileRoute']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['HomeRoute', 'QzProfileRoute']), { timeout: 10_000 });
     void done;
   });
 
@@ -267,7 +267,7 @@ describe('AppNavigatorImpl pages', () => {
     const lazy = new AppNavigatorImpl(router, new AppPopupInfoMapper(), new LazyMapper(() => new Promise<AppRouteInfoMapper>((resolve) => (loaded = resolve))), { preferences });
     const replaced = lazy.replaceAll([AppRouteInfo.login()]);
     const late = lazy.push(profile('A'));
-    await vi.waitFor(() => expect(loaded).toBeDefined());
+    await vi.waitFor(() => expect(loaded).toBeDefined(), { timeout: 10_000 });
     loaded?.(new AppRouteInfoMapper(() => null));
     await replaced;
     await expect(late).resolves.toBeUndefined();
@@ -288,7 +288,7 @@ describe('AppNavigatorImpl pages', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stackNames()).toEqual(['QzLoginRoute']);
     open(navigator.generation);
-    await vi.waitFor(() => expect(stackNames()).toEqual(['QzLoginRoute', 'QzProfileRoute']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['QzLoginRoute', 'QzProfileRoute']), { timeout: 10_000 });
   });
 
   it('push completes with the page result; navigate logs what the router cannot find', async () => {

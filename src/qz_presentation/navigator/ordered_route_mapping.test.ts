@@ -24,7 +24,7 @@ function heldMapper() {
   );
   /** Waits until the mapper's load number `index` (from 0) has been asked for, then ends it. */
   const end = async (index: number, how: 'finish' | 'fail' = 'finish') => {
-    await vi.waitFor(() => expect(loads.length).toBeGreaterThan(index));
+    await vi.waitFor(() => expect(loads.length).toBeGreaterThan(index), { timeout: 10_000 });
     loads[index]?.[how]();
   };
   return { mapper, loads, end };

@@ -196,7 +196,7 @@ describe('AppRouter', () => {
     });
     expect(loads).toEqual(['QzProfileScoreRoute']);
     await act(async () => firstScreenShown());
-    await waitFor(() => expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']), { timeout: 2000 });
+    await waitFor(() => expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']), { timeout: 10_000 });
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.userProfile({ userId: 'ab' })));
     });

@@ -175,7 +175,7 @@ describe('location choosers', () => {
     expect(dialogOpen()).toBe(false);
 
     await show(AppPopupInfo.chooseLocationCity({ config: new QzChooseLocationCityDialogConfig(undefined, 9999, (city) => picked.push(city)) }), 'QzChooseLocationCityDialog');
-    await waitFor(() => expect(dialogOpen()).toBe(false));
+    await waitFor(() => expect(dialogOpen()).toBe(false), { timeout: 10_000 });
     expect(picked).toEqual([picked[0], undefined]);
     expect(cityRequests).toEqual(['4137', '9999']);
   });

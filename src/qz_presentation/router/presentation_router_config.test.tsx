@@ -77,7 +77,7 @@ describe('PresentationRouterConfig', () => {
     AppContainer.current.locator.replace(AppRootRouter, () => new AppRootRouter({ loadTable: () => new Promise(() => undefined), loaders, loadHome: async () => placeholderPages(['HomeRoute']) }));
 
     const loaded = start.firstPageLoaded().then(() => arrived.push('first page'));
-    await vi.waitFor(() => expect(QzUserInfoManager.instance.isStoredMemberRead()).toBe(true));
+    await vi.waitFor(() => expect(QzUserInfoManager.instance.isStoredMemberRead()).toBe(true), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(arrived).toEqual([]);
     discoverArrives();

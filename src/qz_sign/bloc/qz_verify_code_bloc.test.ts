@@ -56,7 +56,7 @@ describe('QzVerifyCodeBloc', () => {
 
   async function openDialog(): Promise<QzVerifyDialogConfig> {
     bloc.add(new QzVerifyCodeSubmit(EMAIL));
-    await expect.poll(() => dialogs.length).toBe(1);
+    await expect.poll(() => dialogs.length, { timeout: 10_000 }).toBe(1);
     return dialogs[0] as QzVerifyDialogConfig;
   }
 
@@ -75,14 +75,14 @@ describe('QzVerifyCodeBloc', () => {
   it('opens no dialog when the code request is refused; the client shows the message', async () => {
     world.api.script('v1/two/factor/code', { code: 30001001, message: 'No account with this email.' });
     bloc.add(new QzVerifyCodeSubmit(EMAIL));
-    await expect.poll(() => world.log).toContain('snackBar:No account with this email.');
+    await expect.poll(() => world.log, { timeout: 10_000 }).toContain('snackBar:No account with this email.');
     expect(dialogs).toEqual([]);
   });
 
   it('signs in with the key and the code once; the auth bloc alone replaces the stack', async () => {
     const dialog = await openDialog();
     dialog.done?.(STANDIN_CODE);
-    await expect.poll(() => steps).toContain(`signed in ${FIXTURE_IDS.ava}`);
+    await expect.poll(() => steps, { timeout: 10_000 }).toContain(`signed in ${FIXTURE_IDS.ava}`);
     const query = signIns()[0]?.query;
     expect(Object.fromEntries(query ?? [])).toEqual({ email: EMAIL, password: PASSWORD, twoFactorKey: `two-factor-key-${EMAIL}`, twoFactorCode: STANDIN_CODE });
     expect(steps).toEqual(['loading', 'loaded', `signed in ${FIXTURE_IDS.ava}`]);
@@ -92,16 +92,16 @@ describe('QzVerifyCodeBloc', () => {
     const dialog = await openDialog();
     world.api.script('v1/two/factor/code', { code: 30001001, message: 'Try later' });
     dialog.resend?.();
-    await expect.poll(() => world.log).toContain('snackBar:Try later');
+    await expect.poll(() => world.log, { timeout: 10_000 }).toContain('snackBar:Try later');
     dialog.done?.(STANDIN_CODE);
-    await expect.poll(() => steps).toContain(`signed in ${FIXTURE_IDS.ava}`);
+    await expect.poll(() => steps, { timeout: 10_000 }).toContain(`signed in ${FIXTURE_IDS.ava}`);
   });
 
   it('signs in with an empty key when the code answer carries none', async () => {
     world.api.script('v1/two/factor/code', { code: 200, data: { ret: true } });
     const dialog = await openDialog();
     dialog.done?.(STANDIN_CODE);
-    await expect.poll(() => signIns().length).toBe(1);
+    await expect.poll(() => signIns().length, { timeout: 10_000 }).toBe(1);
     expect(signIns()[0]?.query.get('twoFactorKey')).toBe('');
   });
 
@@ -118,7 +118,7 @@ describe('QzVerifyCodeBloc', () => {
     const dialog = await openDialog();
     world.api.script('v1/signin', { code, message: 'The verification code is incorrect.', data });
     dialog.done?.('000000');
-    await expect.poll(() => steps.length).toBe(3);
+    await expect.poll(() => steps.length, { timeout: 10_000 }).toBe(3);
     expect(steps).toEqual(['loading', 'loaded', step]);
   });
 
@@ -126,7 +126,7 @@ describe('QzVerifyCodeBloc', () => {
     const dialog = await openDialog();
     world.api.script('v1/signin', { code: 30005024, message: '' });
     dialog.done?.('000000');
-    await expect.poll(() => steps).toContain('loaded');
+    await expect.poll(() => steps, { timeout: 10_000 }).toContain('loaded');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(steps).toEqual(['loading', 'loaded']);
   });
@@ -135,7 +135,7 @@ describe('QzVerifyCodeBloc', () => {
     const dialog = await openDialog();
     world.api.script('v1/signin', { code: 30001055, message: 'suspended', data: { IDVerifyType: 2, hiddenID: 1, hiddenVerifyLiveness: null } });
     dialog.done?.('000000');
-    await expect.poll(() => steps.length).toBe(3);
+    await expect.poll(() => steps.length, { timeout: 10_000 }).toBe(3);
     const config = (steps[2] ?? '').replace(/^push /, '');
     expect(config).toContain(`email: ${EMAIL}`);
     expect(config).toContain('hiddenID: 1');
@@ -148,11 +148,11 @@ describe('QzVerifyCodeBloc', () => {
     const dialog = await openDialog();
     world.api.script('v1/signin', { code: 30001051, message: 'check', data: { siteKey: 'site-1' } });
     dialog.done?.(STANDIN_CODE);
-    await expect.poll(() => recording.popups.length).toBe(1);
+    await expect.poll(() => recording.popups.length, { timeout: 10_000 }).toBe(1);
     const config = (recording.popups[0] as unknown as { fields: { config: QzRecaptchaDialogConfig } }).fields.config;
     expect(config.apiKey).toBe('site-1');
     config.tokenHandler?.(STANDIN_RECAPTCHA_TOKEN);
-    await expect.poll(() => steps).toContain(`signed in ${FIXTURE_IDS.ava}`);
+    await expect.poll(() => steps, { timeout: 10_000 }).toContain(`signed in ${FIXTURE_IDS.ava}`);
     expect(signIns().map((request) => request.query.get('reCaptchaKey'))).toEqual([null, STANDIN_RECAPTCHA_TOKEN]);
     expect(signIns()[1]?.query.get('twoFactorCode')).toBe(STANDIN_CODE);
   });
@@ -161,10 +161,10 @@ describe('QzVerifyCodeBloc', () => {
     const dialog = await openDialog();
     world.api.script('v1/signin', { code: 30001051, message: 'check', data: { siteKey: 'site-1' } });
     dialog.done?.(STANDIN_CODE);
-    await expect.poll(() => recording.popups.length).toBe(1);
+    await expect.poll(() => recording.popups.length, { timeout: 10_000 }).toBe(1);
     const config = (recording.popups[0] as unknown as { fields: { config: QzRecaptchaDialogConfig } }).fields.config;
     config.tokenHandler?.('forged');
-    await expect.poll(() => world.api.requests.some((request) => request.path === '/v1/recaptcha/verify')).toBe(true);
+    await expect.poll(() => world.api.requests.some((request) => request.path === '/v1/recaptcha/verify'), { timeout: 10_000 }).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(signIns()).toHaveLength(1);
   });

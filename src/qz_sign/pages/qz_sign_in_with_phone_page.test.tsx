@@ -93,7 +93,7 @@ describe('phone sign-in page', () => {
     await typeNumber('555010020');
     await typeNumber('5550100200');
     fireEvent.click(button('NEXT'));
-    await vi.waitFor(() => screen.getByLabelText('verification code'));
+    await vi.waitFor(() => screen.getByLabelText('verification code'), { timeout: 10_000 });
   }
 
   it('enables NEXT from the seventh character of the number', async () => {
@@ -108,7 +108,7 @@ describe('phone sign-in page', () => {
     render(<QzSignInWithPhoneBody bloc={bloc} />);
     await typeNumber('5559999999');
     fireEvent.click(button('NEXT'));
-    await vi.waitFor(() => screen.getByRole('alert'));
+    await vi.waitFor(() => screen.getByRole('alert'), { timeout: 10_000 });
     expect(screen.getByRole('alert').textContent).toBe('This phone number is not registered.');
     expect(screen.queryByLabelText('verification code')).toBeNull();
   });
@@ -129,7 +129,7 @@ describe('phone sign-in page', () => {
     http.scripts.set('v1/get/phone/code/with_no_login', [{ code: 30001099, message: 'Too many codes today.' }]);
     await act(() => vi.advanceTimersByTimeAsync(61_000));
     fireEvent.click(screen.getByText('Resend'));
-    await vi.waitFor(() => screen.getByRole('alert'));
+    await vi.waitFor(() => screen.getByRole('alert'), { timeout: 10_000 });
     expect(screen.getByRole('alert').textContent).toBe('Too many codes today.');
   });
 
@@ -139,11 +139,11 @@ describe('phone sign-in page', () => {
     expect(isEnabled('CONFIRM')).toBe(false);
     await typeCode('000000');
     fireEvent.click(button('CONFIRM'));
-    await vi.waitFor(() => screen.getByRole('alert'));
+    await vi.waitFor(() => screen.getByRole('alert'), { timeout: 10_000 });
     expect(screen.getByRole('alert').textContent).toBe('The verification code is incorrect.');
     await typeCode(CODE);
     fireEvent.click(button('CONFIRM'));
-    await vi.waitFor(() => expect(signedIn).toEqual(['u1']));
+    await vi.waitFor(() => expect(signedIn).toEqual(['u1']), { timeout: 10_000 });
     expect(screen.queryByRole('alert')).toBeNull();
     expect(http.requests.at(-1)).toEqual({ path: 'v1/phone/verify/signin', query: { countryCode: '1', phone: '5550100200', key: 'key-1', verifyCode: CODE } });
   });

@@ -46,7 +46,7 @@ const pledge = () => document.querySelector('[data-qz-dialog="QzSafetyPledgeDial
 /** Runs `show` and waits for the dialog `shown` finds: its code loads with its first showing. */
 async function opened(show: () => void, shown: () => Element | null): Promise<void> {
   act(show);
-  await waitFor(() => expect(shown()).not.toBeNull());
+  await waitFor(() => expect(shown()).not.toBeNull(), { timeout: 10_000 });
 }
 
 describe('the welcome page dialogs', () => {

@@ -1,10 +1,14 @@
 package android.content;
 
-/** API 1 · https://developer.android.com/reference/android/content/ActivityNotFoundException */
+import apilevel.Since;
+
+/** https://developer.android.com/reference/android/content/ActivityNotFoundException */
+@Since(1)
 public class ActivityNotFoundException extends RuntimeException {
     private static final long serialVersionUID = 1L;
 
-    /** API 1 · https://developer.android.com/reference/android/content/ActivityNotFoundException#ActivityNotFoundException(java.lang.String) */
+    /** https://developer.android.com/reference/android/content/ActivityNotFoundException#ActivityNotFoundException(java.lang.String) */
+    @Since(1)
     public ActivityNotFoundException(String name) {
         super(name);
     }

@@ -1,8 +1,12 @@
 package android.graphics;
 
-/** API 1 · https://developer.android.com/reference/android/graphics/Rect (no member is used). */
+import apilevel.Since;
+
+/** https://developer.android.com/reference/android/graphics/Rect (no member is used). */
+@Since(1)
 public final class Rect {
-    /** API 1 · https://developer.android.com/reference/android/graphics/Rect#Rect() */
+    /** https://developer.android.com/reference/android/graphics/Rect#Rect() */
+    @Since(1)
     public Rect() {
         throw new RuntimeException("Stub!");
     }

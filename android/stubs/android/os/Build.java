@@ -1,22 +1,29 @@
 package android.os;
 
+import apilevel.Since;
+
 /** https://developer.android.com/reference/android/os/Build */
+@Since(1)
 public class Build {
     private Build() {}
 
-    /** API 1 · https://developer.android.com/reference/android/os/Build.VERSION */
+    /** https://developer.android.com/reference/android/os/Build.VERSION */
+    @Since(1)
     public static class VERSION {
         private VERSION() {}
 
-        /** API 4 · https://developer.android.com/reference/android/os/Build.VERSION#SDK_INT (read on the device: no constant). */
+        /** https://developer.android.com/reference/android/os/Build.VERSION#SDK_INT (read on the device: no constant). */
+        @Since(4)
         public static final int SDK_INT = Integer.parseInt("0");
     }
 
-    /** API 4 · https://developer.android.com/reference/android/os/Build.VERSION_CODES */
+    /** https://developer.android.com/reference/android/os/Build.VERSION_CODES */
+    @Since(4)
     public static class VERSION_CODES {
         private VERSION_CODES() {}
 
-        /** API 29 · https://developer.android.com/reference/android/os/Build.VERSION_CODES#Q */
+        /** https://developer.android.com/reference/android/os/Build.VERSION_CODES#Q */
+        @Since(29)
         public static final int Q = 29;
     }
 }

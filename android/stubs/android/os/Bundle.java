@@ -1,8 +1,12 @@
 package android.os;
 
+import apilevel.Since;
+
 /** https://developer.android.com/reference/android/os/Bundle */
+@Since(1)
 public final class Bundle extends BaseBundle {
-    /** API 1 · https://developer.android.com/reference/android/os/Bundle#Bundle() */
+    /** https://developer.android.com/reference/android/os/Bundle#Bundle() */
+    @Since(1)
     public Bundle() {
         throw new RuntimeException("Stub!");
     }

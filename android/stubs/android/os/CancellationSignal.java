@@ -1,8 +1,12 @@
 package android.os;
 
-/** API 16 · https://developer.android.com/reference/android/os/CancellationSignal (no member is used). */
+import apilevel.Since;
+
+/** https://developer.android.com/reference/android/os/CancellationSignal (no member is used). */
+@Since(16)
 public final class CancellationSignal {
-    /** API 16 · https://developer.android.com/reference/android/os/CancellationSignal#CancellationSignal() */
+    /** https://developer.android.com/reference/android/os/CancellationSignal#CancellationSignal() */
+    @Since(16)
     public CancellationSignal() {
         throw new RuntimeException("Stub!");
     }

@@ -1,33 +1,44 @@
 package android.provider;
 
+import apilevel.Since;
 import android.net.Uri;
 
-/** API 14 · https://developer.android.com/reference/android/provider/CalendarContract */
+/** https://developer.android.com/reference/android/provider/CalendarContract */
+@Since(14)
 public final class CalendarContract {
     private CalendarContract() {}
 
-    /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract#EXTRA_EVENT_BEGIN_TIME */
+    /** https://developer.android.com/reference/android/provider/CalendarContract#EXTRA_EVENT_BEGIN_TIME */
+    @Since(14)
     public static final String EXTRA_EVENT_BEGIN_TIME = "beginTime";
-    /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract#EXTRA_EVENT_END_TIME */
+    /** https://developer.android.com/reference/android/provider/CalendarContract#EXTRA_EVENT_END_TIME */
+    @Since(14)
     public static final String EXTRA_EVENT_END_TIME = "endTime";
-    /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract#EXTRA_EVENT_ALL_DAY */
+    /** https://developer.android.com/reference/android/provider/CalendarContract#EXTRA_EVENT_ALL_DAY */
+    @Since(14)
     public static final String EXTRA_EVENT_ALL_DAY = "allDay";
 
-    /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns */
+    /** https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns */
+    @Since(14)
     protected interface EventsColumns {
-        /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns#TITLE */
+        /** https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns#TITLE */
+        @Since(14)
         String TITLE = "title";
-        /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns#DESCRIPTION */
+        /** https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns#DESCRIPTION */
+        @Since(14)
         String DESCRIPTION = "description";
-        /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns#EVENT_LOCATION */
+        /** https://developer.android.com/reference/android/provider/CalendarContract.EventsColumns#EVENT_LOCATION */
+        @Since(14)
         String EVENT_LOCATION = "eventLocation";
     }
 
-    /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract.Events */
+    /** https://developer.android.com/reference/android/provider/CalendarContract.Events */
+    @Since(14)
     public static final class Events implements BaseColumns, EventsColumns {
         private Events() {}
 
-        /** API 14 · https://developer.android.com/reference/android/provider/CalendarContract.Events#CONTENT_URI */
+        /** https://developer.android.com/reference/android/provider/CalendarContract.Events#CONTENT_URI */
+        @Since(14)
         public static final Uri CONTENT_URI = null;
     }
 }

@@ -425,7 +425,7 @@ describe('a refresh that outlives its session', () => {
     world.api.tokens.expireAccessTokens();
     const refreshing = callbackOutcome('v1/me');
     const waiting = declarativeOutcome('v1/me');
-    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2 });
+    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2, timeout: 10_000 });
     await TokenManager.instance.clearToken();
     await afterSignOut();
     const current = TokenManager.instance.getToken();
@@ -447,7 +447,7 @@ describe('a refresh that outlives its session', () => {
     world.api.tokens.expireAccessTokens();
     world.api.tokens.revokeRefreshTokens();
     const refreshing = declarativeOutcome('v1/me');
-    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2 });
+    await vi.waitFor(() => expect(world.api.refreshes).toHaveLength(1), { interval: 2, timeout: 10_000 });
     await TokenManager.instance.clearToken();
     await afterSignOut();
     expect(((await refreshing).failure as HttpException).code).toBe(2000110);

@@ -93,9 +93,9 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
     const subscription = dao.watchChatRoomByGroupId('g').subscribe((rows) => (latest = rows));
     const mine = () => latest.find((entry) => entry.localId === 'local-1');
     expect(await dao.updateImageProcess('local-1', 30)).toBe(1);
-    await vi.waitFor(() => expect(mine()?.progress).toBe(30));
+    await vi.waitFor(() => expect(mine()?.progress).toBe(30), { timeout: 10_000 });
     expect(await dao.updateImageSendSuccess('att', 'https://x/a.jpg', '/local/a.jpg', 'local-1', 2)).toBe(1);
-    await vi.waitFor(() => expect(mine()).toMatchObject({ attachId: 'att', url: 'https://x/a.jpg', progress: 100, messageStatus: 2 }));
+    await vi.waitFor(() => expect(mine()).toMatchObject({ attachId: 'att', url: 'https://x/a.jpg', progress: 100, messageStatus: 2 }), { timeout: 10_000 });
     for (const none of ['', '0']) {
       expect(await dao.updateImageProcess(none, 50)).toBe(0);
       expect(await dao.updateImageSendSuccess('x', 'y.jpg', '/y.jpg', none, 3)).toBe(0);

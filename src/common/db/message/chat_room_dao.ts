@@ -1,7 +1,7 @@
 import { and, desc, eq, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { recalledMessageType, recalledQuote } from './conversation_dao';
+import { quoting, recalledMessageType, recalledQuote } from './conversation_dao';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
@@ -87,11 +87,8 @@ export class ChatRoomDao {
         .transaction([chatRoomTable], async (statements) => {
           await this.update(statements, { messageType: String(messageType), type }, inRoom(historyId));
           if (messageType !== recalledMessageType || groupId === null || historyId === null) return;
-          const rows = await statements.db.select().from(chatRoomTable).where(inGroup(groupId));
-          for (const row of rows) {
-            if (row.replyInfo.historyId !== historyId) continue;
-            await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
-          }
+          const rows = await statements.db.select().from(chatRoomTable).where(and(inGroup(groupId), quoting(chatRoomTable.replyInfo, historyId)));
+          for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),
       log,
       'The room message content could not be changed',

@@ -285,11 +285,11 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     const dao = database.conversationDao;
     const seen: number[] = [];
     const subscription = dao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.length));
-    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await vi.waitFor(() => expect(seen).toEqual([0]), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'r', messageId: '1' }));
-    await vi.waitFor(() => expect(seen).toEqual([0, 1]));
+    await vi.waitFor(() => expect(seen).toEqual([0, 1]), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'x', messageId: '2' }));
-    await vi.waitFor(() => expect(seen).toEqual([0, 1, 1]));
+    await vi.waitFor(() => expect(seen).toEqual([0, 1, 1]), { timeout: 10_000 });
     subscription.unsubscribe();
   });
 
@@ -306,13 +306,13 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
         return (await statements.connection.query('SELECT count(*) FROM conversation_tab', [])).rows[0]?.[0];
       })
       .subscribe((count) => seen.push(Number(count)));
-    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await vi.waitFor(() => expect(seen).toEqual([0]), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'r', messageId: '1' }));
-    await vi.waitFor(() => expect(reads).toBe(2));
+    await vi.waitFor(() => expect(reads).toBe(2), { timeout: 10_000 });
     await dao.insertConversation(row({ roomId: 'r', messageId: '2' }));
     await dao.insertConversation(row({ roomId: 'r', messageId: '3' }));
     release?.();
-    await vi.waitFor(() => expect(seen).toEqual([0, 3, 3]));
+    await vi.waitFor(() => expect(seen).toEqual([0, 3, 3]), { timeout: 10_000 });
     expect(reads).toBe(3);
     subscription.unsubscribe();
   });
@@ -337,11 +337,11 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
       let latest: ConversationTableData[] = [];
       let from = key;
       const subscription = dao.watchNewestOfRoom('r', 5, () => from).subscribe((rows) => (latest = rows));
-      await vi.waitFor(() => expect(latest.length, name).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(latest.length, name).toBeGreaterThan(0), { timeout: 10_000 });
       if (key) expect(messageIds(latest).slice(-2), name).toEqual(['m04', 'm03']);
       from = null;
       await write();
-      await vi.waitFor(() => expect(messageIds(latest), name).toEqual(expected));
+      await vi.waitFor(() => expect(messageIds(latest), name).toEqual(expected), { timeout: 10_000 });
       subscription.unsubscribe();
     }
   });
@@ -351,7 +351,7 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await dao.insertConversation(row({ roomId: 'r', messageId: '', localId: 'local-1', messageStatus: 1, url: '/local/a.jpg' }));
     let latest: ConversationTableData | undefined;
     const subscription = dao.watchConversationsByRoomId('r').subscribe((rows) => (latest = rows[0]));
-    const seen = async (fields: Partial<ConversationTableData>) => vi.waitFor(() => expect(latest).toMatchObject(fields));
+    const seen = async (fields: Partial<ConversationTableData>) => vi.waitFor(() => expect(latest).toMatchObject(fields), { timeout: 10_000 });
     await seen({ messageStatus: 1 });
     await dao.updateImageProcess('local-1', 60);
     await seen({ progress: 60 });

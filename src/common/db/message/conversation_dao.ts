@@ -1,5 +1,6 @@
 import { and, desc, eq, gt, gte, inArray, lt, or, sql, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
+import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
@@ -19,6 +20,11 @@ export const recalledMessageType = 11;
 /** A quote of a recalled message: its fields kept, its kind the recalled one. */
 export function recalledQuote(quote: ReplyInfo): ReplyInfo {
   return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
+}
+
+/** The rows whose quote, stored as the mapper's JSON text, names the message of this history id; a text that is no JSON names none. */
+export function quoting(replyInfo: SQLiteColumn, historyId: string): SQL {
+  return sql`CAST(CASE WHEN json_valid(${replyInfo}) THEN json_extract(${replyInfo}, '$.history_id') END AS TEXT) = ${historyId}`;
 }
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
@@ -183,6 +189,17 @@ export class ConversationDao {
     return this.updateByLocalId(localId, statusUpdate(status, options));
   }
 
+  /**
+   * Marks the stored row of a message sent from this device that the server has not confirmed yet
+   * (this local id, no message id) with its server copy's status, id and time; 0 when no such row is stored.
+   */
+  confirmPendingRow(localId: string | null, status: number, options: MessageStatusOptions): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    this.unconfirmedKeys.delete(localId);
+    const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
+    return this.write((statements) => this.update(statements, statusUpdate(status, options), pending));
+  }
+
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
     return this.updateByLocalId(localId, { progress });
@@ -247,11 +264,8 @@ export class ConversationDao {
         .transaction([conversationTable], async (statements) => {
           await this.update(statements, values, inRoom(historyId));
           if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
-          const rows = await statements.db.select().from(conversationTable).where(eq(conversationTable.roomId, roomId));
-          for (const row of rows) {
-            if (row.replyInfo.historyId !== historyId) continue;
-            await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
-          }
+          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(conversationTable.replyInfo, historyId)));
+          for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),
       log,
       'The message content could not be changed',

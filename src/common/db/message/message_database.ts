@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { CommitOutcomeUnknownError, SerialConnection, isDamagedFileError, type SqliteConnection } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, SerialConnection, isDamagedFileError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -255,9 +255,27 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /**
    * Runs the body as one transaction that holds every other statement back; the watches are told
-   * after it ends, and after a commit of unknown outcome too, so that they read what was kept.
+   * after it ends, and after a commit of unknown outcome too, so that they read what was kept. A
+   * transaction that went away under it, none of it kept (its worker, its owner or idleness ended
+   * it), runs once more: a body holds only statements. Lost again, its watches are told and read
+   * what the file has.
    */
   async transaction<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
+    try {
+      return await this.transactionOnce(tables, body);
+    } catch (error) {
+      if (!isTransactionLostError(error)) throw error;
+      log.info('A transaction went away before it ended: it runs once more', error);
+    }
+    try {
+      return await this.transactionOnce(tables, body);
+    } catch (error) {
+      if (isTransactionLostError(error)) this.notify(tables);
+      throw error;
+    }
+  }
+
+  private async transactionOnce<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
     const database = await this.open();
     let result: T;
     try {

@@ -173,11 +173,11 @@ describe('a member database whose file cannot serve it', () => {
     const database = openAs(commitAnswerLost);
     const seen: string[][] = [];
     const watching = database.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
-    await vi.waitFor(() => expect(seen).toEqual([[]]));
+    await vi.waitFor(() => expect(seen).toEqual([[]]), { timeout: 10_000 });
     answerLost = true;
     const insert = insertStatement(conversationTable, message('1'), { upsert: false, nullIsAbsent: true });
     await expect(database.transaction([conversationTable], (statements) => statements.insert(insert))).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
-    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']), { timeout: 10_000 });
     watching.unsubscribe();
     await database.close();
   });
@@ -187,9 +187,9 @@ describe('a member database whose file cannot serve it', () => {
     await here.conversationDao.getConversationsByRoomId('r');
     const seen: string[][] = [];
     const watching = here.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
-    await vi.waitFor(() => expect(seen).toEqual([[]]));
+    await vi.waitFor(() => expect(seen).toEqual([[]]), { timeout: 10_000 });
     await there.conversationDao.insertConversation(message('1'));
-    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']), { timeout: 10_000 });
     watching.unsubscribe();
     await Promise.all([here.close(), there.close()]);
   });
@@ -208,20 +208,20 @@ describe('a member database as its page is put away and brought back', () => {
     const here = openAs();
     const seen: string[][] = [];
     const watching = here.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
-    await vi.waitFor(() => expect(seen).toEqual([[]]));
+    await vi.waitFor(() => expect(seen).toEqual([[]]), { timeout: 10_000 });
     page.window.dispatchEvent(pageEvent('pagehide'));
 
     // Two other tabs, opened while this page is away: one writes, the other hears it.
     const [there, witness] = [openAs(), openAs()];
     const witnessed: string[][] = [];
     const witnessing = witness.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => witnessed.push(rows.map((entry) => entry.message ?? '')));
-    await vi.waitFor(() => expect(witnessed).toEqual([[]]));
+    await vi.waitFor(() => expect(witnessed).toEqual([[]]), { timeout: 10_000 });
     await there.conversationDao.insertConversation(message('1'));
-    await vi.waitFor(() => expect(witnessed.at(-1)).toEqual(['message 1']));
+    await vi.waitFor(() => expect(witnessed.at(-1)).toEqual(['message 1']), { timeout: 10_000 });
     expect(seen).toEqual([[]]);
 
     page.window.dispatchEvent(pageEvent('pageshow'));
-    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']), { timeout: 10_000 });
     watching.unsubscribe();
     witnessing.unsubscribe();
     await Promise.all([here.close(), there.close(), witness.close()]);

@@ -1,4 +1,4 @@
-import type { SqliteConnection } from '../../../platform/sqlite';
+import { inTransaction, type SqliteConnection } from '../../../platform/sqlite';
 import { chatRoomTable, conversationTable, customConstraints, messageUsersTable } from './message_tables';
 import { columnDefaults, createTableStatement } from './row_writes';
 
@@ -107,17 +107,6 @@ const upgradeSteps: readonly { below: number; run(connection: SqliteConnection):
     },
   },
 ];
-
-async function inTransaction(connection: SqliteConnection, body: () => Promise<void>): Promise<void> {
-  await connection.run('BEGIN', [], 'begin');
-  try {
-    await body();
-  } catch (error) {
-    await connection.run('ROLLBACK', [], 'rollback');
-    throw error;
-  }
-  await connection.run('COMMIT', [], 'commit');
-}
 
 const markCurrentVersion = (connection: SqliteConnection) => connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);
 

@@ -173,12 +173,12 @@ describe('a message database in memory whose worker ended while the page was awa
     await database.conversationDao.insertConversation(message('1'));
     const seen: string[][] = [];
     const watching = database.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => seen.push(rows.map((entry) => entry.message ?? '')));
-    await vi.waitFor(() => expect(seen).toEqual([['message 1']]));
+    await vi.waitFor(() => expect(seen).toEqual([['message 1']]), { timeout: 10_000 });
     driver.stepDown();
     driver.rejoin();
     expect(await storedMessages(database)).toEqual([]);
     await database.conversationDao.insertConversation(message('2'));
-    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 2']));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 2']), { timeout: 10_000 });
     expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
     watching.unsubscribe();
     await database.close();

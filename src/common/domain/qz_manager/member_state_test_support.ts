@@ -37,6 +37,8 @@ export class RecordingNavigator {
   readonly routes: AppRouteInfo[] = [];
   readonly popups: AppPopupInfo[] = [];
   private readonly open: Array<{ name: string; close: (result?: unknown) => void }> = [];
+  /** What each push returned: it settles only when the test closes that page. */
+  readonly pageClosings = new WeakSet<Promise<unknown>>();
 
   constructor(private readonly timeline: string[]) {}
 
@@ -57,7 +59,9 @@ export class RecordingNavigator {
     if (generation < this.generation) return Promise.resolve(undefined);
     this.routes.push(route);
     this.timeline.push(`push ${route.caseName}`);
-    return new Promise((close) => this.open.push({ name: route.caseName, close }));
+    const closing = new Promise((close) => this.open.push({ name: route.caseName, close }));
+    this.pageClosings.add(closing);
+    return closing;
   }
 
   showDialog(popup: AppPopupInfo): Promise<unknown> {

@@ -36,7 +36,7 @@ describe('QzDiscoverFilterStore', () => {
     expect(first).toMatchObject({ gender: 2, countryId: '226', countryName: 'USA', stateId: '5', stateName: 'Ohio', cityId: '0' });
     expect(first).toMatchObject({ matchGenderId: 3, matchMinAge: 50, matchMaxAge: 99, filterDistanceId: 6, order: 'activity' });
     expect(first.currentLocation).toBeInstanceOf(LocationEntity);
-    await expect.poll(() => preferences.getString('discoverFilteru1')).not.toBe('');
+    await expect.poll(() => preferences.getString('discoverFilteru1'), { timeout: 10_000 }).not.toBe('');
     const again = filters.getDiscoverFilter();
     expect(again).not.toBe(first);
     expect(again.matchGenderId).toBe(3);

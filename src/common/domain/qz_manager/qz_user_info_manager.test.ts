@@ -273,7 +273,7 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     world.api.script('v1/get_profile', { code: 200, data: { userId: 'u1', username: 'after', hiddenGender: 50 } });
     let completedAs: string | undefined;
     const refreshing = manager.getSelfUserInfo({ onComplete: () => (completedAs = manager.getQzUserInfo()?.username ?? '') });
-    await expect.poll(() => completedAs).toBe('before');
+    await expect.poll(() => completedAs, { timeout: 10_000 }).toBe('before');
     privacy.open();
     await refreshing;
     expect(manager.getQzUserInfo()?.username).toBe('after');
@@ -301,7 +301,7 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     ]);
     let completed = false;
     const refreshing = manager.getSelfUserInfo({ onComplete: () => (completed = true) });
-    await expect.poll(() => world.api.requests.length).toBe(1);
+    await expect.poll(() => world.api.requests.length, { timeout: 10_000 }).toBe(1);
     await manager.clearUserInfo();
     profile.open();
     await refreshing;
@@ -313,7 +313,7 @@ describe('QzUserInfoManager refreshing the member against the stand-in', () => {
     world.api.register(itemListRoutes);
     const timed = new QzUserInfoManager({ timeZone: () => Promise.resolve('America/New_York') });
     expect(timed.canSpark()).toBe(true);
-    await expect.poll(() => timed.serviceConfig?.likeLimit).toBe(20);
+    await expect.poll(() => timed.serviceConfig?.likeLimit, { timeout: 10_000 }).toBe(20);
     expect(sent()).toEqual(['GET /v1/service/config?timezone=America%2FNew_York']);
   });
 

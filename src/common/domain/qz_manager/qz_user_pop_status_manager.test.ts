@@ -7,12 +7,16 @@ import type { QzAlertDialogConfig } from '../../navigator/route_arg_types';
 import { PhotoEntity } from '../entities/photo_entity';
 import { LocationEntity } from '../entities/location_entity';
 import { QzUser } from '../entities/qz_user';
+import { detachedEnded } from '../../testing/detached_work';
 import { RecordingCaller, RecordingNavigator, startMemberWorld, setSwitches, type MemberWorld } from './member_state_test_support';
 import { QzForceVerifyManager } from './qz_force_verify_manager';
 import { QzPopStatusType } from './qz_pop_status_type';
 import { QzSafeGuardManager } from './qz_safe_guard_manager';
 import { QzUserInfoManager } from './qz_user_info_manager';
 import { QzUserPopStatusManager } from './qz_user_pop_status_manager';
+
+// The checks go on detached: a test waits for them to end, and ends them before the next begins.
+vi.mock('../../mixin/qz_detached', async () => (await import('../../testing/detached_work')).trackedDetached());
 
 const visiblePhoto = () => new PhotoEntity({ status: 1 });
 
@@ -51,7 +55,10 @@ describe('the start-up run', () => {
       auth: () => ({ add: (event) => signOuts.push(event) }),
     });
   });
-  afterEach(() => world.close());
+  afterEach(async () => {
+    await detachedEnded(navigator.pageClosings);
+    await world.close();
+  });
 
   it('tries background, Veilkeep, policy, relocation, then forced verification', async () => {
     const location = new LocationEntity({ stateId: '4262' });
@@ -62,7 +69,8 @@ describe('the start-up run', () => {
     expect(timeline).toEqual([popStatus(23), popStatus(13), 'GET /v1/get/latest/ppsa', popStatus(17), 'push profileVerifySelfie']);
     expect(manager.pendingPopTypes).toEqual([QzPopStatusType.ppsa]);
     // The policy and relocation checks go on detached; both dialogs come.
-    await vi.waitFor(() => expect(navigator.popups.map((popup) => popup.caseName).sort()).toEqual(['qzAlertConfirmDialog', 'showReLocationDialog']));
+    await detachedEnded(navigator.pageClosings);
+    expect(navigator.popups.map((popup) => popup.caseName).sort()).toEqual(['qzAlertConfirmDialog', 'showReLocationDialog']);
     expect(manager.pendingPopTypes).toEqual([]);
   });
 
@@ -76,7 +84,8 @@ describe('the start-up run', () => {
 
       // Closing the page runs what is still pending; background is not asked again.
       navigator.closePage('qzBgCheck', true);
-      await vi.waitFor(() => expect(timeline.slice(2)).toEqual([popStatus(13), 'GET /v1/get/latest/ppsa']));
+      await detachedEnded(navigator.pageClosings);
+      expect(timeline.slice(2)).toEqual([popStatus(13), 'GET /v1/get/latest/ppsa']);
     });
 
     it('does not run again for a member who came after the page opened', async () => {
@@ -85,7 +94,7 @@ describe('the start-up run', () => {
       await manager.checkPopStatus();
       manager.resetForMember();
       navigator.closePage('qzBgCheck', true);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await detachedEnded(navigator.pageClosings);
       expect(timeline).toEqual([popStatus(23), 'push qzBgCheck']);
       expect(manager.pendingPopTypes).toEqual([...QzPopStatusType.values]);
     });
@@ -112,7 +121,8 @@ describe('the start-up run', () => {
       world.api.script('v1/get/show/popup/status', { code: 200, data: { status: 1 } });
       world.api.script('v1/safeguarder/content', { code: 200, data: { title: '<b>Veilkeep</b>', content: 'Codes & more' } });
       await manager.checkPopStatus();
-      await vi.waitFor(() => expect(timeline).toContain('GET /v1/get/latest/ppsa'));
+      await detachedEnded(navigator.pageClosings);
+      expect(timeline).toContain('GET /v1/get/latest/ppsa');
       expect(timeline.slice(0, 3)).toEqual([popStatus(13), 'GET /v1/safeguarder/content', 'push qzVeilkeep']);
       expect(navigator.routes[0]?.fields).toEqual({ isPreview: false, mainContent: '<b>Veilkeep</b>', subContent: 'Codes & more' });
       // The relocation question is skipped once a prompt was shown.
@@ -139,7 +149,8 @@ describe('the start-up run', () => {
     const replaced = new QzUserPopStatusManager(new QzForceVerifyManager(QzUserInfoManager.instance, nav), { caller, navigator: nav, safeGuard: new QzSafeGuardManager(caller, nav) });
     await replaced.checkPopStatus();
     // The page's promise settles, and the run goes on to the policy check.
-    await vi.waitFor(() => expect(timeline).toContain('GET /v1/get/latest/ppsa'));
+    await detachedEnded(navigator.pageClosings);
+    expect(timeline).toContain('GET /v1/get/latest/ppsa');
     expect(timeline.slice(0, asked.length + 1)).toEqual([asked[0], 'replace the stack', ...asked.slice(1)]);
     expect(navigator.routes).toEqual([]);
   });
@@ -157,7 +168,8 @@ describe('the start-up run', () => {
       await world.signInAs(member({ agreedPpsaID }));
       world.api.script('v1/get/latest/ppsa', { code: 200, data: { id, content: 'New terms' } });
       await manager.checkPopStatus();
-      await vi.waitFor(() => expect(manager.pendingPopTypes).toEqual([]));
+      await detachedEnded(navigator.pageClosings);
+      expect(manager.pendingPopTypes).toEqual([]);
       expect(policyDialogs()).toHaveLength(dialogs);
       // Once the policy arrived it is not asked again in this run.
       await manager.checkPopStatus();
@@ -168,7 +180,8 @@ describe('the start-up run', () => {
       const user = await world.signInAs(member({ agreedPpsaID: '12' }));
       world.api.script('v1/get/latest/ppsa', { code: 200, data: { id: 13, content: '<script>x</script> terms' } });
       await manager.checkPopStatus();
-      await vi.waitFor(() => expect(policyDialogs()).toHaveLength(1));
+      await detachedEnded(navigator.pageClosings);
+      expect(policyDialogs()).toHaveLength(1);
       expect(config()).toMatchObject({
         title: 'labelUpdatingServiceTip',
         description: '<script>x</script> terms',
@@ -178,7 +191,8 @@ describe('the start-up run', () => {
       });
       expect(manager.hasShownPpsa && manager.hasShownPop).toBe(true);
       config().rightBtnAction?.();
-      await vi.waitFor(() => expect(user.agreedPpsaID).toBe('13'));
+      await detachedEnded(navigator.pageClosings);
+      expect(user.agreedPpsaID).toBe('13');
       expect(timeline).toContain('POST /v1/deal/with/ppsa?ppsaId=13&result=1');
       expect(signOuts).toEqual([]);
     });
@@ -187,12 +201,14 @@ describe('the start-up run', () => {
       await world.signInAs(member({ agreedPpsaID: '12' }));
       world.api.script('v1/get/latest/ppsa', { code: 200, data: { id: 13, content: 'New terms' } });
       await manager.checkPopStatus();
-      await vi.waitFor(() => expect(policyDialogs()).toHaveLength(1));
+      await detachedEnded(navigator.pageClosings);
+      expect(policyDialogs()).toHaveLength(1);
       world.api.script('v1/deal/with/ppsa', { code: 5000, message: 'try later' });
       await manager.statusChecks.dealPPSA(false, '13');
       expect(signOuts).toEqual([]);
       config().leftBtnAction?.();
-      await vi.waitFor(() => expect(signOuts).toEqual([new SignOutEvent()]));
+      await detachedEnded(navigator.pageClosings);
+      expect(signOuts).toEqual([new SignOutEvent()]);
       expect(timeline.filter((line) => line.startsWith('POST /v1/deal'))).toEqual(Array(2).fill('POST /v1/deal/with/ppsa?ppsaId=13&result=2'));
     });
   });
@@ -207,11 +223,13 @@ describe('the start-up run', () => {
       world.api.script('v1/get/show/popup/status', { code: 200, data: { status: 1 } }, { times: 1 });
       world.api.script('v1/update_profile', { code: 200, data: { userId: 'u1', relocationPreference: sent } });
       await manager.checkPopStatus();
-      await vi.waitFor(() => expect(timeline).toContain('dialog showReLocationDialog'));
+      await detachedEnded(navigator.pageClosings);
+      expect(timeline).toContain('dialog showReLocationDialog');
       const { fields } = navigator.popup('showReLocationDialog');
       expect(fields.canSkip).toBe(false);
       fields.onSelected(willing);
-      await vi.waitFor(() => expect(QzUserInfoManager.instance.getQzUserInfo()?.relocationPreference).toBe(sent));
+      await detachedEnded(navigator.pageClosings);
+      expect(QzUserInfoManager.instance.getQzUserInfo()?.relocationPreference).toBe(sent);
       expect(timeline.slice(-2)).toEqual(['pop', `POST /v1/update_profile?user[relocationPreference]=${sent}`]);
     });
 

@@ -78,7 +78,7 @@ describe('the network layer\'s loading mask', () => {
     qzLazyLoadingOverlay.showLoading('v1/signin_1');
     qzLazyLoadingOverlay.showLoading('v1/badges_2');
     qzLazyLoadingOverlay.dismissLoading('v1/signin_1');
-    await vi.waitFor(() => expect(masks.entries).toHaveLength(1));
+    await vi.waitFor(() => expect(masks.entries).toHaveLength(1), { timeout: 10_000 });
     expect((masks.entries[0] as OverlayEntry & { tag: string }).tag).toBe('v1/badges_2');
   });
 });

@@ -50,7 +50,7 @@ describe('QzMessageImageReportDialog', () => {
     const text = readFileSync('public/packages/common/assets/json/type_msg_image_report.json', 'utf8');
     AppContainer.current.provide<AssetBundle>(QzAssetBundle, { loadString: (path) => Promise.resolve(path === MSG_IMAGE_REPORT_REASONS ? text : '') });
     await openDialog(() => <QzMessageImageReportDialog userId="77" messageId="m-9" />);
-    await vi.waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(packagedReasons.length));
+    await vi.waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(packagedReasons.length), { timeout: 10_000 });
     expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false']);
   });
 

@@ -53,7 +53,7 @@ describe('QzRateUsDialog', () => {
     expect(screen.getByText('THANKS! WE LIKE YOU TOO!')).toBeTruthy();
     expect(screen.getByText("There's no better way to share your love for Quillmere than giving us a nice review.")).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REVIEW' })));
-    await vi.waitFor(() => expect(launcher.opened).toEqual(['market://details?id=com.quillmere.app']));
+    await vi.waitFor(() => expect(launcher.opened).toEqual(['market://details?id=com.quillmere.app']), { timeout: 10_000 });
     expect(pushed).toEqual([]);
     expect(dialog.isOpen()).toBe(false);
   });

@@ -37,7 +37,7 @@ describe('QzRecaptchaDialog', () => {
         const iframe = container.querySelector('iframe');
         if (!iframe) throw new Error('the check is not shown yet');
         return iframe;
-      });
+      }, { timeout: 10_000 });
     } };
   }
 

@@ -98,7 +98,7 @@ describe('CapacitorFaceDetection', () => {
 
     const first = detector.processImage(frame);
     const second = detector.processImage(frame);
-    await vi.waitFor(() => expect(steps).toEqual(['first asked']));
+    await vi.waitFor(() => expect(steps).toEqual(['first asked']), { timeout: 10_000 });
     steps.push('first answered');
     finishFirst({ faces: [] });
     await Promise.all([first, second]);

@@ -25,7 +25,7 @@ function world(make: (maps: FakePluginMaps) => MapViewComponent = (maps) => crea
   const view = render(page(start));
   const rerender = (marker?: MapPosition) => view.rerender(page(marker));
   const opened = async (): Promise<MapViewController> => {
-    await waitFor(() => expect(controllers).toHaveLength(1));
+    await waitFor(() => expect(controllers).toHaveLength(1), { timeout: 10_000 });
     return controllers[0] as MapViewController;
   };
   const pageElement = view.container.querySelector('[data-page]') as HTMLElement;
@@ -60,7 +60,7 @@ describe.each([MapPluginForm.Device, MapPluginForm.Web])('the plugin map view, %
     rerender({ latitude: 31, longitude: -98 });
     rerender(undefined);
     const pins = () => native.calls.filter((call) => call.startsWith('add') || call.startsWith('remove'));
-    await waitFor(() => expect(pins()).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98', 'remove m2']));
+    await waitFor(() => expect(pins()).toEqual(['add m1 30,-97', 'remove m1', 'add m2 31,-98', 'remove m2']), { timeout: 10_000 });
   });
 
   it('a map that cannot open gives no controller, says so in words, and opens on "Try again"', async () => {
@@ -75,7 +75,7 @@ describe.each([MapPluginForm.Device, MapPluginForm.Web])('the plugin map view, %
     await opened();
     expect(maps.created).toHaveLength(2);
     expect(screen.queryByRole('alert')).toBeNull();
-    await waitFor(() => expect(native.calls).toContain('add m1 30,-97'));
+    await waitFor(() => expect(native.calls).toContain('add m1 30,-97'), { timeout: 10_000 });
   });
 });
 
@@ -89,7 +89,7 @@ describe('where each form draws', () => {
     view.unmount();
     expect(pageBackground()).toBe('rgb(255, 255, 255)');
     expect(document.body.style.getPropertyValue('background')).toBe('');
-    await waitFor(() => expect(native.calls.at(-1)).toBe('destroy'));
+    await waitFor(() => expect(native.calls.at(-1)).toBe('destroy'), { timeout: 10_000 });
   });
 
   it('the web form draws inside its element: the page keeps its backdrop and the camera stays on the given position', async () => {
@@ -99,7 +99,7 @@ describe('where each form draws', () => {
     expect(pageBackground()).toBe('rgb(255, 255, 255)');
     expect(document.body.style.getPropertyValue('background')).toBe('');
     view.unmount();
-    await waitFor(() => expect(native.calls.at(-1)).toBe('destroy'));
+    await waitFor(() => expect(native.calls.at(-1)).toBe('destroy'), { timeout: 10_000 });
   });
 });
 
@@ -117,7 +117,7 @@ describe('pickMapView', () => {
       await act(() => Promise.resolve());
       expect(maps.created).toEqual([]);
     } else {
-      await waitFor(() => expect(maps.created).toHaveLength(1));
+      await waitFor(() => expect(maps.created).toHaveLength(1), { timeout: 10_000 });
       expect(maps.created[0]?.apiKey).toBe('map-key');
       expect(view.container.querySelector('capacitor-google-map')?.getAttribute('data-map-view')).toBe(drawn);
     }

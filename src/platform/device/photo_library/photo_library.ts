@@ -3,6 +3,7 @@ import type { StillPictureType } from './thumbnail_drawing';
 
 /** Which access the library is asked about: with `sounds`, the member's sounds too (Android 13 on). */
 export interface LibraryAccessOptions {
+  /** The sounds too; asked for only once the photos and videos were answered, so only their permission is asked. */
   readonly sounds?: boolean;
 }
 

@@ -124,7 +124,7 @@ describe('the WebRTC engine of a call', () => {
 
     const callee = await rawMember(registry, CALLEE);
     callee.membership.signal(CALLER, OFFER);
-    await vi.waitFor(() => expect(callee.heard).toEqual([`${CALLER} answer`]));
+    await vi.waitFor(() => expect(callee.heard).toEqual([`${CALLER} answer`]), { timeout: 10_000 });
     expect([FakeConnection.made.map((connection) => connection.sent), events]).toEqual([[['audio', 'video']], [`joined ${CALLEE}`]]);
   });
 
@@ -132,7 +132,7 @@ describe('the WebRTC engine of a call', () => {
     const callee = await rawMember(registry, CALLEE);
     const stranger = await rawMember(registry, STRANGER);
     await joinAsCaller();
-    await vi.waitFor(() => expect(callee.heard).toEqual([`joined ${STRANGER}`, `joined ${CALLER}`, `${CALLER} offer`]));
+    await vi.waitFor(() => expect(callee.heard).toEqual([`joined ${STRANGER}`, `joined ${CALLER}`, `${CALLER} offer`]), { timeout: 10_000 });
     expect([FakeConnection.made.length, events, stranger.heard]).toEqual([1, [`joined ${CALLEE}`], [`joined ${CALLER}`]]);
   });
 });

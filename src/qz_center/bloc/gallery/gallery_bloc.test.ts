@@ -27,7 +27,7 @@ function gallery(extra: Partial<GalleryCollaborators> = {}) {
 async function loaded(extra: Partial<GalleryCollaborators> = {}) {
   const made = gallery(extra);
   made.bloc.add(new InitEvent('1'));
-  await vi.waitFor(() => expect(made.bloc.state.status).toBe(ListStatus.success));
+  await vi.waitFor(() => expect(made.bloc.state.status).toBe(ListStatus.success), { timeout: 10_000 });
   return made;
 }
 
@@ -38,10 +38,10 @@ describe('GalleryBloc', () => {
     const { bloc, steps } = await loaded();
     const first = bloc.state.dataList[0] as QzGalleryEntity;
     bloc.add(new PostVoteEvent(first));
-    await vi.waitFor(() => expect(bloc.state.change).toBe(1));
+    await vi.waitFor(() => expect(bloc.state.change).toBe(1), { timeout: 10_000 });
     expect([shown(bloc)[0], first.likeCnt, first.voted]).toEqual(['p1 10 1', '9', '0']);
     bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
-    await vi.waitFor(() => expect(bloc.state.change).toBe(2));
+    await vi.waitFor(() => expect(bloc.state.change).toBe(2), { timeout: 10_000 });
     expect(shown(bloc)[0]).toBe('p1 9 0');
     expect(steps.slice(1)).toEqual(['loading', 'vote p1 1', 'loaded', 'loading', 'vote p1 0', 'loaded']);
   });
@@ -53,7 +53,7 @@ describe('GalleryBloc', () => {
   ])('%s changes no picture (redrawn: %s)', async (_name, vote, change) => {
     const { bloc, steps } = await loaded(vote as Partial<GalleryCollaborators>);
     bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
-    await vi.waitFor(() => expect(steps).toContain('loaded'));
+    await vi.waitFor(() => expect(steps).toContain('loaded'), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([shown(bloc)[0], bloc.state.change]).toEqual(['p1 9 0', change]);
   });
@@ -65,12 +65,12 @@ describe('GalleryBloc', () => {
     const { bloc, lists } = gallery();
     lists['1'] = async () => answered([picture('p1', count, '1'), picture('p2', '4', '1')]);
     bloc.add(new InitEvent('1'));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.success));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.success), { timeout: 10_000 });
     bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
-    await vi.waitFor(() => expect(bloc.state.change).toBe(1));
+    await vi.waitFor(() => expect(bloc.state.change).toBe(1), { timeout: 10_000 });
     expect(shown(bloc)).toEqual(['p1 0 0', 'p2 4 1']);
     bloc.add(new PostVoteEvent(bloc.state.dataList[0] as QzGalleryEntity));
-    await vi.waitFor(() => expect(bloc.state.change).toBe(2));
+    await vi.waitFor(() => expect(bloc.state.change).toBe(2), { timeout: 10_000 });
     expect(shown(bloc)).toEqual(['p1 1 1', 'p2 4 1']);
   });
 
@@ -78,7 +78,7 @@ describe('GalleryBloc', () => {
     const { bloc, lists } = gallery();
     lists['1'] = async () => answered([picture('p1', 'many', '0'), picture('p1', '3', '0')]);
     bloc.add(new InitEvent('1'));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.success));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.success), { timeout: 10_000 });
     bloc.add(new PostVoteEvent(bloc.state.dataList[1] as QzGalleryEntity));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect([shown(bloc), bloc.state.change]).toEqual([['p1 many 0', 'p1 3 0'], 0]);
@@ -87,21 +87,21 @@ describe('GalleryBloc', () => {
   it('asks for the chosen sort, keeps the list of the last sort when one comes back empty, and fails to the retry view', async () => {
     const { bloc, steps, lists } = await loaded();
     bloc.add(new ChangSortEvent('2'));
-    await vi.waitFor(() => expect(bloc.state.dataList).toHaveLength(1));
+    await vi.waitFor(() => expect(bloc.state.dataList).toHaveLength(1), { timeout: 10_000 });
     expect([bloc.state.sort, bloc.state.status]).toEqual(['2', ListStatus.success]);
     lists['1'] = async () => answered([]);
     bloc.add(new ChangSortEvent('1'));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.empty));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.empty), { timeout: 10_000 });
     expect(bloc.state.dataList).toHaveLength(1);
     lists['1'] = async () => noAnswer('A gallery picture is not an object');
     bloc.add(new InitEvent('1'));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.failure));
+    await vi.waitFor(() => expect(bloc.state.status).toBe(ListStatus.failure), { timeout: 10_000 });
     expect(steps).toEqual(['list 1', 'list 2', 'list 1', 'list 1']);
   });
 
   it('saves a picture without waiting, and says so when it could not', async () => {
     const { bloc, steps } = await loaded({ download: async () => Promise.reject(new Error('Image download failed: 404')) });
     bloc.add(new DownloadImageEvent('https://content.test/p1.png'));
-    await vi.waitFor(() => expect(steps).toContain('download failed shown'));
+    await vi.waitFor(() => expect(steps).toContain('download failed shown'), { timeout: 10_000 });
   });
 });

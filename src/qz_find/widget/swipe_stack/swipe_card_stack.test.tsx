@@ -30,7 +30,7 @@ describe('SwipeCardStack', () => {
     expect(shownCards(view)).toEqual(['1', '0']);
     expect(stamps(view)).toBe(0);
     expect(built).toEqual(['0 at 0', '1 at 1']);
-    await expect.poll(() => stamps(view)).toBe(2);
+    await expect.poll(() => stamps(view), { timeout: 10_000 }).toBe(2);
     expect(shownCards(view)).toEqual(['1', '0']);
     expect(built.slice(2)).toEqual(['0 at 0, painted', '1 at 1, painted']);
   });

@@ -8,6 +8,8 @@ import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manage
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
+import { conversationTable } from '../../../common/db/message/message_tables';
+import { insertStatement } from '../../../common/db/message/row_writes';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import {
   QzAcceptEventAttendEvent,
@@ -226,6 +228,23 @@ describe('chat bloc: after a reconnect', () => {
       ['h1', 'old', 2],
       ['h2', 'written while I was away', 2],
       ['h3', 'mine, echo lost', 2],
+    ]);
+  });
+  it('marks sent the stored row of my message that the listed rows do not hold yet, rather than store its server copy beside it', async () => {
+    let answer = [message({ historyId: 'h1', created: 100, message: 'old' })];
+    const r = await open({ rows: [message({ historyId: 'h1', created: 100, message: 'old' })], history: () => Promise.resolve(answer) });
+    await settle();
+    // Another tab of mine stored the row; this chat has not heard of it yet.
+    const [pending] = MessageUtil.chatMessageConvertToMessageRepository([message({ historyId: null, localId: 'local9', created: 150, sendState: 1, message: 'mine, from my other tab' })]);
+    if (!pending) throw new Error('no row');
+    await r.database.read((statements) => statements.insert(insertStatement(conversationTable, pending, { upsert: false, nullIsAbsent: true })));
+    answer = [message({ historyId: 'h1', created: 100, message: 'old' }), message({ historyId: 'h3', localId: 'local9', created: 150, message: 'mine, from my other tab' })];
+    r.deliver({ type: 'connected' });
+    await settle(12);
+    const stored = (await r.stored()).map((m) => [m.historyId, m.localId, m.sendState]).sort();
+    expect(stored).toEqual([
+      ['h1', '', 2],
+      ['h3', 'local9', 2],
     ]);
   });
 });
@@ -556,6 +575,16 @@ describe('chat bloc: my actions', () => {
     r.bloc.updateImageSendSuccess('a1', 'https://x/p.jpg', '/p.jpg', 'local1');
     await settle();
     expect((await r.stored())[0]).toMatchObject({ attachId: 'a1', url: 'https://x/p.jpg', progress: 100, sendState: 2 });
+  });
+
+  it('scrolls to a message being sent whose row could not be stored', async () => {
+    const sending = message({ localId: 'local1', historyId: null, sendState: 1 });
+    const r = await open({ rows: [sending] });
+    const scrollToBottom = vi.fn();
+    r.bloc.historyListController = { scrollToBottom };
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(sending, '200'));
+    await settle();
+    expect(scrollToBottom).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -401,7 +401,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /**
    * Takes from the history's first page what is newer than the newest listed message the server
-   * has; a listed message of mine still without a server id that the page holds is marked sent.
+   * has; a message of mine still without a server id that the page holds is marked sent, listed or
+   * only stored (its row is not listed yet), and stored only where no row of it is.
    */
   private async onCatchUp(): Promise<void> {
     let page: readonly ChatMessageViewEntity[];
@@ -426,7 +427,12 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       }
     }
     if (fresh.length === 0) return;
-    await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(fresh));
+    const unstored: ChatMessageViewEntity[] = [];
+    for (const message of fresh) {
+      const confirmed = await dao.confirmPendingRow(message.localId ?? null, MessageStatusEnum.success, { messageId: message.historyId, created: message.created });
+      if (confirmed === 0) unstored.push(message);
+    }
+    if (unstored.length > 0) await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(unstored));
     this.reportRead();
   }
 
@@ -744,8 +750,12 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private async onSendMsgLocalAdd(message: ChatMessageViewEntity): Promise<void> {
     const dao = this.conversationDao;
     if (message.localId) this.sentHere.add(message.localId);
-    await dao.insertConversation(MessageUtil.convert2TabData(message));
-    this.historyListController?.scrollToBottom();
+    try {
+      await dao.insertConversation(MessageUtil.convert2TabData(message));
+    } finally {
+      // The message is on its way whether or not its row was stored: the member sees the chat's end.
+      this.historyListController?.scrollToBottom();
+    }
   }
 
   /** The sender's answer: a frame the socket did not take leaves its message failed, to be resent. */

@@ -42,14 +42,14 @@ describe('the album list', () => {
   it('shows the all-assets album first, then each album with a listed item in the library\'s order, named on its cover', async () => {
     library.add({ id: 'a', albums: ['Trips'] }, { id: 'small', width: 100, height: 100, albums: ['Tiny'] }, { id: 'b', albums: ['Pets'] });
     openList();
-    await waitFor(() => expect(document.querySelectorAll('[data-album-cell]')).toHaveLength(3));
+    await waitFor(() => expect(document.querySelectorAll('[data-album-cell]')).toHaveLength(3), { timeout: 10_000 });
     expect(screen.getAllByRole('button').slice(1).map((cell) => cell.textContent)).toEqual(['Recent', 'Pets', 'Trips']);
   });
 
   it('closes with what the album page returned, and back returns the selection it was given', async () => {
     const [picked] = library.add({ id: 'a', albums: ['Trips'] }).map((asset) => ExtendedAssetEntity.fromAsset(asset));
     const openAlbum = openList([picked as ExtendedAssetEntity], vi.fn(() => Promise.resolve([])));
-    await waitFor(() => expect(document.querySelectorAll('[data-album-cell]')).toHaveLength(2));
+    await waitFor(() => expect(document.querySelectorAll('[data-album-cell]')).toHaveLength(2), { timeout: 10_000 });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Trips' })));
     expect((openAlbum.mock.calls[0] as unknown[] | undefined)?.[0]).toMatchObject({ name: 'Trips' });
     expect(popped).toEqual([[]]);
@@ -61,7 +61,7 @@ describe('the album list', () => {
     library.add({ id: 'a' });
     vi.spyOn(library, 'albums').mockRejectedValue(new Error('no answer'));
     openList();
-    await waitFor(() => expect(library.albums).toHaveBeenCalled());
+    await waitFor(() => expect(library.albums).toHaveBeenCalled(), { timeout: 10_000 });
     expect(document.querySelectorAll('[data-album-cell]')).toHaveLength(0);
   });
 });
@@ -71,7 +71,7 @@ describe('the album page', () => {
     const config = pickConfig({ maxAssets });
     const [album] = await library.albums({ filter: toFilter(config), requestType: config.assetType, hasAll: true, onlyAll: false });
     render(<AssetAlbumDetailPage args={{ album: album as LibraryAlbum, config, selectedAssets: selected }} library={library} navigator={navigator} />);
-    await waitFor(() => expect(screen.queryAllByRole('checkbox').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox').length).toBeGreaterThan(0), { timeout: 10_000 });
   }
 
   it('shows the assets alone; "DONE" appears with a selection and returns the old and new items in selection order', async () => {
@@ -117,7 +117,7 @@ describe('an album that leaves pictures out for their size', () => {
     const albums = await library.albums({ filter: toFilter(config), requestType: config.assetType, hasAll: true, onlyAll: false });
     const trips = albums.find((album) => album.id === 'Trips') as LibraryAlbum;
     render(<AssetAlbumDetailPage args={{ album: trips, config, selectedAssets: [] }} library={library} navigator={navigator} />);
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2), { timeout: 10_000 });
     fireEvent.click(assetCell(0));
     expect(badges()).toEqual(['1', '']);
     expect(snackBar.mock.calls.map(([message]) => message)).toEqual(said);

@@ -66,7 +66,7 @@ describe('opening the camera', () => {
     const locks = ['lockCaptureOrientation portraitUp', 'setFocusMode locked', 'setExposureMode locked'];
     expect(camera.controllers[0]?.calls).toEqual(['initialize', ...locks]);
     session.tapCapture();
-    await vi.waitFor(() => expect(closedWith).toHaveLength(1));
+    await vi.waitFor(() => expect(closedWith).toHaveLength(1), { timeout: 10_000 });
     expect(camera.controllers[0]?.calls).toEqual(['initialize', ...locks, ...locks, 'takePicture']);
     expect(session.controller?.value.lockedCaptureOrientation).toBe('portraitUp');
   });
@@ -101,9 +101,9 @@ describe('opening the camera', () => {
   it('the lens switch moves to the next camera, after the last the first', async () => {
     await opened();
     session.switchLens();
-    await vi.waitFor(() => expect(session.controller?.description.name).toBe('back'));
+    await vi.waitFor(() => expect(session.controller?.description.name).toBe('back'), { timeout: 10_000 });
     session.switchLens();
-    await vi.waitFor(() => expect(session.controller?.description.name).toBe('front'));
+    await vi.waitFor(() => expect(session.controller?.description.name).toBe('front'), { timeout: 10_000 });
   });
 });
 
@@ -117,7 +117,7 @@ describe('taking a picture', () => {
     camera.picture = { path: 'blob:p', mimeType: 'image/jpeg', bytes: jpegWithOrientation(orientation) };
     await opened({ requestType: AssetRequestType.image });
     session.tapCapture();
-    await vi.waitFor(() => expect(closedWith).toHaveLength(1));
+    await vi.waitFor(() => expect(closedWith).toHaveLength(1), { timeout: 10_000 });
     expect(saved.map((file) => [file.name, file.type])).toEqual([[name, 'image/jpeg']]);
     expect(deps.mirror).toHaveBeenCalledTimes(mirrored ? 1 : 0);
   });
@@ -126,8 +126,8 @@ describe('taking a picture', () => {
     deps = { ...deps, saveToLibrary: () => Promise.reject(new Error('full')) };
     await opened({ requestType: AssetRequestType.image });
     session.tapCapture();
-    await vi.waitFor(() => expect(camera.controllers[0]?.calls).toContain('takePicture'));
-    await vi.waitFor(() => expect(session.busy).toBe(false));
+    await vi.waitFor(() => expect(camera.controllers[0]?.calls).toContain('takePicture'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(session.busy).toBe(false), { timeout: 10_000 });
     expect(closedWith).toEqual([]);
   });
 });

@@ -32,7 +32,7 @@ afterEach(cleanup);
 describe('the camera page', () => {
   it('for photos alone shows the capture control, no record control and no tip, over the preview', async () => {
     open(AssetRequestType.image);
-    await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull(), { timeout: 10_000 });
     expect(screen.getByRole('button', { name: 'CAPTURE' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'VIDEO' })).toBeNull();
     expect(screen.queryByText(/Video must be at least/)).toBeNull();
@@ -41,7 +41,7 @@ describe('the camera page', () => {
 
   it('for videos alone opens in video mode with the tip and no capture control', async () => {
     open(AssetRequestType.video);
-    await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull(), { timeout: 10_000 });
     expect(screen.getByText('Video must be at least 3 seconds.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'CAPTURE' })).toBeNull();
     expect(screen.getByRole('button', { name: 'VIDEO' })).toBeTruthy();
@@ -50,8 +50,8 @@ describe('the camera page', () => {
   it('without a camera the body stays empty and the lens switch hidden; back closes with nothing', async () => {
     camera.cameras = [];
     open(AssetRequestType.common);
-    await waitFor(() => expect(camera.listCalls).toBe(1));
-    await waitFor(() => expect(document.querySelector('[data-camera-controls]')).toBeNull());
+    await waitFor(() => expect(camera.listCalls).toBe(1), { timeout: 10_000 });
+    await waitFor(() => expect(document.querySelector('[data-camera-controls]')).toBeNull(), { timeout: 10_000 });
     expect(screen.queryByRole('button', { name: 'switch camera' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(popped).toEqual([undefined]);
@@ -62,9 +62,9 @@ describe('the camera page', () => {
     const library = new CapacitorPhotoLibrary(plugin, (path) => `https://localhost/_capacitor_file_${path}`, () => Promise.reject(new Error('unused')), plugin.files);
     const config: AssetCameraConfig = { preferredLensDirection: 'front', maxDuration: 30, minDuration: 3, requestType: AssetRequestType.image, enableSwitchCamera: true };
     render(<AssetPickCameraPage args={{ config }} camera={camera} library={library} navigator={navigator} />);
-    await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-fake-camera="front"]')).not.toBeNull(), { timeout: 10_000 });
     fireEvent.click(screen.getByRole('button', { name: 'CAPTURE' }));
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
     expect(plugin.calls).toEqual(['saveImage']);
     expect(plugin.saves).toEqual([{ data: btoa(String.fromCharCode(...camera.picture.bytes)), title: expect.stringMatching(/^IMG_\d+$/) }]);
     const asset = popped[0] as LibraryAsset;

@@ -81,7 +81,7 @@ describe('the crop page', () => {
     await tapAction('close');
     await shown();
     await tapAction('check');
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
     const result = popped[0] as ExtendedAssetEntity[];
     expect(ids(result)).toEqual(['a', 'c']);
     expect(result.map((item) => [item.isCropped, item.mimeType, /^\d+\.jpg$/.test(item.title ?? '')])).toEqual([[true, 'image/jpeg', true], [true, 'image/jpeg', true]]);
@@ -97,7 +97,7 @@ describe('the crop page', () => {
     await tapAction('check');
     await shown();
     await tapAction('check');
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
     expect(ids(popped[0])).toEqual(['a', 'b', 'c']);
     expect((popped[0] as ExtendedAssetEntity[])[1]).toBe(alreadyCropped);
     expect(decode).toHaveBeenCalledTimes(2);
@@ -112,7 +112,7 @@ describe('the crop page', () => {
     await tapAction('check');
     expect(encodes).toHaveLength(1);
     await act(async () => finish(new Blob(['x'])));
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('a turned picture is cut turned; a failed crop says so and leaves the photo out', async () => {
@@ -125,7 +125,7 @@ describe('the crop page', () => {
     await shown();
     fails = true;
     await tapAction('check');
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
     expect(encodes.map(({ turns }) => turns)).toEqual([1, 0]);
     expect(ids(popped[0])).toEqual(['a']);
     expect(snacks).toEqual(['This photo could not be cropped.']);

@@ -84,7 +84,7 @@ describe('the grid', () => {
   it('draws only the rows near the visible part of a long library', async () => {
     library.add(...photos(80));
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox').length).toBeGreaterThan(0), { timeout: 10_000 });
     const drawn = screen.queryAllByRole('checkbox').length;
     expect(drawn).toBeLessThan(80);
     expect(drawn).toBeGreaterThanOrEqual(4 * 8 - 2);
@@ -97,7 +97,7 @@ describe('the grid', () => {
     const retry = await screen.findByRole('button', { name: 'RETRY' });
     expect(screen.getByRole('alert').textContent).toContain('Some photos could not be loaded.');
     fireEvent.click(retry);
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6), { timeout: 10_000 });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -109,7 +109,7 @@ describe('selecting', () => {
 
   it('numbers the selection; unselecting the first of three renumbers the others 1 and 2', async () => {
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6), { timeout: 10_000 });
     tap(1);
     tap(2);
     tap(3);
@@ -120,7 +120,7 @@ describe('selecting', () => {
 
   it('4 of 4 covers the other photos without badges; a selected video locks every other cell', async () => {
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6), { timeout: 10_000 });
     for (const index of [1, 2, 3, 4]) tap(index);
     expect(badges()).toEqual(['locked', '1', '2', '3', '4', 'locked']);
     tap(5);
@@ -134,7 +134,7 @@ describe('selecting', () => {
   it('the opener\'s selection counts from the start, also when it is not on the first page', async () => {
     const [away] = new FakePhotoLibrary().add({ id: 'elsewhere' });
     await open({ maxAssets: 2 }, [ExtendedAssetEntity.fromAsset(away as LibraryAsset)]);
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6), { timeout: 10_000 });
     tap(1);
     expect(badges()).toEqual(['locked', '2', 'locked', 'locked', 'locked', 'locked']);
   });
@@ -152,7 +152,7 @@ describe('pictures the library leaves out for their size', () => {
     library.add(...photos(3).map((photo) => ({ ...photo, albums: ['Trips'] })));
     library.unlistedSmall = counts;
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3), { timeout: 10_000 });
     tap(0);
     tap(1);
     expect(badges()).toEqual(['1', '2', '']);
@@ -168,7 +168,7 @@ describe('the camera cell', () => {
   ])('refuses with a snack bar when %s', async (_case, fields, taps, message) => {
     library.add(...photos(5), { id: 'v0', kind: 'video' });
     await open(fields);
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6), { timeout: 10_000 });
     for (const index of taps) tap(index);
     fireEvent.click(screen.getByRole('button', { name: 'TAKE PHOTO' }));
     expect(snacks).toEqual([message]);
@@ -180,10 +180,10 @@ describe('the camera cell', () => {
     const [shot] = new FakePhotoLibrary().add({ id: 'shot' });
     host.openCamera.mockResolvedValue(shot);
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3), { timeout: 10_000 });
     tap(0);
     fireEvent.click(screen.getByRole('button', { name: 'TAKE PHOTO' }));
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(4));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(4), { timeout: 10_000 });
     expect((host.openCamera.mock.calls[0]?.[0] as AssetCameraConfig).requestType).toBe(AssetRequestType.image);
     expect(badges()).toEqual(['2', '1', '', '']);
   });
@@ -193,7 +193,7 @@ describe('the album cell', () => {
   it('adopts a non-empty selection from the album pages; an empty one keeps the main selection', async () => {
     const [first, , third] = library.add(...photos(3));
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3), { timeout: 10_000 });
     tap(0);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'CHOOSE PHOTO' })));
     expect(badges()).toEqual(['1', '', '']);
@@ -209,26 +209,26 @@ describe('confirming', () => {
   it('the floating button reads the prefix, count and limit, and returns the selection', async () => {
     library.add(...photos(3));
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3), { timeout: 10_000 });
     fireEvent.click(confirmButton('upload  ( 0 / 4 )'));
     expect(popped).toEqual([]);
     tap(0);
     tap(1);
     fireEvent.click(confirmButton('upload  ( 2 / 4 )'));
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
     expect((popped[0] as ExtendedAssetEntity[]).map((item) => item.asset.id)).toEqual(['p0', 'p1']);
   });
 
   it('with the photo tips, shows the tips bar until something is selected, then the strip', async () => {
     library.add(...photos(3));
     await open({ showPhotoTips: true });
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(3), { timeout: 10_000 });
     expect(document.querySelector('[data-pick-bottom]')?.getAttribute('data-pick-bottom')).toBe('tips');
     tap(0);
     tap(2);
     expect(within(document.querySelector('[data-selection-strip]') as HTMLElement).getAllByRole('listitem')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'UPLOAD ( 2 )' }));
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
   });
 
   it.each([
@@ -241,7 +241,7 @@ describe('confirming', () => {
     host.openCrop.mockResolvedValue(selected);
     await open({ needCrop: true, maxAssets: 4 }, selected);
     fireEvent.click(confirmButton(`upload  ( ${selected.length} / 4 )`));
-    await waitFor(() => expect(popped).toHaveLength(1));
+    await waitFor(() => expect(popped).toHaveLength(1), { timeout: 10_000 });
     expect(host.openCrop).toHaveBeenCalledTimes(crops ? 1 : 0);
   });
 
@@ -280,10 +280,10 @@ describe('adding files to the library', () => {
     library = taking;
     taking.add({ id: 'old' });
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1), { timeout: 10_000 });
     tap(0);
     await addFiles('new.png', 'broken.txt');
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2), { timeout: 10_000 });
     expect(badges()).toEqual(['', '1']);
     expect(snacks).toEqual(['broken.txt could not be read as a photo or video.']);
   });
@@ -293,9 +293,9 @@ describe('adding files to the library', () => {
     library = taking;
     taking.add({ id: 'old' });
     await open();
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1), { timeout: 10_000 });
     await addFiles('new.png', 'small.png', 'broken.txt');
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2), { timeout: 10_000 });
     expect(snacks).toEqual(['broken.txt could not be read as a photo or video. small.jpg is not listed. Your photo should be at least 480*720 pixels.']);
     await addFiles('small_2.png', 'small_3.png');
     expect(snacks.at(-1)).toBe('2 photos are not listed. Your photo should be at least 480*720 pixels.');
@@ -352,14 +352,14 @@ describe('partial access on Android', () => {
   it('with some photos shared, a line above the grid opens the system choice and lists the first page again, the selection kept', async () => {
     const plugin = overPlugin('limited');
     await open({ maxAssets: 4 });
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1), { timeout: 10_000 });
     tap(0);
     const line = await screen.findByRole('button', { name: CHOOSE_MORE });
     plugin.entries = [entry('b'), entry('a')];
     plugin.accessAfterRequest = 'authorized';
     plugin.calls.length = 0;
     fireEvent.click(line);
-    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(2), { timeout: 10_000 });
     // The first page comes anew (the grid then asks for the next, which is empty).
     expect(plugin.calls.filter((call) => call !== 'getFile' && call !== 'getThumbnail').slice(0, 3)).toEqual(['requestPermission', 'getAlbums', 'getAssets']);
     expect(badges()).toEqual(['', '1']);
@@ -369,7 +369,7 @@ describe('partial access on Android', () => {
   it.each(['authorized', 'denied'])('with access %s shows no such line', async (access) => {
     const plugin = overPlugin(access);
     await open();
-    await waitFor(() => expect(plugin.calls).toContain('checkPermission'));
+    await waitFor(() => expect(plugin.calls).toContain('checkPermission'), { timeout: 10_000 });
     expect(screen.queryByRole('button', { name: CHOOSE_MORE })).toBeNull();
   });
 });

@@ -116,7 +116,7 @@ describe('the photo access lists against the stand-in', () => {
       await settled(bloc);
       bloc.add(new QzRemoveUnReadEvent('a5'));
       expect(ids(await settled(bloc, (state) => state.changes === 1))).toEqual(['a5', 'a6']);
-      await expect.poll(() => forms('/v1/photo/request/read')).toEqual([{ profId: 'a5' }]);
+      await expect.poll(() => forms('/v1/photo/request/read'), { timeout: 10_000 }).toEqual([{ profId: 'a5' }]);
       await bloc.close();
     });
 
@@ -126,7 +126,7 @@ describe('the photo access lists against the stand-in', () => {
       const refusals: string[] = [];
       mixins.world.api.script('v1/photo/request/delete', { code: 200, msg: 'success', data: { ret: false } });
       bloc.add(new QzDeletePublicPhotoRequest('a5', () => refusals.push('a5')));
-      await expect.poll(() => refusals).toEqual(['a5']);
+      await expect.poll(() => refusals, { timeout: 10_000 }).toEqual(['a5']);
       expect(ids(bloc.state)).toEqual(['a5*', 'a6']);
       bloc.add(new QzDeletePublicPhotoRequest('a5'));
       bloc.add(new QzDeletePublicPhotoRequest('a6'));

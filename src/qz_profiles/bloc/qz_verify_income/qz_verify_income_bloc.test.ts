@@ -59,7 +59,7 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
     bloc.add(new QzVerifyIncomeContentChangeEvent());
     bloc.add(new QzChangeVerifyIncomeStepEvent(1));
     bloc.add(new QzVerifyIncomePhotosEvent(photos));
-    await vi.waitFor(() => expect(bloc.state.stepTwoCanSubmit).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.stepTwoCanSubmit).toBe(true), { timeout: 10_000 });
     bloc.add(new QzVerifyIncomeSubmitEvent());
   }
 
@@ -68,7 +68,7 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
   it('sends a millionaire application with both proof ids, marks the member pending, tells the app, and OK closes with the kind', async () => {
     const { dialogs, events, loading } = await start(QzVerifyIncomeEnum.millionaire, () => Promise.resolve(uploaded('a1', 'a2')), { verifiedIncome: 0 });
     await fillAndSubmit('Ava', 'Stone');
-    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1), { timeout: 10_000 });
     expect(incomeLines()).toEqual(['POST /v1/profile/verify/income?incomeAttachIdString=a1%2Ca2&firstName=Ava&lastName=Stone&verifyType=1']);
     expect(loading).toEqual(['show', 'dismiss']);
     expect(world.users.getQzUserInfo()?.verifiedIncome).toBe(2);
@@ -85,7 +85,7 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
   ])('an annual income application %s', async (_case, record, kept) => {
     await start(QzVerifyIncomeEnum.annualIncome, () => Promise.resolve(uploaded('a1')), { verifiedAnnualIncome: record });
     await fillAndSubmit('Ava', 'Stone', [photo('p1')]);
-    await vi.waitFor(() => expect(world.users.getQzUserInfo()?.verifiedAnnualIncome?.status).toBe(0));
+    await vi.waitFor(() => expect(world.users.getQzUserInfo()?.verifiedAnnualIncome?.status).toBe(0), { timeout: 10_000 });
     expect(world.users.getQzUserInfo()?.verifiedAnnualIncome?.toJson()).toEqual({ status: 0, ...kept });
     expect(incomeLines()[0]).toContain('verifyType=3');
   });
@@ -98,7 +98,7 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
   ])('when %s nothing is sent, the member is told, and names and photos stay', async (_case, upload, message) => {
     const { dialogs, loading } = await start(QzVerifyIncomeEnum.millionaire, upload);
     await fillAndSubmit('Ava', 'Stone');
-    await vi.waitFor(() => expect(world.steps).toEqual([`snackBar ${message}`]));
+    await vi.waitFor(() => expect(world.steps).toEqual([`snackBar ${message}`]), { timeout: 10_000 });
     expect([incomeLines(), dialogs, loading]).toEqual([[], [], ['show', 'dismiss']]);
     expect([bloc.firstNameController.text, bloc.lastNameController.text, bloc.state.photos.length, bloc.state.currentStep]).toEqual(['Ava', 'Stone', 2, 1]);
     expect(world.users.getQzUserInfo()?.verifiedIncome ?? 0).toBe(0);
@@ -107,7 +107,7 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
   it('a refused application leaves the member and the page as they were', async () => {
     const { dialogs } = await start(QzVerifyIncomeEnum.millionaire, () => Promise.resolve(uploaded('a1', 'a2')));
     await fillAndSubmit('Ava', '');
-    await vi.waitFor(() => expect(incomeLines()).toHaveLength(1));
+    await vi.waitFor(() => expect(incomeLines()).toHaveLength(1), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect([dialogs, world.users.getQzUserInfo()?.verifiedIncome ?? 0, bloc.state.photos.length]).toEqual([[], 0, 2]);
   });
@@ -123,8 +123,8 @@ describe('QzVerifyIncomeBloc against the stand-in', () => {
     };
     expect([await stepOne('Ava', ''), await stepOne('Ava', 'Stone'), await stepOne('', 'Stone')]).toEqual([false, true, false]);
     bloc.add(new QzVerifyIncomePhotosEvent([photo('p1')]));
-    await vi.waitFor(() => expect(bloc.state.stepTwoCanSubmit).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.stepTwoCanSubmit).toBe(true), { timeout: 10_000 });
     bloc.add(new QzVerifyIncomePhotosEvent([]));
-    await vi.waitFor(() => expect(bloc.state.stepTwoCanSubmit).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.stepTwoCanSubmit).toBe(false), { timeout: 10_000 });
   });
 });

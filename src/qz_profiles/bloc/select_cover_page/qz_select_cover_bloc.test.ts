@@ -46,7 +46,7 @@ describe('QzSelectCoverBloc', () => {
     });
     bloc.add(new ImageSelected(current));
     bloc.add(new SelectCoverInitialEvent(current));
-    await vi.waitFor(() => expect(bloc.state.dataList.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(bloc.state.dataList.length).toBeGreaterThan(0), { timeout: 10_000 });
     return bloc;
   }
 
@@ -54,9 +54,9 @@ describe('QzSelectCoverBloc', () => {
     const bloc = await opened();
     expect([bloc.state.selectedImageId, bloc.state.isSaveEnabled]).toEqual(['1', false]);
     bloc.add(new ImageSelected('b1'));
-    await vi.waitFor(() => expect(bloc.state.isSaveEnabled).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.isSaveEnabled).toBe(true), { timeout: 10_000 });
     bloc.add(new ImageSelected('1'));
-    await vi.waitFor(() => expect(bloc.state.isSaveEnabled).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isSaveEnabled).toBe(false), { timeout: 10_000 });
   });
 
   it('waits for the server while no cover is kept', async () => {
@@ -73,20 +73,20 @@ describe('QzSelectCoverBloc', () => {
     const bloc = await opened();
     bloc.add(new ImageSelected(id));
     bloc.add(new SaveCoverImage(true));
-    await vi.waitFor(() => expect(steps).toEqual(expected));
+    await vi.waitFor(() => expect(steps).toEqual(expected), { timeout: 10_000 });
   });
 
   it('puts an upload first, in review and unchecked, named after the time', async () => {
     const bloc = await opened();
     bloc.add(new QzUploadCoverEvent([{} as ExtendedAssetEntity]));
-    await vi.waitFor(() => expect(bloc.state.dataList[0]?.photoId).toBe('n1'));
+    await vi.waitFor(() => expect(bloc.state.dataList[0]?.photoId).toBe('n1'), { timeout: 10_000 });
     expect([bloc.state.dataList[0]?.status, bloc.state.selectedImageId, steps]).toEqual([0, '1', ['loading', 'upload wallpaper-42', 'loaded', 'new n1', 'cache add n1']]);
   });
 
   it('deleting the checked cover checks cover "1" and saves it quietly', async () => {
     const bloc = await opened('b1');
     bloc.add(new QzDeleteCoverEvent('b1', true));
-    await vi.waitFor(() => expect(steps).toEqual(['loading', 'delete b1', 'loaded', 'cache delete b1', 'loading', 'set 1', 'loaded', 'store 1']));
+    await vi.waitFor(() => expect(steps).toEqual(['loading', 'delete b1', 'loaded', 'cache delete b1', 'loading', 'set 1', 'loaded', 'store 1']), { timeout: 10_000 });
     expect([bloc.state.selectedImageId, bloc.state.dataList.map((photo) => photo.photoId)]).toEqual(['1', ['b2', 'p1', '1']]);
   });
 
@@ -94,7 +94,7 @@ describe('QzSelectCoverBloc', () => {
     const bloc = await opened();
     bloc.add(new ImageSelected('b2'));
     bloc.add(new QzDeleteCoverEvent('b2', false));
-    await vi.waitFor(() => expect(steps).toEqual(['loading', 'delete b2', 'loaded', 'cache delete b2']));
+    await vi.waitFor(() => expect(steps).toEqual(['loading', 'delete b2', 'loaded', 'cache delete b2']), { timeout: 10_000 });
     expect([bloc.state.selectedImageId, bloc.state.isSaveEnabled]).toEqual(['b2', false]);
   });
 

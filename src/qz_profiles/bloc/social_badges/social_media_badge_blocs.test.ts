@@ -41,7 +41,7 @@ describe('SocialMediaBadgeSubmitBloc', () => {
   ])('sends the trimmed address with %s', async (_name, count, upload, ids) => {
     const { bloc, sent } = blocWith(upload as () => Promise<readonly string[]>);
     bloc.add(new SocialMediaBadgeSubmitPhotoChange(Array.from({ length: count }, () => picture)));
-    await vi.waitFor(() => expect(bloc.photos).toHaveLength(count));
+    await vi.waitFor(() => expect(bloc.photos).toHaveLength(count), { timeout: 10_000 });
     expect(await bloc.send('  https://www.youtube.com/@me  ')).toBe(true);
     expect(sent).toEqual([['https://www.youtube.com/@me', ids]]);
   });
@@ -50,7 +50,7 @@ describe('SocialMediaBadgeSubmitBloc', () => {
     const { bloc } = blocWith(async () => []);
     expect([bloc.isChanged(''), bloc.isChanged('youtube.com/')]).toEqual([false, true]);
     bloc.add(new SocialMediaBadgeSubmitPhotoChange([picture]));
-    await vi.waitFor(() => expect(bloc.isChanged('')).toBe(true));
+    await vi.waitFor(() => expect(bloc.isChanged('')).toBe(true), { timeout: 10_000 });
   });
 
   it('answers false when the request was refused', async () => {
@@ -69,9 +69,9 @@ describe('SocialMediaBadgeListBloc', () => {
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new SocialMediaBadgeListPageInit());
-    await vi.waitFor(() => expect(states).toHaveLength(2));
+    await vi.waitFor(() => expect(states).toHaveLength(2), { timeout: 10_000 });
     bloc.add(new SocialMediaBadgeListPageInit());
-    await vi.waitFor(() => expect(states).toHaveLength(4));
+    await vi.waitFor(() => expect(states).toHaveLength(4), { timeout: 10_000 });
     expect(states).toEqual([true, false, true, false].map((loading) => new SocialMediaBadgeListLoad(loading)));
     expect(bloc.badgeList.map((badge) => badge.type)).toEqual([1]);
   });

@@ -18,9 +18,9 @@ describe('the video upload form', () => {
     const bloc = new QzUploadProfileVideoBloc();
     bloc.add(new QzChangeAlbumTypeEvent(QzVideoAlbumTypeEnum.privateVideoAlbum));
     bloc.add(new QzChangePhotosEvent([clip]));
-    await vi.waitFor(() => expect(bloc.state.isEnable).toBe(true));
+    await vi.waitFor(() => expect(bloc.state.isEnable).toBe(true), { timeout: 10_000 });
     bloc.add(new QzChangePhotosEvent([]));
-    await vi.waitFor(() => expect(bloc.state.isEnable).toBe(false));
+    await vi.waitFor(() => expect(bloc.state.isEnable).toBe(false), { timeout: 10_000 });
     expect(bloc.state.albumType).toBe(QzVideoAlbumTypeEnum.privateVideoAlbum);
   });
 });

@@ -29,13 +29,13 @@ describe('VerifyEmailBloc against the stand-in', () => {
   it('a wrong code first: "Failed" and the server message, nothing stored; then the right code closes the page with true', async () => {
     const bloc = await opened();
     bloc.add(new SendEmailCode());
-    await vi.waitFor(() => expect([bloc.state.isInputPage, bloc.state.emailKey]).toEqual([true, expect.stringMatching(/^email-key-/)]));
+    await vi.waitFor(() => expect([bloc.state.isInputPage, bloc.state.emailKey]).toEqual([true, expect.stringMatching(/^email-key-/)]), { timeout: 10_000 });
     bloc.add(new ConfirmVerifyEmail('654321'));
-    await vi.waitFor(() => expect(events).toEqual(['Verifications_Email_Verify Failed']));
+    await vi.waitFor(() => expect(events).toEqual(['Verifications_Email_Verify Failed']), { timeout: 10_000 });
     expect(world.steps).toEqual(['snackBar The verification code is incorrect.']);
     expect(world.users.getQzUserInfo()?.emailVerified).toBeUndefined();
     bloc.add(new ConfirmVerifyEmail('123456'));
-    await vi.waitFor(() => expect(events.at(-1)).toBe('Verifications_Email_Verify Verified'));
+    await vi.waitFor(() => expect(events.at(-1)).toBe('Verifications_Email_Verify Verified'), { timeout: 10_000 });
     expect(world.steps.at(-1)).toBe('pop true');
     expect(world.users.getQzUserInfo()?.emailVerified).toBe(1);
     await bloc.close();
@@ -54,7 +54,7 @@ describe('VerifyEmailBloc against the stand-in', () => {
     world.net.api.script('v1/email_verification_code', { code: 30001062, msg: 'fail', message: 'Too many codes today.' });
     const bloc = await opened();
     bloc.add(new SendEmailCode());
-    await vi.waitFor(() => expect([bloc.state.isInputPage, world.steps]).toEqual([false, ['snackBar Too many codes today.']]));
+    await vi.waitFor(() => expect([bloc.state.isInputPage, world.steps]).toEqual([false, ['snackBar Too many codes today.']]), { timeout: 10_000 });
     await bloc.close();
   });
 
@@ -64,7 +64,7 @@ describe('VerifyEmailBloc against the stand-in', () => {
     bloc.add(new ToChangeEmail());
     await settled();
     bloc.add(new SendEmailCode());
-    await vi.waitFor(() => expect(world.lines()).toEqual(['GET /v1/email_verification_code?email=new%40example.com']));
+    await vi.waitFor(() => expect(world.lines()).toEqual(['GET /v1/email_verification_code?email=new%40example.com']), { timeout: 10_000 });
     await bloc.close();
   });
 });

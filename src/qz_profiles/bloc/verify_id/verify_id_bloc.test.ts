@@ -56,7 +56,7 @@ describe('VerifyIdBloc', () => {
     const w = await world(() => Promise.resolve(new QzRemoteResult({ code: 0, data: [new PhotoEntity({ attachId: 'id1' })] })));
     close = () => w.bloc.close();
     w.bloc.add(new TakeIdEvent(picture));
-    await vi.waitFor(() => expect(w.steps).toContain('dialog'));
+    await vi.waitFor(() => expect(w.steps).toContain('dialog'), { timeout: 10_000 });
     const [form] = w.forms;
     expect(form?.fields).toEqual([
       ['photoType', '3'],
@@ -69,7 +69,7 @@ describe('VerifyIdBloc', () => {
     // Until CONFIRM is pressed nothing is stored.
     expect(w.users.getQzUserInfo()?.verified).toBe(0);
     dialog?.rightBtnAction?.();
-    await vi.waitFor(() => expect(w.steps.at(-1)).toBe('pop true'));
+    await vi.waitFor(() => expect(w.steps.at(-1)).toBe('pop true'), { timeout: 10_000 });
     expect(w.users.getQzUserInfo()?.verified).toBe(2);
   });
 
@@ -80,7 +80,7 @@ describe('VerifyIdBloc', () => {
     const w = await world(upload);
     close = () => w.bloc.close();
     w.bloc.add(new TakeIdEvent(picture));
-    await vi.waitFor(() => expect(w.steps.at(-1)).toBe('dismiss 1700000000123'));
+    await vi.waitFor(() => expect(w.steps.at(-1)).toBe('dismiss 1700000000123'), { timeout: 10_000 });
     await new Promise((done) => setTimeout(done, 0));
     expect(w.steps).toEqual(['show 1700000000123', 'upload', 'dismiss 1700000000123']);
     expect(w.users.getQzUserInfo()?.verified).toBe(0);

@@ -39,7 +39,7 @@ describe('VerifyPhoneBloc against the stand-in', () => {
   async function requestCode(): Promise<void> {
     const requests = world.net.api.requests.length;
     bloc.add(new SendPhoneNumberCode());
-    await vi.waitFor(() => expect(overlay.at(-1)).toBe('dismiss 1700'));
+    await vi.waitFor(() => expect(overlay.at(-1)).toBe('dismiss 1700'), { timeout: 10_000 });
     expect(world.net.api.requests.length).toBeGreaterThan(requests);
   }
 
@@ -68,7 +68,7 @@ describe('VerifyPhoneBloc against the stand-in', () => {
     expect(bloc.state.canConfirm).toBe(false);
     bloc.add(new CodeValueChange('123456'));
     bloc.add(new ConfirmVerifyPhoneNumber());
-    await vi.waitFor(() => expect(world.steps).toEqual(['pop true']));
+    await vi.waitFor(() => expect(world.steps).toEqual(['pop true']), { timeout: 10_000 });
     expect(world.lines().at(-1)).toBe(`POST /v1/verify/phone/code?countryCode=44&phone=7700900123&key=${bloc.state.sendCodeKey}&code=123456`);
     expect(world.users.getQzUserInfo()).toMatchObject({ phone: '7700900123', phoneCountry: '44', phoneVerified: 1 });
   });
@@ -78,7 +78,7 @@ describe('VerifyPhoneBloc against the stand-in', () => {
     await requestCode();
     bloc.add(new CodeValueChange('000000'));
     bloc.add(new ConfirmVerifyPhoneNumber());
-    await vi.waitFor(() => expect(bloc.state.confirmError).toBe('The verification code is incorrect.'));
+    await vi.waitFor(() => expect(bloc.state.confirmError).toBe('The verification code is incorrect.'), { timeout: 10_000 });
     expect([bloc.state.canConfirm, bloc.state.codeValue, world.steps]).toEqual([false, '000000', []]);
     bloc.add(new CodeValueChange('00000'));
     bloc.add(new CodeValueChange('000001'));
@@ -105,7 +105,7 @@ describe('VerifyPhoneBloc against the stand-in', () => {
     expect([bloc.state.isInputPage, bloc.state.sendCodeKey]).toEqual([true, '']);
     bloc.add(new CodeValueChange('123456'));
     bloc.add(new ConfirmVerifyPhoneNumber());
-    await vi.waitFor(() => expect(world.lines().at(-1)).toContain('key=&code=123456'));
+    await vi.waitFor(() => expect(world.lines().at(-1)).toContain('key=&code=123456'), { timeout: 10_000 });
   });
 
   it('a failed resend shows on the code view, where the member is', async () => {

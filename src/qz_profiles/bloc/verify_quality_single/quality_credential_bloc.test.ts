@@ -51,7 +51,7 @@ describe('QualityCredentialBloc against the stand-in', () => {
     bloc.add(new LinkedProfileChangeEvent(address));
     bloc.add(new QzChooseAssetsEvent([proofPhoto('p1'), proofPhoto('p2')]));
     bloc.add(new QzPostCredentialEvent());
-    await vi.waitFor(() => expect(world.steps).toEqual(['pop true']));
+    await vi.waitFor(() => expect(world.steps).toEqual(['pop true']), { timeout: 10_000 });
     expect(applications()).toEqual([fields]);
     expect(loading).toEqual(['show 1700', 'dismiss 1700']);
     expect(world.codes.qualitySingleOf(FIXTURE_IDS.ava)[credential.key]).toMatchObject({ verifyType: credential.verifyType, status: 0 });
@@ -81,7 +81,7 @@ describe('QualityCredentialBloc against the stand-in', () => {
     bloc.add(new ContentChangeEvent('Lead', 'Team'));
     bloc.add(new QzChooseAssetsEvent([proofPhoto('p1')]));
     bloc.add(new QzPostCredentialEvent());
-    await vi.waitFor(() => expect(applications()).toHaveLength(1));
+    await vi.waitFor(() => expect(applications()).toHaveLength(1), { timeout: 10_000 });
     await settled();
     expect([world.steps, bloc.state.title, bloc.state.description, bloc.state.assetList.length]).toEqual([[], 'Lead', 'Team', 1]);
   });

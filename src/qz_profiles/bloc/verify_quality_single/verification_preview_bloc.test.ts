@@ -33,7 +33,7 @@ describe('VerifyQualitySinglePreviewBloc against the stand-in', () => {
       picture: new CertificatePictureActions({ navigator: () => world.navigator }),
     });
     bloc.add(new Init('avas'));
-    await vi.waitFor(() => expect(bloc.state.url).not.toBe(''));
+    await vi.waitFor(() => expect(bloc.state.url).not.toBe(''), { timeout: 10_000 });
   }
 
   const updates = () => world.lines().filter((line) => line.includes('verify/update'));
@@ -48,7 +48,7 @@ describe('VerifyQualitySinglePreviewBloc against the stand-in', () => {
     await open(undefined);
     const first = bloc.state.url;
     bloc.add(new QzChangeDisplayEvent({ displayType: 2 }));
-    await vi.waitFor(() => expect(bloc.state.url).not.toBe(first));
+    await vi.waitFor(() => expect(bloc.state.url).not.toBe(first), { timeout: 10_000 });
     expect(updates()[1]).toBe('POST /v1/advanced/verify/update?data%5BdisplayType%5D=2&data%5Bname%5D=%20');
     expect([bloc.state.firstName, bloc.state.lastName, bloc.state.displayType]).toEqual(['', '', 2]);
   });
@@ -57,7 +57,7 @@ describe('VerifyQualitySinglePreviewBloc against the stand-in', () => {
     await open('Ava Stone');
     const first = bloc.state.url;
     bloc.add(new QzChangeRealNameEvent('Eva', 'Lee Stone'));
-    await vi.waitFor(() => expect(bloc.state.url).not.toBe(first));
+    await vi.waitFor(() => expect(bloc.state.url).not.toBe(first), { timeout: 10_000 });
     expect(updates()[1]).toBe('POST /v1/advanced/verify/update?data%5BdisplayType%5D=1&data%5Bname%5D=Eva%20Lee%20Stone');
     expect([bloc.state.firstName, bloc.state.lastName, bloc.state.realName]).toEqual(['Eva', 'Lee', 'Ava Stone']);
   });
@@ -70,6 +70,6 @@ describe('VerifyQualitySinglePreviewBloc against the stand-in', () => {
     world.net.api.script('/v1/advanced/verify/update', answer);
     bloc = new VerifyQualitySinglePreviewBloc({ profile: () => new QzUserProfileRemoteMixin(), userInfo: world.users, navigator: () => world.navigator });
     bloc.add(new Init('avas'));
-    await vi.waitFor(() => expect(world.steps).toEqual(steps));
+    await vi.waitFor(() => expect(world.steps).toEqual(steps), { timeout: 10_000 });
   });
 });

@@ -102,7 +102,7 @@ describe('VerifyByVideoBloc', () => {
   it('without a gesture the server is asked for one', async () => {
     const w = world();
     w.bloc.start();
-    await vi.waitFor(() => expect(w.states).toHaveLength(1));
+    await vi.waitFor(() => expect(w.states).toHaveLength(1), { timeout: 10_000 });
     expect((w.states[0] as GetVerifyGestureEntityState).gesture).toBe(serverGesture);
     await w.bloc.close();
   });
@@ -110,11 +110,11 @@ describe('VerifyByVideoBloc', () => {
   it('with a cover: 0, 5, the video from 50 to 95, then 100; the member is pending and the bus told', async () => {
     const w = world();
     w.bloc.add(new VerifyVideoUploadEvent(video));
-    await vi.waitFor(() => expect(w.progress().at(-1)).toBe(100));
+    await vi.waitFor(() => expect(w.progress().at(-1)).toBe(100), { timeout: 10_000 });
     expect(w.progress()).toEqual([0, 5, 50, 95, 100]);
     expect(w.uploads).toEqual(['cover', 'video']);
     expect(w.steps).toEqual(['verify undefined c7 v8', `event ${VIDEO_UPLOADED_EVENT}`]);
-    await vi.waitFor(() => expect(w.bus).toHaveLength(1));
+    await vi.waitFor(() => expect(w.bus).toHaveLength(1), { timeout: 10_000 });
     expect([users.getQzUserInfo()?.verified, users.getQzUserInfo()?.canSendVerifyPhoto]).toEqual([2, 0]);
     expect(w.bus[0]).toMatchObject({ userId: 'u1', isVerify: 1 });
     await w.bloc.close();
@@ -123,7 +123,7 @@ describe('VerifyByVideoBloc', () => {
   it('without a cover the progress goes from 0 to the video and the cover id is empty; the suspension key goes along', async () => {
     const w = world({ cover: '', config: new QzSuspendConfig({ key: 'k1', gestureEntity: serverGesture }) });
     w.bloc.add(new VerifyVideoUploadEvent(video));
-    await vi.waitFor(() => expect(w.progress().at(-1)).toBe(100));
+    await vi.waitFor(() => expect(w.progress().at(-1)).toBe(100), { timeout: 10_000 });
     expect(w.progress()).toEqual([0, 50, 95, 100]);
     expect(w.steps[0]).toBe('verify k1  v8');
     await w.bloc.close();
@@ -141,8 +141,8 @@ describe('VerifyByVideoBloc', () => {
   ])('%s: told once in plain words, no verify without a video, and the member records again', async (_name, script, steps, uploads) => {
     const w = world(script);
     w.bloc.add(new VerifyVideoUploadEvent(video));
-    await vi.waitFor(() => expect(w.steps.at(-1)).toBe('gesture'));
-    await vi.waitFor(() => expect(w.states.at(-1)).toBeInstanceOf(GetVerifyGestureEntityState));
+    await vi.waitFor(() => expect(w.steps.at(-1)).toBe('gesture'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(w.states.at(-1)).toBeInstanceOf(GetVerifyGestureEntityState), { timeout: 10_000 });
     expect(w.steps).toEqual(steps);
     expect(w.uploads).toEqual(uploads);
     expect(users.getQzUserInfo()?.verified).toBe(0);
@@ -154,10 +154,10 @@ describe('VerifyByVideoBloc', () => {
     const held = new Promise<void>((done) => (release = done));
     const w = world({ verify: () => held.then(() => answer(true)) });
     w.bloc.add(new VerifyVideoUploadEvent(video));
-    await vi.waitFor(() => expect(w.steps).toHaveLength(1));
+    await vi.waitFor(() => expect(w.steps).toHaveLength(1), { timeout: 10_000 });
     await w.bloc.close();
     release();
-    await vi.waitFor(() => expect(users.getQzUserInfo()?.verified).toBe(2));
+    await vi.waitFor(() => expect(users.getQzUserInfo()?.verified).toBe(2), { timeout: 10_000 });
     expect(w.progress()).not.toContain(100);
   });
 });

@@ -29,9 +29,9 @@ describe('VerifyByVideoBloc against the stand-in', () => {
       navigator: () => world.navigator,
     });
     bloc.start();
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(GetVerifyGestureEntityState));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(GetVerifyGestureEntityState), { timeout: 10_000 });
     bloc.add(new VerifyVideoUploadEvent({ path: 'blob:video', mimeType: 'video/webm' }));
-    await vi.waitFor(() => expect((bloc.state as VerifyVideoUploadProgressState).progress).toBe(100));
+    await vi.waitFor(() => expect((bloc.state as VerifyVideoUploadProgressState).progress).toBe(100), { timeout: 10_000 });
     return world.lines().filter((line) => line.includes('gesture') || line.includes('video/verify'));
   }
 

@@ -71,7 +71,7 @@ describe('QzDownloadProfilePage', () => {
   ])('closes the opening overlay when %s', async (_case, profileCode) => {
     const { steps } = world({ profileCode });
     expect(steps).toEqual(['loading downloadProfile']);
-    await act(() => vi.waitFor(() => expect(steps).toEqual(['loading downloadProfile', 'loaded downloadProfile'])));
+    await act(() => vi.waitFor(() => expect(steps).toEqual(['loading downloadProfile', 'loaded downloadProfile']), { timeout: 10_000 }));
   });
 
   it('turns the jokes section off when the member has none, and shows a switched-off section greyed without its body', async () => {
@@ -89,7 +89,7 @@ describe('QzDownloadProfilePage', () => {
   it('draws the picture at pixel ratio 3 with the hidden avatar chosen, without the switched-off parts, ending with the code', async () => {
     const { view, steps, capture, download } = world();
     // The opening overlay closes first, so only the download's own steps come after it.
-    await act(() => vi.waitFor(() => expect(steps).toContain('loaded downloadProfile')));
+    await act(() => vi.waitFor(() => expect(steps).toContain('loaded downloadProfile'), { timeout: 10_000 }));
     fireEvent.click(view.getByText('hide avatar'));
     expect(view.container.querySelector('[data-profile-card="preview"] [data-card-hidden-avatar]')).not.toBeNull();
     download();

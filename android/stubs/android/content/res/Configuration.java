@@ -1,6 +1,9 @@
 package android.content.res;
 
-/** API 1 · https://developer.android.com/reference/android/content/res/Configuration (no member is used). */
+import apilevel.Since;
+
+/** https://developer.android.com/reference/android/content/res/Configuration (no member is used). */
+@Since(1)
 public final class Configuration {
     private Configuration() {}
 }

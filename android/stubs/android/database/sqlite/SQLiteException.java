@@ -1,12 +1,15 @@
 package android.database.sqlite;
 
+import apilevel.Since;
 import android.database.SQLException;
 
-/** API 1 · https://developer.android.com/reference/android/database/sqlite/SQLiteException */
+/** https://developer.android.com/reference/android/database/sqlite/SQLiteException */
+@Since(1)
 public class SQLiteException extends SQLException {
     private static final long serialVersionUID = 1L;
 
-    /** API 1 · https://developer.android.com/reference/android/database/sqlite/SQLiteException#SQLiteException(java.lang.String) */
+    /** https://developer.android.com/reference/android/database/sqlite/SQLiteException#SQLiteException(java.lang.String) */
+    @Since(1)
     public SQLiteException(String error) {
         super(error);
     }

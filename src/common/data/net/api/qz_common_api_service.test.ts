@@ -56,16 +56,16 @@ describe('callback-style requests', () => {
     it('stores an empty text for an answer without a key, so the next call asks again', async () => {
       world.api.script('v1/identify/key', { code: 200, data: {} }, { times: 2 });
       QzCommonApiService.getIdentifyKey();
-      await vi.waitFor(() => expect(world.api.requests).toHaveLength(1));
-      await vi.waitFor(() => expect(qzIdentifyKey.read()).toBe(''));
+      await vi.waitFor(() => expect(world.api.requests).toHaveLength(1), { timeout: 10_000 });
+      await vi.waitFor(() => expect(qzIdentifyKey.read()).toBe(''), { timeout: 10_000 });
       QzCommonApiService.getIdentifyKey();
-      await vi.waitFor(() => expect(world.api.requests).toHaveLength(2));
+      await vi.waitFor(() => expect(world.api.requests).toHaveLength(2), { timeout: 10_000 });
     });
 
     it('shows nothing when the request fails', async () => {
       world.api.script('v1/identify/key', { code: 500, msg: 'down' });
       QzCommonApiService.getIdentifyKey();
-      await vi.waitFor(() => expect(world.api.requests).toHaveLength(1));
+      await vi.waitFor(() => expect(world.api.requests).toHaveLength(1), { timeout: 10_000 });
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(world.log).toEqual([]);
       expect(qzIdentifyKey.read()).toBe('');

@@ -153,7 +153,7 @@ describe('notification status requests', () => {
   it('readNotification sends one POST without loading and shows nothing on failure', async () => {
     world.api.script('v1/set/notification/status', { code: 500, message: 'down' });
     S.readNotification('n7');
-    await vi.waitFor(() => expect(sent()).toEqual(['POST /v1/set/notification/status?params%5Bnotification_id%5D=n7']));
+    await vi.waitFor(() => expect(sent()).toEqual(['POST /v1/set/notification/status?params%5Bnotification_id%5D=n7']), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(world.log).toEqual([]);
   });

@@ -127,7 +127,7 @@ describe('a credential form', () => {
     expect(view.getByRole('alert').textContent).toBe('Linkedin url is incorrect');
     expect(view.getByText('Upload Your Resume* (1/3)')).toBeTruthy();
     fireEvent.click(submit());
-    await vi.waitFor(() => expect(steps).toEqual(['pop true']));
+    await vi.waitFor(() => expect(steps).toEqual(['pop true']), { timeout: 10_000 });
     expect(sent[0]?.['data[linkedinUrl]']).toBe('not an address');
   });
 

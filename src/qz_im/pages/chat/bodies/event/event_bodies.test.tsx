@@ -85,7 +85,7 @@ describe('recalled messages', () => {
     const chat = recordingChatBloc();
     const bar = bottomCubitOf();
     const view = renderInChat(<ImRecallWidget message={messageOf('11', { historyId: 'h9', sender: from(ME) })} bottomCubit={bar} loadRecallTexts={kept({ h9: 'hello again' })} />, chat.bloc);
-    const link = await waitFor(() => view.getByRole('link'));
+    const link = await waitFor(() => view.getByRole('link'), { timeout: 10_000 });
     expect(view.getByText('senderRecallAndEdit')).toBeTruthy();
     await act(async () => fireEvent.click(link));
     expect(bar.state.inputMessage).toBe('hello again');

@@ -127,7 +127,7 @@ public class MediaStorePlugin extends Plugin {
     @PluginMethod
     public void requestPermission(PluginCall call) {
         answered(call, "The library's access could not be asked for", () ->
-            requestPermissionForAliases(LibraryAccess.permissionsFor(Build.VERSION.SDK_INT, asksSounds(call)), call, "accessAnswered")
+            requestPermissionForAliases(LibraryAccess.permissionsToAsk(Build.VERSION.SDK_INT, asksSounds(call)), call, "accessAnswered")
         );
     }
 

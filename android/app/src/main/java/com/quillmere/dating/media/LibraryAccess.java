@@ -21,13 +21,23 @@ public final class LibraryAccess {
         return permissionsFor(sdk, false);
     }
 
-    /** The permissions asked for on this system version; with `sounds`, the sounds' too. */
+    /** The permissions the access is read over on this system version; with `sounds`, the sounds' too. */
     public static String[] permissionsFor(int sdk, boolean sounds) {
         if (sdk >= UPSIDE_DOWN_CAKE) {
             return sounds ? new String[] { IMAGES, VIDEO, CHOSEN, AUDIO } : new String[] { IMAGES, VIDEO, CHOSEN };
         }
         if (sdk >= TIRAMISU) return sounds ? new String[] { IMAGES, VIDEO, AUDIO } : new String[] { IMAGES, VIDEO };
         return new String[] { STORAGE };
+    }
+
+    /**
+     * The permissions one request asks for. The sounds are asked for once the photos and videos were
+     * answered, so from Android 13 that request asks only the sounds' permission: asking the visual
+     * ones again would show Android 14's selection of photos a second time.
+     */
+    public static String[] permissionsToAsk(int sdk, boolean sounds) {
+        if (sounds && sdk >= TIRAMISU) return new String[] { AUDIO };
+        return permissionsFor(sdk);
     }
 
     /** The access to the photos and videos alone. */

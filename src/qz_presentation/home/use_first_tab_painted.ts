@@ -10,19 +10,13 @@ interface HomePlace {
   readonly homeKey: string;
 }
 
-/** How far the first tab has come: its content painted (what the bar waits for), and shown (what the home's start waits for). */
-export interface FirstTabProgress {
-  readonly painted: boolean;
-  readonly shown: boolean;
-}
-
 /**
- * Whether the first tab has painted its content and whether it has shown it (with its top photo),
- * each also once the member has gone to another tab or page (which may need what the home's start
- * opens) or the wait limit has passed since the home's first render. The member going elsewhere
- * ends the wait for the first content for everything that waits for it.
+ * Whether the first tab has painted its content, or the member has gone to another tab or page, or
+ * the wait limit has passed since the home's first render: what the bar and the home's start wait
+ * for. Until the content has shown, the member going elsewhere ends the wait for it for everything
+ * that waits for it (the rest of the home's start among them), as it may need what they bring.
  */
-export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: HomeFirstContent, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): FirstTabProgress {
+export function useFirstTabPainted({ tabs, stack, homeKey }: HomePlace, content: HomeFirstContent, limitMs = FIRST_CONTENT_WAIT_LIMIT_MS): boolean {
   const [painted, setPainted] = useState(false);
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -43,5 +37,5 @@ export function useFirstTabShown({ tabs, stack, homeKey }: HomePlace, content: H
       unsubscribeStack();
     };
   }, [shown, tabs, stack, homeKey, content, limitMs]);
-  return { painted: painted || shown, shown };
+  return painted || shown;
 }
