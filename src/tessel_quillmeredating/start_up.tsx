@@ -11,7 +11,6 @@ import { QzLocalizationLoader } from '../common/domain/qz_manager/qz_localizatio
 import { QzAppLanguage } from '../common/domain/qz_manager/qz_app_language';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';
 import { enFirstScreenTexts, enTextTable } from '../common/qz_constants/qz_en_text_table';
-import { firstInput, idleSlice } from '../platform/first_input';
 import { nextTask } from '../platform/next_task';
 import { createLogger } from '../platform/log';
 import { startDetached } from '../common/mixin/qz_detached';
@@ -53,19 +52,36 @@ async function firstScreenShown(): Promise<void> {
   return new Promise((resolve) => HomeFirstContent.instance.runOnceShown(resolve));
 }
 
+/** The welcome's first input, and the idle slices the work that waits for it takes. */
+interface WelcomeInput {
+  readonly heard: Promise<void>;
+  readonly idleSlice: () => Promise<void>;
+}
+
+/**
+ * Listens for the member's first input on the welcome; its code comes with the welcome's, so that
+ * a signed-in start does not carry it. None where that code did not load: the work then waits for
+ * the first frame alone.
+ */
+function listenOnWelcome(): Promise<WelcomeInput | undefined> {
+  return import('../platform/first_input').then(
+    ({ firstInput, idleSlice }) => ({ heard: firstInput(), idleSlice }),
+    (error: unknown) => log.warn('No input listener on the welcome', error),
+  );
+}
+
 /**
  * When start-up work that no first screen shows may run: on the home, once its first tab's content
- * has shown; on any other first page (the welcome, which only a tap leaves), at the member's first
- * input after its first frame, each waiting piece in an idle slice of its own, so that neither its
- * code nor its requests hold the page busy before the member acts.
+ * has shown; on the welcome, which only a tap leaves, at the member's first input after its first
+ * frame, each waiting piece in an idle slice of its own, so that neither its code nor its requests
+ * hold the page busy before the member acts.
  */
-function firstScreenWorkDue(): () => Promise<void> {
-  // Heard from before the first render, so that a tap the page kept while the app took over counts.
-  const input = firstInput();
+function firstScreenWorkDue(welcome: Promise<WelcomeInput | undefined> | undefined): () => Promise<void> {
   return async () => {
-    if (PresentationRouterConfig.instance.opensOnHome()) return firstScreenShown();
-    await Promise.all([firstFrame(), input]);
-    await idleSlice();
+    const input = await welcome;
+    if (!input || PresentationRouterConfig.instance.opensOnHome()) return firstScreenShown();
+    await Promise.all([firstFrame(), input.heard]);
+    return input.idleSlice();
   };
 }
 
@@ -98,7 +114,9 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   void PresentationRouterConfig.instance.init();
   PresentationRouterConfig.instance.getAppAppRouter();
   QzLocalizationLoader.instance.wholeEnglishAfter = () => firstScreenShown();
-  FirstScreenShown.instance.use(firstScreenWorkDue());
+  // Heard from before the first render, so that a tap the page kept while the app took over counts.
+  const welcome = PresentationRouterConfig.instance.opensOnHome() ? undefined : listenOnWelcome();
+  FirstScreenShown.instance.use(firstScreenWorkDue(welcome));
   // Push, the notifications and the install attribution load once the first screen has shown.
   startDetached(
     FirstScreenShown.instance
@@ -116,7 +134,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   await statusBarService.get().setAppearance({ color: '#00000000', icons: 'dark' });
   await TranslationStore.instance.ensureInitialized({ logging: false });
   const supportedLocales = QzAppLanguage.instance.getSupportLanguageLocal();
-  await Promise.all([englishTexts, firstPage]);
+  await Promise.all([englishTexts, firstPage, welcome]);
   runApp(
     <LocalizationRoot
       supportedLocales={supportedLocales}
