@@ -6,30 +6,13 @@ import { openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { POOL_CAPACITY } from '../src/platform/sqlite/file_pool';
+import { LOADED_AGAIN, NOT_KEPT, countNotices } from './store_notices';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '193', username: 'Nora', gender: 1 };
 const OWEN = { userId: '194', username: 'Owen', gender: 2 };
 const HISTORY = [1, 2, 3, 4].map((n) => `Owen wrote ${n}`);
 const LIVE = 'Owen writes now';
-const NOT_KEPT = "Messages can't be saved on this device right now; they will show while you are online.";
-const LOADED_AGAIN = "Saved messages couldn't be read on this device, so they were loaded again.";
-
-/** Counts, in the page, every snack bar that shows one of the texts, from the page's start. */
-async function countNotices(page: Page): Promise<() => Promise<Record<string, number>>> {
-  await page.addInitScript((texts) => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { qzNoticesSeen: Record<string, number> }).qzNoticesSeen = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          for (const text of texts) if (node.textContent?.includes(text)) seen[text] = (seen[text] ?? 0) + 1;
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, [NOT_KEPT, LOADED_AGAIN]);
-  return () => page.evaluate(() => ({ ...(window as unknown as { qzNoticesSeen: Record<string, number> }).qzNoticesSeen }));
-}
 
 async function writeHistory(owen: PeerSocket): Promise<void> {
   for (const [n, text] of HISTORY.entries()) {

@@ -8,6 +8,7 @@ import { SharedFiles, type FileConnection } from './shared_files';
 import { SerialConnection } from './serial_connection';
 import { CommitOutcomeUnknownError, type SqliteConnection } from './sqlite_driver';
 import { openMemoryDatabase } from './wasm_database_image';
+import { STORE_TIME_LIMIT } from './store_time_limit';
 
 let sqlite3: Sqlite3Static;
 /** The origin's files: they outlast the worker that opened them, as files do. */
@@ -367,5 +368,56 @@ describe('the store files of an origin', () => {
     await expect(lost).rejects.toBeInstanceOf(TransactionLostError);
     await second.run('INSERT INTO notes VALUES (?)', ['written after']);
     expect(await notes(second)).toEqual(['written after']);
+  });
+});
+
+describe('a request that its owner leaves unanswered long', () => {
+  /** The owner's thread holds the next statement that starts so until `free` is called, as a long statement does. */
+  function holdOwnerAt(start: string): () => void {
+    let free = (): void => undefined;
+    const freed = new Promise<void>((resolve) => (free = resolve));
+    afterStatement = async (sql) => {
+      if (!sql.startsWith(start)) return;
+      afterStatement = undefined;
+      await freed;
+    };
+    return free;
+  }
+
+  it.each([
+    { owner: 'alive, its thread busy with a long statement', goes: false, answer: 'answered once the owner is free' },
+    { owner: 'gone, its tab closed and the next owner not yet open', goes: true, answer: 'failed for want of an answer' },
+  ])('is $answer when the owner is $owner', async ({ goes, answer }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const origin = await originWith();
+      const first = worker(origin, 'a').connection('/m.sqlite');
+      const running = first.run('CREATE TABLE notes (body TEXT)', []);
+      await vi.advanceTimersByTimeAsync(0);
+      await running;
+      await first.run("INSERT INTO notes VALUES ('kept')", []);
+      // The next owner waits for the owner lock, and never gets its files open.
+      new FileOwnerRouter('b', origin.locks('b'), origin.channel('b'), () => new Promise<never>(() => undefined)).start();
+      const third = worker(origin, 'c').connection('/m.sqlite');
+      const free = holdOwnerAt('SELECT body');
+      let outcome: string | undefined;
+      third.query('SELECT body FROM notes', []).then(
+        ({ rows }) => (outcome = `answered ${JSON.stringify(rows)}`),
+        (error: unknown) => (outcome = `failed: ${(error as Error).message}`),
+      );
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (goes) await closeTab(origin, 'a');
+      await vi.advanceTimersByTimeAsync(STORE_TIME_LIMIT.failMs + 10_000);
+      const waitedLong = outcome;
+      free();
+      await vi.advanceTimersByTimeAsync(STORE_TIME_LIMIT.askAgainMs);
+      expect({ waitedLong, outcome }).toEqual(
+        answer === 'answered once the owner is free'
+          ? { waitedLong: undefined, outcome: 'answered [["kept"]]' }
+          : { waitedLong: 'failed: The tab that keeps the messages did not answer in time', outcome: 'failed: The tab that keeps the messages did not answer in time' },
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

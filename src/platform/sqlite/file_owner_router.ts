@@ -83,8 +83,8 @@ const never = (): Promise<never> => new Promise<never>(() => undefined);
  * worker that holds the owner lock opens the files (`becomeOwner`) and answers every worker's
  * requests over the channel; the others send theirs to it. When the owner's tab closes, its lock
  * passes to the next worker waiting, which takes the files over (`handOver` says what becomes of
- * the requests left unanswered). A request no owner answers within the time limit fails
- * (`isStoreSilentError`), so that a frozen owner holds no tab up for good.
+ * the requests left unanswered). A request fails (`isStoreSilentError`) once it has waited the time
+ * limit with no live owner known; one at a live owner waits, however long its statements run.
  */
 export class FileOwnerRouter {
   private owner: string | undefined;
@@ -208,7 +208,14 @@ export class FileOwnerRouter {
     const expire = (): void => {
       for (const [id, waiting] of this.pending) if (waiting === entry) this.pending.delete(id);
     };
-    return withinTimeLimit(this.timeLimit, answered, () => this.post({ kind: 'who' }), expire);
+    return withinTimeLimit(this.timeLimit, answered, () => this.post({ kind: 'who' }), () => this.lives(entry?.owner), expire);
+  }
+
+  /** Whether the owner's worker lives: this one, or one whose life lock is held. */
+  private async lives(owner: string | undefined): Promise<boolean> {
+    if (owner === undefined) return false;
+    if (owner === this.clientId) return true;
+    return this.locks.request(storeClientLock(owner), { ifAvailable: true }, (lock) => Promise.resolve(lock === null)) as Promise<boolean>;
   }
 
   /** Sends the request to the owner known now, or keeps it for the first owner to be known. */
@@ -262,9 +269,9 @@ export class FileOwnerRouter {
    * tab has closed since it announced, and the owner is asked for again.
    */
   private async follow(owner: string): Promise<void> {
-    const gone = await this.locks.request(storeClientLock(owner), { ifAvailable: true }, (lock) => Promise.resolve(lock !== null));
+    const lives = await this.lives(owner);
     if (this.owner === this.clientId) return;
-    if (gone) this.post({ kind: 'who' });
+    if (!lives) this.post({ kind: 'who' });
     else this.handOver(owner);
   }
 

@@ -71,11 +71,14 @@ export function errorOf({ message, code }: SqliteFailure): Error {
 
 const markOf = ({ inTransaction, resent }: WorkerStatementMark): StatementMark => ({ inTransaction: inTransaction === true, resent: resent === true });
 
-/** Answers the requests arriving on the port, one at a time, over the connections the host opens. */
+/**
+ * Answers the requests arriving on the port over the connections the host opens, each as soon as
+ * it can: a connection's statements come one at a time from its page (`SerialConnection`) and run
+ * in order where its file is kept, so a request that waits long holds back no other connection's.
+ */
 export function serveSqlite(port: SqliteMessagePort, host: SqliteWorkerHost): void {
   const connections = new Map<number, SqliteConnection>();
   let nextHandle = 1;
-  let queue: Promise<void> = Promise.resolve();
 
   const answer = async (request: SqliteWorkerRequest): Promise<number | SqliteRows | SqliteRunResult | null> => {
     if (request.op === 'open') {
@@ -96,12 +99,9 @@ export function serveSqlite(port: SqliteMessagePort, host: SqliteWorkerHost): vo
 
   port.addEventListener('message', (event: MessageEvent) => {
     const request = event.data as SqliteWorkerRequest;
-    queue = queue.then(async () => {
-      try {
-        port.postMessage({ id: request.id, ok: true, value: await answer(request) } satisfies SqliteWorkerAnswer);
-      } catch (error) {
-        port.postMessage({ id: request.id, ok: false, ...failureOf(error) } satisfies SqliteWorkerAnswer);
-      }
-    });
+    answer(request).then(
+      (value) => port.postMessage({ id: request.id, ok: true, value } satisfies SqliteWorkerAnswer),
+      (error: unknown) => port.postMessage({ id: request.id, ok: false, ...failureOf(error) } satisfies SqliteWorkerAnswer),
+    );
   });
 }

@@ -1,3 +1,4 @@
+// Test support: the browser's locks and channel between the workers of one origin.
 import type { StoreChannel, StoreLocks } from './file_owner_router';
 import type { SqliteConnection, StatementMark, TransactionStep } from './sqlite_driver';
 

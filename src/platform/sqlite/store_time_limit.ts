@@ -2,10 +2,13 @@ import { hasCode } from './error_code';
 
 /**
  * How long a request to the store's owner may go unanswered. After `askAgainMs` the worker asks
- * again who the owner is (an announcement may have been missed, or the owner changed); after
- * `failMs` the request fails. A hand-over takes the new owner the build's load plus at most
+ * again who the owner is (an announcement may have been missed, or the owner changed), and the
+ * page goes on from memory meanwhile; after `failMs` with no live owner known the request fails. An
+ * owner whose worker lives (its life lock held) is never failed: its thread may be running a long
+ * statement, which looks from outside as a stalled worker does, and a worker that stops, or whose
+ * page is put away, lets its lock go. A hand-over takes the new owner the build's load plus at most
  * 100 × 50 ms waiting for the old owner to let the pool's files go, some 6 s on a slow machine:
- * failing at 15 s never sends a tab to memory during one.
+ * failing at 15 s never fails a request during one.
  */
 export interface StoreTimeLimit {
   readonly askAgainMs: number;
@@ -29,18 +32,30 @@ function storeSilentError(): Error {
 }
 
 /**
- * The request's answer, or its failure once it has waited `failMs`; `askAgain` is called every
- * `askAgainMs` while it waits, and `expire` when it fails for want of an answer.
+ * The request's answer, or its failure once it has waited `failMs` since a live owner was last
+ * known; `askAgain` is called every `askAgainMs` while it waits, `ownerLives` then says whether the
+ * owner it waits for still lives, and `expire` is called when it fails for want of an answer.
  */
-export function withinTimeLimit<T>(limit: StoreTimeLimit, request: Promise<T>, askAgain: () => void, expire: () => void): Promise<T> {
+export function withinTimeLimit<T>(limit: StoreTimeLimit, request: Promise<T>, askAgain: () => void, ownerLives: () => Promise<boolean>, expire: () => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const asking = setInterval(askAgain, limit.askAgainMs);
-    const failing = setTimeout(() => {
+    let settled = false;
+    const fail = (): void => {
+      settled = true;
       clearInterval(asking);
       expire();
       reject(storeSilentError());
-    }, limit.failMs);
+    };
+    let failing = setTimeout(fail, limit.failMs);
+    const asking = setInterval(() => {
+      askAgain();
+      void ownerLives().then((lives) => {
+        if (!lives || settled) return;
+        clearTimeout(failing);
+        failing = setTimeout(fail, limit.failMs);
+      });
+    }, limit.askAgainMs);
     const settle = (): void => {
+      settled = true;
       clearInterval(asking);
       clearTimeout(failing);
     };

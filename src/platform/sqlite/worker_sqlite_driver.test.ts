@@ -189,3 +189,44 @@ describe('the database worker as the page is put away and brought back', () => {
     expect(await notes(connection)).toEqual(['after']);
   });
 });
+
+describe('the database worker with a request that waits long', () => {
+  it.each(['a statement of another connection', 'the close of the connection that waits', 'a new database in memory'] as const)(
+    'answers %s meanwhile',
+    async (asked) => {
+      const toPage = new EventTarget();
+      const toWorker = new EventTarget();
+      const deliver = (target: EventTarget, message: unknown) => {
+        const data = structuredClone(message);
+        queueMicrotask(() => target.dispatchEvent(new MessageEvent('message', { data })));
+      };
+      const stuck: SqliteConnection = {
+        query: () => new Promise(() => undefined),
+        run: () => new Promise(() => undefined),
+        runBatch: () => new Promise(() => undefined),
+        close: () => Promise.resolve(),
+      };
+      serveSqlite(
+        { postMessage: (message) => deliver(toPage, message), addEventListener: (type, listener) => toWorker.addEventListener(type, listener as EventListener) },
+        { open: ({ path }) => Promise.resolve(path === '/waits.sqlite' ? stuck : openMemoryDatabase(sqlite3)), setAside: () => Promise.resolve() },
+      );
+      const driver = new WorkerSqliteDriver(() => ({
+        postMessage: (message) => deliver(toWorker, message),
+        addEventListener: (type, listener) => toPage.addEventListener(type, listener as EventListener),
+      }));
+      const waiting = await driver.open('/waits.sqlite');
+      const other = await driver.open('/other.sqlite');
+      void waiting.query('SELECT 1', []);
+      const answered = {
+        'a statement of another connection': () => other.query('SELECT 2', []).then(({ rows }) => rows),
+        'the close of the connection that waits': () => waiting.close().then(() => 'closed'),
+        'a new database in memory': () => driver.open('/m.sqlite', { inMemory: true }).then((memory) => memory.query('SELECT 3', [])).then(({ rows }) => rows),
+      }[asked];
+      let outcome: unknown = 'waiting';
+      void answered().then((value) => (outcome = value));
+      // The answers travel as microtasks: a few dozen turns carry any of them.
+      for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+      expect(outcome).toEqual({ 'a statement of another connection': [[2]], 'the close of the connection that waits': 'closed', 'a new database in memory': [[3]] }[asked]);
+    },
+  );
+});

@@ -19,6 +19,7 @@ const logFailure = (what: string) => (error: unknown) => log.warn(`${what} faile
 const noticeTexts: Readonly<Record<MessageStoreNotice, string>> = {
   [MessageStoreNotice.keptInMemory]: 'messagesNotKeptOnDevice',
   [MessageStoreNotice.startedAnew]: 'messagesLoadedAgain',
+  [MessageStoreNotice.keptOnDeviceAgain]: 'messagesKeptOnDeviceAgain',
 };
 
 /** Tells the member, once for the member's database, that its file could not keep the messages. */

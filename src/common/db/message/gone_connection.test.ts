@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SqliteConnection, TransactionStep } from '../../../platform/sqlite';
-import { failingFastOnceGone } from './gone_connection';
+import { watchedConnection } from './gone_connection';
 
 describe('a connection watched for going away', () => {
   it.each<[string, TransactionStep | undefined]>([
@@ -19,7 +19,7 @@ describe('a connection watched for going away', () => {
       runBatch: () => Promise.resolve(),
       close: () => Promise.resolve(),
     };
-    await failingFastOnceGone(connection, () => undefined).run(sql, [], step);
+    await watchedConnection(connection, { unable: () => undefined }).run(sql, [], step);
     expect(steps).toEqual([step]);
   });
 });

@@ -1,47 +1,47 @@
-import { createLogger } from '../../../platform/log';
-import { isEndedMemoryDatabaseError, isStoreSilentError, isStoreVersionMismatchError, type SqliteConnection } from '../../../platform/sqlite';
-import { startDetached } from '../../mixin/qz_detached';
-
-const log = createLogger('GoneConnection');
+import { isEndedMemoryDatabaseError, isStorageFullError, isStoreSilentError, isStoreVersionMismatchError, type SqliteConnection } from '../../../platform/sqlite';
 
 /**
- * Whether the error says the connection will answer no more: the store stopped answering, its
+ * Whether the error says the connection answers no more for now: the store stopped answering, its
  * owner runs another build of the app, or a database in memory ended with its worker.
  */
 export function isGoneConnectionError(error: unknown): boolean {
   return isStoreSilentError(error) || isStoreVersionMismatchError(error) || isEndedMemoryDatabaseError(error);
 }
 
-/**
- * The connection, watched for going away: `gone` is called at the first statement that fails so,
- * and from then on every statement fails at once with that error, so that no caller waits out a
- * time limit again. Closing then waits for nothing, but is still asked, so that a store that
- * answers late ends the session (and any transaction a late statement of it began).
- */
-export function failingFastOnceGone(connection: SqliteConnection, gone: (error: unknown) => void): SqliteConnection {
-  let failure: unknown;
+/** Whether the error says the database cannot keep what is written now, and the session should go on elsewhere meanwhile. */
+export function isUnableToKeepError(error: unknown): boolean {
+  return isGoneConnectionError(error) || isStorageFullError(error);
+}
+
+/** What a watched connection tells of its statements. */
+export interface ConnectionWatch {
+  /** Called when a statement has waited this long for its answer; none for a connection never slow. */
+  readonly slowAfterMs?: number;
+  slow?(): void;
+  /** Called at each statement that fails with an error of `isUnableToKeepError`, before its caller hears of it. */
+  unable(error: unknown): void;
+}
+
+/** The connection, its statements watched for waiting long and for failing as a connection unable to keep them. */
+export function watchedConnection(connection: SqliteConnection, watch: ConnectionWatch): SqliteConnection {
   const watched =
     <A extends unknown[], T>(statement: (...args: A) => Promise<T>) =>
     async (...args: A): Promise<T> => {
-      if (failure !== undefined) throw failure;
+      const { slowAfterMs, slow } = watch;
+      const waiting = slow && slowAfterMs !== undefined ? setTimeout(slow, slowAfterMs) : undefined;
       try {
         return await statement(...args);
       } catch (error) {
-        if (failure === undefined && isGoneConnectionError(error)) {
-          failure = error;
-          gone(error);
-        }
+        if (isUnableToKeepError(error)) watch.unable(error);
         throw error;
+      } finally {
+        clearTimeout(waiting);
       }
     };
   return {
-    query: watched((sql, params) => connection.query(sql, params)),
+    query: watched((...args: Parameters<SqliteConnection['query']>) => connection.query(...args)),
     run: watched((...args: Parameters<SqliteConnection['run']>) => connection.run(...args)),
-    runBatch: watched((statements) => connection.runBatch(statements)),
-    close: () => {
-      if (failure === undefined) return connection.close();
-      startDetached(connection.close(), log, 'Closing the gone connection', 'debug');
-      return Promise.resolve();
-    },
+    runBatch: watched((...args: Parameters<SqliteConnection['runBatch']>) => connection.runBatch(...args)),
+    close: () => connection.close(),
   };
 }

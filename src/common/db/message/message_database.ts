@@ -1,8 +1,8 @@
 import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
-import { createLogger } from '../../../platform/log';
-import { CommitOutcomeUnknownError, SerialConnection, isDamagedFileError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
+import { createLogger, describeError } from '../../../platform/log';
+import { CommitOutcomeUnknownError, STORE_TIME_LIMIT, SerialConnection, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -10,7 +10,8 @@ import { chatRoomTable, conversationTable, messageUsersTable } from './message_t
 import { MessageUsersDao } from './message_users_dao';
 import { MessageStatements, type MessageDatabaseAccess } from './message_statements';
 import { startDetached } from '../../mixin/qz_detached';
-import { failingFastOnceGone, isGoneConnectionError } from './gone_connection';
+import { isGoneConnectionError, isUnableToKeepError, watchedConnection, type ConnectionWatch } from './gone_connection';
+import { rowsToCopy, writesOfRowsInMemory, type CopiedRows } from './rows_kept_in_memory';
 
 const log = createLogger('MessageDatabase');
 
@@ -24,6 +25,16 @@ interface OpenDatabase {
   readonly statements: MessageStatements;
   /** Statements inside a transaction, on the bare connection. */
   readonly inTransaction: MessageStatements;
+  /** Whether it is a database in memory, which the session keeps while its file cannot. */
+  readonly inMemory: boolean;
+  /** The rows copied into it from a file that still read. */
+  copied?: CopiedRows;
+  /** Writes running on it now, and writes begun on it so far. */
+  writing: number;
+  writesBegun: number;
+  /** Settles when the session stops using it; renewed each time it is taken into use. */
+  left: Promise<void>;
+  leave: () => void;
 }
 
 /** Opens the member's file, at the first statement. */
@@ -54,6 +65,8 @@ export enum MessageStoreNotice {
   keptInMemory = 'keptInMemory',
   /** A damaged file was set aside and a new one started. */
   startedAnew = 'startedAnew',
+  /** The file answers again after the session went on in memory: what was kept there is in it now. */
+  keptOnDeviceAgain = 'keptOnDeviceAgain',
 }
 
 /** A failed creation or upgrade: it fails every statement of this database object. */
@@ -62,19 +75,44 @@ class SchemaFailure {
 }
 
 /** Statements over the connection: queued on it, or inside a transaction on the bare connection. */
-function databaseOn(connection: SqliteConnection): OpenDatabase {
+function databaseOn(connection: SqliteConnection, inMemory: boolean): OpenDatabase {
   const serial = new SerialConnection(connection);
-  return { serial, statements: new MessageStatements(serial), inTransaction: new MessageStatements(connection) };
+  return {
+    serial,
+    statements: new MessageStatements(serial),
+    inTransaction: new MessageStatements(connection),
+    inMemory,
+    writing: 0,
+    writesBegun: 0,
+    left: Promise.resolve(),
+    leave: () => undefined,
+  };
 }
+
+/** The outcome of a statement that the session left its database before, which says no more of it. */
+const LEFT = Symbol('left');
 
 /**
  * The signed-in member's message database: one file, opened and brought to the current version at
  * the first statement; one connection on which statements queue and transactions run alone; watches
  * that re-run their query after every write to the tables they read. Once closed, every statement
  * fails with the state error, so that no write reaches the file of the next member.
+ *
+ * With a platform to recover on, a file that keeps a statement waiting past `slowAfterMs` (its
+ * owner busy), stops answering, or has no room for a write sends the session to a database in
+ * memory meanwhile: the statements waiting run again there, and the member is told once. The file
+ * is asked again until it answers and takes a write; then what the session kept in memory is
+ * written to it by key, the watches read it again, and the member is told once.
  */
 export class MessageDatabase implements MessageDatabaseAccess {
   private opening: Promise<OpenDatabase> | undefined;
+  /** The database the statements go to now, once open. */
+  private current: OpenDatabase | undefined;
+  /** The file's database, while the session waits in memory for it; none until it is opened again. */
+  private fileOpening: Promise<OpenDatabase> | undefined;
+  /** Whether the session is asking its file to take it back. */
+  private comingBack = false;
+  private pause: ReturnType<typeof setTimeout> | undefined;
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;
   private feed: TableChangeFeed | undefined;
@@ -93,6 +131,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
   constructor(
     private readonly openConnection: MessageConnectionOpener,
     private readonly recovery?: MessageDatabasePlatform,
+    private readonly slowAfterMs: number = STORE_TIME_LIMIT.askAgainMs,
   ) {}
 
   /** Calls the listener once with each notice of the file failing to serve the database (now, for those told already). */
@@ -105,6 +144,12 @@ export class MessageDatabase implements MessageDatabaseAccess {
     if (this.told.has(notice)) return;
     this.told.add(notice);
     for (const listener of this.noticeListeners) listener(notice);
+  }
+
+  /** The file keeps the messages again: the notice of memory is over, and the member hears so once. */
+  private tellKeptAgain(): void {
+    if (!this.told.delete(MessageStoreNotice.keptInMemory)) return;
+    for (const listener of this.noticeListeners) listener(MessageStoreNotice.keptOnDeviceAgain);
   }
 
   /** The one-to-one messages' data-access object, one for this database: it keeps the keys of the rows it inserted. */
@@ -142,6 +187,24 @@ export class MessageDatabase implements MessageDatabaseAccess {
     return guarded;
   }
 
+  /** Takes the database into use: statements go to it from now on. */
+  private inUse(database: OpenDatabase): OpenDatabase {
+    this.current = database;
+    database.left = new Promise<void>((resolve) => (database.leave = resolve));
+    if (!database.inMemory) this.listenToOtherTabs();
+    return database;
+  }
+
+  /** Stops using the database: the statements waiting for it hear so, and run again where the session goes on. */
+  private leave(database: OpenDatabase): void {
+    this.current = undefined;
+    database.leave();
+    if (!database.inMemory) {
+      this.feed?.close();
+      this.feed = undefined;
+    }
+  }
+
   /** The connection the opener gives, brought to the current version. */
   private async prepared(open: MessageConnectionOpener): Promise<SqliteConnection> {
     const connection = await open();
@@ -157,27 +220,46 @@ export class MessageDatabase implements MessageDatabaseAccess {
   }
 
   private async openOnce(): Promise<OpenDatabase> {
-    let connection: SqliteConnection;
+    const recovery = this.recovery;
+    if (!recovery) return this.inUse(databaseOn(await this.prepared(this.openConnection), false));
+    const file = this.openFile();
+    let waiting: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<typeof LEFT>((resolve) => (waiting = setTimeout(() => resolve(LEFT), this.slowAfterMs)));
     try {
-      connection = await this.openFile();
+      const first = await Promise.race([file, slow]);
+      if (first !== LEFT) return this.inUse(first);
     } catch (error) {
-      if (!this.recovery) throw error;
-      connection = await this.recover(this.recovery, error instanceof SchemaFailure ? error.error : error);
+      const cause = error instanceof SchemaFailure ? error.error : error;
+      const database = this.inUse(await this.recover(recovery, cause));
+      if (database.inMemory && isUnableToKeepError(cause)) this.comeBackToFile(true);
+      return database;
+    } finally {
+      clearTimeout(waiting);
     }
-    return databaseOn(connection);
+    log.warn(`The message file did not open within ${this.slowAfterMs} ms: the session goes on in memory until it does`);
+    this.fileOpening = file;
+    const memory = this.inUse(await this.memoryDatabase(recovery));
+    this.comeBackToFile();
+    return memory;
   }
 
-  /** The member's file, brought to the current version, with the writes of other tabs heard; a store gone silent sends the session to memory. */
-  private async openFile(): Promise<SqliteConnection> {
+  /** The member's file, brought to the current version, its statements watched for waiting long and for failing to keep what they write. */
+  private async openFile(): Promise<OpenDatabase> {
     const connection = await this.prepared(this.openConnection);
-    this.listenToOtherTabs();
-    return this.recovery ? failingFastOnceGone(connection, (cause) => this.goOnInMemory(cause)) : connection;
+    if (!this.recovery) return databaseOn(connection, false);
+    const watch: ConnectionWatch = {
+      slowAfterMs: this.slowAfterMs,
+      slow: () => this.goOnInMemory(database, `A statement of the message file waited ${this.slowAfterMs} ms`),
+      unable: (cause) => this.goOnInMemory(database, cause),
+    };
+    const database = databaseOn(watchedConnection(connection, watch), false);
+    return database;
   }
 
   /** Hears the writes other tabs make to the same file, while this object is open. */
   private listenToOtherTabs(): void {
     if (!this.closed) {
-      this.feed = this.recovery?.changeFeed?.(
+      this.feed ??= this.recovery?.changeFeed?.(
         (tables) => this.changes.next(new Set(tables)),
         () => this.changes.next(allTableNames),
       );
@@ -185,70 +267,162 @@ export class MessageDatabase implements MessageDatabaseAccess {
   }
 
   /**
-   * The store stopped answering once the database was open, or its database in memory ended: the
-   * statements waiting fail, the session goes on in a new database in memory, the member hears of
-   * it (once), and the watches read again there.
+   * The database in use cannot keep the statements now (its file waits long, stopped answering or
+   * has no room, or its database in memory ended): the session goes on in a new database in
+   * memory, the member hears of it (once), the watches read again there, and a file left is asked
+   * again until it takes the session back.
    */
-  private goOnInMemory(cause: unknown): void {
+  private goOnInMemory(database: OpenDatabase, cause: unknown): void {
     const recovery = this.recovery;
-    const previous = this.opening;
-    if (!recovery || !previous || this.closed) return;
-    log.warn('The message database stopped answering: the session goes on in a new one in memory', cause);
-    this.feed?.close();
-    this.feed = undefined;
-    this.opening = this.kept(this.inMemory(recovery).then(databaseOn));
-    startDetached(
-      previous.then((database) => database.serial.close()),
-      log,
-      'Closing the database that stopped answering',
-      'debug',
-    );
+    if (!recovery || this.closed || this.current !== database) return;
+    log.warn('The message database cannot keep the messages now: the session goes on in memory', cause);
+    this.leave(database);
+    // A file without room still reads: what it holds is copied first, so that it shows meanwhile
+    // and the statements waiting change it there.
+    const readable = !database.inMemory && isStorageFullError(cause) ? database : undefined;
+    this.opening = this.kept(this.memoryDatabase(recovery, readable).then((memory) => this.inUse(memory)));
     this.changes.next(allTableNames);
+    if (database.inMemory) {
+      startDetached(database.serial.close(), log, 'Closing the database in memory that ended', 'debug');
+      return;
+    }
+    this.fileOpening = Promise.resolve(database);
+    this.comeBackToFile();
   }
 
-  /** A new database in memory, brought to the current version; the member is told. */
-  private async inMemory(recovery: MessageDatabasePlatform): Promise<SqliteConnection> {
+  /** A new database in memory, brought to the current version, with the rows of the file given copied in; the member is told. */
+  private async memoryDatabase(recovery: MessageDatabasePlatform, copiedFrom?: OpenDatabase): Promise<OpenDatabase> {
     const connection = await this.prepared(() => recovery.openInMemory());
+    const database = databaseOn(watchedConnection(connection, { unable: (cause) => this.goOnInMemory(database, cause) }), true);
+    if (copiedFrom) {
+      try {
+        const { copied, writes } = await rowsToCopy(copiedFrom.statements);
+        await database.statements.runAll(writes);
+        database.copied = copied;
+      } catch (error) {
+        log.warn('The rows of the file could not be copied into memory; the session goes on without them', error);
+      }
+    }
     this.tell(MessageStoreNotice.keptInMemory);
-    return failingFastOnceGone(connection, (cause) => this.goOnInMemory(cause));
+    return database;
+  }
+
+  /**
+   * Asks the file to take the session back, one try at a time, until it does: at once (after a
+   * pause when `pauseFirst`), and again `slowAfterMs` after each try that failed for a reason that
+   * may pass (its store silent or of another build, its storage full). A try waits for as long as a
+   * live owner takes to answer.
+   */
+  private comeBackToFile(pauseFirst = false): void {
+    if (this.comingBack || !this.recovery) return;
+    this.comingBack = true;
+    const tries = async (): Promise<void> => {
+      try {
+        for (let first = true; !this.closed; first = false) {
+          if (!first || pauseFirst) await new Promise((resolve) => (this.pause = setTimeout(resolve, this.slowAfterMs)));
+          if (this.closed) return;
+          const opening = (this.fileOpening ??= this.openFile());
+          try {
+            await this.takenBackBy(await opening);
+            return;
+          } catch (error) {
+            const cause = error instanceof SchemaFailure ? error.error : error;
+            if (!isUnableToKeepError(cause)) throw cause;
+            log.debug(`The message file does not take the session back yet (${describeError(cause)})`);
+            // A file that did not open is opened again; one open is asked again.
+            if (this.fileOpening === opening) await opening.catch(() => (this.fileOpening = undefined));
+          }
+        }
+      } finally {
+        this.comingBack = false;
+      }
+    };
+    startDetached(tries(), log, 'The message file did not take the session back; it goes on in memory', 'warn');
+  }
+
+  /**
+   * Writes what the session kept in memory to the file (again, when memory was written meanwhile),
+   * and goes on with the file once it has all of it; fails as the file failed to keep it.
+   */
+  private async takenBackBy(file: OpenDatabase): Promise<void> {
+    for (;;) {
+      const memory = await this.opening;
+      if (this.closed || memory === undefined || !memory.inMemory) return;
+      // A write running there finishes first: a read queues behind the statements it asked for.
+      while (memory.writing > 0) await memory.serial.query('SELECT 1', []);
+      const begun = memory.writesBegun;
+      const writes = await writesOfRowsInMemory(memory.statements, memory.copied);
+      await file.serial.transaction((connection) => connection.runBatch(writes));
+      if (this.closed) return;
+      if (this.current !== memory || memory.writesBegun !== begun || memory.writing > 0) continue;
+      this.leave(memory);
+      this.fileOpening = undefined;
+      this.opening = Promise.resolve(this.inUse(file));
+      startDetached(memory.serial.close(), log, 'Closing the database in memory the file took over', 'debug');
+      log.info('The message file keeps the session again');
+      this.tellKeptAgain();
+      this.changes.next(allTableNames);
+      return;
+    }
   }
 
   /**
    * A damaged file is set aside and a new one started; when that fails too, or the file failed
-   * otherwise, the session goes on with a database in memory, and the listeners hear of it.
+   * otherwise, the session goes on with a database in memory, and the listeners hear of it; the
+   * file is asked again later when its failure may pass.
    */
-  private async recover(recovery: MessageDatabasePlatform, cause: unknown): Promise<SqliteConnection> {
+  private async recover(recovery: MessageDatabasePlatform, cause: unknown): Promise<OpenDatabase> {
     if (isDamagedFileError(cause) && recovery.setAside) {
       log.warn('The message database is damaged: a new one is started', cause);
       try {
         await recovery.setAside();
-        const connection = await this.openFile();
+        const database = await this.openFile();
         this.tell(MessageStoreNotice.startedAnew);
-        return connection;
+        return database;
       } catch (error) {
         log.warn('Starting a new message database failed', error);
       }
     }
     log.warn('The message database goes on in memory', cause);
-    return this.inMemory(recovery);
+    return this.memoryDatabase(recovery);
   }
 
-  /** Runs reads; they wait for the statements asked for before. A read its gone connection failed runs again where the session went on. */
-  async read<T>(body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    const database = await this.open();
-    try {
-      return await body(database.statements);
-    } catch (error) {
-      if (!isGoneConnectionError(error)) throw error;
-      const goneOn = await this.open();
-      if (goneOn === database) throw error;
-      return body(goneOn.statements);
+  /**
+   * Runs the body on the database in use; when the session leaves that database for another before
+   * the body's answer (or the body failed for the reason it left), the body runs again there. What
+   * a file answers after the session left it is only logged: what the session kept meanwhile goes to
+   * the file by key when it takes the session back, so a write that ran in both is kept once.
+   */
+  private async onDatabase<T>(write: boolean, body: (database: OpenDatabase) => Promise<T>): Promise<T> {
+    for (;;) {
+      const database = await this.open();
+      if (!this.recovery) return body(database);
+      if (write) {
+        database.writing++;
+        database.writesBegun++;
+      }
+      const running = write ? body(database).finally(() => database.writing--) : body(database);
+      const outcome = await Promise.race([
+        running.then(
+          (value) => ({ value }),
+          (error: unknown) => ({ error }),
+        ),
+        database.inMemory ? new Promise<never>(() => undefined) : database.left.then((): typeof LEFT => LEFT),
+      ]);
+      if (outcome === LEFT) startDetached(running, log, 'A statement the file answered after the session went on in memory', 'debug');
+      else if ('value' in outcome) return outcome.value;
+      else if (!isUnableToKeepError(outcome.error) || this.current === database || this.closed) throw outcome.error;
     }
+  }
+
+  /** Runs reads; they wait for the statements asked for before. */
+  read<T>(body: (statements: MessageStatements) => Promise<T>): Promise<T> {
+    return this.onDatabase(false, (database) => body(database.statements));
   }
 
   /** Runs writes, then tells the watches of the written tables. */
   async write<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    const result = await body((await this.open()).statements);
+    const result = await this.onDatabase(true, (database) => body(database.statements));
     this.notify(tables);
     return result;
   }
@@ -276,10 +450,9 @@ export class MessageDatabase implements MessageDatabaseAccess {
   }
 
   private async transactionOnce<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    const database = await this.open();
     let result: T;
     try {
-      result = await database.serial.transaction(() => body(database.inTransaction));
+      result = await this.onDatabase(true, (database) => database.serial.transaction(() => body(database.inTransaction)));
     } catch (error) {
       if (error instanceof CommitOutcomeUnknownError) this.notify(tables);
       throw error;
@@ -331,15 +504,22 @@ export class MessageDatabase implements MessageDatabaseAccess {
     });
   }
 
-  /** Closes the connection after the statements already asked for; the object is not used again. */
+  /**
+   * Closes the connection after the statements already asked for; the object is not used again.
+   * A file the session waits for in memory is asked to close without being waited for.
+   */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    clearTimeout(this.pause);
     this.closing.next();
     this.closing.complete();
     this.changes.complete();
     this.feed?.close();
     this.feed = undefined;
+    const waitedFor = this.fileOpening;
+    this.fileOpening = undefined;
+    if (waitedFor) startDetached(waitedFor.then((file) => file.serial.close()), log, 'Closing the message file the session waited for', 'debug');
     const opening = this.opening;
     if (!opening) return;
     // A failed open was reported to the statement that asked for it; there is nothing to close then.

@@ -1,65 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from '../../../platform/sqlite/node';
-import { FileOwnerRouter, STORE_PROTOCOL_VERSION, StoreVersionMismatchError, type StoreChannel, type StoreLocks } from '../../../platform/sqlite/file_owner_router';
-import { SharedFiles } from '../../../platform/sqlite/shared_files';
+import { FileOwnerRouter, STORE_PROTOCOL_VERSION, sessionPrefix } from '../../../platform/sqlite/file_owner_router';
+import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles, type FileConnection } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
-import { WorkerSqliteDriver } from '../../../platform/sqlite/worker_sqlite_driver';
+import { namingFullStorage, quotaReached } from '../../../platform/sqlite/storage_full';
+import { STORE_TIME_LIMIT } from '../../../platform/sqlite/store_time_limit';
+import { Origin } from '../../../platform/sqlite/store_origin_test_support';
+import { WorkerSqliteDriver, type SqliteWorkerPort } from '../../../platform/sqlite/worker_sqlite_driver';
 import { openMemoryDatabase } from '../../../platform/sqlite/wasm_database_image';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { MessageDatabase, MessageStoreNotice } from './message_database';
 import type { ConversationTableData } from './message_tables';
 
-const LIMIT = { askAgainMs: 1_000, failMs: 5_000 };
-
-/**
- * The workers of one origin whose tabs stay open: a lock goes to its first asker and is never let
- * go, and the channel reaches every other worker except a frozen one, which hears nothing.
- */
-class OriginOfOpenTabs {
-  private readonly held = new Set<string>();
-  private readonly listeners = new Map<string, (event: MessageEvent) => void>();
-  private readonly frozen = new Set<string>();
-  /** What each worker posted on the channel, in order. */
-  readonly posted = new Map<string, unknown[]>();
-
-  locks(): StoreLocks {
-    const request = (name: string, ...rest: [() => Promise<unknown>] | [{ readonly ifAvailable: true }, (lock: unknown) => Promise<unknown>]): Promise<unknown> => {
-      if (rest.length === 2) {
-        const [, ifFree] = rest;
-        // A lock asked only if free is let go again at once.
-        return ifFree(this.held.has(name) ? null : { name });
-      }
-      if (this.held.has(name)) return new Promise(() => undefined);
-      this.held.add(name);
-      return rest[0]();
-    };
-    return { request } as StoreLocks;
-  }
-
-  channel(client: string): StoreChannel {
-    return {
-      postMessage: (message) => {
-        (this.posted.get(client) ?? this.posted.set(client, []).get(client))?.push(message);
-        for (const [other, listener] of this.listeners) {
-          if (other === client || this.frozen.has(other)) continue;
-          const data = structuredClone(message);
-          queueMicrotask(() => listener(new MessageEvent('message', { data })));
-        }
-      },
-      addEventListener: (_type, listener) => this.listeners.set(client, listener),
-    };
-  }
-
-  /** The tab is frozen: its worker holds its locks and answers nothing. */
-  freeze(client: string): void {
-    this.frozen.add(client);
-  }
-
-  asks(client: string): number {
-    return (this.posted.get(client) ?? []).filter((message) => (message as { kind?: string }).kind === 'who').length;
-  }
-}
+const { askAgainMs, failMs } = STORE_TIME_LIMIT;
+const MiB = 1024 * 1024;
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {
@@ -67,7 +22,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   QzJsonAdapter.init();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  for (const level of ['warn', 'info', 'debug'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
 });
 afterEach(() => {
@@ -75,86 +30,229 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The owner's worker, which opened the file, and a second tab's message database over the store. */
+const WRITES = /^\s*(INSERT|UPDATE|DELETE|REPLACE|PRAGMA user_version =)/i;
+
+/**
+ * The store's file as its owner's worker runs it: `hold` keeps the worker's thread busy (its next
+ * statements wait until `free`), and `full` fails every write with the pool's I/O error while the
+ * origin's quota is reached.
+ */
+class OwnersFile {
+  readonly file = openMemoryDatabase(sqlite3);
+  full = false;
+  private busy: Promise<void> | undefined;
+  private free = (): void => undefined;
+
+  hold(): void {
+    this.busy = new Promise((resolve) => (this.free = resolve));
+  }
+
+  release(): void {
+    this.busy = undefined;
+    this.free();
+  }
+
+  connection(): FileConnection {
+    const file = this.file;
+    const writing = async (sql: string): Promise<void> => {
+      while (this.busy) await this.busy;
+      if (this.full && WRITES.test(sql)) throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
+    };
+    const connection: FileConnection = {
+      query: async (sql, params) => (await writing(''), file.query(sql, params)),
+      run: async (sql, params) => (await writing(sql), file.run(sql, params)),
+      runBatch: async (statements) => {
+        for (const { sql, params } of statements) await connection.run(sql, params);
+      },
+      inTransaction: () => file.inTransaction(),
+      close: () => Promise.resolve(),
+    };
+    const quota = 500 * MiB;
+    return namingFullStorage(connection, () => quotaReached(() => Promise.resolve({ quota, usage: this.full ? quota : 10 * MiB })));
+  }
+}
+
+/** A page's database worker in this thread: its router to the store, and databases in memory, served as the page's worker serves them. */
+function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
+  const toPage = new EventTarget();
+  const toWorker = new EventTarget();
+  const deliver = (target: EventTarget, message: unknown): void => {
+    const data = structuredClone(message);
+    queueMicrotask(() => target.dispatchEvent(new MessageEvent('message', { data })));
+  };
+  const workerSide: SqliteMessagePort = {
+    postMessage: (message) => deliver(toPage, message),
+    addEventListener: (type, listener) => toWorker.addEventListener(type, listener as EventListener),
+  };
+  serveSqlite(workerSide, {
+    open: ({ path, memory }) => Promise.resolve(memory ? openMemoryDatabase(sqlite3) : router.connection(path)),
+    setAside: (path) => router.setAside(path),
+  });
+  return {
+    postMessage: (message) => deliver(toWorker, message),
+    addEventListener: (type, listener) => toPage.addEventListener(type, listener as EventListener),
+  };
+}
+
+/** One tab of the origin: its worker, the page's driver and queue over it, and the member's message database there. */
+function tab(origin: Origin, client: string, file: OwnersFile) {
+  const router = new FileOwnerRouter(client, origin.locks(client), origin.channel(client), () =>
+    Promise.resolve(
+      new SharedFiles(
+        () => Promise.resolve(file.connection()),
+        () => Promise.resolve(),
+        { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(client)) },
+      ),
+    ),
+  );
+  const driver = new WorkerSqliteDriver(() => pageWorker(router));
+  const database = new MessageDatabase(() => driver.open('/m.sqlite'), { openInMemory: () => driver.open('/m.sqlite', { inMemory: true }) });
+  const told: MessageStoreNotice[] = [];
+  database.onStoreNotice((notice) => told.push(notice));
+  return { database, told };
+}
+
+type Tab = ReturnType<typeof tab>;
+
+const message = (messageId: string) => ({ roomId: 'r', messageId, localId: '', created: Number(messageId), message: `message ${messageId}` }) as ConversationTableData;
+
+/** What the tab shows of the room, newest first; `pending` when it has not answered by the time the timers reached. */
+function shown(tab: Tab): { now: () => string[] | 'pending' | string; answer: Promise<string[]> } {
+  let now: string[] | 'pending' | string = 'pending';
+  const answer = tab.database.conversationDao.getConversationsByRoomId('r').then((rows) => rows.map((row) => row.message ?? ''));
+  answer.then(
+    (rows) => (now = rows),
+    (error: unknown) => (now = `failed: ${(error as Error).message}`),
+  );
+  return { now: () => now, answer };
+}
+
+/** Writes the message at the tab; `pending` until it is answered. */
+function sent(tab: Tab, messageId: string): () => string {
+  let now = 'pending';
+  tab.database.conversationDao.insertConversation(message(messageId)).then(
+    () => (now = 'kept'),
+    (error: unknown) => (now = `failed: ${(error as Error).message}`),
+  );
+  return () => now;
+}
+
+const time = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+/** The owner's tab with two messages in the file, and a second tab that has read them. */
 async function ownerAndSecondTab() {
-  const origin = new OriginOfOpenTabs();
-  const file = openMemoryDatabase(sqlite3);
-  const owner = new FileOwnerRouter('a', origin.locks(), origin.channel('a'), () =>
-    Promise.resolve(new SharedFiles(() => Promise.resolve({ ...file, query: file.query.bind(file), run: file.run.bind(file), runBatch: file.runBatch.bind(file), inTransaction: () => file.inTransaction(), close: () => Promise.resolve() }), () => Promise.resolve())),
-  );
-  await owner.connection('/m.sqlite').query('SELECT 1', []);
-  const second = new FileOwnerRouter('b', origin.locks(), origin.channel('b'), () => Promise.reject(new Error('the owner lock is held')), LIMIT);
-  const database = new MessageDatabase(() => Promise.resolve(second.connection('/m.sqlite')), { openInMemory: () => Promise.resolve(openMemoryDatabase(sqlite3)) });
-  const told = vi.fn();
-  database.onStoreNotice(told);
-  return { origin, database, told };
+  const origin = new Origin();
+  const file = new OwnersFile();
+  const owner = tab(origin, 'a', file);
+  const second = tab(origin, 'b', file);
+  for (const id of ['1', '2']) sent(owner, id);
+  const read = shown(second);
+  await time(100);
+  expect(read.now()).toEqual(['message 2', 'message 1']);
+  return { origin, file, owner, second };
 }
 
-const message = (messageId: string) => ({ roomId: 'r', messageId, localId: '', message: `message ${messageId}` }) as ConversationTableData;
-const storedMessages = async (database: MessageDatabase) => (await database.conversationDao.getConversationsByRoomId('r')).map((entry) => entry.message);
-
-/** Whether the promise has settled after the timers up to now have run. */
-function settledness(promise: Promise<unknown>): () => boolean {
-  let settled = false;
-  promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  return () => settled;
+async function closeAll(...tabs: Tab[]): Promise<void> {
+  const closing = Promise.all(tabs.map(({ database }) => database.close()));
+  await time(askAgainMs);
+  await closing;
 }
 
-describe('a message database whose store owner goes silent', () => {
-  it('asks again who owns the store, fails the first statement within its bound, and goes on in memory with one notice', async () => {
-    const { origin, database, told } = await ownerAndSecondTab();
-    origin.freeze('a');
-    const reading = storedMessages(database);
-    const settled = settledness(reading);
-    await vi.advanceTimersByTimeAsync(LIMIT.askAgainMs - 1);
-    expect(origin.asks('b')).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(origin.asks('b')).toBe(2);
-    expect((origin.posted.get('b') ?? []).filter((posted) => (posted as { version?: unknown }).version !== STORE_PROTOCOL_VERSION)).toEqual([]);
-    await vi.advanceTimersByTimeAsync(LIMIT.failMs - LIMIT.askAgainMs - 1);
-    expect([settled(), told.mock.calls]).toEqual([false, []]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await reading).toEqual([]);
-    await database.conversationDao.insertConversation(message('1'));
-    expect(await storedMessages(database)).toEqual(['message 1']);
-    expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
+describe('a message database whose store owner is alive but busy', () => {
+  it('goes on in memory within the ask-again bound, fails nothing while the owner stays busy, and takes the file back with what it kept, each once', async () => {
+    const { file, owner, second } = await ownerAndSecondTab();
+    file.hold();
+    const sending = sent(second, '3');
+    const reading = shown(second);
+    await time(askAgainMs - 1);
+    const beforeBound = [sending(), reading.now(), [...second.told]];
+    await time(100);
+    const afterBound = [sending(), reading.now(), [...second.told]];
+    await time(failMs * 2);
+    const sendingLater = sent(second, '4');
+    await time(100);
+    const longAfter = [sendingLater(), shown(second), [...second.told]] as const;
+    await time(0);
+    expect({ beforeBound, afterBound, longAfter: [longAfter[0], longAfter[1].now(), longAfter[2]] }).toEqual({
+      beforeBound: ['pending', 'pending', []],
+      afterBound: ['kept', ['message 3'], [MessageStoreNotice.keptInMemory]],
+      longAfter: ['kept', ['message 4', 'message 3'], [MessageStoreNotice.keptInMemory]],
+    });
+    file.release();
+    await time(askAgainMs);
+    const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
+    const [inSecond, inOwner] = [shown(second), shown(owner)];
+    await time(100);
+    expect({ second: inSecond.now(), owner: inOwner.now(), told: second.told }).toEqual({
+      second: everyMessage,
+      owner: everyMessage,
+      told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain],
+    });
+    await closeAll(owner, second);
   });
 
-  it('once open, fails the statement left unanswered, lets the statements behind it go on in memory, and tells once', async () => {
-    const { origin, database, told } = await ownerAndSecondTab();
-    await database.conversationDao.insertConversation(message('1'));
-    expect(await storedMessages(database)).toEqual(['message 1']);
-    origin.freeze('a');
-    const writing = database.conversationDao.insertConversation(message('2'));
-    const reading = storedMessages(database);
-    const [writeSettled, readSettled] = [settledness(writing), settledness(reading)];
-    await vi.advanceTimersByTimeAsync(LIMIT.failMs - 1);
-    expect([writeSettled(), readSettled()]).toEqual([false, false]);
-    await vi.advanceTimersByTimeAsync(1);
-    await expect(writing).rejects.toThrow('did not answer in time');
-    expect(await reading).toEqual([]);
-    await database.conversationDao.insertConversation(message('3'));
-    expect(await storedMessages(database)).toEqual(['message 3']);
-    expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
-    await database.close();
+  it('opens a new tab in memory within the ask-again bound, its own worker answering it beside the statement that waits, and takes the file back once the owner answers', async () => {
+    const { origin, file, owner, second } = await ownerAndSecondTab();
+    file.hold();
+    const third = tab(origin, 'c', file);
+    const reading = shown(third);
+    await time(askAgainMs + 100);
+    const sending = sent(third, '3');
+    await time(100);
+    const inMemory = [reading.now(), sending(), shown(third)] as const;
+    await time(0);
+    expect([inMemory[0], inMemory[1], inMemory[2].now(), third.told]).toEqual([[], 'kept', ['message 3'], [MessageStoreNotice.keptInMemory]]);
+    file.release();
+    await time(askAgainMs);
+    const back = shown(third);
+    await time(100);
+    expect([back.now(), third.told]).toEqual([['message 3', 'message 2', 'message 1'], [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]]);
+    await closeAll(owner, second, third);
   });
 });
 
 describe('a message database whose store owner runs another version of the app', () => {
-  it('once open, fails the statement waiting, goes on in memory and tells once', async () => {
-    const { origin, database, told } = await ownerAndSecondTab();
-    await database.conversationDao.insertConversation(message('1'));
-    origin.freeze('a');
-    const writing = database.conversationDao.insertConversation(message('2'));
-    origin.channel('old').postMessage({ kind: 'owner', owner: 'old', version: STORE_PROTOCOL_VERSION + 1 });
-    await expect(writing).rejects.toBeInstanceOf(StoreVersionMismatchError);
-    await database.conversationDao.insertConversation(message('3'));
-    expect(await storedMessages(database)).toEqual(['message 3']);
-    expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
-    await database.close();
+  it('goes on in memory, tells once, and takes the file back once an owner of its own version is announced', async () => {
+    const { origin, owner, second } = await ownerAndSecondTab();
+    const other = origin.channel('old');
+    other.addEventListener('message', () => undefined);
+    other.postMessage({ kind: 'owner', owner: 'old', version: STORE_PROTOCOL_VERSION + 1 });
+    await time(10);
+    const sending = sent(second, '3');
+    await time(100);
+    const inMemory = shown(second);
+    await time(100);
+    expect([sending(), inMemory.now(), second.told]).toEqual(['kept', ['message 3'], [MessageStoreNotice.keptInMemory]]);
+    // The old build's tab closes: the owner of this version answers who owns the files.
+    other.postMessage({ kind: 'who', version: STORE_PROTOCOL_VERSION });
+    await time(askAgainMs + 100);
+    const back = shown(second);
+    await time(100);
+    expect([back.now(), second.told]).toEqual([['message 3', 'message 2', 'message 1'], [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]]);
+    await closeAll(owner, second);
+  });
+});
+
+describe('a message database whose storage is full', () => {
+  it.each(['owner', 'second'] as const)('at the %s tab shows the file and what arrives from memory, tells once, and writes what arrived to the file once a write there succeeds', async (which) => {
+    const tabs = await ownerAndSecondTab();
+    const writer = tabs[which];
+    tabs.file.full = true;
+    const sending = [sent(writer, '3'), sent(writer, '4')];
+    await time(100);
+    const inMemory = shown(writer);
+    await time(askAgainMs * 3);
+    const stillFull = shown(writer);
+    await time(100);
+    // The file still reads: what it held shows beside what arrived.
+    const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
+    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory]]);
+    tabs.file.full = false;
+    await time(askAgainMs + 100);
+    const [inWriter, inOther] = [shown(writer), shown(which === 'owner' ? tabs.second : tabs.owner)];
+    await time(100);
+    expect([inWriter.now(), inOther.now(), writer.told]).toEqual([everyMessage, everyMessage, [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]]);
+    await closeAll(tabs.owner, tabs.second);
   });
 });
 
@@ -176,7 +274,7 @@ describe('a message database in memory whose worker ended while the page was awa
     await vi.waitFor(() => expect(seen).toEqual([['message 1']]), { timeout: 10_000 });
     driver.stepDown();
     driver.rejoin();
-    expect(await storedMessages(database)).toEqual([]);
+    expect((await database.conversationDao.getConversationsByRoomId('r')).map((row) => row.message)).toEqual([]);
     await database.conversationDao.insertConversation(message('2'));
     await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 2']), { timeout: 10_000 });
     expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);

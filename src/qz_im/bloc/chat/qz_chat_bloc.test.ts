@@ -544,6 +544,31 @@ describe('chat bloc: nothing the member wrote is lost', () => {
     expect([states.get('local1'), states.get('local2')]).toEqual([3, 1]);
   });
 
+  it.each([
+    { answer: 'refused', shownAnswered: 3 },
+    { answer: 'taken', shownAnswered: 2 },
+  ] as const)('keeps on the page a message of mine the store could not take, in the state its frame being $answer gives, and stores it once sent again', async ({ answer, shownAnswered }) => {
+    const r = await open();
+    vi.spyOn(r.database.conversationDao, 'insertConversation').mockRejectedValueOnce(new Error('The database is closed'));
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1, message: 'mine' }), '200'));
+    await settle();
+    const shown = () => r.bloc.state.data.map((m) => [m.localId, m.sendState, m.message]);
+    const whileSending = shown();
+    r.bloc.sendAnswered('local1', answer === 'taken');
+    await settle();
+    const answered = shown();
+    const [listed] = r.bloc.state.data;
+    if (answer === 'refused' && listed) r.bloc.add(new QzReSendMessageEvent(listed));
+    await settle();
+    const stored = (await r.stored()).map((m) => [m.localId, m.sendState, m.message]);
+    expect({ whileSending, answered, stored, shownAfter: shown() }).toEqual({
+      whileSending: [['local1', 1, 'mine']],
+      answered: [['local1', shownAnswered, 'mine']],
+      stored: answer === 'refused' ? [['local1', 1, 'mine']] : [],
+      shownAfter: [['local1', answer === 'refused' ? 1 : 2, 'mine']],
+    });
+  });
+
   it('marks an unsent message sent when the history holds it under its local id, storing it once, and no other', async () => {
     const r = await open({
       rows: [

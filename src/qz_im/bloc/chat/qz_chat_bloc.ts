@@ -9,7 +9,7 @@ import type { MessageDatabase } from '../../../common/db/message/message_databas
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
-import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
+import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzUserExtension, type ChatSenderEntity } from '../../../common/domain/entities/qz_im/chat_sender_entity';
 import { ReactionInfo, type CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { CommonMessageResponseEntityExtension } from '../../../common/domain/entities/qz_im/common_message_response_entity_extension';
@@ -191,6 +191,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private readonly frames: QzChatFrameSource;
   /** Local ids of the messages sent since the chat opened. */
   private readonly sentHere = new Set<string>();
+  /** My messages that the store could not take, by local id: the page shows them until a row of theirs is stored. */
+  private readonly unstored = new Map<string, ChatMessageViewEntity>();
+  /** The stored rows last delivered. */
+  private storedRows: readonly ChatMessageViewEntity[] = [];
   private readonly database: () => MessageDatabase;
   private readonly remote: QzChatRemote;
   private readonly sender: Pick<ImManagerExt, 'reportReadTime'>;
@@ -355,7 +359,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     }
   }
 
-  private onChatTabDataUpdate(messages: readonly ChatMessageViewEntity[], emit: Emit): void {
+  private onChatTabDataUpdate(stored: readonly ChatMessageViewEntity[], emit: Emit): void {
+    this.storedRows = stored;
+    for (const row of stored) if (row.localId) this.unstored.delete(row.localId);
+    const messages = this.unstored.size === 0 ? stored : [...this.unstored.values(), ...stored].sort((a, b) => (b.created ?? 0) - (a.created ?? 0));
     const before = this.state.status;
     const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
     emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !(this.rowWindow?.mayHaveOlder ?? false), status }));
@@ -748,18 +755,43 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   private async onSendMsgLocalAdd(message: ChatMessageViewEntity): Promise<void> {
-    const dao = this.conversationDao;
     if (message.localId) this.sentHere.add(message.localId);
     try {
-      await dao.insertConversation(MessageUtil.convert2TabData(message));
+      await this.stored(message);
     } finally {
       // The message is on its way whether or not its row was stored: the member sees the chat's end.
       this.historyListController?.scrollToBottom();
     }
   }
 
+  /**
+   * Stores my message; one the store cannot take (neither its file nor memory) stays on the page
+   * with the state its send gives it, so that a refused one can be sent again.
+   */
+  private async stored(message: ChatMessageViewEntity): Promise<void> {
+    try {
+      await this.conversationDao.insertConversation(MessageUtil.convert2TabData(message));
+      if (message.localId && this.unstored.delete(message.localId)) this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
+    } catch (error) {
+      if (!message.localId) throw error;
+      log.warn('A message of mine could not be stored: the page keeps it', error);
+      this.unstored.set(message.localId, message);
+      this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
+    }
+  }
+
+  /** A message of mine the page keeps, in the state given. */
+  private markUnstored(localId: string, sendState: MessageStatusEnum): boolean {
+    const kept = this.unstored.get(localId);
+    if (!kept) return false;
+    this.unstored.set(localId, new ChatMessageViewEntity({ sendState }).copyWith(kept));
+    this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
+    return true;
+  }
+
   /** The sender's answer: a frame the socket did not take leaves its message failed, to be resent. */
   sendAnswered(localId: string | null | undefined, sent: boolean): void {
+    if (localId && this.markUnstored(localId, sent ? MessageStatusEnum.success : MessageStatusEnum.failed)) return;
     if (sent || !localId) return;
     this.run('Marking a refused send failed', () => this.conversationDao.updateConversationMessageStatus(localId, MessageStatusEnum.failed));
   }
@@ -778,6 +810,12 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     if (!this.canResend(message) || !message.localId) return;
     const dao = this.conversationDao;
     this.sentHere.add(message.localId);
+    const kept = this.unstored.get(message.localId);
+    if (kept) {
+      this.markUnstored(message.localId, MessageStatusEnum.sending);
+      await this.stored(new ChatMessageViewEntity({ sendState: MessageStatusEnum.sending }).copyWith(kept));
+      return;
+    }
     await dao.updateConversationMessageStatus(message.localId, MessageStatusEnum.sending, { roomId: message.roomId });
   }
 

@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps';
+import { appUrl } from './world';
+import { peerSocket, type PeerSocket } from './peer_socket';
+import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
+
+/** Maya reads and writes in the browser; Leo writes through a chat socket of his own. */
+const MAYA = { userId: '197', username: 'Maya', gender: 1 };
+const LEO = { userId: '198', username: 'Leo', gender: 2 };
+
+/** How many rows of the chat show each text. */
+function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
+  return chat.locator('[data-chat-row]').evaluateAll(
+    (rows, wanted) => wanted.map((text) => rows.filter((row) => row.textContent?.includes(text)).length),
+    texts,
+  );
+}
+
+async function leoWrites(leo: PeerSocket, texts: readonly string[], key: string): Promise<void> {
+  for (const [n, text] of texts.entries()) {
+    leo.send({ type: 'say', to: MAYA.userId, type_id: 1, message: text, local_id: `leo-${key}-${n}` });
+    await leo.next('say', (frame) => frame.local_id === `leo-${key}-${n}`);
+  }
+}
+
+/** Maya sends the text; her message shows within a second. */
+async function mayaWrites(page: Page, chat: Locator, text: string, first: boolean): Promise<void> {
+  await chat.locator('[data-chat-input-bar] textarea').fill(text);
+  await chat.locator('[data-send]').click();
+  if (first) await declineNotificationInvite(page);
+  await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor({ timeout: 1_000 });
+}
+
+describe("a chat whose origin's storage fills up", () => {
+  const { browser, control } = browserSuite();
+
+  it('shows every message that arrives or is sent once, says so once, keeps the earlier ones, and keeps new ones in the file once room is back', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const notices = await countNotices(page);
+    const leo = await peerSocket(control, LEO.userId);
+    await leo.next('connected');
+    const before = [1, 2, 3].map((n) => `Leo wrote before, number ${n}.`);
+    await leoWrites(leo, before, 'before');
+    await openSignedIn(page, control, MAYA);
+    let chat = await openChat(page, LEO);
+    await expect.poll(() => rowCounts(chat, before), { timeout: 10_000 }).toEqual(before.map(() => 1));
+    await mayaWrites(page, chat, 'Maya wrote before', true);
+
+    // The origin's quota is set to what it uses now: no file may grow.
+    const cdp = await page.context().newCDPSession(page);
+    const origin = new URL(appUrl()).origin;
+    const { usage } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+    // Few enough that every row of the chat is on the screen.
+    const whileFull = Array.from({ length: 8 }, (_, n) => `Leo writes while full, number ${n + 1}.`);
+    await leoWrites(leo, whileFull, 'full');
+    await mayaWrites(page, chat, 'Maya writes while full', false);
+    // The chat goes on in memory: what arrives and what is sent shows, once each.
+    const shownWhileFull = [...whileFull, 'Maya writes while full'];
+    await expect.poll(() => rowCounts(chat, shownWhileFull), { timeout: 10_000 }).toEqual(shownWhileFull.map(() => 1));
+    await page.getByText(NOT_KEPT).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screenshots/message_store_full.png' });
+
+    // Room comes back: the store takes what it kept meanwhile, and says so once.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.getByText(KEPT_AGAIN).waitFor({ timeout: 15_000 });
+    const withRoom = ['Leo writes with room'];
+    await leoWrites(leo, withRoom, 'room');
+    const everything = [...before, 'Maya wrote before', ...shownWhileFull, ...withRoom];
+    await expect.poll(() => rowCounts(chat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+    expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+
+    // After a reload with the service's history refused, the chat shows what the file kept.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 10 });
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    chat = await openChat(page, LEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(chat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+    leo.close();
+    await page.context().close();
+    // The SQLite build reports each write the full storage refused.
+    expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BetterSqliteDriver } from '../../../platform/sqlite/node';
+import type { SqliteConnection } from '../../../platform/sqlite';
+import { QzJsonAdapter } from '../../data/qz_json_convert';
+import { MessageStatements } from './message_statements';
+import { prepareMessageSchema } from './message_schema';
+import { conversationTable } from './message_tables';
+import { rowsToCopy, writesOfRowsInMemory } from './rows_kept_in_memory';
+import { insertStatement, type BuiltStatement } from './row_writes';
+
+const row = (messageId: string, localId: string, message: string) => insertStatement(conversationTable, { roomId: 'r', messageId, localId, message, created: 1 }, { upsert: false, nullIsAbsent: true });
+
+const plain = (sql: string): BuiltStatement => ({ sql, params: [] });
+
+async function database(): Promise<SqliteConnection> {
+  const connection = await new BetterSqliteDriver().open(':memory:');
+  await prepareMessageSchema(connection);
+  return connection;
+}
+
+const stored = async (connection: SqliteConnection) =>
+  (await connection.query('SELECT message_id, local_id, message FROM conversation_tab ORDER BY local_id, message_id', [])).rows.map((values) => values.join(' '));
+
+beforeEach(() => QzJsonAdapter.init());
+
+describe("what a session kept in memory, written back to its file", () => {
+  it.each([
+    { done: 'nothing', inMemory: [] as BuiltStatement[], file: ['1 a kept', ' b pending'] },
+    { done: 'a new row', inMemory: [row('3', 'c', 'arrived')], file: ['1 a kept', ' b pending', '3 c arrived'] },
+    { done: 'a copied row changed', inMemory: [plain("UPDATE conversation_tab SET message = 'changed' WHERE local_id = 'a'")], file: ['1 a changed', ' b pending'] },
+    { done: 'a copied row given another key', inMemory: [plain("UPDATE conversation_tab SET message_id = '2', message = 'sent' WHERE local_id = 'b'")], file: ['1 a kept', '2 b sent'] },
+    { done: 'a copied row deleted', inMemory: [plain("DELETE FROM conversation_tab WHERE local_id = 'a'")], file: [' b pending'] },
+  ])('after $done there, leaves the file with each row once', async ({ inMemory, file: expected }) => {
+    const [file, memory] = [await database(), await database()];
+    await file.runBatch([row('1', 'a', 'kept'), row('', 'b', 'pending')]);
+    const { copied, writes } = await rowsToCopy(new MessageStatements(file));
+    await memory.runBatch(writes);
+    await memory.runBatch(inMemory);
+    await file.runBatch(await writesOfRowsInMemory(new MessageStatements(memory), copied));
+    expect(await stored(file)).toEqual(expected);
+  });
+});
