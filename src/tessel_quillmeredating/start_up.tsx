@@ -66,7 +66,10 @@ interface WelcomeInput {
 function listenOnWelcome(): Promise<WelcomeInput | undefined> {
   return import('../platform/first_input').then(
     ({ firstInput, idleSlice }) => ({ heard: firstInput(), idleSlice }),
-    (error: unknown) => log.warn('No input listener on the welcome', error),
+    (error: unknown) => {
+      log.warn('No input listener on the welcome', error);
+      return undefined;
+    },
   );
 }
 
