@@ -34,3 +34,12 @@ export function idleSlice(timeoutMs = IDLE_SLICE_TIMEOUT_MS): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/**
+ * Listens from now on; the returned call resolves once the member's first input has come, each
+ * caller then in an idle slice of its own.
+ */
+export function afterFirstInput(target?: InputTarget): () => Promise<void> {
+  const heard = firstInput(target);
+  return () => heard.then(() => idleSlice());
+}

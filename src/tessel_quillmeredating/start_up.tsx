@@ -52,20 +52,14 @@ async function firstScreenShown(): Promise<void> {
   return new Promise((resolve) => HomeFirstContent.instance.runOnceShown(resolve));
 }
 
-/** The welcome's first input, and the idle slices the work that waits for it takes. */
-interface WelcomeInput {
-  readonly heard: Promise<void>;
-  readonly idleSlice: () => Promise<void>;
-}
-
 /**
  * Listens for the member's first input on the welcome; its code comes with the welcome's, so that
  * a signed-in start does not carry it. None where that code did not load: the work then waits for
  * the first frame alone.
  */
-function listenOnWelcome(): Promise<WelcomeInput | undefined> {
+function listenOnWelcome(): Promise<(() => Promise<void>) | undefined> {
   return import('../platform/first_input').then(
-    ({ firstInput, idleSlice }) => ({ heard: firstInput(), idleSlice }),
+    ({ afterFirstInput }) => afterFirstInput(),
     (error: unknown) => {
       log.warn('No input listener on the welcome', error);
       return undefined;
@@ -79,12 +73,12 @@ function listenOnWelcome(): Promise<WelcomeInput | undefined> {
  * frame, each waiting piece in an idle slice of its own, so that neither its code nor its requests
  * hold the page busy before the member acts.
  */
-function firstScreenWorkDue(welcome: Promise<WelcomeInput | undefined> | undefined): () => Promise<void> {
+function firstScreenWorkDue(welcome: Promise<(() => Promise<void>) | undefined> | undefined): () => Promise<void> {
   return async () => {
-    const input = await welcome;
-    if (!input || PresentationRouterConfig.instance.opensOnHome()) return firstScreenShown();
-    await Promise.all([firstFrame(), input.heard]);
-    return input.idleSlice();
+    const afterInput = await welcome;
+    if (!afterInput || PresentationRouterConfig.instance.opensOnHome()) return firstScreenShown();
+    await firstFrame();
+    return afterInput();
   };
 }
 
