@@ -74,8 +74,9 @@ const CARDS = [...START.filter((path) => ![...AFTER_FIRST_SCREEN, ...NETWORK_LAY
 // The modules that each start loads after its entry, in its steps, in a few chunks in place of dozens.
 const firstScreens = firstScreenChunks({
   signedOut: {
-    // The first page, then, once it shows, the sign pages and the start.
-    welcome: [WELCOME_PAGES],
+    // The first page, with the listener for the member's first input that the start waits for,
+    // then, once it shows, the sign pages and the start.
+    welcome: [WELCOME_PAGES, 'src/platform/first_input.ts'],
     signPages: [
       'src/qz_sign/pages/forgot_password_page.tsx',
       'src/qz_sign/pages/login_page.tsx',

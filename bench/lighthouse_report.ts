@@ -84,6 +84,41 @@ function finishedBeforeLargestPaint(report: Result): string {
   return `finished before the largest paint (at ${ms(paintAt)} in the recorded load): ${finished.length} requests, ${kib(bytes(finished))}, of them ${scripts.length} scripts, ${kib(bytes(scripts))}`;
 }
 
+/** The main thread's work after the round's last script, in the load Lighthouse recorded. */
+export interface BusyAfterLastScript {
+  /** When the last script that finished before the largest paint finished, from the navigation's start. */
+  lastScriptEndMs: number;
+  largestPaintMs: number;
+  /** The time Lighthouse's top-level tasks took between the two. */
+  busyMs: number;
+}
+
+/**
+ * How long the main thread was busy from the end of the last script before the largest paint to
+ * that paint, from Lighthouse's own task list (`main-thread-tasks`, its top-level tasks of over
+ * 5 ms) of the load it recorded: the work the page does once it has all its code, which no
+ * network can speed up. The requests' times count from the first request, the tasks' and the
+ * paint's from the navigation's start; the report gives both starts.
+ */
+export function busyAfterLastScript(report: Result): BusyAfterLastScript {
+  const metrics = detailRows(report, 'metrics')[0];
+  const largestPaintMs = num(metrics, 'observedLargestContentfulPaint');
+  const requests = report.audits['network-requests']?.details as { debugData?: { networkStartTimeTs?: unknown } } | undefined;
+  const networkStartTs = requests?.debugData?.networkStartTimeTs;
+  const networkOffsetMs = typeof networkStartTs === 'number' ? (networkStartTs - num(metrics, 'observedTimeOriginTs')) / 1000 : 0;
+  const scriptEnds = detailRows(report, 'network-requests')
+    .filter((row) => row.resourceType === 'Script')
+    .map((row) => num(row, 'networkEndTime') + networkOffsetMs)
+    .filter((end) => end <= largestPaintMs);
+  const lastScriptEndMs = Math.max(0, ...scriptEnds);
+  const busyMs = detailRows(report, 'main-thread-tasks').reduce((sum, task) => {
+    const start = num(task, 'startTime');
+    const overlap = Math.min(start + num(task, 'duration'), largestPaintMs) - Math.max(start, lastScriptEndMs);
+    return sum + Math.max(0, overlap);
+  }, 0);
+  return { lastScriptEndMs, largestPaintMs, busyMs };
+}
+
 /** What held the page's first paint back, a line each, from Lighthouse's diagnostics. */
 export function lighthouseDiagnostics(report: Result): string[] {
   const blocking = detailRows(report, 'render-blocking-insight');

@@ -29,7 +29,9 @@
 // file whose head sends the app's own early requests from the document and then writes the first
 // card's name line. The goals sit beside them: the signed-in LCP with name lines ≤ 2,500 ms
 // simulated and ≤ 1.4× the inline floor's applied, with photos ≤ 1.3× the photo floor's, the
-// signed-out root's first paint ≤ 1.3× the empty page's.
+// signed-out root's first paint ≤ 1.3× the empty page's; and, applied, the name-line start's main
+// thread busy ≤ 300 ms from the end of its last script to its largest paint, in the task list of
+// the load Lighthouse recorded.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
@@ -49,7 +51,7 @@ import { earlyCardFeatures, earlyRequestKeys } from '../scripts/early_request_ke
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 import { startUpSets } from '../scripts/start_up_sets.mjs';
 import { serveBuildOf } from './baseline_build';
-import { lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
+import { busyAfterLastScript, lighthouseDiagnostics, lighthouseFigures, type LighthouseFigures } from './lighthouse_report';
 import { lighthouseRun, type LighthouseThrottling } from './lighthouse_run';
 
 const RUNS = 11;
@@ -305,7 +307,8 @@ function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Resul
   const applied = LIGHTHOUSE_THROTTLING === 'devtools';
   console.log(
     `\nLighthouse goals, run by run: name-line cards ≤ ${TEXT_LCP_GOAL_MS} ms simulated and ≤ ${INLINE_RATIO_GOAL}× the inline floor's applied, ` +
-      `photo cards ≤ ${PHOTO_RATIO_GOAL}× the photo floor's, the signed-out root's first paint ≤ ${ROOT_RATIO_GOAL}× the empty page's`,
+      `photo cards ≤ ${PHOTO_RATIO_GOAL}× the photo floor's, the signed-out root's first paint ≤ ${ROOT_RATIO_GOAL}× the empty page's, ` +
+      `the name-line start's main thread busy ≤ ${BUSY_AFTER_LAST_SCRIPT_GOAL_MS} ms from its last script to its largest paint applied`,
   );
   const ratiosTo = (figures: number[], floor: number[]) => figures.map((value, index) => value / (floor[index] ?? Number.NaN));
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
@@ -320,6 +323,13 @@ function printLighthouse(rows: readonly LighthouseRow[], reports: readonly Resul
   console.log(`  name-line ÷ text floor ${runs(ratiosTo(text, textFloor), 6, 2)}`);
   console.log(`  photo cards ÷ floor   ${runs(photoRatios, 7, 2)} (${runs(photo, 7)} ÷ ${runs(photoFloor, 7)}) ${met(photoRatios.every((ratio) => ratio <= PHOTO_RATIO_GOAL))}`);
   console.log(`  signed-out root ÷ empty ${runs(rootRatios, 5, 2)} (${runs(signedOut, 7)} ÷ ${runs(emptyPage, 7)}) ${met(rootRatios.every((ratio) => ratio <= ROOT_RATIO_GOAL))}`);
+  // The work between the name-line start's last script and its card, from the recorded load's task list.
+  const busy = (reports[rows.findIndex((row) => row.name === 'signed in')] ?? []).map(busyAfterLastScript);
+  console.log(
+    `  name-line busy after its last script, ms ${runs(busy.map((run) => run.busyMs), 6)}` +
+      `(from ${runs(busy.map((run) => run.lastScriptEndMs), 6)}to ${runs(busy.map((run) => run.largestPaintMs), 6)}) ` +
+      `goal ≤ ${BUSY_AFTER_LAST_SCRIPT_GOAL_MS}: ${metUnder(false, busy.every((run) => run.busyMs <= BUSY_AFTER_LAST_SCRIPT_GOAL_MS))}`,
+  );
   for (const [index, row] of rows.entries()) {
     if (row.scoreGoal === undefined) continue;
     const last = reports[index]?.at(-1);
@@ -344,6 +354,8 @@ const ROOT_RATIO_GOAL = 1.3;
 const TEXT_LCP_GOAL_MS = 2500;
 const PHOTO_RATIO_GOAL = 1.3;
 const INLINE_RATIO_GOAL = 1.4;
+// The main thread's work from the last script of the signed-in round to the card's paint, applied throttling.
+const BUSY_AFTER_LAST_SCRIPT_GOAL_MS = 300;
 
 function printGoals(f: GoalFigures): void {
   const ms = (value: number) => `${value.toFixed(1)} ms`;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppContainer } from '../platform/app_container';
 import { Blocs } from '../platform/bloc';
 import { attributionService } from '../platform/device/attribution';
@@ -133,11 +133,22 @@ describe('start-up sequence', () => {
     ]);
   });
 
-  it('sets up push, the notifications and the install attribution once the first screen has shown', async () => {
+  it.each([
+    ['a press', 'pointerdown'],
+    ['a key', 'keydown'],
+    ['the replay of a tap kept before the app took over', 'click'],
+  ])('on the welcome, sets up push, the notifications and the install attribution at the first input after the first frame: %s', async (_name, input) => {
+    const page = new EventTarget();
+    vi.stubGlobal('window', page);
+    onTestFinished(() => void vi.unstubAllGlobals());
     await initApiConfig(() => log.record('runApp'));
     await settle();
     expect(log.calls.at(-1)).toBe('runApp');
     AfterFirstFrame.instance.open();
+    // The page may be idle for as long as it likes: nothing loads before the member acts.
+    for (let task = 0; task < 5; task++) await settle();
+    expect(log.calls.at(-1)).toBe('runApp');
+    page.dispatchEvent(new Event(input));
     await vi.waitFor(() => expect(log.calls.at(-1)).toBe('attribution.initSdk'), { timeout: 10_000 });
     expect(log.calls.slice(log.calls.indexOf('runApp') + 1)).toEqual([
       'firebase.initializeApp',

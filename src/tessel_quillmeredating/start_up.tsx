@@ -37,17 +37,49 @@ export interface FirstRender {
 /** Shows the root view; the browser entry renders it into the page. */
 export type RunApp = (root: ReactNode, render: FirstRender) => void;
 
+function firstFrame(): Promise<void> {
+  return new Promise((resolve) => AfterFirstFrame.instance.run(resolve));
+}
+
 /**
  * Resolves once the first screen shows what it opened for: a signed-in start's home, its first
  * tab's content (or the wait's limit); any other start's first page, its first frame.
  */
 async function firstScreenShown(): Promise<void> {
-  if (!PresentationRouterConfig.instance.opensOnHome()) {
-    return new Promise((resolve) => AfterFirstFrame.instance.run(resolve));
-  }
+  if (!PresentationRouterConfig.instance.opensOnHome()) return firstFrame();
   // The home's code, which holds the wait, loads with the home.
   const { HomeFirstContent } = await import('../common/config/home_first_content');
   return new Promise((resolve) => HomeFirstContent.instance.runOnceShown(resolve));
+}
+
+/**
+ * Listens for the member's first input on the welcome; its code comes with the welcome's, so that
+ * a signed-in start does not carry it. None where that code did not load: the work then waits for
+ * the first frame alone.
+ */
+function listenOnWelcome(): Promise<(() => Promise<void>) | undefined> {
+  return import('../platform/first_input').then(
+    ({ afterFirstInput }) => afterFirstInput(),
+    (error: unknown) => {
+      log.warn('No input listener on the welcome', error);
+      return undefined;
+    },
+  );
+}
+
+/**
+ * When start-up work that no first screen shows may run: on the home, once its first tab's content
+ * has shown; on the welcome, which only a tap leaves, at the member's first input after its first
+ * frame, each waiting piece in an idle slice of its own, so that neither its code nor its requests
+ * hold the page busy before the member acts.
+ */
+function firstScreenWorkDue(welcome: Promise<(() => Promise<void>) | undefined> | undefined): () => Promise<void> {
+  return async () => {
+    const afterInput = await welcome;
+    if (!afterInput || PresentationRouterConfig.instance.opensOnHome()) return firstScreenShown();
+    await firstFrame();
+    return afterInput();
+  };
 }
 
 /** The start-up sequence; its last step shows the UI. */
@@ -79,7 +111,9 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   void PresentationRouterConfig.instance.init();
   PresentationRouterConfig.instance.getAppAppRouter();
   QzLocalizationLoader.instance.wholeEnglishAfter = () => firstScreenShown();
-  FirstScreenShown.instance.use(firstScreenShown);
+  // Heard from before the first render, so that a tap the page kept while the app took over counts.
+  const welcome = PresentationRouterConfig.instance.opensOnHome() ? undefined : listenOnWelcome();
+  FirstScreenShown.instance.use(firstScreenWorkDue(welcome));
   // Push, the notifications and the install attribution load once the first screen has shown.
   startDetached(
     FirstScreenShown.instance
@@ -97,7 +131,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   await statusBarService.get().setAppearance({ color: '#00000000', icons: 'dark' });
   await TranslationStore.instance.ensureInitialized({ logging: false });
   const supportedLocales = QzAppLanguage.instance.getSupportLanguageLocal();
-  await Promise.all([englishTexts, firstPage]);
+  await Promise.all([englishTexts, firstPage, welcome]);
   runApp(
     <LocalizationRoot
       supportedLocales={supportedLocales}

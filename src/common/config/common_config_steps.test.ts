@@ -42,9 +42,14 @@ describe('the one-time configuration step', () => {
     expect(member?.lastTimeline?.[0]?.attachments?.[0]?.constructor.name).toBe('AttachmentEntity');
   });
 
-  it('fetches the profile-option dictionary once the first screen shows what it opened for, not at its first frame', async () => {
-    const { QzProfileOptionManager } = await import('../domain/qz_manager/qz_profile_option_manager');
-    const fetched = vi.spyOn(QzProfileOptionManager.prototype, 'getProfileOption').mockImplementation(() => undefined);
+  it.each([
+    [
+      'fetches the profile-option dictionary',
+      async () => vi.spyOn((await import('../domain/qz_manager/qz_profile_option_manager')).QzProfileOptionManager.prototype, 'getProfileOption').mockImplementation(() => undefined),
+    ],
+    ['sets the JSON mapper up', async () => vi.spyOn((await import('../../platform/mapper')).JsonMapper.prototype, 'ensureSetUp').mockResolvedValue(undefined)],
+  ])('%s once the first screen shows what it opened for, not at its first frame', async (_name, spy) => {
+    const fetched = await spy();
     const config = await freshConfig();
     let show: () => void = () => undefined;
     const shown = new Promise<void>((resolve) => (show = resolve));

@@ -10,7 +10,6 @@ import { signedInUserId } from '../domain/qz_manager/qz_user_info_manager';
 import { QzDevicesAndPackageUtil } from '../qz_utils/devices/qz_devices_and_package_util';
 import { QzTextSettings } from '../qz_utils/qz_text_settings';
 import { QzReplaceWords } from '../domain/qz_manager/qz_replace_words';
-import { AfterFirstFrame } from './after_first_frame';
 import { FirstScreenShown } from './first_screen_shown';
 import { getAppFeature, manFilterName, womanFilterName } from './app_feature';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
@@ -38,16 +37,17 @@ async function loadSecureStorage(): Promise<void> {
 
 /** The one-time configuration step, in its fixed order. */
 export async function runCommonConfigSteps(): Promise<void> {
-  // The mapper is set up at its first decode, else after the first frame, when its code loads.
+  // The mapper is set up at its first decode, else once the first screen has shown what it opened
+  // for (on the welcome, which decodes nothing, at the member's first input), when its code loads.
   setUpJsonMapperWithAdapterOnFirstUse();
-  AfterFirstFrame.instance.run(() => {
-    startDetached(
-      Promise.all([import('../../platform/mapper'), import('../data/qz_json_convert/qz_json_adapter')])
-        .then(([{ JsonMapper }]) => JsonMapper.instance.ensureSetUp()),
-      log,
-      'Could not set up the JSON mapper',
-    );
-  });
+  startDetached(
+    FirstScreenShown.instance
+      .afterFirstFrame()
+      .then(() => Promise.all([import('../../platform/mapper'), import('../data/qz_json_convert/qz_json_adapter')]))
+      .then(([{ JsonMapper }]) => JsonMapper.instance.ensureSetUp()),
+    log,
+    'Could not set up the JSON mapper',
+  );
   QzTextSettings.install({
     isFeatureOn: getAppFeature,
     replaceWords: () => QzReplaceWords.instance.words,

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { QzUgcActBloc } from '../../common/bloc/qz_ugc_act_bloc';
+import { FIRST_CONTENT_WAIT_LIMIT_MS, HomeFirstContent } from '../../common/config/home_first_content';
 import { freshApiWorld } from '../../common/data/net/api/api_service_test_support';
 import { MemberTeardown } from '../../common/di/member_teardown';
 import type { AppNavigator } from '../../common/navigator';
@@ -65,6 +66,19 @@ describe('QzTabDiscoverPage', () => {
     expect(document.querySelector('[data-discover-bar]')).toBeNull();
     expect(navigator.discoverTabsRouter?.tabs.map((tab) => tab.routeName)).toEqual(['QzFrameRoute', 'QzPremiumMembersRoute']);
     expect((await labels()).map((tab) => tab.textContent)).toEqual(['Rivev', 'Premium_members']);
+  });
+
+  it("shows its bar only once the home's first content has painted, in a render after the card's", async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const firstContent = new HomeFirstContent();
+    render(<QzTabDiscoverPage navigator={() => navigator} tabKeys={['rivev', 'premium_members']} firstContent={firstContent} />);
+    // Frames pass, within the first content's wait limit.
+    await act(() => vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_LIMIT_MS / 2));
+    expect(document.querySelector('[data-discover-bar]')).toBeNull();
+    act(() => firstContent.painted());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(document.querySelector('[data-discover-bar]')).not.toBeNull();
   });
 
   it('swaps in fresh discover blocs after a sign-out, leaving the old ones open', async () => {

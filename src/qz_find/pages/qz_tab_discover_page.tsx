@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useBlocSelector } from '../../platform/bloc';
 import { PageRouteInfo, TabsRouter } from '../../platform/router';
+import { HomeFirstContent } from '../../common/config/home_first_content';
 import type { AppNavigator } from '../../common/navigator';
 import { nav } from '../../common/navigator/app_global_navigator';
 import { FirstScreenRouteInfo } from '../../common/navigator/first_screen_route_info';
@@ -21,6 +22,7 @@ import type { DiscoverTabRouteName } from '../router/discover_route_table';
 import { FindAssets } from '../widget/find_assets';
 import { usePainted } from '../widget/use_painted';
 import { discoverSubTabPages } from './discover_sub_tabs';
+import { useFirstContentPainted } from './use_first_content_shown';
 import { showFrameFilterDialog } from './frame_filter_dialog';
 
 const SCROLL_MS = 300;
@@ -55,6 +57,8 @@ export interface QzTabDiscoverPageProps {
   readonly navigator?: () => AppNavigator;
   readonly tabKeys?: readonly string[];
   readonly flags?: ShowCaseInFrame;
+  /** Told when the home's first tab has painted its content; the app's own when absent. */
+  readonly firstContent?: HomeFirstContent;
 }
 
 /** The first bottom tab: the discover sub-tabs under one top bar. */
@@ -88,13 +92,15 @@ function SubTabPages({ tabs }: { tabs: TabsRouter }): ReactNode {
   );
 }
 
-function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProps & { flags: ShowCaseInFrame }): ReactNode {
+function DiscoverTabs({ navigator = nav, tabKeys, flags, firstContent = HomeFirstContent.instance }: QzTabDiscoverPageProps & { flags: ShowCaseInFrame }): ReactNode {
   const [keys] = useState(() => tabKeys ?? new QzTabsUtil().discoverTabs);
   const [tabs] = useState(
     () => new TabsRouter({ tabs: keys.map((key) => new PageRouteInfo(SUB_TAB_ROUTES.get(key) ?? 'QzFrameRoute')), parent: navigator().bottomTabsRouter ?? undefined }),
   );
-  // The sub-tab's first frame paints before the bar over it, which follows in a task of its own.
+  // The sub-tab's first frame paints before the bar over it, which follows in a task of its own,
+  // and the home's first card before it too: the bar's render and layout stay out of the card's.
   const painted = usePainted();
+  const contentPainted = useFirstContentPainted(firstContent);
 
   useLayoutEffect(() => {
     navigator().discoverTabsRouter = tabs;
@@ -103,7 +109,7 @@ function DiscoverTabs({ navigator = nav, tabKeys, flags }: QzTabDiscoverPageProp
   return (
     <div data-tab-discover="" className="qz-tab-discover">
       <SubTabPages tabs={tabs} />
-      {painted ? <DiscoverBar keys={keys} tabs={tabs} navigator={navigator} flags={flags} /> : null}
+      {painted && contentPainted ? <DiscoverBar keys={keys} tabs={tabs} navigator={navigator} flags={flags} /> : null}
     </div>
   );
 }

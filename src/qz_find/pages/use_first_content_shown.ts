@@ -7,3 +7,14 @@ export function useFirstContentShown(firstContent: HomeFirstContent): boolean {
   useEffect(() => firstContent.whenShown(() => setShown(true)), [firstContent]);
   return shown;
 }
+
+/**
+ * Whether the home's first content has painted, or the wait for it has passed its limit: what sits
+ * over it (the discover tab's bar) follows it in a render of its own, never in the render or the
+ * frame that shows the first card.
+ */
+export function useFirstContentPainted(firstContent: HomeFirstContent): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => firstContent.runOncePainted(() => setPainted(true)), [firstContent]);
+  return painted;
+}

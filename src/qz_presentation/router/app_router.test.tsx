@@ -6,6 +6,7 @@ import { PageRouteInfo, RouterView, type RouteGuard } from '../../platform/route
 import { placeholderPages } from '../../common/base/page/placeholder_page';
 import { placeholderShown } from '../../common/base/page/placeholder_page_test_support';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
+import { FirstScreenShown } from '../../common/config/first_screen_shown';
 import { TagEntity } from '../../common/domain/entities/qz_wink_entity';
 import { AppRouteInfo, routeArgsOf, type FeaturePagesOnDemand, type RoutePage } from '../../common/navigator';
 import { profileRouteNames } from '../../qz_profiles/router/profile_router';
@@ -176,6 +177,9 @@ describe('AppRouter', () => {
       QzProfileRoute: onDemand('QzProfileRoute'),
     });
     const { loaders } = countedLoaders(profile as () => Promise<FeaturePagesOnDemand<string>>);
+    let firstScreenShown = () => {};
+    const shown = new Promise<void>((resolve) => (firstScreenShown = resolve));
+    FirstScreenShown.instance.use(() => shown);
     const router = new AppRouter({ pages: appPages(loaders, placeholderHome) });
     render(<RouterView router={router} backButton={null} />);
     await act(async () => {
@@ -184,8 +188,14 @@ describe('AppRouter', () => {
     expect(await screen.findByText('page of QzProfileScoreRoute')).toBeTruthy();
     expect(loads).toEqual(['QzProfileScoreRoute']);
 
-    // The rest wait for the work held until the first frame, and the first page, have shown.
-    await act(async () => AfterFirstFrame.instance.open());
+    // The rest wait for the first frame, the first page, and the first screen's showing what it opened for.
+    await act(async () => {
+      AfterFirstFrame.instance.open();
+      // The page's painted frame, which releases its hold, and a few tasks for any load that started to come in.
+      for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    });
+    expect(loads).toEqual(['QzProfileScoreRoute']);
+    await act(async () => firstScreenShown());
     await waitFor(() => expect(loads).toEqual(['QzProfileScoreRoute', 'QzProfileRoute']), { timeout: 10_000 });
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.userProfile({ userId: 'ab' })));

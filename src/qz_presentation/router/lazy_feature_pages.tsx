@@ -5,6 +5,7 @@ import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import type { PageBuilder, PageRouteInfo } from '../../platform/router';
 import { AfterFirstFrame } from '../../common/config/after_first_frame';
+import { FirstScreenShown } from '../../common/config/first_screen_shown';
 import { routeArgsOf } from '../../common/navigator/route_args';
 import type { PageOnDemand } from '../../common/navigator/route_pages';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
@@ -12,7 +13,7 @@ import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('LazyFeaturePages');
 
-/** The error page's code, loaded after the first page has shown, so that it is there when a later load fails. */
+/** The error page's code, loaded once the first screen has shown what it opened for, so that it is there when a later load fails. */
 const errorPageCode = new LoadOnFirstUse(async () => (await import('../../common/widgets/qz_base_error_page')).QzBaseErrorPage);
 
 function preloadErrorPage(): void {
@@ -109,7 +110,8 @@ function FeaturePage({ chunk, routeName, route }: FeaturePageProps): ReactNode {
   useFirstPageHold(Page !== undefined);
   useEffect(() => {
     if (!Page) return;
-    AfterFirstFrame.instance.run(() => {
+    // Not before the first screen has shown what it opened for: on the welcome, that is the member's first input.
+    void FirstScreenShown.instance.afterFirstFrame().then(() => {
       chunk.preloadPages();
       preloadErrorPage();
     });
