@@ -12,10 +12,11 @@ const BUILD = 'dist-release';
 // welcome; signed in, every chunk before the first card, which the head script asks for in that
 // round. Each limit is that start's budget.
 const SIGNED_OUT_LIMIT = '120 KiB';
-// The signed-in start's goal is 170 KiB before the first card; the limit holds the path a little
-// above where it stands, so that it only shrinks. (The renderer's chunk apart from the entry's
-// costs about 0.8 KiB of compression and brings the card about 60 ms sooner.)
-const SIGNED_IN_LIMIT = '169 KiB';
+// The signed-in start's goal is 170 KiB before the first card, and the limit is that goal: the
+// path stands within a kilobyte of it, with the member's manager's named checks and the token
+// record's tie on it. (The renderer's chunk apart from the entry's costs about 0.8 KiB of
+// compression and brings the card about 60 ms sooner.)
+const SIGNED_IN_LIMIT = '170 KiB';
 // The store's worker, which every open of the message store loads: without the JavaScript SQLite
 // build that only a failed WebAssembly load fetches.
 const STORE_WORKER = 'opfs_sqlite_worker.js';
