@@ -333,11 +333,11 @@ describe("a stored member's start in the browser", () => {
       const banner = page.getByTestId('incoming-call-banner').filter({ hasText: 'invites you to a video call...' });
       await banner.waitFor({ timeout: 2000 });
       const rangAfter = Date.now() - sentAt;
-      await page.screenshot({ path: 'e2e/screenshots/start_up_call_while_top_photo_on_its_way.png' });
 
       await page.getByRole('tab', { name: 'CHATS' }).click();
       const note = page.locator(`[data-conversation-list="all"] [data-conversation-row="${caller.userId}"] [data-preview]`, { hasText: 'Pick up, it is me' });
       await note.waitFor({ timeout: Math.max(0, sentAt + 2000 - Date.now()) });
+      await page.screenshot({ path: 'e2e/screenshots/start_up_call_while_top_photo_on_its_way.png' });
       expect([rangAfter < 2000, sentAt - cardAt >= 1000]).toEqual([true, true]);
       expect(errors).toEqual([]);
     } finally {
