@@ -1,25 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { openChat, openSignedIn, PICTURE } from './chat_steps';
-import { peerSocket } from './peer_socket';
-import { FIXTURE_IDS } from '../standin/world/fixture_ids';
+import { BEN, benReadingAva } from './raw_peer_chat';
 
-/** Ben reads in the browser; Ava floods him through a raw chat socket of her own. */
-const AVA = { userId: FIXTURE_IDS.chatMediaAva, username: 'Ava' };
-const BEN = { userId: FIXTURE_IDS.chatMediaBen, username: 'Ben', gender: 2 };
+/** Ava floods Ben through her raw chat socket. */
 const BURST = 2_000;
 
 describe("a peer's burst of messages", () => {
   const { browser, control } = browserSuite();
 
   it('draws rows soon after the first frame, ends with the newest at the bottom, and lists every message once', async () => {
-    const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE, contentType: 'image/png' }));
-    await openSignedIn(page, control, BEN);
-    const ava = await peerSocket(control, AVA.userId);
-    await ava.next('connected');
-    const chat = await openChat(page, AVA);
+    const { page, errors, ava, chat } = await benReadingAva(browser(), control);
     const rows = chat.locator('[data-chat-row]');
     const list = chat.locator('[data-chat-list]');
     // The list is drawn newest first from the bottom: its row 0 is the one at the bottom.

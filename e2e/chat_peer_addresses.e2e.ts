@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { openChat, openSignedIn, PICTURE, rowKinds } from './chat_steps';
-import { peerSocket } from './peer_socket';
+import { rowKinds } from './chat_steps';
+import { BEN, benReadingAva } from './raw_peer_chat';
 import { atRest } from './waits';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
-/** Ben reads in the browser; Ava writes through a chat socket of her own, as a hostile client could. */
-const AVA = { userId: FIXTURE_IDS.chatMediaAva, username: 'Ava' };
-const BEN = { userId: FIXTURE_IDS.chatMediaBen, username: 'Ben', gender: 2 };
 const SHOWN = `https://photos.example/${FIXTURE_IDS.chatMediaAva}/shown.png`;
 
 /** The addresses of this device's files, or of nothing the service checked, that a peer may name. */
@@ -40,12 +36,7 @@ describe("a peer's addresses in the chat", () => {
   const { browser, control } = browserSuite();
 
   it('draws and asks for none of the device or odd addresses a peer sends as a picture, a sticker or a quote', async () => {
-    const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE, contentType: 'image/png' }));
-    await openSignedIn(page, control, BEN);
-    const ava = await peerSocket(control, AVA.userId);
-    await ava.next('connected');
-    const chat = await openChat(page, AVA);
+    const { page, errors, ava, chat } = await benReadingAva(browser(), control);
     const origin = new URL(page.url()).origin;
     const addresses = addressesFor(origin);
     const asked: string[] = [];

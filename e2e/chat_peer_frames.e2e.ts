@@ -1,26 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { openChat, openSignedIn, PICTURE } from './chat_steps';
 import { peerSocket } from './peer_socket';
-import { FIXTURE_IDS } from '../standin/world/fixture_ids';
+import { AVA, BEN, benReadingAva } from './raw_peer_chat';
 
-/** Ben reads in the browser; Ava is his peer; Dan, a third member, writes through a raw socket of his own. */
-const AVA = { userId: FIXTURE_IDS.chatMediaAva, username: 'Ava' };
-const BEN = { userId: FIXTURE_IDS.chatMediaBen, username: 'Ben', gender: 2 };
+/** Dan, a third member, writes through a raw socket of his own. */
 const DAN = '5000119';
 
 describe("frames about a message from outside its conversation", () => {
   const { browser, control } = browserSuite();
 
   it("changes nothing shown for a third member's reaction or played voice note on Ava's message to Ben", async () => {
-    const { page, errors } = await openPhonePage(browser());
-    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE, contentType: 'image/png' }));
-    await openSignedIn(page, control, BEN);
-    const ava = await peerSocket(control, AVA.userId);
+    const { errors, ava, chat } = await benReadingAva(browser(), control);
     const dan = await peerSocket(control, DAN);
-    await Promise.all([ava.next('connected'), dan.next('connected')]);
-    const chat = await openChat(page, AVA);
+    await dan.next('connected');
     const row = (text: string) => chat.locator('[data-chat-row]').filter({ hasText: text });
 
     ava.send({ type: 'say', to: BEN.userId, type_id: 1, message: 'hello there', local_id: 'ava-1' });
