@@ -3,7 +3,8 @@ import type { AttachmentEntity } from '../domain/entities/attachment_entity';
 import type { ListUserEntity } from '../domain/entities/list_user_entity';
 import { QzAssets } from './qz_asset_images';
 import { QzNetCacheImageWidget } from './qz_net_cache_image';
-import { h, w, type Length } from './screen_util';
+import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from './loading_picture';
+import { h, r, w, type Length } from './screen_util';
 
 /** What a member's avatar shows. */
 export type AvatarChoice = { readonly kind: 'default' } | { readonly kind: 'hidden' } | { readonly kind: 'photo'; readonly url: string };
@@ -42,6 +43,18 @@ export function QzUserAvatarWidget({ member, width, height, isSelf }: QzUserAvat
     case 'photo':
       return <QzNetCacheImageWidget imageUrl={choice.url} circle width={width} height={height} placeholder={defaultImage(width, height)} />;
   }
+}
+
+/**
+ * The neutral placeholder picture of a member, the same for every member: the loading picture's
+ * place (dark, so that a white name over it reads) with the default figure at half its size.
+ */
+export function QzDefaultAvatarWidget({ width, height }: { width: Length; height: Length }): ReactNode {
+  return (
+    <QzLoadingPicture width={width} height={height} radius={r(6)}>
+      {QzAssets.qzIcDiscoverDefaultAvatar.image({ width: '50%', height: '50%', color: LOADING_PICTURE_FIGURE })}
+    </QzLoadingPicture>
+  );
 }
 
 export interface QzHorizontalGridImageWidgetProps {

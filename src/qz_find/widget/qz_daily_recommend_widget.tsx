@@ -3,13 +3,12 @@ import { useBlocState } from '../../platform/bloc';
 import type { QzDailyRecommendCubit } from '../../common/bloc/qz_daily_recommend_cubit';
 import type { ListUserEntity } from '../../common/domain/entities/list_user_entity';
 import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
-import { QzAssets } from '../../common/widgets/qz_asset_images';
 import { QzNetCacheImageWidget } from '../../common/widgets/qz_net_cache_image';
-import { h, r, sp, w } from '../../common/widgets/screen_util';
+import { h, sp, w } from '../../common/widgets/screen_util';
 import { systemClock, type FrameClock } from './frame_clock';
 import { FindAssets } from './find_assets';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
-import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../../common/widgets/loading_picture';
+import { QzDefaultAvatarWidget } from '../../common/widgets/qz_avatar';
 
 const CARD_WIDTH = 131;
 const CARD_HEIGHT = 174;
@@ -26,7 +25,7 @@ export function stripCards(shown: readonly ListUserEntity[]): ListUserEntity[] {
 function StripCard({ member }: { member: ListUserEntity }): ReactNode {
   return (
     <div data-daily-card={member.userId ?? ''} style={{ position: 'relative', flex: 'none', width: w(CARD_WIDTH), height: w(CARD_HEIGHT), marginLeft: w(CARD_GAP), borderRadius: 4, overflow: 'hidden' }}>
-      <QzNetCacheImageWidget imageUrl={member.avatar ?? ''} width="100%" height="100%" radius={4} fit="cover" placeholder={<QzLoadingPicture radius={r(6)}>{QzAssets.qzIcDiscoverDefaultAvatar.image({ width: '50%', height: '50%', color: LOADING_PICTURE_FIGURE })}</QzLoadingPicture>} />
+      <QzNetCacheImageWidget imageUrl={member.avatar ?? ''} width="100%" height="100%" radius={4} fit="cover" placeholder={<QzDefaultAvatarWidget width="100%" height="100%" />} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%', background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.45))' }} />
       <span style={{ position: 'absolute', left: w(8), right: w(8), bottom: h(8), textAlign: 'center', color: '#FFFFFF', fontWeight: 600, fontSize: sp(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {member.username}
