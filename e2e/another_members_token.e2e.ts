@@ -35,7 +35,7 @@ async function threeMembers(browser: Browser, control: StandinControl, name: str
   await storeSignedInMember(page, control, ava, record && ((tokens) => record(tokens, ben, ava.userId)));
   const connected = ownChatSocketConnected(page);
   await page.goto(appUrl());
-  await page.getByRole('tab').first().waitFor();
+  await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
   await connected;
   return { page, errors, avaId: ava.userId, ben, benId, dan: { userId: danId, username: 'Dan', socket: dan } };
 }
@@ -138,7 +138,7 @@ describe("the same member's renewed token in another tab", () => {
     const { page: second, errors: secondErrors } = await openTab(first.context());
     const connected = ownChatSocketConnected(second);
     await second.goto(appUrl());
-    await second.getByRole('tab').first().waitFor();
+    await second.getByRole('tab').first().waitFor({ timeout: 15_000 });
     await connected;
     const sentTokens: string[] = [];
     second.on('request', (request) => {

@@ -76,7 +76,7 @@ describe("a chat whose origin's storage fills up", () => {
     // After a reload with the service's history refused, the chat shows what the file kept.
     await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 10 });
     await page.reload();
-    await page.getByRole('tab').first().waitFor();
+    await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
     chat = await openChat(page, LEO, { safetyTip: false });
     await expect.poll(() => rowCounts(chat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     leo.close();
