@@ -318,7 +318,7 @@ describe("a stored member's start in the browser", () => {
       await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
       await control.poolPhoto(photos.address);
       await page.goto(appUrl(), { waitUntil: 'commit' });
-      await page.locator('[data-swipe-card]').first().waitFor();
+      await page.locator('[data-swipe-card]').first().waitFor({ timeout: 15_000 });
       const cardAt = Date.now();
       await delay(1000);
       expect(photos.requests).toHaveLength(1);
