@@ -37,7 +37,7 @@ export function ensureChromium() {
     throw new Error('Chromium was not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   }
   console.log('Installing chromium with apt-get...');
-  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+  execSync('apt-get -o DPkg::Lock::Timeout=600 update -qq && DEBIAN_FRONTEND=noninteractive apt-get -o DPkg::Lock::Timeout=600 install -y -qq chromium', {
     stdio: 'inherit',
     shell: '/bin/bash',
   });
