@@ -10,6 +10,7 @@ import { logSinkForMode } from './log_sink';
 import { initApiConfig } from './start_up';
 import pushWorkerUrl from './push_worker?worker&url';
 import './app.css';
+import { importAgain } from '../platform/import_again';
 
 /** The process entry: keeps the splash screen up and starts the start-up sequence. */
 export function main(): void {
@@ -22,7 +23,7 @@ export function main(): void {
   if (!container) throw new Error('The page has no #root element');
   // The root and React's DOM renderer come in a chunk of their own, which the page asks for beside
   // the entry; start-up runs meanwhile.
-  const shownIn = import('./app_root').then(({ appShownIn }) => appShownIn(container));
+  const shownIn = importAgain(() => import('./app_root')).then(({ appShownIn }) => appShownIn(container));
   // The home's first render, which holds its first tab, runs in one task; any other yields to the
   // browser every few milliseconds. The launch view, or the prerendered first screen, shows until
   // the render commits.

@@ -5,6 +5,7 @@ import { nextTask } from '../../platform/next_task';
 import type { HomeFirstContent } from '../../common/config/home_first_content';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
 import { startDetached } from '../../common/mixin/qz_detached';
+import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('HomePage');
 
@@ -31,7 +32,7 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
     let stop = () => {};
     const cancelPaint = afterPaint(() => {
       startDetached(
-        import('./home_start')
+        importAgain(() => import('./home_start'))
           .then(async ({ HomeStart }) => {
             // A task after the one that ran the start's code, which would otherwise run the start too.
             await nextTask();

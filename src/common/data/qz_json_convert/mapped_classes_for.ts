@@ -1,5 +1,6 @@
 import { cataloguedByName, cataloguedByType, referencedNames } from '../../../platform/mapper/class_table';
 import { MissingDescriptionError } from '../../../platform/mapper/failures';
+import { importAgain } from '../../../platform/import_again';
 
 /** What a decode gives records of: a mapped class, or its name. */
 export type MappedTarget = string | (abstract new (...args: never[]) => unknown);
@@ -55,7 +56,7 @@ function reachesDefinedTablesOnly(name: string): boolean {
 }
 
 function loadWholeList(): Promise<unknown> {
-  return import('./qz_mapped_classes');
+  return importAgain(() => import('./qz_mapped_classes'));
 }
 
 /**

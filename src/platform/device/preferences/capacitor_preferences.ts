@@ -1,7 +1,8 @@
 import type { TextBackend } from './mirrored_preferences_store';
+import { importAgain } from '../../import_again';
 
 async function plugin() {
-  return (await import('@capacitor/preferences')).Preferences;
+  return (await importAgain(() => import('@capacitor/preferences'))).Preferences;
 }
 
 /** Capacitor Preferences, the platform store on Android; the plugin loads with the first read. */

@@ -1,6 +1,7 @@
 import { createLogger } from '../../../../platform/log';
 import type { QzImManager } from './qz_im_manager';
 import { startDetached } from '../../../mixin/qz_detached';
+import { importAgain } from '../../../../platform/import_again';
 
 const log = createLogger('QzImManagerLoader');
 
@@ -9,7 +10,7 @@ let loading: Promise<ManagerModule> | undefined;
 
 /** The app's chat socket manager; its code loads with this first call, not with the app's start. */
 export async function loadImManager(): Promise<QzImManager> {
-  loading ??= import('./qz_im_manager');
+  loading ??= importAgain(() => import('./qz_im_manager'));
   try {
     return (await loading).QzImManager.instance;
   } catch (error) {
