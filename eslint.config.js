@@ -79,12 +79,6 @@ const everywhere = [
   },
 ];
 
-/** A lazy import outside the one mechanism that asks a failed chunk again. */
-const lazyImport = {
-  selector: "ImportExpression:not(CallExpression[callee.name='importAgain'] > ArrowFunctionExpression > ImportExpression.body)",
-  message: "Import lazily as importAgain(() => import('./module')) from platform/import_again, which asks for a chunk that failed to load again.",
-};
-
 /** A call on a logger. */
 const logCall = "CallExpression[callee.property.name=/^(debug|info|warn|error)$/]:matches([callee.object.name=/log/i], [callee.object.property.name=/log/i])";
 const detachedArrow = ":matches(ExpressionStatement, UnaryExpression[operator='void'], ArrowFunctionExpression) > CallExpression[callee.property.name='catch'] > ArrowFunctionExpression";
@@ -119,19 +113,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts'],
     rules: { 'no-restricted-syntax': ['error', ...everywhere] },
   },
-  // Every lazy import of the app asks again for a chunk that failed to load.
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': ['error', ...everywhere, lazyImport] } },
   {
     // App code starts detached work one way; the platform layer cannot import it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, lazyImport] },
+    rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch] },
   },
   {
     // A message's media are drawn only from addresses that passed the rule.
     files: ['src/qz_im/pages/chat/**/*.{ts,tsx}', 'src/qz_im/pages/chatroom/**/*.{ts,tsx}'],
     ignores: [...drawsNoMessageAddress, '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, lazyImport, ...messageMedia] },
+    rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, ...messageMedia] },
   },
   // The same rules in the unit tests, which also bound every wait.
   { files: ['scripts/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', unboundedWait] } },

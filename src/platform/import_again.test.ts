@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { importAgain } from './import_again';
+import { IMPORT_AGAIN, importsAskingAgain } from '../../scripts/plain_dynamic_imports.mjs';
+import { importAgain, installImportAgain } from './import_again';
 import { lazyComponent } from './lazy_component';
 import { LoadOnFirstUse } from './load_on_first_use';
 
@@ -7,36 +8,35 @@ import { LoadOnFirstUse } from './load_on_first_use';
 const chunkNamed = (name: string) => `https://localhost/assets/${name}-1a2b.js`;
 const failureOf = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
-interface Module {
+/** A chunk as the build makes it: the module a loader wants sits in it under a short name, beside others. */
+interface Chunk {
   readonly address: string;
-  readonly Page: () => null;
-  readonly pages: { readonly home: string };
+  readonly t: { readonly Page: () => null; readonly pages: { readonly home: string } };
 }
-
-const moduleAt = (address: string): Module => ({ address, Page: () => null, pages: { home: address } });
 
 /**
  * A browser that keeps a failed import: the chunk's own address fails for good, with no request;
- * any other address loads the module, one module per address, as the browser's module map keeps it.
+ * any other address loads the chunk, one copy per address, as the browser's module map keeps it.
  */
-function browserKeepingFailures(chunk: string, message = failureOf(chunk).message) {
-  const load = vi.fn((): Promise<Module> => Promise.reject(new TypeError(message)));
-  const modules = new Map<string, Module>();
-  const importFrom = vi.fn((address: string) => {
-    const module = modules.get(address) ?? moduleAt(address);
-    modules.set(address, module);
-    return Promise.resolve(module);
+function browserKeepingFailures(chunk: string) {
+  const chunks = new Map<string, Chunk>();
+  const importFrom = vi.fn((address: string): Promise<Chunk> => {
+    if (address === chunk) return Promise.reject(failureOf(chunk));
+    const loaded = chunks.get(address) ?? { address, t: { Page: () => null, pages: { home: address } } };
+    chunks.set(address, loaded);
+    return Promise.resolve(loaded);
   });
-  return { load, importFrom, asked: () => importFrom.mock.calls.map(([address]) => address) };
+  return { importFrom, asked: () => importFrom.mock.calls.map(([address]) => address) };
 }
 
-/** Each kind of lazy loader the app has, built the way the app builds it over `importAgain`. */
-const LOADERS: readonly { readonly kind: string; readonly make: (code: () => Promise<Module>) => () => Promise<unknown>; readonly loaded: (address: string) => unknown }[] = [
-  { kind: 'a module used whole, as the message store and the chat socket manager', make: (code) => code, loaded: (address) => expect.objectContaining({ address }) },
-  { kind: "an export taken after the import, as a feature's page table", make: (code) => () => code().then((m) => m.pages), loaded: (address) => ({ home: address }) },
+/** Each kind of lazy loader the app has, over the chunk's import as the build writes it. */
+const LOADERS: readonly { readonly kind: string; readonly make: (code: () => Promise<Chunk>) => () => Promise<unknown>; readonly loaded: (address: string) => unknown }[] = [
+  { kind: 'a chunk used whole, as the message store', make: (code) => code, loaded: (address) => expect.objectContaining({ address }) },
+  { kind: "a module taken from a shared chunk, as the home's start with the chat socket manager", make: (code) => () => code().then((c) => c.t), loaded: (address) => expect.objectContaining({ pages: { home: address } }) },
+  { kind: "an export taken after the import, as a feature's page table", make: (code) => () => code().then((c) => c.t.pages), loaded: (address) => ({ home: address }) },
   {
     kind: "a component behind lazyComponent, as a feature's page or a dialog",
-    make: (code) => lazyComponent(async () => (await code()).Page).preload,
+    make: (code) => lazyComponent(async () => (await code()).t.Page).preload,
     loaded: () => expect.any(Function),
   },
   {
@@ -49,52 +49,66 @@ const LOADERS: readonly { readonly kind: string; readonly make: (code: () => Pro
   },
 ];
 
-describe('a module imported again after its import failed', () => {
+describe('a chunk imported again after its import failed', () => {
   it.each(LOADERS)('loads at the try after a failure kept by the browser: $kind', async ({ kind, make, loaded }) => {
     const chunk = chunkNamed(kind.replace(/\W+/g, '_'));
-    const { load, importFrom, asked } = browserKeepingFailures(chunk);
-    const loader = make(() => importAgain(load, importFrom));
+    const { importFrom, asked } = browserKeepingFailures(chunk);
+    const loader = make(() => importAgain(chunk, importFrom));
     await expect(loader()).rejects.toThrow(TypeError);
     await expect(loader()).resolves.toEqual(loaded(`${chunk}?attempt=1`));
-    expect(asked()).toEqual([`${chunk}?attempt=1`]);
+    expect(asked()).toEqual([chunk, chunk, `${chunk}?attempt=1`]);
   });
 
-  it('asks for the chunk the failure named under an address of its own at each later try', async () => {
+  it('asks for the chunk under an address of its own at each later try', async () => {
     const chunk = chunkNamed('store_code');
-    const { load, importFrom, asked } = browserKeepingFailures(chunk);
-    const code = () => importAgain(load, importFrom);
+    const { importFrom, asked } = browserKeepingFailures(chunk);
+    const code = () => importAgain(chunk, importFrom);
     await expect(code()).rejects.toThrow(TypeError);
-    importFrom.mockRejectedValueOnce(failureOf(`${chunk}?attempt=1`));
+    importFrom.mockRejectedValueOnce(failureOf(chunk)).mockRejectedValueOnce(failureOf(`${chunk}?attempt=1`));
     await expect(code()).rejects.toThrow(TypeError);
     await expect(code()).resolves.toMatchObject({ address: `${chunk}?attempt=2` });
-    expect(asked()).toEqual([`${chunk}?attempt=1`, `${chunk}?attempt=2`]);
+    expect(asked().filter((address) => address !== chunk)).toEqual([`${chunk}?attempt=1`, `${chunk}?attempt=2`]);
   });
 
-  it('keeps the address the chunk loaded under, for every loader of that chunk, so that its module stays one', async () => {
+  it('keeps the address the chunk loaded under, for every loader of that chunk, so that its modules stay one', async () => {
     const chunk = chunkNamed('profile_pages');
-    const { load, importFrom, asked } = browserKeepingFailures(chunk);
+    const { importFrom, asked } = browserKeepingFailures(chunk);
     // The page's visit and the preload of its feature's pages are two loaders of one chunk.
-    const visit = () => importAgain(load, importFrom);
-    const preload = () => importAgain(load, importFrom).then((m) => m.pages);
+    const visit = () => importAgain(chunk, importFrom);
+    const preload = () => importAgain(chunk, importFrom).then((c) => c.t.pages);
     await expect(visit()).rejects.toThrow(TypeError);
     const first = await preload();
     expect(await visit()).toBe(await visit());
-    expect([first, asked()]).toEqual([{ home: `${chunk}?attempt=1` }, [`${chunk}?attempt=1`, `${chunk}?attempt=1`, `${chunk}?attempt=1`]]);
+    expect([first, asked().filter((address) => address !== chunk)]).toEqual([{ home: `${chunk}?attempt=1` }, [`${chunk}?attempt=1`, `${chunk}?attempt=1`, `${chunk}?attempt=1`]]);
   });
 
   it("asks at the chunk's own address first, where the browser fetches a failed import anew", async () => {
     const chunk = chunkNamed('error_page');
-    const { load, importFrom } = browserKeepingFailures(chunk);
-    load.mockRejectedValueOnce(failureOf(chunk)).mockResolvedValueOnce(moduleAt(chunk));
-    await expect(importAgain(load, importFrom)).rejects.toThrow(TypeError);
-    await expect(importAgain(load, importFrom)).resolves.toMatchObject({ address: chunk });
-    expect(importFrom).not.toHaveBeenCalled();
+    const importFrom = vi.fn((address: string) => Promise.resolve({ address }));
+    importFrom.mockRejectedValueOnce(failureOf(chunk));
+    await expect(importAgain(chunk, importFrom)).rejects.toThrow(TypeError);
+    await expect(importAgain(chunk, importFrom)).resolves.toEqual({ address: chunk });
+    expect(importFrom.mock.calls).toEqual([[chunk], [chunk]]);
   });
 
-  it('imports as before where the failure names no chunk', async () => {
-    const { load, importFrom } = browserKeepingFailures(chunkNamed('unnamed'), 'Importing a module script failed.');
-    await expect(importAgain(load, importFrom)).rejects.toThrow(TypeError);
-    await expect(importAgain(load, importFrom)).rejects.toThrow(TypeError);
-    expect([load.mock.calls.length, importFrom.mock.calls.length]).toEqual([2, 0]);
+  it('hands on a failure other than a failed fetch, without asking again', async () => {
+    const chunk = chunkNamed('throws_at_start');
+    const importFrom = vi.fn(() => Promise.reject(new RangeError('the module failed as it ran')));
+    await expect(importAgain(chunk, importFrom)).rejects.toThrow(RangeError);
+    await expect(importAgain(chunk, importFrom)).rejects.toThrow(RangeError);
+    expect(importFrom).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the build', () => {
+  it.each([
+    ['a whole chunk', 'v(()=>import(`./store-1a2b.js`),[0])', `v(()=>${IMPORT_AGAIN}(new URL(\`./store-1a2b.js\`,import.meta.url).href),[0])`],
+    ['a module of a shared chunk', 'import("../assets/first_homeStart-Cc3R.js").then(e=>e.t)', `${IMPORT_AGAIN}(new URL("../assets/first_homeStart-Cc3R.js",import.meta.url).href).then(e=>e.t)`],
+    ['an address made as the code runs, left as it is', 'import(address)', 'import(address)'],
+    ['a static import, left as it is', 'import{a as b}from"./x-1a2b.js";', 'import{a as b}from"./x-1a2b.js";'],
+  ])('imports %s through importAgain, which the entry installs under that name', (_case, code, built) => {
+    expect(importsAskingAgain(code)).toBe(built);
+    installImportAgain();
+    expect(globalThis[IMPORT_AGAIN]).toBe(importAgain);
   });
 });

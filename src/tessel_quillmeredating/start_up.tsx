@@ -22,7 +22,6 @@ import { translationBaseUrl } from './env';
 import { initApiPreConfig } from './api_pre_config_from_env';
 import { MyApp } from './my_app';
 import { savedLocale } from './saved_locale';
-import { importAgain } from '../platform/import_again';
 
 const log = createLogger('startUp');
 
@@ -49,7 +48,7 @@ function firstFrame(): Promise<void> {
 async function firstScreenShown(): Promise<void> {
   if (!PresentationRouterConfig.instance.opensOnHome()) return firstFrame();
   // The home's code, which holds the wait, loads with the home.
-  const { HomeFirstContent } = await importAgain(() => import('../common/config/home_first_content'));
+  const { HomeFirstContent } = await import('../common/config/home_first_content');
   return new Promise((resolve) => HomeFirstContent.instance.runOnceShown(resolve));
 }
 
@@ -59,7 +58,7 @@ async function firstScreenShown(): Promise<void> {
  * the first frame alone.
  */
 function listenOnWelcome(): Promise<(() => Promise<void>) | undefined> {
-  return importAgain(() => import('../platform/first_input')).then(
+  return import('../platform/first_input').then(
     ({ afterFirstInput }) => afterFirstInput(),
     (error: unknown) => {
       log.warn('No input listener on the welcome', error);
@@ -119,7 +118,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
   startDetached(
     FirstScreenShown.instance
       .afterFirstFrame()
-      .then(() => importAgain(() => import('./push_set_up')))
+      .then(() => import('./push_set_up'))
       .then(({ initMessagingAfterFirstScreen }) => initMessagingAfterFirstScreen()),
     log,
     'Could not set up push and the notifications',

@@ -5,7 +5,6 @@ import type { QzDiscoverFilterEntity } from '../domain/entities/qz_discover_filt
 import { BaseBlocState } from './base_bloc';
 import { ListStatus } from './base_list/list_status';
 import { createBlocLogger } from './bloc_log';
-import { importAgain } from '../../platform/import_again';
 
 const log = createBlocLogger('QzDailyRecommendCubit');
 
@@ -48,7 +47,7 @@ export interface QzDailyRecommendSources {
   readonly search?: (filter: QzDiscoverFilterEntity) => Promise<ListUserEntity[] | undefined>;
 }
 
-const loadSearch = () => importAgain(() => import('./qz_daily_recommend_search'));
+const loadSearch = () => import('./qz_daily_recommend_search');
 
 /** The search, its network code loaded with the first one so that start-up does not load it. */
 async function searchDailyRecommend(filter: QzDiscoverFilterEntity): Promise<ListUserEntity[] | undefined> {

@@ -2,13 +2,12 @@ import { AppContainer } from '../../platform/app_container';
 import { createLogger } from '../../platform/log';
 import type { QzEditPhotoBloc } from './qz_edit_photo_bloc';
 import type { QzEditPhotoEvent } from './qz_edit_photo_event';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzEditPhotoBloc');
 
 /** The app's one edit-photo bloc. Its code loads with the first photo edit, not with the app's start. */
 export async function loadEditPhotoBloc(locator = AppContainer.current.locator): Promise<QzEditPhotoBloc> {
-  const { QzEditPhotoBloc } = await importAgain(() => import('./qz_edit_photo_bloc'));
+  const { QzEditPhotoBloc } = await import('./qz_edit_photo_bloc');
   if (!locator.isRegistered(QzEditPhotoBloc)) locator.registerLazySingleton(QzEditPhotoBloc, () => new QzEditPhotoBloc());
   return locator.get(QzEditPhotoBloc);
 }

@@ -1,6 +1,5 @@
 import type { QzRemoteResult } from '../mixin/qz_remote_result';
 import { loadOnce } from '../qz_utils/load_once';
-import { importAgain } from '../../platform/import_again';
 
 /** The two server calls of the content bus; a result with data is a success. */
 export interface QzUgcActRemote {
@@ -10,7 +9,7 @@ export interface QzUgcActRemote {
   reMatch(map: Record<string, unknown>): Promise<QzRemoteResult<unknown>>;
 }
 
-const loadActivityModule = loadOnce(() => importAgain(() => import('../mixin/qz_user_activity_remote_mixin')));
+const loadActivityModule = loadOnce(() => import('../mixin/qz_user_activity_remote_mixin'));
 
 async function activityRemote() {
   return (await loadActivityModule()).QzUserActivityRemoteMixin.instance;

@@ -6,7 +6,6 @@ import { Config } from './config';
 import { LateField } from './set_once';
 import { QzHttpClientSettings } from '../data/net/qz_http_client_settings';
 import { loadOnce } from '../qz_utils/load_once';
-import { importAgain } from '../../platform/import_again';
 
 /** Merges product entries over common ones: the product wins, the common table fills the rest. */
 function mergeOver<V>(product: ReadonlyArray<readonly [string, V]>, common: Map<string, V>): Map<string, V> {
@@ -20,7 +19,7 @@ function mergeOver<V>(product: ReadonlyArray<readonly [string, V]>, common: Map<
  * The background push instance repeats the set-up calls for every message, so they may run again.
  */
 export class CommonConfig extends Config {
-  private readonly builtInProfileOption = loadOnce(() => importAgain(() => import('./local_profile_option')).then((module) => module.localProfileOption));
+  private readonly builtInProfileOption = loadOnce(() => import('./local_profile_option').then((module) => module.localProfileOption));
   private readonly apiPreConfigField = new LateField<ApiPreConfig>('apiPreConfig');
   private readonly appFeaturesField = new LateField<Map<string, boolean>>('appFeatures');
   private readonly configWidgetField = new LateField<Map<string, ConfigWidget>>('configWidget');

@@ -19,7 +19,6 @@ import { initAppUuid } from './app_uuid';
 import { initWorkManger } from './recall_msg_worker';
 import { createLogger } from '../../platform/log';
 import { startDetached } from '../mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('commonConfigSteps');
 
@@ -44,7 +43,7 @@ export async function runCommonConfigSteps(): Promise<void> {
   startDetached(
     FirstScreenShown.instance
       .afterFirstFrame()
-      .then(() => Promise.all([importAgain(() => import('../../platform/mapper')), importAgain(() => import('../data/qz_json_convert/qz_json_adapter'))]))
+      .then(() => Promise.all([import('../../platform/mapper'), import('../data/qz_json_convert/qz_json_adapter')]))
       .then(([{ JsonMapper }]) => JsonMapper.instance.ensureSetUp()),
     log,
     'Could not set up the JSON mapper',
@@ -60,7 +59,7 @@ export async function runCommonConfigSteps(): Promise<void> {
   await loadSecureStorage();
   // The older native app's store is there only where the shell gives its reader; the move's code loads there alone.
   if (nativePreferencesService.get() !== emptyNativePreferencesReader) {
-    await (await importAgain(() => import('./migration/migration_local_share_data'))).migrationLocalShareData();
+    await (await import('./migration/migration_local_share_data')).migrationLocalShareData();
   }
   await Promise.all([QzDevicesAndPackageUtil.initDeviceInfo(), configureInjection(), initAppUuid()]);
   initWorkManger();
@@ -72,7 +71,7 @@ export async function runCommonConfigSteps(): Promise<void> {
   startDetached(
     FirstScreenShown.instance
       .afterFirstFrame()
-      .then(() => importAgain(() => import('../domain/qz_manager/qz_profile_option_manager')))
+      .then(() => import('../domain/qz_manager/qz_profile_option_manager'))
       .then(({ QzProfileOptionManager }) => QzProfileOptionManager.instance.getProfileOption()),
     log,
     'Could not load the profile options',

@@ -20,7 +20,6 @@ import { createLogger } from '../../platform/log';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { startDetached } from '../mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('configureInjection');
 
@@ -89,7 +88,7 @@ export async function configureInjection(): Promise<void> {
   startDetached(
     FirstScreenShown.instance
       .afterFirstFrame()
-      .then(() => importAgain(() => import('./preference_watchers')))
+      .then(() => import('./preference_watchers'))
       .then(({ watchPreferences }) => watchPreferences()),
     log,
     "The preference store's watchers did not load",
@@ -98,7 +97,7 @@ export async function configureInjection(): Promise<void> {
 
 // The sign-out's teardown loads once a member is known, so that a sign-out starts it at once; a
 // start that nobody signs in to never loads it.
-const teardownCode = new LoadOnFirstUse(() => importAgain(() => import('./member_teardown')));
+const teardownCode = new LoadOnFirstUse(() => import('./member_teardown'));
 
 /** The teardown, at hand once its code has loaded. */
 function memberTeardown(): AuthMemberTeardown | Promise<AuthMemberTeardown> {
@@ -120,7 +119,7 @@ function followSignedInUser(userInfo = QzUserInfoManager.instance): void {
 function endServerStateWithMember(userInfo = QzUserInfoManager.instance): void {
   userInfo.addMemberChangeListener((userId) => {
     // The managers load with the features that use them, not with the app's start.
-    startDetached(importAgain(() => import('../domain/qz_manager/member_server_state')).then(({ resetMemberServerState }) => resetMemberServerState(userId)), log, 'Could not reset the member state');
+    startDetached(import('../domain/qz_manager/member_server_state').then(({ resetMemberServerState }) => resetMemberServerState(userId)), log, 'Could not reset the member state');
   });
 }
 
@@ -129,7 +128,7 @@ function connectForcedVerification(userInfo = QzUserInfoManager.instance): void 
   userInfo.connect({
     // The check and its alerts load with the first refresh that asks for them.
     verifyPhotoIfNeeded: (manager) => {
-      startDetached(importAgain(() => import('../verify/qz_force_verify')).then(({ verifyPhotoIfNeeded }) => verifyPhotoIfNeeded({ userInfo: manager })), log, 'Could not check the forced verification');
+      startDetached(import('../verify/qz_force_verify').then(({ verifyPhotoIfNeeded }) => verifyPhotoIfNeeded({ userInfo: manager })), log, 'Could not check the forced verification');
     },
   });
 }

@@ -6,7 +6,6 @@ import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { disposeAppMessageDatabase } from '../models/app_message_database';
 import { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { FeatureMemberState, featureClearing } from './feature_member_state';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('MemberTeardown');
 
@@ -31,19 +30,19 @@ export interface MemberTeardownCollaborators {
  * as a member is known, does not bring it before then.
  */
 const cancelNotifications = () =>
-  importAgain(() => import('../notification/qz_app_notification_manager')).then(({ QzAppNotificationManager }) => QzAppNotificationManager.instance.cancelAllNotifications());
+  import('../notification/qz_app_notification_manager').then(({ QzAppNotificationManager }) => QzAppNotificationManager.instance.cancelAllNotifications());
 
 /** The blocks are kept by the content bus's code, which start-up does not load. */
-const clearBlockedMembers = () => importAgain(() => import('../bloc/blocked_members')).then(({ QzBlockedMembers }) => QzBlockedMembers.instance.clear());
+const clearBlockedMembers = () => import('../bloc/blocked_members').then(({ QzBlockedMembers }) => QzBlockedMembers.instance.clear());
 
 /** The library's code loads with the picker; it is reached here without adding to start-up. */
-const clearLibraryFiles = () => importAgain(() => import('../../platform/device/photo_library')).then(({ photoLibraryService }) => photoLibraryService.get().clearKeptFiles());
+const clearLibraryFiles = () => import('../../platform/device/photo_library').then(({ photoLibraryService }) => photoLibraryService.get().clearKeptFiles());
 
 /** Loaded at the sign-out, not with start-up; the step is waited for, so the member's id is still known. */
-const removeStoredCopies = () => importAgain(() => import('../storages/member_stored_copies')).then(({ removeMemberCopies }) => removeMemberCopies(QzSharedPreferencesUtil.instance));
+const removeStoredCopies = () => import('../storages/member_stored_copies').then(({ removeMemberCopies }) => removeMemberCopies(QzSharedPreferencesUtil.instance));
 
 /** Loaded at the sign-out, with the stored copies' code. */
-const removeShownTipMarks = () => importAgain(() => import('../storages/member_stored_copies')).then((copies) => copies.removeShownTipMarks(QzSharedPreferencesUtil.instance));
+const removeShownTipMarks = () => import('../storages/member_stored_copies').then((copies) => copies.removeShownTipMarks(QzSharedPreferencesUtil.instance));
 
 /**
  * Ends everything one member left on the device, in order, once per sign-out; each step runs even
@@ -113,7 +112,7 @@ export class MemberTeardown {
   private async resetBadges(): Promise<void> {
     const bloc = this.badges();
     if (!bloc) return;
-    const { QzResetBadgeEvent } = await importAgain(() => import('../bloc/qz_badge_bloc/qz_badge_events'));
+    const { QzResetBadgeEvent } = await import('../bloc/qz_badge_bloc/qz_badge_events');
     bloc.add(new QzResetBadgeEvent());
   }
 

@@ -8,14 +8,13 @@ import type { RequestType } from '../data/net/net_config/request_config';
 import { SIGN_OUT_CODES } from '../data/net/net_config/sign_out_codes';
 import type { QzRemoteCallOptions } from './qz_remote_call';
 import { NO_ANSWER_CODE, QzRemoteResult } from './qz_remote_result';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzRemoteCaller');
 
 /** The failure as the request layer names it; its reader loads with the network layer. */
 async function failureOf(thrown: unknown): Promise<{ readonly code?: number | null; readonly message: string }> {
   try {
-    const { parseException } = await importAgain(() => import('../data/net/net_config/request_failure'));
+    const { parseException } = await import('../data/net/net_config/request_failure');
     return parseException(thrown);
   } catch (error) {
     log.warn('The request layer did not load', error);
@@ -28,14 +27,14 @@ async function failureOf(thrown: unknown): Promise<{ readonly code?: number | nu
  * refusal coded 0, which would read as a success. Its type loads with the network layer.
  */
 async function serviceCodeOf(thrown: unknown): Promise<number> {
-  const { HttpException } = await importAgain(() => import('../data/net/net_config/http_exception'));
+  const { HttpException } = await import('../data/net/net_config/http_exception');
   const code = thrown instanceof HttpException ? thrown.code : undefined;
   return code === undefined || code === null || code === 0 ? NO_ANSWER_CODE : code;
 }
 
 /** The app's one HTTP client; the network layer loads with the first remote operation. */
 async function sharedHttpClient(): Promise<HttpClient> {
-  return (await importAgain(() => import('../data/net/qz_http_client'))).QzHttpClient.instance.client;
+  return (await import('../data/net/qz_http_client')).QzHttpClient.instance.client;
 }
 
 /**
@@ -72,7 +71,7 @@ export class QzRemoteCaller {
   async call<T>(path: string, method: RequestType, options: QzRemoteCallOptions<T> = {}): Promise<QzRemoteResult<T>> {
     const { showErrorToast = true, initialData } = options;
     try {
-      const [client, { callThrough }] = await Promise.all([this.client(), importAgain(() => import('./qz_remote_call'))]);
+      const [client, { callThrough }] = await Promise.all([this.client(), import('./qz_remote_call')]);
       return await callThrough(client, path, method, { ...options, showErrorToast });
     } catch (thrown) {
       // The client lets a failure of the data mapping through; it ends like any other failure.

@@ -9,7 +9,6 @@ import type { QzNotificationContextDeps } from './qz_notification_context';
 import type { QzNotificationService, QzNotificationServiceDeps } from './qz_notification_service';
 import type { NotificationShowFromEnum } from './qz_notification_source';
 import type { TapFeatures } from './qz_notification_taps';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzAppNotificationManager');
 
@@ -55,7 +54,7 @@ export class QzAppNotificationManager extends Config {
   }
 
   private load(): Promise<QzNotificationService> {
-    this.service ??= Promise.all([importAgain(() => import('./qz_notification_service')), importAgain(() => import('./qz_notification_context'))]).then(
+    this.service ??= Promise.all([import('./qz_notification_service'), import('./qz_notification_context')]).then(
       ([{ QzNotificationService }, { notificationContext }]) => new QzNotificationService(notificationContext(this.deps, () => this.inFront, productTapFeatures), this.deps),
     );
     return this.service;

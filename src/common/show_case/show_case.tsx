@@ -2,14 +2,13 @@ import { createContext, useContext, useEffect, useRef, useState, useSyncExternal
 import { lazyComponent } from '../../platform/lazy_component';
 import { ShowCaseInFrame } from '../service/show_case_in_frame';
 import { ShowCaseController, type ShowcaseStep, type TargetInsets } from './show_case_controller';
-import { importAgain } from '../../platform/import_again';
 
 const HostContext = createContext<{ controller: ShowCaseController; flags: ShowCaseInFrame } | null>(null);
 
 const NO_INSETS: TargetInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 // The bubble's code loads at a tour's first step: most starts show none.
-const TourOverlay = lazyComponent(async () => (await importAgain(() => import('./tour_overlay'))).TourOverlay);
+const TourOverlay = lazyComponent(async () => (await import('./tour_overlay')).TourOverlay);
 
 /** The tour of the page: start it with `useShowCase().start(keys)`. */
 export function useShowCase(): ShowCaseController {

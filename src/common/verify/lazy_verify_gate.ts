@@ -4,7 +4,6 @@ import { QzUserInfoManager } from '../domain/qz_manager/qz_user_info_manager';
 import { nav } from '../navigator/app_global_navigator';
 import { mustVerify } from './must_verify';
 import type { QzVerifyFactor } from './qz_verify_factor';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('LazyVerifyGate');
 
@@ -15,7 +14,7 @@ export const lazyVerifyGate: Pick<QzVerifyFactor, 'needVerifyAction'> = {
       onVerifyAction?.();
       return false;
     }
-    void importAgain(() => import('./qz_verify_factor')).then(
+    void import('./qz_verify_factor').then(
       ({ QzVerifyFactor }) => QzVerifyFactor.instance.showDialog(),
       (error: unknown) => {
         log.warn('The verification dialog did not load', error);

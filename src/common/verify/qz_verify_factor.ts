@@ -13,12 +13,11 @@ import type { AppNavigator } from '../navigator';
 import { nav } from '../navigator/app_global_navigator';
 import { FirstScreenPopupInfo } from '../navigator/first_screen_popup_info';
 import { FirstScreenRouteInfo } from '../navigator/first_screen_route_info';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzVerifyFactor');
 
 /** The picker's code loads at the member's tap: the swipe cards that ask for checks never need it otherwise. */
-const pickOneProfilePhoto = () => importAgain(() => import('../pick_config/qz_asset_pick')).then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1, { needCrop: false }));
+const pickOneProfilePhoto = () => import('../pick_config/qz_asset_pick').then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1, { needCrop: false }));
 
 /** Accounts created before this time (seconds) upload the photo as their verification photo. */
 const VERIFICATION_PHOTO_SINCE = 1743436800;
@@ -117,7 +116,7 @@ export class QzVerifyFactor {
     const assets = await this.pickProfilePhoto();
     if (!assets) return;
     const photoType = verifyUploadPhotoType(user.created);
-    const { QzUploadPhotosEvent } = await importAgain(() => import('../bloc/qz_edit_photo_event'));
+    const { QzUploadPhotosEvent } = await import('../bloc/qz_edit_photo_event');
     this.editPhotoBloc().add(new QzUploadPhotosEvent(assets, photoType, undefined, undefined, true, true));
   }
 }

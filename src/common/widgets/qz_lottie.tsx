@@ -3,7 +3,6 @@ import { createLogger } from '../../platform/log';
 import type { QzBoxFit } from './qz_net_cache_image';
 import { cssLength, type Length } from './screen_util';
 import { startDetached } from '../mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzLottie');
 
@@ -23,7 +22,7 @@ export interface LottieEngine {
 export type LottieLoader = () => Promise<LottieEngine>;
 
 /** The SVG-only player, loaded on first use so that it stays out of start-up. */
-export const loadLottieWeb: LottieLoader = async () => (await importAgain(() => import('lottie-web/build/player/lottie_light'))).default as unknown as LottieEngine;
+export const loadLottieWeb: LottieLoader = async () => (await import('lottie-web/build/player/lottie_light')).default as unknown as LottieEngine;
 
 /** The URL of an asset by its full key ("packages/common/assets/json/x.json"). */
 export function assetUrl(key: string): string {

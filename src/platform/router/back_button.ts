@@ -1,10 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from '../native_platform';
-import { importAgain } from '../import_again';
 
 /** The app plugin loads on the device only, with the first use of back. */
 async function appPlugin() {
-  return (await importAgain(() => import('@capacitor/app'))).App;
+  return (await import('@capacitor/app')).App;
 }
 
 /** Where presses of back come from, and how the app goes to the background. */

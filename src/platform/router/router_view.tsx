@@ -6,7 +6,6 @@ import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
 import { createLogger, describeError } from '../log';
 import type { StackEntry, StackRouter } from './stack_router';
-import { importAgain } from '../import_again';
 
 export interface RouteScope {
   readonly router: StackRouter;
@@ -67,7 +66,7 @@ function useModalFocus(dialog: RefObject<HTMLElement | null>): void {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let left = false;
     let release: (() => void) | undefined;
-    importAgain(() => import('./modal_focus')).then(
+    import('./modal_focus').then(
       (rules) => {
         modalFocus = rules;
         if (!left) release = rules.holdModalFocus(view, opener);

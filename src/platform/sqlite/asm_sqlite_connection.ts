@@ -1,6 +1,5 @@
 import type { Database } from 'sql.js/dist/sql-asm.js';
 import { runEach, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement, type SqliteValue } from './sqlite_driver';
-import { importAgain } from '../import_again';
 
 /**
  * A database in memory on SQLite built as plain JavaScript: what the worker falls back on when the
@@ -49,7 +48,7 @@ export class AsmSqliteConnection implements SqliteConnection {
 
 /** A new empty database in memory on the JavaScript build, which loads at the first call. */
 export async function openAsmMemoryDatabase(): Promise<AsmSqliteConnection> {
-  const { default: init } = await importAgain(() => import('sql.js/dist/sql-asm.js'));
+  const { default: init } = await import('sql.js/dist/sql-asm.js');
   const build = await init();
   return new AsmSqliteConnection(new build.Database());
 }

@@ -1,6 +1,5 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { runEach, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type SqliteValue } from './sqlite_driver';
-import { importAgain } from '../import_again';
 
 /**
  * The plugin hands rows over as objects; their keys keep the column order. Columns that share a
@@ -46,7 +45,7 @@ class CapacitorSqliteConnection implements SqliteConnection {
 export class CapacitorSqliteDriver implements SqliteDriver {
   async open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
     if (options.inMemory) throw new Error('The Android plugin opens no database in memory');
-    const { CapacitorSQLite, SQLiteConnection } = await importAgain(() => import('@capacitor-community/sqlite'));
+    const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
     const sqlite = new SQLiteConnection(CapacitorSQLite);
     if (options.readOnly) {
       const db = await sqlite.createNCConnection(path, 1);

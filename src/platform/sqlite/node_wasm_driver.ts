@@ -4,7 +4,6 @@ import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
 import { WorkerSqliteDriver } from './worker_sqlite_driver';
-import { importAgain } from '../import_again';
 
 const wasmPackage = join(import.meta.dirname, '../../../node_modules/@sqlite.org/sqlite-wasm');
 let wasmBuild: Promise<Sqlite3Static> | undefined;
@@ -16,7 +15,7 @@ export function loadWasmBuild(): Promise<Sqlite3Static> {
     const realFetch = globalThis.fetch;
     globalThis.fetch = () => Promise.resolve(new Response(binary, { headers: { 'content-type': 'application/wasm' } }));
     try {
-      const { default: init } = (await importAgain(() => import(/* @vite-ignore */ join(wasmPackage, 'index.mjs')))) as typeof import('@sqlite.org/sqlite-wasm');
+      const { default: init } = (await import(/* @vite-ignore */ join(wasmPackage, 'index.mjs'))) as typeof import('@sqlite.org/sqlite-wasm');
       return await init({ print: () => undefined, printErr: () => undefined });
     } finally {
       globalThis.fetch = realFetch;

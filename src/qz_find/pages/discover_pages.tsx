@@ -9,7 +9,6 @@ import type { DiscoverRouteName } from '../router/discover_router';
 import { listSubTabPages } from './discover_sub_tabs';
 import { QzTabDiscoverPage } from './qz_tab_discover_page';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('DiscoverPages');
 
@@ -17,12 +16,12 @@ const log = createLogger('DiscoverPages');
 void QzFindConfig.instance.init();
 
 // The tab's other pages, and its list sub-tabs, load apart from it, so that its swipe cards do not wait for their code.
-const DiscoverFilterPage = lazyComponent(async () => (await importAgain(() => import('./filter/qz_discover_filter_page'))).QzDiscoverFilterPage);
-const PremiumMemberFilterPage = lazyComponent(async () => (await importAgain(() => import('./filter/member_list_filter_pages'))).QzPremiumMemberFilterPage);
-const CertifiedMillionaireFilterPage = lazyComponent(async () => (await importAgain(() => import('./filter/member_list_filter_pages'))).QzCertifiedMillionaireFilterPage);
-const SelectLocationPage = lazyComponent(async () => (await importAgain(() => import('./qz_select_location_page'))).QzSelectLocationPage);
-const UsageGuidePage = lazyComponent(async () => (await importAgain(() => import('./qz_usage_guide_page'))).QzUsageGuidePage);
-const DailyRecommendPage = lazyComponent(async () => (await importAgain(() => import('./discover_list_route_pages'))).DailyRecommendRoutePage);
+const DiscoverFilterPage = lazyComponent(async () => (await import('./filter/qz_discover_filter_page')).QzDiscoverFilterPage);
+const PremiumMemberFilterPage = lazyComponent(async () => (await import('./filter/member_list_filter_pages')).QzPremiumMemberFilterPage);
+const CertifiedMillionaireFilterPage = lazyComponent(async () => (await import('./filter/member_list_filter_pages')).QzCertifiedMillionaireFilterPage);
+const SelectLocationPage = lazyComponent(async () => (await import('./qz_select_location_page')).QzSelectLocationPage);
+const UsageGuidePage = lazyComponent(async () => (await import('./qz_usage_guide_page')).QzUsageGuidePage);
+const DailyRecommendPage = lazyComponent(async () => (await import('./discover_list_route_pages')).DailyRecommendRoutePage);
 const OTHER_PAGES = [DiscoverFilterPage, PremiumMemberFilterPage, CertifiedMillionaireFilterPage, SelectLocationPage, UsageGuidePage, DailyRecommendPage, ...listSubTabPages];
 
 /** The tab; its other pages load ahead of their first visit once its content is on the screen. */

@@ -4,12 +4,11 @@ import { FramePageBloc } from '../bloc/frame/frame_page_bloc';
 import { findLocator } from '../di/qz_find_config';
 import type { DiscoverTabRouteName } from '../router/discover_route_table';
 import { QzFramePage } from './qz_frame_page';
-import { importAgain } from '../../platform/import_again';
 
 // The list sub-tabs load apart from the swipe cards, with their blocs, so that the cards do not wait for their code.
-const DiscoverSubTab = lazyComponent(async () => (await importAgain(() => import('./discover_list_route_pages'))).DiscoverSubTab);
-const PremiumMembersSubTab = lazyComponent(async () => (await importAgain(() => import('./discover_list_route_pages'))).PremiumMembersSubTab);
-const CertifiedMillionaireSubTab = lazyComponent(async () => (await importAgain(() => import('./discover_list_route_pages'))).CertifiedMillionaireSubTab);
+const DiscoverSubTab = lazyComponent(async () => (await import('./discover_list_route_pages')).DiscoverSubTab);
+const PremiumMembersSubTab = lazyComponent(async () => (await import('./discover_list_route_pages')).PremiumMembersSubTab);
+const CertifiedMillionaireSubTab = lazyComponent(async () => (await import('./discover_list_route_pages')).CertifiedMillionaireSubTab);
 
 /** The list sub-tabs' pages, which load ahead of their first visit once the cards have shown. */
 export const listSubTabPages = [DiscoverSubTab, PremiumMembersSubTab, CertifiedMillionaireSubTab] as const;

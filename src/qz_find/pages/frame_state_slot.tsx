@@ -5,10 +5,9 @@ import type { HomeFirstContent } from '../../common/config/home_first_content';
 import { QzBaseErrorPage } from '../../common/widgets/qz_base_error_page';
 import { FirstContentPainted } from './first_content_painted';
 import type { FrameStateViewProps } from './frame_state_views';
-import { importAgain } from '../../platform/import_again';
 
 // The views in place of the cards load apart from them: most starts show the cards at once.
-const stateViews = new LoadOnFirstUse(() => importAgain(() => import('./frame_state_views')));
+const stateViews = new LoadOnFirstUse(() => import('./frame_state_views'));
 
 /** Loads the views in place of the cards ahead of their first showing. */
 export function preloadFrameStateViews(): Promise<unknown> {

@@ -33,7 +33,6 @@ import { FindAssets } from '../widget/find_assets';
 import { FirstContentPainted } from './first_content_painted';
 import { useFirstContentShown } from './use_first_content_shown';
 import { FrameFailureView, FrameStateViewOnceLoaded, preloadFrameStateViews } from './frame_state_slot';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzFramePage');
 
@@ -60,7 +59,7 @@ export interface QzFramePageProps {
 // Defaults the page keeps for its whole life, so its effects see the same collaborators at every render.
 const defaultVerify = () => lazyVerifyGate;
 // The picker's code loads at the member's tap: a member with a photo never needs it.
-const pickOnePhoto = () => importAgain(() => import('../../common/pick_config/qz_asset_pick')).then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1));
+const pickOnePhoto = () => import('../../common/pick_config/qz_asset_pick').then(({ jumpAssetPickImageProfile }) => jumpAssetPickImageProfile(1));
 const tourFlags = new ShowCaseInFrame();
 const signedInPhotos = () => QzUserInfoManager.instance.getQzUserInfo()?.photos;
 const signedInAvatar = () => QzUserInfoManager.instance.getQzUserInfo()?.avatar ?? '';

@@ -6,7 +6,6 @@ import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { QzSettingButton } from '../../common/widgets/qz_buttons';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { FindAssets } from './find_assets';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzFrameUploadPhotoView');
 
@@ -20,7 +19,7 @@ export interface QzFrameUploadPhotoViewProps {
 // The link opener's code loads at the member's tap.
 const openServiceAgreement = () =>
   startDetached(
-    importAgain(() => import('../../common/service/qz_web_utils')).then(({ QzWebUtils }) => QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`)),
+    import('../../common/service/qz_web_utils').then(({ QzWebUtils }) => QzWebUtils.instance.launchWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}serviceAgreement`)),
     log,
     'the service agreement did not open',
   );

@@ -3,13 +3,12 @@ import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { createLogger } from '../../platform/log';
 import type { QzBadgeBloc } from '../../common/bloc/qz_badge_bloc';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('HomePage');
 
 type BadgeCode = typeof import('./home_tab_badge');
 
-const badgeCode = new LoadOnFirstUse<BadgeCode>(() => importAgain(() => import('./home_tab_badge')));
+const badgeCode = new LoadOnFirstUse<BadgeCode>(() => import('./home_tab_badge'));
 
 /** The bar's unread counts: the view of one and the badge bloc it reads. */
 export interface TabBadges {

@@ -26,7 +26,6 @@ import { LazyMapper } from './lazy_mapper';
 import { OrderedRouteMapping, type StartUpPageRoute } from './ordered_route_mapping';
 import { LazySnackBarTip } from './lazy_snack_bar_tip';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 /** The app-wide text preferences `pushOrNav` keeps the last opened profile in. */
 export interface ProfileRoutePreferences {
@@ -320,6 +319,6 @@ export class AppNavigatorImpl extends AppNavigator {
 
   override async showRetentionDialog(options: { message?: string } = {}): Promise<boolean | undefined> {
     // The dialog loads with its first use, out of start-up.
-    return (await importAgain(() => import('./retention_dialog'))).showRetentionDialog(this, this.appRouter, options.message);
+    return (await import('./retention_dialog')).showRetentionDialog(this, this.appRouter, options.message);
   }
 }

@@ -3,11 +3,10 @@ import { useLoadedOrFailure } from '../../platform/lazy_component';
 import { LoadOnFirstUse } from '../../platform/load_on_first_use';
 import { createLogger } from '../../platform/log';
 import type { QzAppSnackBarTipProps } from '../../common/navigator/qz_app_snack_bar_tip';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('LazySnackBarTip');
 
-const card = new LoadOnFirstUse(async () => (await importAgain(() => import('../../common/navigator/qz_app_snack_bar_tip'))).QzAppSnackBarTip);
+const card = new LoadOnFirstUse(async () => (await import('../../common/navigator/qz_app_snack_bar_tip')).QzAppSnackBarTip);
 
 /**
  * The snack-bar card, whose code loads with the first one shown rather than with the app's start.

@@ -1,5 +1,4 @@
 import { withMappedClasses } from '../../common/data/qz_json_convert/with_mapped_classes';
-import { importAgain } from '../../platform/import_again';
 
 /**
  * The discover tab's pages, which the home loads beside the member's read, with the first screen's
@@ -8,6 +7,6 @@ import { importAgain } from '../../platform/import_again';
  * without the network layer, which loads once a request needs it.
  */
 export const loadDiscoverPages = withMappedClasses(
-  async () => (await importAgain(() => import('../../qz_find/pages/discover_pages'))).discoverPages,
-  () => importAgain(() => import('../../common/data/qz_json_convert/qz_first_screen_classes')),
+  async () => (await import('../../qz_find/pages/discover_pages')).discoverPages,
+  () => import('../../common/data/qz_json_convert/qz_first_screen_classes'),
 );

@@ -3,7 +3,6 @@ import { lazyComponent } from '../../platform/lazy_component';
 import { createLogger } from '../../platform/log';
 import { useRouteScope } from '../../platform/router';
 import type { QzCommonDialogCase } from '../../common/widgets/dialog/qz_common_dialog';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('LazyDialogs');
 
@@ -40,5 +39,5 @@ export function lazyDialog<P extends object>(load: () => Promise<ComponentType<P
 
 /** A common dialog whose code is imported the first time one of them is shown. */
 export const LazyCommonDialog = lazyDialog<{ dialog: QzCommonDialogCase }>(
-  async () => (await importAgain(() => import('../../common/widgets/dialog/qz_common_dialog'))).QzCommonDialog,
+  async () => (await import('../../common/widgets/dialog/qz_common_dialog')).QzCommonDialog,
 );

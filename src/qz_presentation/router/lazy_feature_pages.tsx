@@ -10,12 +10,11 @@ import { routeArgsOf } from '../../common/navigator/route_args';
 import type { PageOnDemand } from '../../common/navigator/route_pages';
 import { localValue } from '../../common/qz_utils/qz_extension/local_value';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('LazyFeaturePages');
 
 /** The error page's code, loaded once the first screen has shown what it opened for, so that it is there when a later load fails. */
-const errorPageCode = new LoadOnFirstUse(async () => (await importAgain(() => import('../../common/widgets/qz_base_error_page'))).QzBaseErrorPage);
+const errorPageCode = new LoadOnFirstUse(async () => (await import('../../common/widgets/qz_base_error_page')).QzBaseErrorPage);
 
 function preloadErrorPage(): void {
   startDetached(errorPageCode.load(), log, 'loading the error page failed');

@@ -16,7 +16,6 @@ import { AppRootRouter } from './app_root_router';
 import { AuthGuard } from './auth_guard';
 import { startUpPageRoute } from './start_up_route_pages';
 import { installTestDriver } from '../test_driver/test_driver';
-import { importAgain } from '../../platform/import_again';
 
 /** Registers the root router and the navigator over the two mappers, once. */
 export class PresentationRouterConfig extends Config {
@@ -34,17 +33,17 @@ export class PresentationRouterConfig extends Config {
     const locator = AppContainer.current.locator;
     locator.registerLazySingleton(
       AppRootRouter,
-      () => new AppRootRouter({ guards: { HomeRoute: [new AuthGuard()] }, loadTable: () => importAgain(() => import('./app_router')) }),
+      () => new AppRootRouter({ guards: { HomeRoute: [new AuthGuard()] }, loadTable: () => import('./app_router') }),
     );
     // The route mapper loads once the first screen shows what it opened for, or at the first screen
     // that start-up's pages do not cover; the routes of every other screen join the root router
     // before it is at hand.
     const routeMapper = new LazyMapper<BaseRouteInfoMapper>(async () => {
-      const [{ AppRouteInfoMapper }] = await Promise.all([importAgain(() => import('./app_route_info_mapper')), locator.get(AppRootRouter).joinAllRoutes()]);
+      const [{ AppRouteInfoMapper }] = await Promise.all([import('./app_route_info_mapper'), locator.get(AppRootRouter).joinAllRoutes()]);
       return new AppRouteInfoMapper(() => QzUserInfoManager.instance.getQzUserInfo());
     });
     // The dialog views' mapper loads then too, or at the first dialog if that comes sooner.
-    const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await importAgain(() => import('./app_popup_info_mapper'))).AppPopupInfoMapper());
+    const popupMapper = new LazyMapper<BasePopupInfoMapper>(async () => new (await import('./app_popup_info_mapper')).AppPopupInfoMapper());
     // Neither is on the first screen: their code does not share the swipe cards' round.
     void FirstScreenShown.instance.afterFirstFrame().then(() => [routeMapper, popupMapper].forEach((mapper) => mapper.preload()));
     locator.registerLazySingleton(
@@ -54,9 +53,9 @@ export class PresentationRouterConfig extends Config {
           preferences: QzSharedPreferencesUtil.instance,
           startUpPageRoute,
           // The center's navigator loads with the first feature opened from outside the center.
-          openFeature: async (context, title, featureType) => (await importAgain(() => import('../../qz_center/navigator/open_center_feature'))).openCenterFeature(context, title, featureType),
+          openFeature: async (context, title, featureType) => (await import('../../qz_center/navigator/open_center_feature')).openCenterFeature(context, title, featureType),
           // The room kinds load with their first use, outside the start-up code.
-          supportedRoomTypes: async () => (await importAgain(() => import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types'))).supportedRoomTypes(),
+          supportedRoomTypes: async () => (await import('../../common/domain/qz_manager/qz_im_manager/message_room_supported_types')).supportedRoomTypes(),
         }),
     );
     QzActionSheets.instance.presenter = new QzModalActionSheetPresenter(() => locator.get(AppRootRouter));
@@ -75,7 +74,7 @@ export class PresentationRouterConfig extends Config {
   async firstPageLoaded(): Promise<unknown> {
     const router = AppContainer.current.locator.get(AppRootRouter);
     if (!this.opensOnHome()) return router.preloadFirstPage(false);
-    const memberRead = importAgain(() => import('../../common/domain/qz_manager/stored_member_read')).then((read) => read.storedMemberRead().whenStoredMemberRead());
+    const memberRead = import('../../common/domain/qz_manager/stored_member_read').then((read) => read.storedMemberRead().whenStoredMemberRead());
     const [home] = await Promise.all([router.preloadFirstPage(true), memberRead]);
     return home;
   }

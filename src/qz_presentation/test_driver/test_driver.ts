@@ -1,6 +1,5 @@
 import type { AppNavigator } from '../../common/navigator/app_navigator';
 import type { TestDriver } from './test_driver_api';
-import { importAgain } from '../../platform/import_again';
 
 /** Every call of the driver; each loads the driver's code with its first use. */
 const CALLS: Record<keyof TestDriver, true> = { open: true, dialogs: true, media: true, calls: true, messages: true, routes: true, center: true, setFeatures: true };
@@ -13,7 +12,7 @@ const CALLS: Record<keyof TestDriver, true> = { open: true, dialogs: true, media
  */
 export function installTestDriver(navigator: AppNavigator, target: Window = window): void {
   let loaded: Promise<TestDriver> | undefined;
-  const driver = () => (loaded ??= importAgain(() => import('./test_driver_table')).then(({ testDriver }) => testDriver(navigator)));
+  const driver = () => (loaded ??= import('./test_driver_table').then(({ testDriver }) => testDriver(navigator)));
   const call = (name: keyof TestDriver) => async (...args: unknown[]) => ((await driver())[name] as (...given: unknown[]) => unknown)(...args);
   target.qzTestDriver = Object.fromEntries(Object.keys(CALLS).map((name) => [name, call(name as keyof TestDriver)])) as unknown as TestDriver;
 }

@@ -7,7 +7,6 @@ import { QzEventManager, QzProfileCommentEvent } from '../../common/event';
 import { listOf, mapped } from '../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzProfileCommentBloc');
 
@@ -60,23 +59,23 @@ export interface QzProfileCommentRemote {
 /** The requests, with the network layer loaded at the first one. */
 export const qzProfileCommentRemote: QzProfileCommentRemote = {
   async list(page, offset, profId) {
-    const { QzProfileApiService } = await importAgain(() => import('../../common/data/net/api/qz_profile_api_service'));
+    const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
     return QzRemoteCaller.instance.send(QzProfileApiService.getProfileCommentList(page, offset, profId), listOf(mapped(QzProfileCommentEntity)));
   },
   async post(text, profId) {
-    const { QzProfileApiService } = await importAgain(() => import('../../common/data/net/api/qz_profile_api_service'));
+    const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
     return QzRemoteCaller.instance.send(QzProfileApiService.postProfileComment(text, profId), mapped(QzProfileCommentEntity));
   },
   async delete(commentId) {
-    const { QzProfileApiService } = await importAgain(() => import('../../common/data/net/api/qz_profile_api_service'));
+    const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
     return QzRemoteCaller.instance.send(QzProfileApiService.deleteProfileComment(commentId));
   },
   async hideOrShow(action, commentId) {
-    const { QzProfileApiService } = await importAgain(() => import('../../common/data/net/api/qz_profile_api_service'));
+    const { QzProfileApiService } = await import('../../common/data/net/api/qz_profile_api_service');
     return QzRemoteCaller.instance.send(QzProfileApiService.hideOrShowProfileComment(action, commentId));
   },
   async unblock(userId) {
-    const { QzSettingsApiService } = await importAgain(() => import('../../common/data/net/api/qz_settings_api_service'));
+    const { QzSettingsApiService } = await import('../../common/data/net/api/qz_settings_api_service');
     return QzRemoteCaller.instance.send<{ ret?: boolean | null }>(QzSettingsApiService.unblockUser(userId));
   },
 };

@@ -10,7 +10,6 @@ import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_m
 import { listOf, mapped } from '../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../common/mixin/qz_remote_result';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzSpecificQuestionBloc');
 
@@ -95,7 +94,7 @@ export interface QzSpecificQuestionRemote {
   deleteAnswer(answerId: string): Promise<QzRemoteResult<unknown>>;
 }
 
-const api = async () => (await importAgain(() => import('../../common/data/net/api/qz_profile_api_service'))).QzProfileApiService;
+const api = async () => (await import('../../common/data/net/api/qz_profile_api_service')).QzProfileApiService;
 
 /** The requests, with the network layer loaded at the first one. */
 export const qzSpecificQuestionRemote: QzSpecificQuestionRemote = {

@@ -7,7 +7,6 @@ import { createLogger } from '../../platform/log';
 import { AppRouteInfo } from '../../common/navigator/app_route_info';
 import { SignInCompletion } from './complete_sign_in';
 import { SplashLoginGoogleEvent } from './splash_page_events';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('GoogleSignInRequest');
 
@@ -20,7 +19,7 @@ type SignInClient = Pick<HttpClient, 'request'>;
 
 /** The app's one HTTP client; the network layer loads with the first Google sign-in. */
 async function sharedHttpClient(): Promise<SignInClient> {
-  return (await importAgain(() => import('../../common/data/net/qz_http_client'))).QzHttpClient.instance.client;
+  return (await import('../../common/data/net/qz_http_client')).QzHttpClient.instance.client;
 }
 
 export interface GoogleSignInRequestCollaborators {
@@ -53,7 +52,7 @@ export class GoogleSignInRequest {
       await this.completion.beforeSignInRequest();
       let member: QzUser | undefined;
       let failure: number | undefined;
-      const [http, { mapped }] = await Promise.all([this.http(), importAgain(() => import('../../common/mixin/qz_remote_decoders'))]);
+      const [http, { mapped }] = await Promise.all([this.http(), import('../../common/mixin/qz_remote_decoders')]);
       await http.request<QzUser>('v1/google/signin', RequestType.POST, {
         requestConfig: new RequestConfig({ googleUid: event.googleUid, idToken: event.idToken, enable: event.enable }),
         showLoading: true,

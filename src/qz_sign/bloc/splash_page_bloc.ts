@@ -1,7 +1,6 @@
 import { BaseBloc, BaseBlocState } from '../../common/bloc/base_bloc';
 import type { GoogleSignInRequest, GoogleSignInRequestCollaborators } from './google_sign_in_request';
 import { SplashLoginGoogleEvent, type SplashPageEvent } from './splash_page_events';
-import { importAgain } from '../../platform/import_again';
 
 /** The welcome page's state never changes: feedback comes from the overlay, snack bars and pages. */
 export class SplashPageState extends BaseBlocState {
@@ -23,7 +22,7 @@ export class SplashPageBloc extends BaseBloc<SplashPageEvent, SplashPageState> {
   constructor(collaborators: SplashPageBlocCollaborators = {}) {
     super(new SplashPageState());
     this.on(SplashLoginGoogleEvent, async (event) => {
-      const { GoogleSignInRequest } = await importAgain(() => import('./google_sign_in_request'));
+      const { GoogleSignInRequest } = await import('./google_sign_in_request');
       this.request ??= new GoogleSignInRequest(collaborators, (next) => this.add(next));
       await this.request.send(event);
     });

@@ -16,7 +16,6 @@ import { QzSplashBottom, QzSplashCover } from '../widget/qz_splash_art';
 import { QzSplashBody } from '../widget/qz_splash_bodies';
 import { signDialogsOver } from '../widget/qz_sign_dialogs';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzSplashPage');
 
@@ -39,7 +38,7 @@ class WelcomeGoogleSignIn {
   }
 
   async connect(): Promise<void> {
-    const { GoogleAccountStep, createGoogleClient } = await importAgain(() => import('../bloc/google_account_step'));
+    const { GoogleAccountStep, createGoogleClient } = await import('../bloc/google_account_step');
     if (!this.shown) return;
     this.step ??= new GoogleAccountStep(createGoogleClient, (event) => this.bloc.add(event));
     await this.step.connect();

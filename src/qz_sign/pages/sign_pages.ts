@@ -2,7 +2,6 @@ import { withMappedClasses } from '../../common/data/qz_json_convert/with_mapped
 import type { FeaturePagesOnDemand, PageOnDemand, RoutePage } from '../../common/navigator';
 import type { SignRouteName } from '../router/sign_router';
 import { QzSplashPage } from './qz_splash_page';
-import { importAgain } from '../../platform/import_again';
 
 /**
  * A page that loads on its first visit, with every mapped class. The welcome page decodes nothing
@@ -14,12 +13,12 @@ function onDemand<N extends SignRouteName>(load: () => Promise<RoutePage<N>>): P
 
 /** The page of every route of this feature; loaded on the first visit to one of them. */
 export const signPages: FeaturePagesOnDemand<SignRouteName> = {
-  QzForgotPasswordRoute: onDemand(async () => (await importAgain(() => import('./forgot_password_page'))).QzForgotPasswordPage),
-  QzLoginRoute: onDemand(async () => (await importAgain(() => import('./login_page'))).QzLoginPage),
-  QzSignInWithPhoneRoute: onDemand(async () => (await importAgain(() => import('./qz_sign_in_with_phone_page'))).QzSignInWithPhonePage),
-  QzVerifyCodeRoute: onDemand(async () => (await importAgain(() => import('./qz_verify_code_page'))).QzVerifyCodePage),
-  QzSignUpRoute: onDemand(async () => (await importAgain(() => import('./sign_up/qz_sign_up_page'))).QzSignUpPage),
+  QzForgotPasswordRoute: onDemand(async () => (await import('./forgot_password_page')).QzForgotPasswordPage),
+  QzLoginRoute: onDemand(async () => (await import('./login_page')).QzLoginPage),
+  QzSignInWithPhoneRoute: onDemand(async () => (await import('./qz_sign_in_with_phone_page')).QzSignInWithPhonePage),
+  QzVerifyCodeRoute: onDemand(async () => (await import('./qz_verify_code_page')).QzVerifyCodePage),
+  QzSignUpRoute: onDemand(async () => (await import('./sign_up/qz_sign_up_page')).QzSignUpPage),
   QzSplashRoute: QzSplashPage,
-  QzUserReactivateRoute: onDemand(async () => (await importAgain(() => import('./qz_user_reactivate_page'))).QzUserReactivatePage),
-  QzSuspendRoute: onDemand(async () => (await importAgain(() => import('./qz_suspend_page'))).QzSuspendPage),
+  QzUserReactivateRoute: onDemand(async () => (await import('./qz_user_reactivate_page')).QzUserReactivatePage),
+  QzSuspendRoute: onDemand(async () => (await import('./qz_suspend_page')).QzSuspendPage),
 };

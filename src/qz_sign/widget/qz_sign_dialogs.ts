@@ -5,13 +5,12 @@ import type { StackRouter } from '../../platform/router';
 import type { QzSafetyGateSources } from './qz_safety_gate';
 import type { QzSignDialogs } from './qz_sign_dialog_host';
 import { startDetached } from '../../common/mixin/qz_detached';
-import { importAgain } from '../../platform/import_again';
 
 const log = createLogger('QzSignDialogs');
 
 // Each dialog's code loads with its first showing, not with the welcome page.
-const ChooseLoginTypeDialog = lazyComponent(async () => (await importAgain(() => import('./qz_choose_login_type_dialog'))).QzChooseLoginTypeDialog);
-const SafetyPledgeDialog = lazyComponent(async () => (await importAgain(() => import('./qz_safety_pledge_dialog'))).QzSafetyPledgeDialog);
+const ChooseLoginTypeDialog = lazyComponent(async () => (await import('./qz_choose_login_type_dialog')).QzChooseLoginTypeDialog);
+const SafetyPledgeDialog = lazyComponent(async () => (await import('./qz_safety_pledge_dialog')).QzSafetyPledgeDialog);
 
 /** The welcome page's dialogs over the page's stack. */
 export function signDialogsOver(router: Pick<StackRouter, 'showDialog'>, gateSources?: QzSafetyGateSources): QzSignDialogs {

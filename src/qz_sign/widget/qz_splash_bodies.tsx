@@ -7,7 +7,6 @@ import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
 import { column, NEAR_BLACK, ServiceLine, SignButtons, type QzSplashBodyProps } from './qz_splash_parts';
-import { importAgain } from '../../platform/import_again';
 
 export type { QzSplashBodyProps } from './qz_splash_parts';
 
@@ -28,7 +27,7 @@ export function QzBasicSplashWidget({ config }: QzSplashBodyProps): ReactNode {
 }
 
 // The other products' bodies load where one is configured, not with this product's welcome page.
-const productBodies = () => importAgain(() => import('./qz_product_splash_bodies'));
+const productBodies = () => import('./qz_product_splash_bodies');
 const QzQzSplashWidget = lazyComponent(async () => (await productBodies()).QzQzSplashWidget);
 const QzJxSplashWidget = lazyComponent(async () => (await productBodies()).QzJxSplashWidget);
 const QzWfSplashWidget = lazyComponent(async () => (await productBodies()).QzWfSplashWidget);

@@ -6,7 +6,6 @@ import type { QzColor } from '../../common/widgets/qz_text_style';
 import { h, w } from '../../common/widgets/screen_util';
 import { QzSingleSignInType, type QzSplashConfig } from '../di/qz_splash_config';
 import type { QzSignDialogs } from './qz_sign_dialog_host';
-import { importAgain } from '../../platform/import_again';
 
 // What the welcome page's bodies share: the colours, the sign buttons and the terms line.
 
@@ -20,7 +19,7 @@ export interface QzSplashBodyProps {
 
 // The link opener and the device's URL launcher load at the first tap on a link.
 const webLinks: QzWebLinks = {
-  launchWebUrl: async (url) => (await importAgain(() => import('../../common/service/qz_web_utils'))).QzWebUtils.instance.launchWebUrl(url),
+  launchWebUrl: async (url) => (await import('../../common/service/qz_web_utils')).QzWebUtils.instance.launchWebUrl(url),
 };
 
 /** The terms line under the buttons. */

@@ -1,5 +1,4 @@
 import { lazyComponent } from '../../../platform/lazy_component';
-import { importAgain } from '../../../platform/import_again';
 
 /** What the navigator hands the incoming-call banner. */
 export interface CallBannerProps {
@@ -10,4 +9,4 @@ export interface CallBannerProps {
 }
 
 /** The incoming-call banner; it, its ring and its pictures load with the first incoming call. */
-export const LazyQzAgoraDialingHeadView = lazyComponent<CallBannerProps>(async () => (await importAgain(() => import('./qz_agora_dialing_head_view'))).QzAgoraDialingHeadView);
+export const LazyQzAgoraDialingHeadView = lazyComponent<CallBannerProps>(async () => (await import('./qz_agora_dialing_head_view')).QzAgoraDialingHeadView);

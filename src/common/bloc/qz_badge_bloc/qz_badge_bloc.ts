@@ -12,7 +12,6 @@ import {
   QzDeleteUnReadEvent,
   QzResetBadgeEvent,
 } from './qz_badge_events';
-import { importAgain } from '../../../platform/import_again';
 
 export * from './qz_badge_events';
 
@@ -53,7 +52,7 @@ export interface QzBadgeRemote {
   deleteBadges(type: string, userIds: string): Promise<QzRemoteResult<unknown>>;
 }
 
-const loadApiRemote = loadOnce((): Promise<QzBadgeRemote> => importAgain(() => import('./qz_badge_api_remote')).then((module) => module.qzBadgeApiRemote));
+const loadApiRemote = loadOnce((): Promise<QzBadgeRemote> => import('./qz_badge_api_remote').then((module) => module.qzBadgeApiRemote));
 
 /** The server's requests, their network code loaded with the first one so that start-up does not load it. */
 export const qzBadgeLazyRemote: QzBadgeRemote = {

@@ -3,7 +3,6 @@ import { SecureStorages } from '../../../platform/device/secure_storage';
 import { QzUserInfoManager } from '../../domain/qz_manager/qz_user_info_manager';
 import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
-import { importAgain } from '../../../platform/import_again';
 
 /**
  * Moves the signed-in user, the token (into secure storage) and the discover filter out of the older
@@ -28,7 +27,7 @@ export async function migrationLocalShareData(): Promise<void> {
   const filter = await native.getString(filterKey);
   if (!filter) return;
   // The converter loads only for the member who has a filter to move.
-  const { convertNativeDiscoverFilter } = await importAgain(() => import('./native_discover_filter'));
+  const { convertNativeDiscoverFilter } = await import('./native_discover_filter');
   const converted = convertNativeDiscoverFilter(filter);
   if (converted) await preferences.putString(QzStorageKeys.discoverFilter.key + userId, JSON.stringify(converted));
   await native.remove(filterKey);

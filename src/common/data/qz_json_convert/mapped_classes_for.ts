@@ -1,6 +1,5 @@
 import { cataloguedByName, cataloguedByType, referencedNames } from '../../../platform/mapper/class_table';
 import { MissingDescriptionError } from '../../../platform/mapper/failures';
-import { importAgain } from '../../../platform/import_again';
 
 /** What a decode gives records of: a mapped class, or its name. */
 export type MappedTarget = string | (abstract new (...args: never[]) => unknown);
@@ -56,7 +55,7 @@ function reachesDefinedTablesOnly(name: string): boolean {
 }
 
 function loadWholeList(): Promise<unknown> {
-  return importAgain(() => import('./qz_mapped_classes'));
+  return import('./qz_mapped_classes');
 }
 
 /**

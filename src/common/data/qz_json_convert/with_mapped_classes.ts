@@ -1,5 +1,4 @@
 import { nextTask } from '../../../platform/next_task';
-import { importAgain } from '../../../platform/import_again';
 
 /**
  * `load`, with every mapped class joining the mapper before its value is handed on: the records
@@ -7,7 +6,7 @@ import { importAgain } from '../../../platform/import_again';
  * on in a task after the one that ran the loaded code, so that its first render is a task of its own.
  * `tables` loads fewer where every other decode of the loaded code loads the rest first.
  */
-export function withMappedClasses<P>(load: () => Promise<P>, tables: () => Promise<unknown> = () => importAgain(() => import('./qz_mapped_classes'))): () => Promise<P> {
+export function withMappedClasses<P>(load: () => Promise<P>, tables: () => Promise<unknown> = () => import('./qz_mapped_classes')): () => Promise<P> {
   return async () => {
     const [loaded] = await Promise.all([load(), tables()]);
     await nextTask();

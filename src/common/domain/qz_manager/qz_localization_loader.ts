@@ -1,7 +1,6 @@
 import { canonicalLanguageCode, type Locale, type TranslationLoader, type TranslationTable } from '../../../platform/i18n';
 import { createLogger } from '../../../platform/log';
 import { enFirstScreenTexts, enTextTable } from '../../qz_constants/qz_en_text_table';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('QzLocalizationLoader');
 
@@ -30,7 +29,7 @@ export class QzLocalizationLoader implements TranslationLoader {
   async load(baseUrl: string, locale: Locale): Promise<TranslationTable> {
     if (isEnglish(locale)) return this.englishTable();
     // Only a member of another language needs the file reader: it stays out of start-up.
-    const { loadLanguageFile } = await importAgain(() => import('./qz_language_file'));
+    const { loadLanguageFile } = await import('./qz_language_file');
     return loadLanguageFile(`${baseUrl}${locale.toLanguageTag()}.json`, this.fetchImpl);
   }
 

@@ -11,7 +11,6 @@ import { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_ut
 import type { QzOptionConfig } from '../entities/qz_option_config';
 import { femaleKeys, isGenderSumWithin, maleKeys, withoutWfDroppedGender } from './qz_option_key_sum';
 import type { QzProfileOptionStore } from './qz_profile_option_store';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('QzProfileOptionManager');
 
@@ -56,7 +55,7 @@ export class QzProfileOptionManager {
     isFeatureOn = getAppFeature,
   }: QzProfileOptionManagerCollaborators = {}) {
     // The reading, fetching and storing load with the first of them: the cards only read what is held.
-    this.store = loadOnce(() => importAgain(() => import('./qz_profile_option_store')).then((module) => new module.QzProfileOptionStore({ repository, preferences, config, mapper })));
+    this.store = loadOnce(() => import('./qz_profile_option_store').then((module) => new module.QzProfileOptionStore({ repository, preferences, config, mapper })));
     this.isFeatureOn = isFeatureOn;
   }
 

@@ -6,14 +6,13 @@ import { loadOnce } from '../../qz_utils/load_once';
 import type { QzSharedPreferencesUtil } from '../../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../../qz_constants/qz_storage_keys';
 import { QzOptionConfig } from '../entities/qz_option_config';
-import { importAgain } from '../../../platform/import_again';
 
 const PROFILE_OPTION_KEY = QzStorageKeys.profileOption.key;
 
 const log = createLogger('QzProfileOptionStore');
 
 const loadServerRepository = loadOnce(() =>
-  importAgain(() => import('../../data/net/api/qz_option_profile_repositories_impl')).then((module) => new module.QzOptionProfileRepositoriesImpl()),
+  import('../../data/net/api/qz_option_profile_repositories_impl').then((module) => new module.QzOptionProfileRepositoriesImpl()),
 );
 
 /**

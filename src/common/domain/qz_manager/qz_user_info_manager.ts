@@ -23,7 +23,6 @@ import type { QzUser } from '../entities/qz_user';
 import { QzUserLruCache } from '../entities/qz_user_lru_cache';
 import { isProfileComplete } from './qz_action_checks';
 import { startDetached } from '../../mixin/qz_detached';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('QzUserInfoManager');
 
@@ -77,7 +76,7 @@ function selfProfileQuery(userId: string): Record<string, unknown> {
 
 // The network layer's caller loads once a member is known, since the member's refresh and
 // configuration requests follow; a start that nobody signs in to never loads it.
-const remoteCallerCode = new LoadOnFirstUse(() => importAgain(() => import('../../mixin/qz_remote_caller')));
+const remoteCallerCode = new LoadOnFirstUse(() => import('../../mixin/qz_remote_caller'));
 
 /** The caller, at hand once its code has loaded. */
 function sharedRemoteCaller(): QzRemoteCaller | Promise<QzRemoteCaller> {
@@ -85,7 +84,7 @@ function sharedRemoteCaller(): QzRemoteCaller | Promise<QzRemoteCaller> {
 }
 
 async function loadDialogs(manager: QzUserInfoManager): Promise<QzDialogMixin> {
-  const { QzDialogMixin } = await importAgain(() => import('../../mixin/qz_dialog_mixin'));
+  const { QzDialogMixin } = await import('../../mixin/qz_dialog_mixin');
   return new QzDialogMixin({ userInfo: () => manager });
 }
 
@@ -151,7 +150,7 @@ export class QzUserInfoManager {
     timeZone = () => Promise.resolve(deviceTimeZone()),
     dialogs = loadDialogs,
     earlyServiceConfig = () => takeEarlyServiceConfig(),
-    mappedClasses = () => importAgain(() => import('../../data/qz_json_convert/qz_first_screen_classes')),
+    mappedClasses = () => import('../../data/qz_json_convert/qz_first_screen_classes'),
     requestLanguage = () => QzNetHooks.instance.headers.languageCode(),
   }: QzUserInfoManagerCollaborators = {}) {
     this.preferences = preferences;

@@ -3,7 +3,6 @@ import { createLogger } from '../../../platform/log';
 import { loadedJsonMapper } from '../../../platform/mapper/loaded_mapper';
 import { nextTask } from '../../../platform/next_task';
 import { QzUserInfoManager } from './qz_user_info_manager';
-import { importAgain } from '../../../platform/import_again';
 
 type MappedClassesFor = typeof import('../../data/qz_json_convert/mapped_classes_for');
 
@@ -24,14 +23,14 @@ export interface StoredMemberRead {
  */
 async function loadMappedClasses(manager: QzUserInfoManager): Promise<void> {
   const [{ decodedIfTablesDefined }] = await Promise.all([
-    importAgain(() => import('../../data/qz_json_convert/mapped_classes_for')),
-    importAgain(() => import('../../data/qz_json_convert/qz_first_screen_classes')),
+    import('../../data/qz_json_convert/mapped_classes_for'),
+    import('../../data/qz_json_convert/qz_first_screen_classes'),
   ]);
   await nextTask();
   loadedJsonMapper().ensureSetUp();
   await nextTask();
   if (decodesWithTablesLoaded(manager, decodedIfTablesDefined)) return;
-  await importAgain(() => import('../../data/qz_json_convert/qz_mapped_classes'));
+  await import('../../data/qz_json_convert/qz_mapped_classes');
 }
 
 /** Whether the stored member decodes with the tables loaded so far; it is kept when it does. */

@@ -7,7 +7,6 @@ import type {
 } from '../../mixin/qz_choose_location_dialog_configs';
 import type { QzChooseAgeDialogConfig, QzChooseAgeRangeDialogConfig } from './qz_choose_age_dialog_configs';
 import type { QzChooseDataDialogConfig } from './qz_choose_data_dialog_config';
-import { importAgain } from '../../../platform/import_again';
 
 /** One of the chooser sheets the popup mapper opens, with its config. */
 export type QzChooserDialogCase =
@@ -19,9 +18,9 @@ export type QzChooserDialogCase =
   | { readonly kind: 'city'; readonly config: QzChooseLocationCityDialogConfig };
 
 // Each chooser's code loads the first time it opens.
-const ageDialogs = () => importAgain(() => import('./qz_choose_age_dialogs'));
-const locationDialogs = () => importAgain(() => import('./qz_choose_location_dialogs'));
-const ChooseData = lazyComponent(async () => (await importAgain(() => import('./qz_choose_data_dialog'))).QzChooseDataDialog);
+const ageDialogs = () => import('./qz_choose_age_dialogs');
+const locationDialogs = () => import('./qz_choose_location_dialogs');
+const ChooseData = lazyComponent(async () => (await import('./qz_choose_data_dialog')).QzChooseDataDialog);
 const ChooseAge = lazyComponent(async () => (await ageDialogs()).QzChooseAgeDialog);
 const ChooseAgeRange = lazyComponent(async () => (await ageDialogs()).QzChooseAgeRangeDialog);
 const ChooseCountry = lazyComponent(async () => (await locationDialogs()).QzChooseLocationCountryDialog);

@@ -1,5 +1,4 @@
 import { createLogger } from '../../../platform/log';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('QzLoadingOverlay');
 
@@ -9,7 +8,7 @@ let loading: Promise<ManagerModule> | undefined;
 
 /** Runs `use` on the manager once its chunk is in; calls keep their order. */
 function withManager(use: (module: ManagerModule) => void): void {
-  loading ??= importAgain(() => import('./qz_loading_dialog_manager'));
+  loading ??= import('./qz_loading_dialog_manager');
   loading.then(use, (error: unknown) => {
     loading = undefined;
     log.warn('the loading mask could not be loaded', error);

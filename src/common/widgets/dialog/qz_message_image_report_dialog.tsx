@@ -14,7 +14,6 @@ import { QzCommonInputField } from '../text_field/qz_account_info_text_field';
 import { QzTextEditingController } from '../text_field/qz_text_editing_controller';
 import { QzDialogButtonRow, QzDialogTextButton } from './qz_dialog_buttons';
 import { QzDialogCard, tapStyle, useDialogClose } from './qz_dialog_frame';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('QzMessageImageReportDialog');
 
@@ -33,7 +32,7 @@ export function mayReportWith(reasonId: number, comment: string): boolean {
 async function loadReasons(): Promise<QzBaseTypeInfo[]> {
   try {
     // The option class joins the mapper with the mapped classes.
-    await importAgain(() => import('../../data/qz_json_convert/qz_mapped_classes'));
+    await import('../../data/qz_json_convert/qz_mapped_classes');
     return await JsonDataLoader.loadJsonAsList(MSG_IMAGE_REPORT_REASONS, mappedList<QzBaseTypeInfo>('QzBaseTypeInfo'));
   } catch (error) {
     log.warn('The picture report reasons could not be read', error);

@@ -1,13 +1,12 @@
 import type { StackRouter } from '../../../platform/router';
 import type { QzActionSheetContent, QzActionSheetPresenter, QzSheetHandle } from '../../mixin/qz_action_sheet_presenter';
-import { importAgain } from '../../../platform/import_again';
 
 /** Opens action sheets as modal bottom sheets on the root router; the sheet's code loads on first use. */
 export class QzModalActionSheetPresenter implements QzActionSheetPresenter {
   constructor(private readonly router: () => StackRouter) {}
 
   async showActionSheet(build: (sheet: QzSheetHandle) => QzActionSheetContent): Promise<void> {
-    const { QzActionSheetModal } = await importAgain(() => import('./qz_common_dialog'));
+    const { QzActionSheetModal } = await import('./qz_common_dialog');
     await this.router().showDialog({
       name: 'ModalBottomSheetRoute',
       general: true,

@@ -3,7 +3,6 @@ import type { StackRouter } from '../../../platform/router';
 import { QzBottomSheetFrame } from '../dialog/qz_bottom_sheet_frame';
 import { useDialogClose } from '../dialog/qz_dialog_frame';
 import type { QzProfileWinkPageProps } from './qz_profile_wink_page';
-import { importAgain } from '../../../platform/import_again';
 
 /** Whom the wink sheet greets, and what the caller does once the sheet has closed. */
 export interface QzWinkSheetRequest {
@@ -40,7 +39,7 @@ export function QzWinkSheet({ page: Page, request }: { page: ComponentType<QzPro
 /** The wink sheet as a modal sheet from the bottom of `router`; its code loads on first use. */
 export function winkSheetOver(router: Pick<StackRouter, 'showDialog'>): ShowQzWinkSheet {
   return async (request) => {
-    const { QzProfileWinkPage } = await importAgain(() => import('./qz_profile_wink_page'));
+    const { QzProfileWinkPage } = await import('./qz_profile_wink_page');
     await router.showDialog({
       name: 'QzProfileWinkPage',
       general: true,

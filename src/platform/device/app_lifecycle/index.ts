@@ -2,12 +2,11 @@ import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
 import { BrowserAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { LazyAppLifecycle } from './lazy_app_lifecycle';
-import { importAgain } from '../../import_again';
 
 export type { AppLifecycle } from './app_lifecycle';
 
 async function capacitorAppLifecycle(): Promise<AppLifecycle> {
-  return new (await importAgain(() => import('./capacitor_app_lifecycle'))).CapacitorAppLifecycle();
+  return new (await import('./capacitor_app_lifecycle')).CapacitorAppLifecycle();
 }
 
 export const appLifecycleService = deviceService<AppLifecycle>('appLifecycle', () =>

@@ -3,7 +3,6 @@ import { createLogger } from '../../log';
 import { VOICE_NOTE_SETTINGS } from './audio_recorder';
 import type { SoundEncoding } from './buffered_capture';
 import type { SoundPiece } from './track_sound';
-import { importAgain } from '../../import_again';
 
 const log = createLogger('device.audio_recorder');
 
@@ -19,7 +18,7 @@ export interface AacEncoderChoice {
 
 const pageEncoders: AacEncoderChoice = {
   browserEncodes: () => canEncodeAudio('aac', { numberOfChannels: VOICE_NOTE_SETTINGS.channels, sampleRate: VOICE_NOTE_SETTINGS.sampleRate, bitrate: VOICE_NOTE_SETTINGS.bitRate }),
-  registerBundled: async () => (await importAgain(() => import('@mediabunny/aac-encoder'))).registerAacEncoder(),
+  registerBundled: async () => (await import('@mediabunny/aac-encoder')).registerAacEncoder(),
 };
 
 let chosen: Promise<AacEncoderKind> | undefined;

@@ -2,7 +2,6 @@ import { createLogger } from '../../log';
 import { audioExtensionOf, VOICE_NOTE_SETTINGS, type AudioCapture, type AudioRecorder, type AudioRecordingFormat, type RecordedAudio } from './audio_recorder';
 import { startBufferedCapture, type SoundEncoding } from './buffered_capture';
 import { listenToTrack, type SoundPiece } from './track_sound';
-import { importAgain } from '../../import_again';
 
 const log = createLogger('device.audio_recorder');
 
@@ -29,8 +28,8 @@ export const pageRecordingHost: MediaRecordingHost = {
     if (!track) throw new Error('The microphone gave no sound track');
     return listenToTrack(track, onSound);
   },
-  loadAacEncoder: async () => void (await (await importAgain(() => import('./aac_capture'))).aacEncoder()),
-  openAacEncoding: async () => (await importAgain(() => import('./aac_capture'))).openAacEncoding(),
+  loadAacEncoder: async () => void (await (await import('./aac_capture')).aacEncoder()),
+  openAacEncoding: async () => (await import('./aac_capture')).openAacEncoding(),
   createObjectURL: (blob) => URL.createObjectURL(blob),
 };
 
@@ -119,7 +118,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
     if (!session) return undefined;
     const recorded = await endSession(session, (running) => running.capture.finish());
     if (recorded.size === 0) return undefined;
-    const blob = session.format === 'wav' ? await (await importAgain(() => import('./wav_encoding'))).recordingAsWav(recorded, VOICE_NOTE_SETTINGS.sampleRate) : recorded;
+    const blob = session.format === 'wav' ? await (await import('./wav_encoding')).recordingAsWav(recorded, VOICE_NOTE_SETTINGS.sampleRate) : recorded;
     const type = blob.type;
     return { path: this.host.createObjectURL(blob), name: `${session.baseName}.${audioExtensionOf(type)}`, type };
   }

@@ -2,12 +2,11 @@ import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
 import { BrowserCrashReports, type CrashReports } from './crash_reports';
 import { LazyCrashReports } from './lazy_crash_reports';
-import { importAgain } from '../../import_again';
 
 export type { CrashReports } from './crash_reports';
 
 async function capacitorCrashReports(): Promise<CrashReports> {
-  return new (await importAgain(() => import('./capacitor_crash_reports'))).CapacitorCrashReports();
+  return new (await import('./capacitor_crash_reports')).CapacitorCrashReports();
 }
 
 export const crashReportsService = deviceService<CrashReports>('crashReports', () =>

@@ -3,13 +3,12 @@ import { deviceService } from '../device_service';
 import { BrowserDeviceInfo } from './browser_device_info';
 import type { DeviceInfoReader } from './device_info';
 import { LazyDeviceInfo } from './lazy_device_info';
-import { importAgain } from '../../import_again';
 
 export type { DeviceInfo, DeviceInfoReader, PackageInfo } from './device_info';
 export { BrowserDeviceInfo, buildPackageInfo, deviceInfoFromUserAgent } from './browser_device_info';
 
 async function capacitorDeviceInfo(): Promise<DeviceInfoReader> {
-  return new (await importAgain(() => import('./capacitor_device_info'))).CapacitorDeviceInfo();
+  return new (await import('./capacitor_device_info')).CapacitorDeviceInfo();
 }
 
 export const deviceInfoService = deviceService<DeviceInfoReader>('deviceInfo', () =>

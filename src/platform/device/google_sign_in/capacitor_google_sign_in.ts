@@ -1,6 +1,5 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { GoogleAccountListeners, type GoogleAccount, type GoogleSignIn, type GoogleSignInOptions } from './google_sign_in';
-import { importAgain } from '../../import_again';
 
 /** What the app uses of the social-login plugin (Credential Manager on Android). */
 export type GoogleSignInPlugin = Pick<SocialLoginPlugin, 'initialize' | 'login' | 'isLoggedIn' | 'getAuthorizationCode'>;
@@ -38,7 +37,7 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
   /** The plugin's code loads with the first attempt. */
   constructor(
     private readonly options: GoogleSignInOptions,
-    private readonly loadPlugin: () => Promise<GoogleSignInPlugin> = () => importAgain(() => import('@capgo/capacitor-social-login')).then((module) => module.SocialLogin),
+    private readonly loadPlugin: () => Promise<GoogleSignInPlugin> = () => import('@capgo/capacitor-social-login').then((module) => module.SocialLogin),
   ) {}
 
   async signInSilently(): Promise<GoogleAccount | undefined> {

@@ -3,7 +3,6 @@ import { deviceService } from '../device_service';
 import { BrowserGoogleSignIn } from './browser_google_sign_in';
 import { LazyGoogleSignIn } from './lazy_google_sign_in';
 import type { GoogleSignInFactory } from './google_sign_in';
-import { importAgain } from '../../import_again';
 
 export type { GoogleAccount, GoogleSignIn, GoogleSignInFactory, GoogleSignInOptions } from './google_sign_in';
 export { GoogleSignInUnavailable } from './google_sign_in';
@@ -11,6 +10,6 @@ export { BrowserGoogleSignIn } from './browser_google_sign_in';
 
 export const googleSignInService = deviceService<GoogleSignInFactory>('googleSignIn', () =>
   isNativePlatform()
-    ? { create: (options) => new LazyGoogleSignIn(async () => new (await importAgain(() => import('./capacitor_google_sign_in'))).CapacitorGoogleSignIn(options)) }
+    ? { create: (options) => new LazyGoogleSignIn(async () => new (await import('./capacitor_google_sign_in')).CapacitorGoogleSignIn(options)) }
     : { create: () => new BrowserGoogleSignIn() },
 );

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import { createLogger, describeError } from '../../log';
-import { importAgain } from '../../import_again';
 
 const log = createLogger('device.local_files');
 
@@ -25,12 +24,12 @@ export type OwnFoldersReader = () => Promise<readonly string[]>;
 
 /** The device addresses of the app's folders of the given kinds. */
 export async function readOwnFolders(directories: readonly Directory[]): Promise<readonly string[]> {
-  const { Filesystem } = await importAgain(() => import('@capacitor/filesystem'));
+  const { Filesystem } = await import('@capacitor/filesystem');
   return Promise.all(directories.map(async (directory) => (await Filesystem.getUri({ directory, path: '' })).uri));
 }
 
 const readDeviceFolders: OwnFoldersReader = async () => {
-  const { Directory } = await importAgain(() => import('@capacitor/filesystem'));
+  const { Directory } = await import('@capacitor/filesystem');
   return readOwnFolders([Directory.Data, Directory.Cache]);
 };
 

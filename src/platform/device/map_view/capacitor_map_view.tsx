@@ -2,7 +2,6 @@ import { createElement, useEffect, useRef, useState, type ReactNode } from 'reac
 import type { GoogleMap, Marker } from '@capacitor/google-maps';
 import { createLogger } from '../../log';
 import type { MapPosition, MapViewComponent, MapViewController, MapViewProps } from './map_view';
-import { importAgain } from '../../import_again';
 
 const log = createLogger('CapacitorMapView');
 
@@ -37,7 +36,7 @@ export enum MapPluginForm {
 }
 
 /** The plugin loads with the first map shown, not with the page. */
-const loadGoogleMaps = async (): Promise<PluginMaps> => (await importAgain(() => import('@capacitor/google-maps'))).GoogleMap;
+const loadGoogleMaps = async (): Promise<PluginMaps> => (await import('@capacitor/google-maps')).GoogleMap;
 
 let nextMapId = 1;
 

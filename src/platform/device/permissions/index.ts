@@ -4,7 +4,6 @@ import { BrowserPermissions } from './browser_permissions';
 import { LazyPermissions } from './lazy_permissions';
 import type { PermissionsService } from './permissions';
 import { membersTaps } from './members_tap';
-import { importAgain } from '../../import_again';
 
 export type { PermissionKind, PermissionStatus, PermissionsService } from './permissions';
 export { isUsable } from './permissions';
@@ -17,5 +16,5 @@ export function promptWaitsForTap(): boolean {
 
 // The shell's form, with its plugins, loads with its first call: the browser never loads it.
 export const permissionsService = deviceService<PermissionsService>('permissions', () =>
-  isNativePlatform() ? new LazyPermissions(() => importAgain(() => import('./capacitor_permissions')).then(({ CapacitorPermissions }) => new CapacitorPermissions())) : new BrowserPermissions(),
+  isNativePlatform() ? new LazyPermissions(() => import('./capacitor_permissions').then(({ CapacitorPermissions }) => new CapacitorPermissions())) : new BrowserPermissions(),
 );

@@ -3,13 +3,12 @@ import { deviceService } from '../device_service';
 import { BrowserPhotoLibrary } from './browser_photo_library';
 import { LazyPhotoLibrary } from './lazy_photo_library';
 import type { PhotoLibrary } from './photo_library';
-import { importAgain } from '../../import_again';
 
 export * from './photo_library';
 export * from './asset_filter';
 export { BrowserPhotoLibrary } from './browser_photo_library';
 export const photoLibraryService = deviceService<PhotoLibrary>('photoLibrary', () =>
   Capacitor.isNativePlatform()
-    ? new LazyPhotoLibrary(() => importAgain(() => import('./capacitor_photo_library')).then(({ CapacitorPhotoLibrary }) => new CapacitorPhotoLibrary()), false)
+    ? new LazyPhotoLibrary(() => import('./capacitor_photo_library').then(({ CapacitorPhotoLibrary }) => new CapacitorPhotoLibrary()), false)
     : new BrowserPhotoLibrary(),
 );

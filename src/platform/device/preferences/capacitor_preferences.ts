@@ -1,8 +1,7 @@
 import type { TextBackend } from './mirrored_preferences_store';
-import { importAgain } from '../../import_again';
 
 async function plugin() {
-  return (await importAgain(() => import('@capacitor/preferences'))).Preferences;
+  return (await import('@capacitor/preferences')).Preferences;
 }
 
 /** Capacitor Preferences, the platform store on Android; the plugin loads with the first read. */

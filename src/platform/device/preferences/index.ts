@@ -9,11 +9,10 @@ import { createBrowserPreferencesStore } from './browser_preferences';
 import { MirroredPreferencesStore, type TextBackend } from './mirrored_preferences_store';
 import { emptyNativePreferencesReader } from './native_preferences_reader';
 import { PREFERENCES_GROUP, type NativePreferencesReader, type PreferencesStore } from './preferences_store';
-import { importAgain } from '../../import_again';
 
 /** Capacitor Preferences, whose code loads with the first read: the browser's start does not carry it. */
 function createCapacitorPreferencesStore(): MirroredPreferencesStore {
-  const backend = new LazyForm(async () => (await importAgain(() => import('./capacitor_preferences'))).capacitorBackend(PREFERENCES_GROUP));
+  const backend = new LazyForm(async () => (await import('./capacitor_preferences')).capacitorBackend(PREFERENCES_GROUP));
   return new MirroredPreferencesStore({
     entries: () => backend.call((form) => form.entries()),
     write: (key, text) => backend.call((form) => form.write(key, text)),

@@ -5,7 +5,6 @@ import { SocketRtcChannelRegistry } from './socket_rtc_channel_registry';
 import type { RtcEngineFactory } from './rtc_engine';
 import { HtmlRingAudioPlayer, type RingAudioPlayerFactory } from './ring_audio_player';
 import { buildEnv } from '../../build_env';
-import { importAgain } from '../../import_again';
 
 export * from './rtc_engine';
 export * from './rtc_channel_registry';
@@ -36,7 +35,7 @@ export function callsReachOtherDevices(): boolean {
  */
 export const rtcEngineService = deviceService<RtcEngineFactory>(
   'rtcEngine',
-  () => () => new LazyRtcEngine(async () => new (await importAgain(() => import('./web_rtc_engine'))).WebRtcEngine(rtcChannelRegistryService.get())),
+  () => () => new LazyRtcEngine(async () => new (await import('./web_rtc_engine')).WebRtcEngine(rtcChannelRegistryService.get())),
 );
 
 export { FakeRingAudioPlayer, HtmlRingAudioPlayer, type RingAudioPlayer, type RingAudioPlayerFactory } from './ring_audio_player';

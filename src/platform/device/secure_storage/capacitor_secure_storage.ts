@@ -1,7 +1,6 @@
 import { createLogger } from '../../log';
 import type { PreferencesStore } from '../preferences';
 import type { SecureStorage, SecureStorageLoad } from './secure_storage';
-import { importAgain } from '../../import_again';
 
 const log = createLogger('CapacitorSecureStorage');
 
@@ -15,7 +14,7 @@ export interface KeystorePlugin {
 
 /** The plugin; its code loads with this module, after start-up. */
 export async function keystorePlugin(): Promise<KeystorePlugin> {
-  return (await importAgain(() => import('@aparajita/capacitor-secure-storage'))).SecureStorage;
+  return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
 }
 
 /**

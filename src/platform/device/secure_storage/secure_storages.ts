@@ -4,10 +4,9 @@ import { preferencesService } from '../preferences';
 import { LazySecureStorage } from './lazy_secure_storage';
 import { PreferencesSecureStorage } from './preferences_secure_storage';
 import type { SecureStorage } from './secure_storage';
-import { importAgain } from '../../import_again';
 
 async function capacitorSecureStorage(): Promise<SecureStorage> {
-  const { CapacitorSecureStorage, keystorePlugin } = await importAgain(() => import('./capacitor_secure_storage'));
+  const { CapacitorSecureStorage, keystorePlugin } = await import('./capacitor_secure_storage');
   return new CapacitorSecureStorage(await keystorePlugin(), preferencesService.get());
 }
 

@@ -2,12 +2,11 @@ import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
 import { LazySplash } from './lazy_splash';
 import { BrowserSplash, type Splash } from './splash';
-import { importAgain } from '../../import_again';
 
 export type { Splash } from './splash';
 
 async function capacitorSplash(): Promise<Splash> {
-  return new (await importAgain(() => import('./capacitor_splash'))).CapacitorSplash();
+  return new (await import('./capacitor_splash')).CapacitorSplash();
 }
 
 export const splashService = deviceService<Splash>('splash', () =>

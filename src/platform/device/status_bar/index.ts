@@ -2,12 +2,11 @@ import { isNativePlatform } from '../../native_platform';
 import { deviceService } from '../device_service';
 import { LazyStatusBar } from './lazy_status_bar';
 import { BrowserStatusBar, type SystemStatusBar } from './status_bar';
-import { importAgain } from '../../import_again';
 
 export type { StatusBarAppearance, SystemStatusBar } from './status_bar';
 
 async function capacitorStatusBar(): Promise<SystemStatusBar> {
-  return new (await importAgain(() => import('./capacitor_status_bar'))).CapacitorStatusBar();
+  return new (await import('./capacitor_status_bar')).CapacitorStatusBar();
 }
 
 export const statusBarService = deviceService<SystemStatusBar>('statusBar', () =>

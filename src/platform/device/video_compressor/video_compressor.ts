@@ -1,6 +1,5 @@
 import { createLogger } from '../../log';
 import type { VideoCompressOptions } from './video_compress_options';
-import { importAgain } from '../../import_again';
 
 const log = createLogger('BrowserVideoCompressor');
 
@@ -42,7 +41,7 @@ export class BrowserVideoCompressor implements VideoCompressor {
     if (!path.startsWith('blob:') && !path.startsWith('data:')) return undefined;
     try {
       const original = await this.read(path);
-      const { compressVideo } = await importAgain(() => import('./web_codecs_video_compression'));
+      const { compressVideo } = await import('./web_codecs_video_compression');
       const compressed = await compressVideo(original, options);
       if (!compressed || compressed.size >= original.size) return undefined;
       const address = this.addressOf(compressed);

@@ -1,4 +1,3 @@
-import { importAgain } from '../../import_again';
 /** Paints a laid-out view into a picture. */
 export interface ViewCapture {
   /** The view as PNG bytes, drawn at the pixel ratio (3 draws each layout pixel as 3 × 3). */
@@ -16,7 +15,7 @@ export function dataUrlBytes(dataUrl: string): Uint8Array {
 /** Draws the view with the page's own styles through an SVG picture; the library loads with the first capture. */
 export class BrowserViewCapture implements ViewCapture {
   async capturePng(view: HTMLElement, pixelRatio: number): Promise<Uint8Array> {
-    const { toPng } = await importAgain(() => import('html-to-image'));
+    const { toPng } = await import('html-to-image');
     return dataUrlBytes(await toPng(view, { pixelRatio, cacheBust: false }));
   }
 }

@@ -2,7 +2,6 @@ import { deviceService } from '../device_service';
 import { preferencesService } from '../preferences';
 import { LazyWorkScheduler } from './lazy_work_scheduler';
 import type { WorkScheduler } from './work_scheduler';
-import { importAgain } from '../../import_again';
 
 export type { OneOffTaskOptions, ScheduledTask, TaskExecutor, TaskInputData, TaskSchedule, WorkScheduler } from './work_scheduler';
 
@@ -12,7 +11,7 @@ export const workSchedulerLoadsAfter = deviceService<Promise<void>>('workSchedul
 /** The in-page scheduler and its stored schedule load at its first use, once start-up lets them. */
 async function inPageScheduler(): Promise<WorkScheduler> {
   await workSchedulerLoadsAfter.get();
-  const { storedInPageWorkScheduler } = await importAgain(() => import('./in_page_work_scheduler'));
+  const { storedInPageWorkScheduler } = await import('./in_page_work_scheduler');
   return storedInPageWorkScheduler(preferencesService.get());
 }
 

@@ -6,10 +6,9 @@ import { QzGeneralStoriesListPage, type QzStoriesListPageProps } from './qz_gene
 import { QzIdeaStoriesListPage } from './kinds/idea/qz_idea_stories_list_page';
 import { QzQaStoriesListPage } from './kinds/qa/qz_qa_stories_list_page';
 import { storyListHooks } from './story_list_hooks';
-import { importAgain } from '../../../platform/import_again';
 
-const QzDailyQuotesPage = lazyComponent(async () => (await importAgain(() => import('../../pages/daily_quotes/qz_daily_quotes_page'))).QzDailyQuotesPage);
-const QzPhotoEvaluationByAiPage = lazyComponent(async () => (await importAgain(() => import('../../pages/photo_evaluation/qz_photo_evaluation_by_ai_page'))).QzPhotoEvaluationByAiPage);
+const QzDailyQuotesPage = lazyComponent(async () => (await import('../../pages/daily_quotes/qz_daily_quotes_page')).QzDailyQuotesPage);
+const QzPhotoEvaluationByAiPage = lazyComponent(async () => (await import('../../pages/photo_evaluation/qz_photo_evaluation_by_ai_page')).QzPhotoEvaluationByAiPage);
 
 type ListPageProps = Omit<QzStoriesListPageProps, 'createBloc'>;
 

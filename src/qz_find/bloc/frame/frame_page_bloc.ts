@@ -24,7 +24,6 @@ import {
 } from './frame_page_event';
 import { FramePageState, QzFrameLoadingState } from './frame_page_state';
 import { UPLOAD_PICTURE_PATH, frameRequests, type FrameRequests, type FrameSearchOptions } from './frame_requests';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('FramePageBloc');
 
@@ -34,7 +33,7 @@ const WITHIN_COUNTRY = 8;
 /** Whether a refused like or pass met the day's limit; the code table loads with the first refusal, not with the cards. */
 async function isDailyLimit(code: number): Promise<boolean> {
   try {
-    const { QzErrorCodeEnum } = await importAgain(() => import('../../../common/domain/entities/qz_error_code_enum'));
+    const { QzErrorCodeEnum } = await import('../../../common/domain/entities/qz_error_code_enum');
     return code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code;
   } catch (error) {
     log.warn('The error code table did not load; the refusal is taken as no limit', error);

@@ -11,7 +11,6 @@ import {
 import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator';
 import { pickedId, placeId } from './basic_filter_edits';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('FilterLocationFlow');
 
@@ -19,7 +18,7 @@ type Locations = Pick<LocationDbHelper, 'getCountryList' | 'getStateListByCountr
 
 /** The country and state database, with its SQLite, loads when a place is first asked for. */
 async function locationDb(): Promise<Locations> {
-  return (await importAgain(() => import('../../../common/db/location_db_helper'))).LocationDbHelper.instance;
+  return (await import('../../../common/db/location_db_helper')).LocationDbHelper.instance;
 }
 
 /** The country, state and city choosers of the basics filter; each pick sends the whole new record. */

@@ -23,7 +23,6 @@ import { DISTANCE_MARKS, OPTION_ROWS, SORT_ENTRIES, heightLabel, heightRange } f
 import { FilterDivider, FilterTitle } from './filter_sections';
 import { coordinate, gpsLocationRequest } from './gps_location_request';
 import { QzDiscoverApiService } from '../../../common/data/net/api/qz_discover_api_service';
-import { importAgain } from '../../../platform/import_again';
 
 const MIN_HEIGHT = 135;
 const MAX_HEIGHT = 213;
@@ -37,7 +36,7 @@ export interface QzDiscoverFilterAdvancedPageProps {
 
 /** The location service, with the device services behind it, loads when a position is first asked for. */
 async function loadLocationService(): Promise<LocationService> {
-  return (await importAgain(() => import('../../../common/service/location_service'))).LocationService.instance;
+  return (await import('../../../common/service/location_service')).LocationService.instance;
 }
 
 /** A coordinate text as a number; nothing when absent or not a number. */

@@ -6,7 +6,6 @@ import { usePainted } from '../use_painted';
 import type { SwipeDragStep } from './swipe_drag';
 import { dragDirection, dragProgress, dragTransform, flyOutOffset } from './swipe_geometry';
 import type { SwipeDirection, SwipeStackController } from './swipe_stack_controller';
-import { importAgain } from '../../../platform/import_again';
 
 const FLY_OUT_MS = 260;
 const SPRING_BACK_MS = 220;
@@ -19,7 +18,7 @@ const FLICK_VELOCITY = 0.9;
 // cards wait neither for it nor for a request of it sent before they paint.
 const dragCode = new LoadOnFirstUse(async () => {
   await FirstScreenShown.instance.wait();
-  return (await importAgain(() => import('./swipe_drag'))).SwipeDrag;
+  return (await import('./swipe_drag')).SwipeDrag;
 });
 
 export interface SwipeCardStackProps {

@@ -16,7 +16,6 @@ import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dia
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('QzAddCustomWinkPage');
 
@@ -40,8 +39,8 @@ export interface QzAddCustomWinkPageProps {
 function useWinkTextDialog(): WinkTextDialog {
   const { router } = useRouteScope();
   return async (initialText) => {
-    const { QzAddCustomTagsDialog } = await importAgain(() => import('../../../common/widgets/dialog/qz_add_custom_tags_dialog'));
-    const { emojiFreeFormatter, lengthLimitFormatter } = await importAgain(() => import('../../../common/widgets/text_field/qz_input_formatters'));
+    const { QzAddCustomTagsDialog } = await import('../../../common/widgets/dialog/qz_add_custom_tags_dialog');
+    const { emojiFreeFormatter, lengthLimitFormatter } = await import('../../../common/widgets/text_field/qz_input_formatters');
     return router.showDialog<string>({
       name: 'QzAddCustomTagsDialog',
       general: true,

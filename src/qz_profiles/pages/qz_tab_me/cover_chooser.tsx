@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { lazyComponent } from '../../../platform/lazy_component';
 import { useRouteScope } from '../../../platform/router';
 import { useDialogClose } from '../../../common/widgets/dialog/qz_dialog_frame';
-import { importAgain } from '../../../platform/import_again';
 
 /**
  * Opens the cover chooser with the member's current cover id; answers the chosen id, or nothing.
@@ -10,7 +9,7 @@ import { importAgain } from '../../../platform/import_again';
  */
 export type CoverChooser = (currentCoverId: string) => Promise<string | undefined>;
 
-const QzSelectCoverPage = lazyComponent(async () => (await importAgain(() => import('../qz_profile/select_cover_page/qz_select_cover_page'))).QzSelectCoverPage);
+const QzSelectCoverPage = lazyComponent(async () => (await import('../qz_profile/select_cover_page/qz_select_cover_page')).QzSelectCoverPage);
 
 function CoverChooserScreen({ currentCoverId }: { currentCoverId: string }): ReactNode {
   const close = useDialogClose();

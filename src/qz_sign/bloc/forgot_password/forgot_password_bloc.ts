@@ -7,7 +7,6 @@ import { RequestConfig, RequestType } from '../../../common/data/net/net_config/
 import type { QzBoolEntity } from '../../../common/domain/entities/qz_bool_entity';
 import { QzUserInfoManager } from '../../../common/domain/qz_manager/qz_user_info_manager';
 import { Username } from '../../../common/models/form_inputs';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createBlocLogger('ForgotPasswordBloc');
 
@@ -65,14 +64,14 @@ export class ForgotPasswordState extends BaseBlocState implements ForgotPassword
 export type ResetPasswordRequest = (email: string) => Promise<'sent' | 'refused' | 'noData'>;
 
 async function sharedHttpClient(): Promise<HttpClient> {
-  return (await importAgain(() => import('../../../common/data/net/qz_http_client'))).QzHttpClient.instance.client;
+  return (await import('../../../common/data/net/qz_http_client')).QzHttpClient.instance.client;
 }
 
 /** "v1/forget_password" with the client's loading overlay and its snack bar for a refusal. */
 export function resetPasswordRequest(client: () => Promise<HttpClient> = sharedHttpClient): ResetPasswordRequest {
   return async (email) => {
     let outcome: 'sent' | 'refused' | 'noData' = 'noData';
-    const [http, { mapped }] = await Promise.all([client(), importAgain(() => import('../../../common/mixin/qz_remote_decoders'))]);
+    const [http, { mapped }] = await Promise.all([client(), import('../../../common/mixin/qz_remote_decoders')]);
     await http.request<QzBoolEntity>('v1/forget_password', RequestType.POST, {
       requestConfig: new RequestConfig({ email }),
       showLoading: true,

@@ -4,7 +4,6 @@ import type { QzBoolEntity, QzStringEntity } from '../../../common/domain/entiti
 import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
-import { importAgain } from '../../../platform/import_again';
 
 export interface SignInParams {
   readonly email: string;
@@ -38,12 +37,12 @@ export interface LoginRequests {
 }
 
 async function sharedHttpClient(): Promise<HttpClient> {
-  return (await importAgain(() => import('../../../common/data/net/qz_http_client'))).QzHttpClient.instance.client;
+  return (await import('../../../common/data/net/qz_http_client')).QzHttpClient.instance.client;
 }
 
 /** The request builders and record mappers load with the first request, not with the page. */
 async function requestKit() {
-  const [{ qzPost }, { mapped }] = await Promise.all([importAgain(() => import('../../../common/data/net/api/api_request_builders')), importAgain(() => import('../../../common/mixin/qz_remote_decoders'))]);
+  const [{ qzPost }, { mapped }] = await Promise.all([import('../../../common/data/net/api/api_request_builders'), import('../../../common/mixin/qz_remote_decoders')]);
   return { qzPost, mapped };
 }
 

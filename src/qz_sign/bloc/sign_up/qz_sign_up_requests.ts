@@ -4,7 +4,6 @@ import type { QzUser } from '../../../common/domain/entities/qz_user';
 import { QzRemoteCaller } from '../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
-import { importAgain } from '../../../platform/import_again';
 
 /** The requests of the sign-up wizard. The checks, the sign-up and the uploads show the server's message when they fail. */
 export interface SignUpRequests {
@@ -23,11 +22,11 @@ export interface SignUpRequests {
 /** The request builders, the record mappers and the profile requests load with the first request, not with the page. */
 async function requestKit() {
   const [builders, options, form, decoders, profile] = await Promise.all([
-    importAgain(() => import('../../../common/data/net/api/api_request_builders')),
-    importAgain(() => import('../../../common/data/net/api/api_client/qz_api_options')),
-    importAgain(() => import('../../../common/data/net/api/api_client/qz_form_data')),
-    importAgain(() => import('../../../common/mixin/qz_remote_decoders')),
-    importAgain(() => import('../../../common/mixin/qz_user_profile_remote_mixin')),
+    import('../../../common/data/net/api/api_request_builders'),
+    import('../../../common/data/net/api/api_client/qz_api_options'),
+    import('../../../common/data/net/api/api_client/qz_form_data'),
+    import('../../../common/mixin/qz_remote_decoders'),
+    import('../../../common/mixin/qz_user_profile_remote_mixin'),
   ]);
   return { ...builders, QzApiMethod: options.QzApiMethod, QzFormData: form.QzFormData, mapped: decoders.mapped, listOf: decoders.listOf, QzUserProfileRemoteMixin: profile.QzUserProfileRemoteMixin };
 }
@@ -69,7 +68,7 @@ export class QzSignUpRequests implements SignUpRequests {
   }
 
   async fetchSessionTokens(): Promise<void> {
-    const { QzHttpClient } = await importAgain(() => import('../../../common/data/net/qz_http_client'));
+    const { QzHttpClient } = await import('../../../common/data/net/qz_http_client');
     await QzHttpClient.instance.interceptor.getAuthToken();
   }
 

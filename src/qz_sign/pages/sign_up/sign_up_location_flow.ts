@@ -10,7 +10,6 @@ import { AppPopupInfo, nav, type AppNavigator } from '../../../common/navigator'
 import { isNumber } from '../../../common/qz_utils/qz_extension/string_ext';
 import { ChooseLocationEvent, type QzSignUpBloc, type QzSignUpLocation } from '../../bloc/sign_up/qz_sign_up_bloc';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { importAgain } from '../../../platform/import_again';
 
 const log = createLogger('SignUpLocationFlow');
 
@@ -18,7 +17,7 @@ type Locations = Pick<LocationDbHelper, 'getCountryList' | 'getStateListByCountr
 
 /** The country and state database, with its SQLite, loads when a place is first asked for. */
 async function locationDb(): Promise<Locations> {
-  return (await importAgain(() => import('../../../common/db/location_db_helper'))).LocationDbHelper.instance;
+  return (await import('../../../common/db/location_db_helper')).LocationDbHelper.instance;
 }
 
 /** A numeric id as an integer; nothing for an empty or other text. */

@@ -3,12 +3,11 @@ import { workSchedulerService } from '../../../../platform/device/work_scheduler
 import { createLogger } from '../../../../platform/log';
 import type { ImMsgRecallEditStore } from './im_msg_recall_edit_store';
 import { startDetached } from '../../../mixin/qz_detached';
-import { importAgain } from '../../../../platform/import_again';
 
 const log = createLogger('ImMsgRecallEditHelper');
 
 const loadStore = () =>
-  importAgain(() => import('./im_msg_recall_edit_store')).then(({ ImMsgRecallEditStore }) => new ImMsgRecallEditStore({ scheduler: () => workSchedulerService.get() }));
+  import('./im_msg_recall_edit_store').then(({ ImMsgRecallEditStore }) => new ImMsgRecallEditStore({ scheduler: () => workSchedulerService.get() }));
 
 /**
  * Keeps the texts of the member's recalled messages for five minutes, so that they can be edited

@@ -6,7 +6,6 @@ import { QzStorageKeys } from '../../../qz_constants/qz_storage_keys';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import type { ChatMessageViewEntity } from '../../entities/qz_im/chat_message_view_entity';
 import { signedInUserId } from '../qz_user_info_manager';
-import { importAgain } from '../../../../platform/import_again';
 
 const log = createLogger('ImMsgRecallEditStore');
 
@@ -63,7 +62,7 @@ export class ImMsgRecallEditStore {
     this.scheduler = c.scheduler;
     this.signedInUserId = c.signedInUserId ?? signedInUserId;
     this.codec = c.codec ?? mapperCodec;
-    this.loadRecords = c.loadRecords ?? (() => importAgain(() => import('../../../data/qz_json_convert/qz_mapped_classes')));
+    this.loadRecords = c.loadRecords ?? (() => import('../../../data/qz_json_convert/qz_mapped_classes'));
     this.now = c.now ?? Date.now;
   }
 

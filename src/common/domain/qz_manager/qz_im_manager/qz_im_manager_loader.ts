@@ -1,7 +1,6 @@
 import { createLogger } from '../../../../platform/log';
 import type { QzImManager } from './qz_im_manager';
 import { startDetached } from '../../../mixin/qz_detached';
-import { importAgain } from '../../../../platform/import_again';
 
 const log = createLogger('QzImManagerLoader');
 
@@ -10,7 +9,7 @@ let loading: Promise<ManagerModule> | undefined;
 
 /** The app's chat socket manager; its code loads with this first call, not with the app's start. */
 export async function loadImManager(): Promise<QzImManager> {
-  loading ??= importAgain(() => import('./qz_im_manager'));
+  loading ??= import('./qz_im_manager');
   try {
     return (await loading).QzImManager.instance;
   } catch (error) {

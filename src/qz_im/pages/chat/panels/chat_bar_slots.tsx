@@ -13,12 +13,11 @@ import { ImMoreSelectWidget } from './more/im_more_select_widget';
 import type { ShowPanelSheet } from './panel_sheet';
 import { usePanelSheet } from './use_panel_sheet';
 import { startDetached } from '../../../../common/mixin/qz_detached';
-import { importAgain } from '../../../../platform/import_again';
 
 const log = createLogger('ImChatBottomWidget');
 
-const ImStickerWidget = lazyComponent(async () => (await importAgain(() => import('./stickers/im_sticker_widget'))).ImStickerWidget);
-const ImChatBottomRecordVoiceWidget = lazyComponent(async () => (await importAgain(() => import('./voice/im_chat_bottom_record_voice_widget'))).ImChatBottomRecordVoiceWidget);
+const ImStickerWidget = lazyComponent(async () => (await import('./stickers/im_sticker_widget')).ImStickerWidget);
+const ImChatBottomRecordVoiceWidget = lazyComponent(async () => (await import('./voice/im_chat_bottom_record_voice_widget')).ImChatBottomRecordVoiceWidget);
 
 function moreActions(controller: QzChatPageController, showSheet: ShowPanelSheet): ImMoreActions {
   const userId = controller.chatUser.userId ?? '';
@@ -30,7 +29,7 @@ function moreActions(controller: QzChatPageController, showSheet: ShowPanelSheet
     chooseWallpaper: (backgroundId) => nav().push(AppRouteInfo.selectChatWallPaper({ backgroundId: backgroundId ?? undefined, profileId: userId })),
     openGreetingCard: () => {
       startDetached(
-        importAgain(() => import('./more/im_greeting_card_popup'))
+        import('./more/im_greeting_card_popup')
           .then(({ ImGreetingCardPopup }) => showSheet('QzGreetingCardWidget', (close) => <ImGreetingCardPopup userId={userId} userName={controller.peerName} close={close} />)),
         log,
         'The greeting card did not open',

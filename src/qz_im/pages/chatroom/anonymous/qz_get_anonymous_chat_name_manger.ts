@@ -6,7 +6,6 @@ import { QzChatRoomAnonymousNameEntity } from '../../../../common/domain/entitie
 import { mapped } from '../../../../common/mixin/qz_remote_decoders';
 import { QzRemoteCaller } from '../../../../common/mixin/qz_remote_caller';
 import type { QzRemoteResult } from '../../../../common/mixin/qz_remote_result';
-import { importAgain } from '../../../../platform/import_again';
 
 const log = createLogger('QzGetAnonymousChatNameManger');
 
@@ -26,7 +25,7 @@ export interface QzGetAnonymousChatNameMangerDeps {
 }
 
 const fetchFromServer = () => QzRemoteCaller.instance.send(QzImApiServers.getAnonymousChatName(), mapped<QzChatRoomAnonymousNameEntity>(QzChatRoomAnonymousNameEntity));
-const locationDb = async () => (await importAgain(() => import('../../../../common/db/location_db_helper'))).LocationDbHelper.instance;
+const locationDb = async () => (await import('../../../../common/db/location_db_helper')).LocationDbHelper.instance;
 
 /** My alias and alias avatar in the anonymous room: the server's, else a made-up state name. */
 export class QzGetAnonymousChatNameManger {

@@ -31,7 +31,6 @@ import { EditorSaveAction } from './editor_leave';
 import { customChoiceChanged, customHobbyMatching, hobbiesChanged, markChosenCustomHobbies, withAddedCustomHobby, withoutCustomHobby } from './tag_editor_rules';
 import { chosenCustomHobbies } from '../../../../common/domain/entities/qz_wink_entity';
 import { startDetached } from '../../../../common/mixin/qz_detached';
-import { importAgain } from '../../../../platform/import_again';
 
 const log = createLogger('QzEditHobbiesTagPage');
 
@@ -44,7 +43,7 @@ export type CustomTagDialog = (existingTags: readonly string[]) => Promise<strin
 function useCustomTagDialog(): CustomTagDialog {
   const { router } = useRouteScope();
   return async (existingTags) => {
-    const { QzAddCustomTagsDialog } = await importAgain(() => import('../../../../common/widgets/dialog/qz_add_custom_tags_dialog'));
+    const { QzAddCustomTagsDialog } = await import('../../../../common/widgets/dialog/qz_add_custom_tags_dialog');
     return router.showDialog<string>({
       name: 'QzAddCustomTagsDialog',
       general: true,

@@ -9,7 +9,6 @@ import { QzHttpClientSettings } from '../../qz_http_client_settings';
 import { decodingAs } from '../../../qz_json_convert/mapped_classes_for';
 import type { QzApiOptions, QzCustomApiOption } from './qz_api_options';
 import { envelopeMessage, QzCustomResponseSerializer, type QzDecoder, type QzResponseSerializer } from './qz_response_serializer';
-import { importAgain } from '../../../../../platform/import_again';
 
 export interface QzQueryOptions {
   /** Aborts the request when it fires. */
@@ -87,7 +86,7 @@ export class QzCommonApi<T = unknown> extends QzApi<T> {
     if (early) return { data: early.body, status: early.status, statusText: '', headers: { ...early.headers }, config: {} } as AxiosResponse;
     try {
       // The network layer loads with the first request, not with the app's start.
-      const { sentThroughSharedClient } = await importAgain(() => import('./qz_api_client'));
+      const { sentThroughSharedClient } = await import('./qz_api_client');
       return await sentThroughSharedClient(this.option, options.cancelToken, options.onSendProgress);
     } catch (error) {
       return this.serializer.apiHandleError<AxiosResponse>(error, this);

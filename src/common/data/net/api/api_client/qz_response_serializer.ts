@@ -5,7 +5,6 @@ import { QzNetHooks } from '../../net_config/qz_net_hooks';
 import { decodedWithTables } from '../../../qz_json_convert/mapped_classes_for';
 import { createLogger } from '../../../../../platform/log';
 import type { QzApiOptions } from './qz_api_options';
-import { importAgain } from '../../../../../platform/import_again';
 
 const log = createLogger('QzResponseSerializer');
 
@@ -112,7 +111,7 @@ export class QzCustomResponseSerializer extends QzCommonResponseSerializer {
   /** A refusal the service answered is shown by the toast rule, which loads with the first one. */
   async apiWillToastError(failure: unknown, request: QzSerializedRequest): Promise<void> {
     if (!(failure instanceof HttpException)) return;
-    const { canToastError } = await importAgain(() => import('./qz_error_toast'));
+    const { canToastError } = await import('./qz_error_toast');
     if (canToastError(request.option, failure.code ?? -1)) this.hooks().ui.showSnackBar(failure.message, { maxLines: 3 });
   }
 }

@@ -1,5 +1,4 @@
 import { useRouteScope } from '../../../../../platform/router';
-import { importAgain } from '../../../../../platform/import_again';
 
 /**
  * Asks for an album's name, the field opening with `name`; `current` is the album's name when
@@ -10,7 +9,7 @@ export type AlbumNameDialog = (title: string, name: string, current?: string) =>
 export function useAlbumNameDialog(): AlbumNameDialog {
   const { router } = useRouteScope();
   return async (title, name, current) => {
-    const { QzCreateCustomAlbumDialog } = await importAgain(() => import('../../../../../common/widgets/dialog/qz_create_custom_album_dialog'));
+    const { QzCreateCustomAlbumDialog } = await import('../../../../../common/widgets/dialog/qz_create_custom_album_dialog');
     const entered = await router.showDialog<string>({
       name: 'QzCreateCustomAlbumDialog',
       general: true,
