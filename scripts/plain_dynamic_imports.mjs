@@ -52,7 +52,7 @@ export const IMPORT_AGAIN = '__qzImportAgain';
  * import takes the module it wants from it as before.
  */
 export function importsAskingAgain(code) {
-  return code.replace(/\bimport\((`|'|")(\.{1,2}\/[^`'"]+?\.js)\1\)/g, (_whole, quote, path) => `${IMPORT_AGAIN}(new URL(${quote}${path}${quote},import.meta.url).href)`);
+  return code.replace(/\bimport\((`|'|")(\.{1,2}\/[^`'"]+?\.js)\1\)/g, (_whole, quote, path) => `${IMPORT_AGAIN}(${quote}${path}${quote},import.meta.url)`);
 }
 
 export function plainDynamicImports() {

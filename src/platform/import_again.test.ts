@@ -102,13 +102,16 @@ describe('a chunk imported again after its import failed', () => {
 
 describe('the build', () => {
   it.each([
-    ['a whole chunk', 'v(()=>import(`./store-1a2b.js`),[0])', `v(()=>${IMPORT_AGAIN}(new URL(\`./store-1a2b.js\`,import.meta.url).href),[0])`],
-    ['a module of a shared chunk', 'import("../assets/first_homeStart-Cc3R.js").then(e=>e.t)', `${IMPORT_AGAIN}(new URL("../assets/first_homeStart-Cc3R.js",import.meta.url).href).then(e=>e.t)`],
+    ['a whole chunk', 'v(()=>import(`./store-1a2b.js`),[0])', `v(()=>${IMPORT_AGAIN}(\`./store-1a2b.js\`,import.meta.url),[0])`],
+    ['a module of a shared chunk', 'import("../assets/first_homeStart-Cc3R.js").then(e=>e.t)', `${IMPORT_AGAIN}("../assets/first_homeStart-Cc3R.js",import.meta.url).then(e=>e.t)`],
     ['an address made as the code runs, left as it is', 'import(address)', 'import(address)'],
     ['a static import, left as it is', 'import{a as b}from"./x-1a2b.js";', 'import{a as b}from"./x-1a2b.js";'],
-  ])('imports %s through importAgain, which the entry installs under that name', (_case, code, built) => {
+  ])('imports %s through importAgain', (_case, code, built) => {
     expect(importsAskingAgain(code)).toBe(built);
+  });
+
+  it('reaches importAgain under the name the build calls, with the address the path gives', async () => {
     installImportAgain();
-    expect(globalThis[IMPORT_AGAIN]).toBe(importAgain);
+    await expect(globalThis[IMPORT_AGAIN]?.('./load_on_first_use.ts', import.meta.url)).resolves.toMatchObject({ LoadOnFirstUse });
   });
 });

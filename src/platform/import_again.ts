@@ -32,11 +32,11 @@ export async function importAgain<T>(address: string, importFrom: (address: stri
 }
 
 declare global {
-  // The name the built chunks call `importAgain` by (`IMPORT_AGAIN` in scripts/plain_dynamic_imports.mjs).
-  var __qzImportAgain: typeof importAgain | undefined;
+  // What the built chunks call `importAgain` by, with a chunk's path and the address it is relative to (`IMPORT_AGAIN` in scripts/plain_dynamic_imports.mjs).
+  var __qzImportAgain: ((path: string, base: string) => Promise<unknown>) | undefined;
 }
 
 /** Lets the built chunks reach `importAgain`; the entry calls it before its first dynamic import. */
 export function installImportAgain(): void {
-  globalThis.__qzImportAgain = importAgain;
+  globalThis.__qzImportAgain = (path, base) => importAgain(new URL(path, base).href);
 }
