@@ -11,7 +11,7 @@ const startUp = [
   // The shell: entry point, environment, product tables, the root view.
   'tessel_quillmeredating/',
   // What the app assumes of the device and toolkit; the mapper and the tab router load with their users.
-  'platform/(after_paint|app_container|build_env|early_json|lazy_component|load_on_first_use|native_platform|next_task)\\.tsx?',
+  'platform/(after_paint|app_container|build_env|early_json|import_again|lazy_component|load_on_first_use|native_platform|next_task)\\.tsx?',
   'platform/(bloc|di|equality|i18n|log)/',
   'platform/device/(device_service|lazy_form)\\.ts',
   // Each device service's interface, picker, lazy wrapper and browser form; a Capacitor form loads with `import()`.

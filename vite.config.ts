@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { releaseBuild } from './scripts/release_build.ts';
 import { minifyJsonAssets } from './scripts/minify_json_assets.mjs';
 import { startUpPreload } from './scripts/start_up_preload.mjs';
-import { plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
+import { importsAskAgain, plainDynamicImports } from './scripts/plain_dynamic_imports.mjs';
 import { firstScreenChunks } from './scripts/first_screen_chunks.mjs';
 import { firstScreenTexts } from './scripts/first_screen_texts.mjs';
 import { inlineStylesheet } from './scripts/inline_stylesheet.mjs';
@@ -138,6 +138,8 @@ export default defineConfig({
     firstScreens.plugin,
     react(),
     plainDynamicImports(),
+    // A chunk that failed to load is asked for again at a later import.
+    importsAskAgain(),
     eagerCommonJsWrappers(),
     // What start-up runs before its first screen is compiled while it downloads.
     compileHints({ hinted: (name) => [VENDOR_CHUNK, APP_CHUNK, DOM_RENDERER_CHUNK].includes(name) || firstScreens.isFirstStepChunk(name) }),

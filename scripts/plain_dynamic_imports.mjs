@@ -4,7 +4,8 @@
 // mostly add its own code to start-up: it becomes the import, after a modulepreload of each chunk
 // listed, so that a first screen's chunk and its imports load in one round instead of one level of
 // imports after the other. A lazy chunk that brought a stylesheet of its own would load without it,
-// so the build refuses one.
+// so the build refuses one. Each dynamic import of a chunk goes through `importAgain`, which asks
+// for a chunk that failed to load again.
 
 const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 
@@ -42,6 +43,18 @@ export const __vitePreload = (load, deps) => {
 };`;
 }
 
+/** The name the entry gives `importAgain` (src/platform/import_again.ts) on the page. */
+export const IMPORT_AGAIN = '__qzImportAgain';
+
+/**
+ * The chunk's code with each dynamic import of another chunk asked through `importAgain`, which
+ * asks for a chunk that failed to load again: the chunk is imported whole, and the code after the
+ * import takes the module it wants from it as before.
+ */
+export function importsAskingAgain(code) {
+  return code.replace(/\bimport\((`|'|")(\.{1,2}\/[^`'"]+?\.js)\1\)/g, (_whole, quote, path) => `${IMPORT_AGAIN}(${quote}${path}${quote},import.meta.url)`);
+}
+
 export function plainDynamicImports() {
   let base = '/';
   return {
@@ -57,6 +70,21 @@ export function plainDynamicImports() {
     generateBundle(_options, bundle) {
       const problems = unlinkedStylesheets(Object.values(bundle).filter((output) => output.type === 'chunk'));
       if (problems.length > 0) this.error(`A lazy chunk has a stylesheet that the page does not link: ${problems.join('; ')}`);
+    },
+  };
+}
+
+/** Sends each dynamic import of the built chunks through `importAgain`. */
+export function importsAskAgain() {
+  return {
+    name: 'qz-imports-ask-again',
+    apply: 'build',
+    generateBundle: {
+      // After the bundler has listed each dynamic import's chunks, which it finds by the import.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) if (output.type === 'chunk') output.code = importsAskingAgain(output.code);
+      },
     },
   };
 }

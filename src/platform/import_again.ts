@@ -1,34 +1,42 @@
-/** The address of the chunk a failed dynamic import names in its error, without its query; none where the browser names none. */
-function failedAddress(error: unknown): string | undefined {
-  if (!(error instanceof TypeError)) return undefined;
-  const named = /https?:\/\/\S+/.exec(error.message)?.[0];
-  if (named === undefined) return undefined;
+const importAddress = <T>(address: string): Promise<T> => import(/* @vite-ignore */ address) as Promise<T>;
+
+/** The chunks whose import failed in this page, by address: how often each was asked for again, and the address it loaded under. */
+const failedChunks = new Map<string, { tries: number; loadedAs?: string }>();
+
+/**
+ * The chunk at `address`, asked for again after its import failed. Some browsers (Chromium before
+ * it stopped doing so, and so older Android WebViews) keep a failed dynamic import for the page's
+ * life: the same address fails again with no request, and a chunk missed during an offline spell or
+ * a deploy would stay missing. A chunk that failed once in this page is asked for at its own address
+ * first, and where that fails again under an address of its own, which the browser fetches anew;
+ * once that loads, that address is used from then on, so that the chunk's modules stay one.
+ *
+ * The build sends every dynamic import of a chunk through here (`importsAskingAgain` in
+ * scripts/plain_dynamic_imports.mjs), before the chunk's code takes the module it wants from it.
+ */
+export async function importAgain<T>(address: string, importFrom: (address: string) => Promise<T> = importAddress): Promise<T> {
   try {
-    const address = new URL(named);
-    address.search = '';
-    return address.href;
-  } catch {
-    return undefined;
+    return await importFrom(address);
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    const chunk = failedChunks.get(address);
+    if (chunk === undefined) {
+      failedChunks.set(address, { tries: 0 });
+      throw error;
+    }
+    const asked = chunk.loadedAs ?? `${address}?attempt=${String(++chunk.tries)}`;
+    const module = await importFrom(asked);
+    chunk.loadedAs = asked;
+    return module;
   }
 }
 
-const importAddress = <T>(address: string): Promise<T> => import(/* @vite-ignore */ address) as Promise<T>;
+declare global {
+  // What the built chunks call `importAgain` by, with a chunk's path and the address it is relative to (`IMPORT_AGAIN` in scripts/plain_dynamic_imports.mjs).
+  var __qzImportAgain: ((path: string, base: string) => Promise<unknown>) | undefined;
+}
 
-/**
- * A lazily imported module that can be asked for again after its import failed. Chromium keeps a
- * failed dynamic import for the page's life: the same address fails again with no request, so a
- * chunk missed during an offline spell would stay missing. After a failure that names its chunk,
- * each try asks for that chunk under an address of its own, which the browser fetches anew.
- */
-export function importAgainOnFailure<T>(load: () => Promise<T>, importFrom: (address: string) => Promise<T> = importAddress): () => Promise<T> {
-  let failed: string | undefined;
-  let tries = 0;
-  return async () => {
-    try {
-      return await (failed === undefined ? load() : importFrom(`${failed}?attempt=${String(++tries)}`));
-    } catch (error) {
-      failed = failedAddress(error) ?? failed;
-      throw error;
-    }
-  };
+/** Lets the built chunks reach `importAgain`; the entry calls it before its first dynamic import. */
+export function installImportAgain(): void {
+  globalThis.__qzImportAgain = (path, base) => importAgain(new URL(path, base).href);
 }

@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import { crashReportsService } from '../platform/device/crash_reports';
+import { installImportAgain } from '../platform/import_again';
 import { membersTaps } from '../platform/device/permissions/members_tap';
 import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
 import { splashService } from '../platform/device/splash';
@@ -13,6 +14,8 @@ import './app.css';
 
 /** The process entry: keeps the splash screen up and starts the start-up sequence. */
 export function main(): void {
+  // Before any dynamic import: the built chunks import through it.
+  installImportAgain();
   installGuardedZone((error) => QzCrashlyticsHelper.instance.recordUncaught(error));
   splashService.get().preserve();
   membersTaps.watch();

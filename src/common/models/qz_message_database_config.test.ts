@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { importAgainOnFailure } from '../../platform/import_again';
+import { importAgain } from '../../platform/import_again';
 import type { MessageDatabase } from '../db/message/message_database';
 import { memberMessageDatabase, QzMessageDatabaseConfig } from './qz_message_database_config';
 
@@ -9,9 +9,10 @@ describe('the member message database holder', () => {
     const database = { close: vi.fn(() => Promise.resolve()) } as unknown as MessageDatabase;
     const openMessageDatabase = vi.fn(() => database);
     // Chromium answers the chunk's own address with the kept failure; another address loads it.
-    const load = vi.fn(() => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${chunk}`)));
-    const importFrom = vi.fn((address: string) => (address.startsWith(`${chunk}?`) ? Promise.resolve({ openMessageDatabase }) : Promise.reject(new TypeError('no such chunk'))));
-    const holder = new QzMessageDatabaseConfig(memberMessageDatabase(() => '167', importAgainOnFailure(load, importFrom)));
+    const importFrom = vi.fn((address: string) =>
+      address.startsWith(`${chunk}?`) ? Promise.resolve({ openMessageDatabase }) : Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+    );
+    const holder = new QzMessageDatabaseConfig(memberMessageDatabase(() => '167', () => importAgain(chunk, importFrom)));
 
     await expect(holder.opened()).rejects.toThrow(TypeError);
     await expect(holder.opened()).resolves.toBe(database);

@@ -1,5 +1,4 @@
 import { AppContainer } from '../../platform/app_container';
-import { importAgainOnFailure } from '../../platform/import_again';
 import { createLogger } from '../../platform/log';
 import type { MessageDatabase } from '../db/message/message_database';
 import { messageDatabaseHolderLoaded, messageDatabaseMemberId } from './app_message_database';
@@ -13,8 +12,8 @@ export type MessageDatabaseOpener = () => MessageDatabase | Promise<MessageDatab
 
 type OpenerModule = Pick<typeof import('../db/message/message_database_opener'), 'openMessageDatabase'>;
 
-/** The store's code; a load that failed (the network gone for a moment) is tried again at the next open. */
-const openerCode = importAgainOnFailure<OpenerModule>(() => import('../db/message/message_database_opener'));
+/** The store's code; a load that failed (the network gone for a moment) is tried again at the next open, as every chunk is (`importAgain`). */
+const openerCode = (): Promise<OpenerModule> => import('../db/message/message_database_opener');
 
 /**
  * Opens the database of the member whose id the reader gives when it is asked for: the object keeps

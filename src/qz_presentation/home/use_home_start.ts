@@ -22,6 +22,7 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
  * home makes it due once the stored member is read (the member's refresh and the chat connection
  * need the member in full) and the first tab has painted its content: the chat connects and the
  * call signals come in then, whatever the tab still loads; the rest waits for `content` to show.
+ * Where the start's code failed to load, it is asked for again when the network comes back.
  */
 export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCollaborators | undefined, due: boolean, content: HomeFirstContent): void {
   const [given] = useState(() => ({ isFromRegister, collaborators, content }));
@@ -29,9 +30,20 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
     if (!due) return undefined;
     let gone = false;
     let stop = () => {};
-    const cancelPaint = afterPaint(() => {
+    let stopWaitingForNetwork = () => {};
+    const begin = () => {
       startDetached(
         import('./home_start')
+          .catch((error: unknown) => {
+            // The start's code (the chat connection among it) is asked for again once the network is back.
+            const again = () => {
+              stopWaitingForNetwork();
+              if (!gone) begin();
+            };
+            window.addEventListener('online', again);
+            stopWaitingForNetwork = () => window.removeEventListener('online', again);
+            throw error;
+          })
           .then(async ({ HomeStart }) => {
             // A task after the one that ran the start's code, which would otherwise run the start too.
             await nextTask();
@@ -49,10 +61,12 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartCo
         log,
         'the home start did not load',
       );
-    });
+    };
+    const cancelPaint = afterPaint(begin);
     return () => {
       gone = true;
       cancelPaint();
+      stopWaitingForNetwork();
       stop();
     };
   }, [given, due]);
