@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../platform/router';
+import { focusablesIn, OverlayEntry, OverlayLayers, useModalFocus, type OverlayController } from '../../../platform/router';
 import { DismissMenuEvent } from '../../event/qz_bus_events';
 import type { EventBus } from '../../event/event_bus';
 import { QzEventManager } from '../../event/qz_event_manager';
@@ -138,6 +138,19 @@ export function QzCustomPopupMenu({
     if (canResponse.current) controller.showMenu();
   };
 
+  // An anchor holding no control of its own is the control the keyboard reaches and presses.
+  const [anchorIsControl, setAnchorIsControl] = useState(false);
+  useLayoutEffect(() => {
+    if (anchor) setAnchorIsControl(focusablesIn(anchor).length === 0);
+  });
+  const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const menuKey = event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10');
+    const pressKey = event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ');
+    if (!menuKey && !pressKey) return;
+    event.preventDefault();
+    controller.showMenu();
+  };
+
   const closedByOutsidePress = () => {
     controller.hideMenu();
     canResponse.current = false;
@@ -149,6 +162,11 @@ export function QzCustomPopupMenu({
       <div
         ref={setAnchor}
         className="qz-popup-menu-anchor"
+        role={anchorIsControl ? 'button' : undefined}
+        tabIndex={anchorIsControl ? 0 : undefined}
+        aria-haspopup="menu"
+        aria-expanded={anchorIsControl ? showing : undefined}
+        onKeyDown={openByKey}
         style={{ display: 'inline-block', WebkitTapHighlightColor: 'transparent', WebkitTouchCallout: 'none', userSelect: 'none' }}
         onClick={pressType === 'singleClick' ? open : undefined}
         onContextMenu={pressType === 'longPress' ? (event) => event.preventDefault() : undefined}
@@ -182,6 +200,7 @@ export function QzCustomPopupMenu({
               verticalMargin={verticalMargin}
               arrowSize={arrowSize}
               onOutsidePress={closedByOutsidePress}
+              onClose={() => controller.hideMenu()}
             />,
             anchor.closest('.qz-screen') ?? document.body,
           )
@@ -200,10 +219,14 @@ interface MenuOverlayProps {
   readonly verticalMargin: number;
   readonly arrowSize: number;
   readonly onOutsidePress: () => void;
+  /** Escape closes the menu. */
+  readonly onClose: () => void;
 }
 
-function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizontalMargin, verticalMargin, arrowSize, onOutsidePress }: MenuOverlayProps): ReactNode {
+function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizontalMargin, verticalMargin, arrowSize, onOutsidePress, onClose }: MenuOverlayProps): ReactNode {
   const contentRef = useRef<HTMLDivElement>(null);
+  // The open menu holds the keyboard's focus and gives it back to its anchor's control.
+  const onModalKey = useModalFocus(contentRef, onClose);
   const [content, setContent] = useState<Size>();
   const [anchorBox] = useState(() => anchor.getBoundingClientRect());
   const screen = { width: window.innerWidth, height: window.innerHeight };
@@ -263,6 +286,7 @@ function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizo
         <div
           ref={contentRef}
           className="qz-popup-menu-content"
+          onKeyDown={onModalKey}
           style={{ position: 'absolute', left: layout?.content.left ?? 0, top: layout?.content.top ?? 0, width: 'max-content', maxWidth: area.width, pointerEvents: 'auto' }}
         >
           {menu}
