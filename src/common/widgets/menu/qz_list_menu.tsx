@@ -54,7 +54,8 @@ export function buildMenuItem(index: number, items: readonly QzMenuItem[], onTap
       role="menuitem"
       aria-current={isSelected || undefined}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: '100%', margin: 0, padding: 0, border: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', background: 'transparent', cursor: 'pointer' }}
+      // The ring is drawn inside the row: the menu clips what lies beyond its sides.
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: '100%', margin: 0, padding: 0, border: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', background: 'transparent', cursor: 'pointer', outlineOffset: -2 }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `${r(6)} ${r(10)}` }}>
         <span style={{ minWidth: 0 }}>
