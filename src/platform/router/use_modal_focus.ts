@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { createLogger, describeError } from '../log';
 
 const log = createLogger('modal_focus');
@@ -35,11 +35,8 @@ export function useModalFocus(view: RefObject<HTMLElement | null>, close: () => 
       release?.();
     };
   }, [view]);
-  return useCallback(
-    (event: KeyboardEvent<HTMLElement>) => {
-      const shown = view.current;
-      if (shown && modalFocus?.handleModalKey(shown, event, () => closeNow.current())) event.stopPropagation();
-    },
-    [view],
-  );
+  return (event: KeyboardEvent<HTMLElement>) => {
+    const shown = view.current;
+    if (shown && modalFocus?.handleModalKey(shown, event, () => closeNow.current())) event.stopPropagation();
+  };
 }

@@ -169,6 +169,19 @@ describe('QzCustomPopupMenu and the keyboard', () => {
     expect([holding.anchor.hasAttribute('tabindex'), holding.anchor.getAttribute('role')]).toEqual([false, null]);
   });
 
+  it('stops being the control once its child shows one of its own, and is one again when it goes', async () => {
+    const controller = new QzCustomPopupMenuController();
+    const view = (child: React.ReactNode) => <QzCustomPopupMenu pressType="longPress" controller={controller} eventBus={new EventBus()} child={child} menuBuilder={() => <button type="button">Copy</button>} />;
+    const { rerender } = render(view(<span>Bubble</span>));
+    const anchor = document.querySelector('.qz-popup-menu-anchor') as HTMLElement;
+    const isControl = () => anchor.getAttribute('tabindex') === '0';
+    expect(isControl()).toBe(true);
+    await act(async () => rerender(view(<span>Bubble <a href="#whole">Read more</a></span>)));
+    expect(isControl()).toBe(false);
+    await act(async () => rerender(view(<span>Bubble</span>)));
+    expect(isControl()).toBe(true);
+  });
+
   it.each([
     ['Tab on the last row', 'Reply', 'Copy', false],
     ['Shift+Tab on the first row', 'Copy', 'Reply', true],

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { focusablesIn, OverlayEntry, OverlayLayers, useModalFocus, type OverlayController } from '../../../platform/router';
 import { DismissMenuEvent } from '../../event/qz_bus_events';
@@ -140,9 +140,16 @@ export function QzCustomPopupMenu({
 
   // An anchor holding no control of its own is the control the keyboard reaches and presses.
   const [anchorIsControl, setAnchorIsControl] = useState(false);
-  useLayoutEffect(() => {
-    if (anchor) setAnchorIsControl(focusablesIn(anchor).length === 0);
-  });
+  const anchorRef = useCallback((node: HTMLDivElement | null) => {
+    setAnchor(node);
+    if (node) setAnchorIsControl(focusablesIn(node).length === 0);
+  }, []);
+  useEffect(() => {
+    if (!anchor) return undefined;
+    const watch = new MutationObserver(() => setAnchorIsControl(focusablesIn(anchor).length === 0));
+    watch.observe(anchor, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'href'] });
+    return () => watch.disconnect();
+  }, [anchor]);
   const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
     const menuKey = event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10');
     const pressKey = event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ');
@@ -160,7 +167,7 @@ export function QzCustomPopupMenu({
   return (
     <>
       <div
-        ref={setAnchor}
+        ref={anchorRef}
         className="qz-popup-menu-anchor"
         role={anchorIsControl ? 'button' : undefined}
         tabIndex={anchorIsControl ? 0 : undefined}
