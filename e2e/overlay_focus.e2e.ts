@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
+import { openSignedIn } from './chat_steps';
 import { focusStaysIn, holdsFocus, SCREEN_BOUND, tabTo } from './keyboard_steps';
+import { peerSocket } from './peer_socket';
 import { openAnonymousRoom } from './room_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { whiteContrastUnder } from './text_contrast';
@@ -93,6 +95,37 @@ describe('the overlays drawn outside the dialog host and the keyboard', () => {
     await page.keyboard.press('Escape');
     await openMenu(page).waitFor({ state: 'detached', ...SCREEN_BOUND });
     expect(await holdsFocus(message)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a long message whole by keyboard, keeps Tab in its view and gives the focus back to "More" on Escape', async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
+    const ava = await peerSocket(control, 'u194');
+    await ava.next('connected');
+    ava.send({ type: 'say', to: 'u195', type_id: 1, message: 'Longer than a bubble holds. '.repeat(100), local_id: 'ava-long-keys' });
+    await ava.next('say', (frame) => frame.local_id === 'ava-long-keys');
+    await openSignedIn(page, control, { userId: 'u195', username: 'Ben' });
+    await page.getByRole('tab').nth(2).click();
+    await page.locator('[data-conversation-row="u194"]').click();
+    const chat = page.locator('[data-chat-page="u194"]');
+    const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
+    await tip.getByRole('button', { name: 'OK' }).click();
+    await tip.waitFor({ state: 'detached', ...SCREEN_BOUND });
+
+    const more = chat.getByRole('button', { name: 'More >>' });
+    await tabTo(page, more, { back: true, presses: 60 });
+    await page.keyboard.press('Enter');
+    const whole = page.getByRole('dialog', { name: 'Message' });
+    await whole.waitFor(SCREEN_BOUND);
+    await expect.poll(() => whole.evaluate((element) => element.contains(document.activeElement)), SCREEN_BOUND).toBe(true);
+    expect([await focusStaysIn(page, whole, 'Tab', 4), await focusStaysIn(page, whole, 'Shift+Tab', 4)]).toEqual([Array<boolean>(4).fill(true), Array<boolean>(4).fill(true)]);
+    await atRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/chat_long_text_whole_keyboard.png' });
+    await page.keyboard.press('Escape');
+    await whole.waitFor({ state: 'detached', ...SCREEN_BOUND });
+    expect(await holdsFocus(more)).toBe(true);
+    ava.close();
     expect(errors).toEqual([]);
   });
 
