@@ -20,6 +20,8 @@ export interface ImItemPopMenuItemProps {
   readonly canShowMenu?: boolean;
   readonly itemIsGroupChat?: boolean;
   readonly pressType?: QzPressType;
+  /** The name of a child that shows no text. */
+  readonly label?: string;
 }
 
 const CELL = 56;
@@ -110,5 +112,5 @@ function MenuAround({ actions, ...props }: ImItemPopMenuItemProps & { actions: I
       </div>
     );
   };
-  return <QzCustomPopupMenu child={props.children} pressType={props.pressType ?? 'longPress'} controller={controller} menuBuilder={menu} />;
+  return <QzCustomPopupMenu child={props.children} anchorLabel={props.label} pressType={props.pressType ?? 'longPress'} controller={controller} menuBuilder={menu} />;
 }

@@ -55,6 +55,8 @@ const LONG_PRESS_SLOP = 10;
 export interface QzCustomPopupMenuProps {
   /** The anchor. */
   readonly child: ReactNode;
+  /** The anchor's name, where it is the control itself and shows no text. */
+  readonly anchorLabel?: string;
   readonly pressType: QzPressType;
   readonly controller: QzCustomPopupMenuController;
   readonly menuBuilder: () => ReactNode;
@@ -79,6 +81,7 @@ export interface QzCustomPopupMenuProps {
  */
 export function QzCustomPopupMenu({
   child,
+  anchorLabel,
   pressType,
   controller,
   menuBuilder,
@@ -172,6 +175,7 @@ export function QzCustomPopupMenu({
         role={anchorIsControl ? 'button' : undefined}
         tabIndex={anchorIsControl ? 0 : undefined}
         aria-haspopup="menu"
+        aria-label={anchorIsControl ? anchorLabel : undefined}
         aria-expanded={anchorIsControl ? showing : undefined}
         onKeyDown={openByKey}
         style={{ display: 'inline-block', WebkitTapHighlightColor: 'transparent', WebkitTouchCallout: 'none', userSelect: 'none' }}
