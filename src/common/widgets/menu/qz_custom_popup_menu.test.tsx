@@ -169,6 +169,15 @@ describe('QzCustomPopupMenu and the keyboard', () => {
     expect([holding.anchor.hasAttribute('tabindex'), holding.anchor.getAttribute('role')]).toEqual([false, null]);
   });
 
+  it.each([
+    ['shows no text', <svg aria-hidden="true" />, 'Reactions'],
+    ['is named by its own text', <span>Bubble</span>, null],
+  ])('takes its given name where it is the control and %s', (_case, child, name) => {
+    render(<QzCustomPopupMenu pressType="longPress" controller={new QzCustomPopupMenuController()} eventBus={new EventBus()} anchorLabel="Reactions" child={child} menuBuilder={() => <button type="button">Copy</button>} />);
+    const anchor = document.querySelector('.qz-popup-menu-anchor') as HTMLElement;
+    expect(anchor.getAttribute('aria-label')).toBe(name);
+  });
+
   it('stops being the control once its child shows one of its own, and is one again when it goes', async () => {
     const controller = new QzCustomPopupMenuController();
     const view = (child: React.ReactNode) => <QzCustomPopupMenu pressType="longPress" controller={controller} eventBus={new EventBus()} child={child} menuBuilder={() => <button type="button">Copy</button>} />;

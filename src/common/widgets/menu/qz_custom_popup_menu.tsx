@@ -55,7 +55,7 @@ const LONG_PRESS_SLOP = 10;
 export interface QzCustomPopupMenuProps {
   /** The anchor. */
   readonly child: ReactNode;
-  /** The anchor's name, where it is the control itself and shows no text. */
+  /** The anchor's name, where it is the control itself and shows no text to be named by. */
   readonly anchorLabel?: string;
   readonly pressType: QzPressType;
   readonly controller: QzCustomPopupMenuController;
@@ -143,14 +143,20 @@ export function QzCustomPopupMenu({
 
   // An anchor holding no control of its own is the control the keyboard reaches and presses.
   const [anchorIsControl, setAnchorIsControl] = useState(false);
+  const [anchorShowsText, setAnchorShowsText] = useState(false);
   const anchorRef = useCallback((node: HTMLDivElement | null) => {
     setAnchor(node);
-    if (node) setAnchorIsControl(focusablesIn(node).length === 0);
+    if (!node) return;
+    setAnchorIsControl(focusablesIn(node).length === 0);
+    setAnchorShowsText((node.textContent ?? '').trim() !== '');
   }, []);
   useEffect(() => {
     if (!anchor) return undefined;
-    const watch = new MutationObserver(() => setAnchorIsControl(focusablesIn(anchor).length === 0));
-    watch.observe(anchor, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'href'] });
+    const watch = new MutationObserver(() => {
+      setAnchorIsControl(focusablesIn(anchor).length === 0);
+      setAnchorShowsText((anchor.textContent ?? '').trim() !== '');
+    });
+    watch.observe(anchor, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'href'] });
     return () => watch.disconnect();
   }, [anchor]);
   const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -175,7 +181,7 @@ export function QzCustomPopupMenu({
         role={anchorIsControl ? 'button' : undefined}
         tabIndex={anchorIsControl ? 0 : undefined}
         aria-haspopup="menu"
-        aria-label={anchorIsControl ? anchorLabel : undefined}
+        aria-label={anchorIsControl && !anchorShowsText ? anchorLabel : undefined}
         aria-expanded={anchorIsControl ? showing : undefined}
         onKeyDown={openByKey}
         style={{ display: 'inline-block', WebkitTapHighlightColor: 'transparent', WebkitTouchCallout: 'none', userSelect: 'none' }}
