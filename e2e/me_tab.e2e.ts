@@ -1,9 +1,10 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openListedFeature } from './center_steps';
+import { holdsFocus, SCREEN_BOUND, tabTo } from './keyboard_steps';
 import { openMemberFromGrid } from './discover_grid';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest } from './waits';
@@ -31,21 +32,6 @@ const MEMBER = {
 
 /** The discover grid asks for the place first: the browser gives one. */
 const AT_HOME = { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } };
-
-/** A member waits this long at most for a screen that a key opens. */
-const SCREEN_BOUND = { timeout: 5_000 };
-
-const holdsFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab (with Shift when `back`) until the target holds the focus, at most `presses` times. */
-async function tabTo(page: Page, target: Locator, { back = false, presses = 40 } = {}): Promise<void> {
-  await target.waitFor(SCREEN_BOUND);
-  for (let press = 0; press < presses; press += 1) {
-    if (await holdsFocus(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  if (!(await holdsFocus(target))) throw new Error(`${String(presses)} presses of Tab did not reach ${target.toString()}`);
-}
 
 /** The ring the focused control draws: its style and width. */
 const focusRing = (page: Page) =>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import type { QzSharedPreferencesUtil } from '../storages/qz_shared_preferences_util';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
@@ -70,6 +70,22 @@ describe('the feature tour', () => {
     expect(steps).toEqual(['barrier', 'tooltip']);
     expect(stored.size).toBe(0);
     expect(screen.queryByTestId('show-case-overlay')).toBeNull();
+  });
+
+  it("holds the keyboard while a step shows: Escape answers as a tap on the barrier, and Tab stays on the bubble's actions", async () => {
+    const { steps, start } = renderTour();
+    start(['filter', 'recall']);
+    await screen.findByRole('dialog', { name: 'Filter here' });
+    // The keyboard's rules load with the first modal view.
+    await act(() => vi.dynamicImportSettled());
+    expect(screen.getByTestId('show-case-overlay').contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    await act(() => Promise.resolve());
+    expect(steps).toEqual(['barrier']);
+    const gotIt = screen.getByRole('button', { name: 'Got it' });
+    gotIt.focus();
+    fireEvent.keyDown(gotIt, { key: 'Tab' });
+    expect(document.activeElement).toBe(gotIt);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useModalFocus } from '../../platform/router';
 import { popoverDirection } from '../qz_utils/popover_utils';
 import { localValue } from '../qz_utils/qz_extension/string_ext';
 import type { ShowCaseInFrame } from '../service/show_case_in_frame';
@@ -35,6 +36,9 @@ export function TourOverlay({ step, flags, onDone }: { step: ShowcaseStep; flags
     flags.tapHandler(action, step.spString)();
     onDone();
   };
+  // The tour holds the keyboard while a step shows; Escape answers as a tap on the barrier.
+  const overlay = useRef<HTMLDivElement>(null);
+  const onModalKey = useModalFocus(overlay, tap(step.onBarrierClick));
   const anchor = { top: box.top, bottom: box.top + box.height, left: box.left, right: box.left + box.width };
   const side = popoverDirection(anchor, { width: BUBBLE_WIDTH, height: bubbleHeight + ARROW_SIZE + BUBBLE_GAP }, 'bottom');
   const bubbleStyle: CSSProperties = {
@@ -61,7 +65,7 @@ export function TourOverlay({ step, flags, onDone }: { step: ShowcaseStep; flags
       : { top: anchor.top - BUBBLE_GAP - ARROW_SIZE, borderTop: `${ARROW_SIZE}px solid #FFFFFF` }),
   };
   return (
-    <div data-testid="show-case-overlay" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
+    <div ref={overlay} data-testid="show-case-overlay" onKeyDown={onModalKey} style={{ position: 'fixed', inset: 0, zIndex: 1000, outline: 'none' }}>
       <div data-testid="show-case-barrier" onClick={tap(step.onBarrierClick)} style={{ position: 'absolute', inset: 0 }} />
       <div
         data-testid="show-case-target"

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { createLogger } from '../../platform/log';
+import { useModalFocus } from '../../platform/router';
 import { QzButton } from './qz_buttons';
 import { QzNetCacheImageWidget } from './qz_net_cache_image';
 import { REJECTED_LABEL_BACKGROUND, rejectedLabelRadius } from './qz_photo_rejected_flag';
@@ -39,12 +40,17 @@ export function QzRejectedPhotoTips({ url, attachId, type, onClose, host }: QzRe
     startDetached(Promise.resolve().then(action), log, 'A rejected-photo action failed');
   };
   const link14 = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
+  // Drawn over the page it is shown on, it holds the keyboard there itself.
+  const view = useRef<HTMLDivElement>(null);
+  const onModalKey = useModalFocus(view, onClose);
 
   return (
     <div
+      ref={view}
       role="dialog"
       data-qz-rejected-photo-tips=""
       onClick={(event) => event.stopPropagation()}
+      onKeyDown={onModalKey}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', boxSizing: 'border-box', margin: r(16), padding: r(16), background: '#FFFFFF', borderRadius: r(4) }}
     >
       <button type="button" aria-label="close" onClick={onClose} style={{ alignSelf: 'flex-end', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}>

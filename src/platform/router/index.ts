@@ -27,4 +27,6 @@ export {
 } from './back_button';
 export { RouterView, RouteScopeContext, StackView, useRouteScope, type RouteScope, type RouterViewProps } from './router_view';
 export { useSystemBack } from './use_system_back';
+export { useModalFocus } from './use_modal_focus';
+export { focusablesIn } from './focusable';
 export { ManagedDialogHost, OverlayLayers, ToastHost } from './overlay_hosts';

@@ -1,11 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
 import { useDialogFrameName } from './dialog_name';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
-import { createLogger, describeError } from '../log';
 import type { StackEntry, StackRouter } from './stack_router';
+import { useModalFocus } from './use_modal_focus';
 
 export interface RouteScope {
   readonly router: StackRouter;
@@ -53,38 +53,11 @@ function PageFrame({ router, entry, covered, animate }: { router: StackRouter; e
   );
 }
 
-const log = createLogger('router_view');
-
-/** The keyboard's rules in a dialog, loaded as the first dialog opens: start-up shows none. */
-let modalFocus: typeof import('./modal_focus') | undefined;
-
-/** Holds the focus in the dialog while it is shown, once its rules have loaded. */
-function useModalFocus(dialog: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const view = dialog.current;
-    if (!view) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    let left = false;
-    let release: (() => void) | undefined;
-    import('./modal_focus').then(
-      (rules) => {
-        modalFocus = rules;
-        if (!left) release = rules.holdModalFocus(view, opener);
-      },
-      (error: unknown) => log.warn(`the dialog's keyboard rules did not load (${describeError(error)})`),
-    );
-    return () => {
-      left = true;
-      release?.();
-    };
-  }, [dialog]);
-}
-
 function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry }) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const dialog = useRef<HTMLDivElement>(null);
   const frameIsDialog = useDialogFrameName(dialog);
-  useModalFocus(dialog);
+  const onModalKey = useModalFocus(dialog, () => router.popEntry(entry.key));
   const options = entry.dialog;
   if (!options) return null;
   const dismissible = options.barrierDismissible ?? true;
@@ -105,10 +78,8 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
         const onBarrier = event.target === event.currentTarget || (options.general && event.target === dialog.current);
         if (onBarrier && dismissible) router.popEntry(entry.key);
       }}
-      onKeyDown={(event) => {
-        // The keyboard stays in the dialog; Escape closes it as the back key does.
-        if (dialog.current) modalFocus?.handleModalKey(dialog.current, event, () => router.popEntry(entry.key));
-      }}
+      // The keyboard stays in the dialog; Escape closes it as the back key does.
+      onKeyDown={onModalKey}
     >
       {dismissible && options.barrierLabel ? (
         <button

@@ -2,6 +2,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { ChatMessageViewEntity } from '../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzReactionTypeEnum } from '../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzCustomPopupMenu, QzCustomPopupMenuController, type QzPressType } from '../../common/widgets/menu/qz_custom_popup_menu';
+import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import type { AssetGenImage } from '../../common/widgets/qz_asset_images';
@@ -20,6 +21,8 @@ export interface ImItemPopMenuItemProps {
   readonly canShowMenu?: boolean;
   readonly itemIsGroupChat?: boolean;
   readonly pressType?: QzPressType;
+  /** The name of a child that shows no text; "Message" when absent. */
+  readonly label?: string;
 }
 
 const CELL = 56;
@@ -110,5 +113,5 @@ function MenuAround({ actions, ...props }: ImItemPopMenuItemProps & { actions: I
       </div>
     );
   };
-  return <QzCustomPopupMenu child={props.children} pressType={props.pressType ?? 'longPress'} controller={controller} menuBuilder={menu} />;
+  return <QzCustomPopupMenu child={props.children} anchorLabel={props.label ?? localValue('labelMessage')} pressType={props.pressType ?? 'longPress'} controller={controller} menuBuilder={menu} />;
 }

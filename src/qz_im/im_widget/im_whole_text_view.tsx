@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { OverlayEntry, OverlayLayers, type OverlayController } from '../../platform/router';
+import { useRef, type ReactNode } from 'react';
+import { OverlayEntry, OverlayLayers, useModalFocus, type OverlayController } from '../../platform/router';
 import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 import { commonAppBar } from '../../common/widgets/qz_app_bar';
 import { QzTextStyles, textStyleCss } from '../../common/widgets/qz_text_style';
@@ -7,7 +7,7 @@ import { w } from '../../common/widgets/screen_util';
 
 function WholeTextView({ text, onClose }: { text: string; onClose: () => void }): ReactNode {
   const view = useRef<HTMLDivElement>(null);
-  useEffect(() => view.current?.focus(), []);
+  const onModalKey = useModalFocus(view, onClose);
   return (
     <div
       ref={view}
@@ -16,7 +16,7 @@ function WholeTextView({ text, onClose }: { text: string; onClose: () => void })
       aria-label={localValue('labelMessage')}
       tabIndex={-1}
       data-whole-text=""
-      onKeyDown={(event) => event.key === 'Escape' && onClose()}
+      onKeyDown={onModalKey}
       style={{ position: 'fixed', inset: 0, zIndex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)', outline: 'none' }}
     >
       {commonAppBar({ title: 'labelMessage', backCall: onClose })}

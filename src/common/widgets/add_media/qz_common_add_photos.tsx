@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../platform/log';
-import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../platform/router';
+import { OverlayEntry, OverlayLayers, useModalFocus, type OverlayController } from '../../../platform/router';
 import { TimeLineAddType } from '../../domain/entities/time_line_type';
 import type { ExtendedAssetEntity } from '../../models/extended_asset_entity';
 import { AppPopupInfo, nav, type AppNavigator } from '../../navigator';
@@ -101,16 +101,13 @@ export function QzCommonAddPhotos({ assets, maxCount, onChanged, addType, picker
     };
     const entry = new OverlayEntry(
       () => (
-        <div data-qz-media-preview={item.isVideo ? 'video' : 'gallery'} style={{ position: 'fixed', inset: 0, zIndex: 100, animation: 'qz-slide-up 300ms ease-out' }}>
-          <style href="qz-slide-up" precedence="default">
-            {SLIDE_UP}
-          </style>
+        <MediaPreview kind={item.isVideo ? 'video' : 'gallery'} onClose={close}>
           {item.isVideo ? (
             <QzLocalVideoPreviewPage asset={item} muted={false} unmuteTop={r(100)} onClose={close} />
           ) : (
             <QzGalleryLocalImageWidget initialIndex={index} items={items} onClose={close} />
           )}
-        </div>
+        </MediaPreview>
       ),
       () => (close(), true),
     );
@@ -129,6 +126,20 @@ export function QzCommonAddPhotos({ assets, maxCount, onChanged, addType, picker
       {list.map((item, index) => (
         <MediaTile key={`${index}-${item.asset.id}`} item={item} onOpen={() => open(item, index)} onRemove={() => askRemoval(item)} />
       ))}
+    </div>
+  );
+}
+
+/** A picked photo or video full screen over the form; it holds the keyboard until it closes. */
+function MediaPreview({ kind, onClose, children }: { kind: 'video' | 'gallery'; onClose: () => void; children: ReactNode }): ReactNode {
+  const view = useRef<HTMLDivElement>(null);
+  const onModalKey = useModalFocus(view, onClose);
+  return (
+    <div ref={view} data-qz-media-preview={kind} onKeyDown={onModalKey} style={{ position: 'fixed', inset: 0, zIndex: 100, animation: 'qz-slide-up 300ms ease-out', outline: 'none' }}>
+      <style href="qz-slide-up" precedence="default">
+        {SLIDE_UP}
+      </style>
+      {children}
     </div>
   );
 }

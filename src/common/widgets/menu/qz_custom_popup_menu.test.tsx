@@ -109,6 +109,113 @@ describe('QzCustomPopupMenu and back', () => {
   });
 });
 
+describe('QzCustomPopupMenu and the keyboard', () => {
+  /** A menu of two rows whose anchor is `child`, beside a control of the page. */
+  async function renderKeyboardMenu(pressType: QzPressType, child: React.ReactNode) {
+    const controller = new QzCustomPopupMenuController();
+    render(
+      <div>
+        <QzCustomPopupMenu
+          pressType={pressType}
+          controller={controller}
+          eventBus={new EventBus()}
+          child={child}
+          menuBuilder={() => (
+            <div role="menu">
+              <button type="button">Copy</button>
+              <button type="button">Reply</button>
+            </div>
+          )}
+        />
+        <button type="button">elsewhere</button>
+      </div>,
+    );
+    await act(() => vi.dynamicImportSettled());
+    const anchor = document.querySelector('.qz-popup-menu-anchor') as HTMLElement;
+    const menu = () => document.querySelector<HTMLElement>('.qz-popup-menu');
+    return { controller, anchor, menu };
+  }
+
+  /** Lets the keyboard's rules, loaded with the first open menu, take the focus. */
+  const rulesLoaded = () => act(() => vi.dynamicImportSettled());
+  const focused = () => document.activeElement?.textContent;
+
+  it.each<[string, QzPressType, string, (anchor: HTMLElement) => void]>([
+    ['Enter on an anchor that holds no control', 'singleClick', 'Bubble', (anchor) => fireEvent.keyDown(anchor, { key: 'Enter' })],
+    ['Space on a long-press anchor', 'longPress', 'Bubble', (anchor) => fireEvent.keyDown(anchor, { key: ' ' })],
+    ['the menu key on a long-press anchor', 'longPress', 'Bubble', (anchor) => fireEvent.keyDown(anchor, { key: 'ContextMenu' })],
+    ['Shift+F10 on a control inside a long-press anchor', 'longPress', 'Sort', (anchor) => fireEvent.keyDown(anchor.querySelector('button') as HTMLElement, { key: 'F10', shiftKey: true })],
+    ['a press of the control inside a tap anchor', 'singleClick', 'Sort', (anchor) => fireEvent.click(anchor.querySelector('button') as HTMLElement)],
+  ])('opens on %s, takes the focus to its first row, and Escape gives it back to the opener', async (_case, pressType, opener, open) => {
+    const child = opener === 'Sort' ? <button type="button">Sort</button> : <span>Bubble</span>;
+    const { anchor, menu } = await renderKeyboardMenu(pressType, child);
+    const control = opener === 'Sort' ? (anchor.querySelector('button') as HTMLElement) : anchor;
+    control.focus();
+    expect(document.activeElement).toBe(control);
+    act(() => open(anchor));
+    expect(menu()).not.toBeNull();
+    await rulesLoaded();
+    expect(focused()).toBe('Copy');
+    fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' });
+    expect(menu()).toBeNull();
+    expect(document.activeElement).toBe(control);
+  });
+
+  it('makes an anchor that holds no control the control itself, and leaves one holding a button as it is', async () => {
+    const { anchor } = await renderKeyboardMenu('singleClick', <span>Bubble</span>);
+    expect([anchor.tabIndex, anchor.getAttribute('role'), anchor.getAttribute('aria-expanded')]).toEqual([0, 'button', 'false']);
+    cleanup();
+    const holding = await renderKeyboardMenu('singleClick', <button type="button">Sort</button>);
+    expect([holding.anchor.hasAttribute('tabindex'), holding.anchor.getAttribute('role')]).toEqual([false, null]);
+  });
+
+  it.each([
+    ['shows no text', <svg aria-hidden="true" />, 'Reactions'],
+    ['is named by its own text', <span>Bubble</span>, null],
+  ])('takes its given name where it is the control and %s', (_case, child, name) => {
+    render(<QzCustomPopupMenu pressType="longPress" controller={new QzCustomPopupMenuController()} eventBus={new EventBus()} anchorLabel="Reactions" child={child} menuBuilder={() => <button type="button">Copy</button>} />);
+    const anchor = document.querySelector('.qz-popup-menu-anchor') as HTMLElement;
+    expect(anchor.getAttribute('aria-label')).toBe(name);
+  });
+
+  it('stops being the control once its child shows one of its own, and is one again when it goes', async () => {
+    const controller = new QzCustomPopupMenuController();
+    const view = (child: React.ReactNode) => <QzCustomPopupMenu pressType="longPress" controller={controller} eventBus={new EventBus()} child={child} menuBuilder={() => <button type="button">Copy</button>} />;
+    const { rerender } = render(view(<span>Bubble</span>));
+    const anchor = document.querySelector('.qz-popup-menu-anchor') as HTMLElement;
+    const isControl = () => anchor.getAttribute('tabindex') === '0';
+    expect(isControl()).toBe(true);
+    await act(async () => rerender(view(<span>Bubble <a href="#whole">Read more</a></span>)));
+    expect(isControl()).toBe(false);
+    await act(async () => rerender(view(<span>Bubble</span>)));
+    expect(isControl()).toBe(true);
+  });
+
+  it.each([
+    ['Tab on the last row', 'Reply', 'Copy', false],
+    ['Shift+Tab on the first row', 'Copy', 'Reply', true],
+  ])('keeps %s inside the menu: from %s round to %s', async (_case, from, to, shiftKey) => {
+    const { anchor } = await renderKeyboardMenu('singleClick', <span>Bubble</span>);
+    anchor.focus();
+    fireEvent.keyDown(anchor, { key: 'Enter' });
+    await rulesLoaded();
+    const start = screen.getByRole('button', { name: from });
+    start.focus();
+    fireEvent.keyDown(start, { key: 'Tab', shiftKey });
+    expect(focused()).toBe(to);
+  });
+
+  it('gives the focus back to the opener when the menu closes by its own choice', async () => {
+    const { anchor, controller } = await renderKeyboardMenu('singleClick', <span>Bubble</span>);
+    anchor.focus();
+    fireEvent.keyDown(anchor, { key: 'Enter' });
+    await rulesLoaded();
+    expect(focused()).toBe('Copy');
+    act(() => controller.hideMenu());
+    expect(document.activeElement).toBe(anchor);
+  });
+});
+
 describe('QzCustomPopupMenuController', () => {
   it('shows, hides and toggles, telling its listeners each time', () => {
     const controller = new QzCustomPopupMenuController();

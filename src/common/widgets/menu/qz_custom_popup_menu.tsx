@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../platform/router';
+import { focusablesIn, OverlayEntry, OverlayLayers, useModalFocus, type OverlayController } from '../../../platform/router';
 import { DismissMenuEvent } from '../../event/qz_bus_events';
 import type { EventBus } from '../../event/event_bus';
 import { QzEventManager } from '../../event/qz_event_manager';
@@ -55,6 +55,8 @@ const LONG_PRESS_SLOP = 10;
 export interface QzCustomPopupMenuProps {
   /** The anchor. */
   readonly child: ReactNode;
+  /** The anchor's name, where it is the control itself and shows no text to be named by. */
+  readonly anchorLabel?: string;
   readonly pressType: QzPressType;
   readonly controller: QzCustomPopupMenuController;
   readonly menuBuilder: () => ReactNode;
@@ -79,6 +81,7 @@ export interface QzCustomPopupMenuProps {
  */
 export function QzCustomPopupMenu({
   child,
+  anchorLabel,
   pressType,
   controller,
   menuBuilder,
@@ -138,6 +141,32 @@ export function QzCustomPopupMenu({
     if (canResponse.current) controller.showMenu();
   };
 
+  // An anchor holding no control of its own is the control the keyboard reaches and presses.
+  const [anchorIsControl, setAnchorIsControl] = useState(false);
+  const [anchorShowsText, setAnchorShowsText] = useState(false);
+  const anchorRef = useCallback((node: HTMLDivElement | null) => {
+    setAnchor(node);
+    if (!node) return;
+    setAnchorIsControl(focusablesIn(node).length === 0);
+    setAnchorShowsText((node.textContent ?? '').trim() !== '');
+  }, []);
+  useEffect(() => {
+    if (!anchor) return undefined;
+    const watch = new MutationObserver(() => {
+      setAnchorIsControl(focusablesIn(anchor).length === 0);
+      setAnchorShowsText((anchor.textContent ?? '').trim() !== '');
+    });
+    watch.observe(anchor, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['tabindex', 'disabled', 'href'] });
+    return () => watch.disconnect();
+  }, [anchor]);
+  const openByKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const menuKey = event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10');
+    const pressKey = event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ');
+    if (!menuKey && !pressKey) return;
+    event.preventDefault();
+    controller.showMenu();
+  };
+
   const closedByOutsidePress = () => {
     controller.hideMenu();
     canResponse.current = false;
@@ -147,8 +176,14 @@ export function QzCustomPopupMenu({
   return (
     <>
       <div
-        ref={setAnchor}
+        ref={anchorRef}
         className="qz-popup-menu-anchor"
+        role={anchorIsControl ? 'button' : undefined}
+        tabIndex={anchorIsControl ? 0 : undefined}
+        aria-haspopup="menu"
+        aria-label={anchorIsControl && !anchorShowsText ? anchorLabel : undefined}
+        aria-expanded={anchorIsControl ? showing : undefined}
+        onKeyDown={openByKey}
         style={{ display: 'inline-block', WebkitTapHighlightColor: 'transparent', WebkitTouchCallout: 'none', userSelect: 'none' }}
         onClick={pressType === 'singleClick' ? open : undefined}
         onContextMenu={pressType === 'longPress' ? (event) => event.preventDefault() : undefined}
@@ -182,6 +217,7 @@ export function QzCustomPopupMenu({
               verticalMargin={verticalMargin}
               arrowSize={arrowSize}
               onOutsidePress={closedByOutsidePress}
+              onClose={() => controller.hideMenu()}
             />,
             anchor.closest('.qz-screen') ?? document.body,
           )
@@ -200,10 +236,14 @@ interface MenuOverlayProps {
   readonly verticalMargin: number;
   readonly arrowSize: number;
   readonly onOutsidePress: () => void;
+  /** Escape closes the menu. */
+  readonly onClose: () => void;
 }
 
-function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizontalMargin, verticalMargin, arrowSize, onOutsidePress }: MenuOverlayProps): ReactNode {
+function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizontalMargin, verticalMargin, arrowSize, onOutsidePress, onClose }: MenuOverlayProps): ReactNode {
   const contentRef = useRef<HTMLDivElement>(null);
+  // The open menu holds the keyboard's focus and gives it back to its anchor's control.
+  const onModalKey = useModalFocus(contentRef, onClose);
   const [content, setContent] = useState<Size>();
   const [anchorBox] = useState(() => anchor.getBoundingClientRect());
   const screen = { width: window.innerWidth, height: window.innerHeight };
@@ -263,6 +303,7 @@ function MenuOverlay({ anchor, menu, showArrow, arrowColor, barrierColor, horizo
         <div
           ref={contentRef}
           className="qz-popup-menu-content"
+          onKeyDown={onModalKey}
           style={{ position: 'absolute', left: layout?.content.left ?? 0, top: layout?.content.top ?? 0, width: 'max-content', maxWidth: area.width, pointerEvents: 'auto' }}
         >
           {menu}

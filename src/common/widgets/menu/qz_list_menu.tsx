@@ -47,25 +47,27 @@ export function buildMenuItem(index: number, items: readonly QzMenuItem[], onTap
   const text = items[index];
   if (text === null || text === undefined) return <div key={index} data-menu-row="" />;
   return (
-    <div
+    <button
+      type="button"
       key={index}
       data-menu-row=""
       role="menuitem"
       aria-current={isSelected || undefined}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', background: 'transparent', cursor: 'pointer' }}
+      // The ring is drawn inside the row: the menu clips what lies beyond its sides.
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: '100%', margin: 0, padding: 0, border: 'none', font: 'inherit', color: 'inherit', textAlign: 'left', background: 'transparent', cursor: 'pointer', outlineOffset: -2 }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `${r(6)} ${r(10)}` }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: `${r(6)} ${r(10)}` }}>
         <span style={{ minWidth: 0 }}>
           <QzText text={text} style={rowText} textAlign="left" />
         </span>
         {redDot(props.itemNeedShowRedDot, text, index, props.redDotAlignment)}
-      </div>
+      </span>
       <span data-menu-check={isSelected ? '' : undefined} style={{ visibility: isSelected ? 'visible' : 'hidden', flex: 'none' }}>
         {QzPickerAssets.qzIcLocationChecked.image({ width: r(20), height: r(20), color: 0xff000000 })}
       </span>
       <span style={{ width: w(4), flex: 'none' }} />
-    </div>
+    </button>
   );
 }
 

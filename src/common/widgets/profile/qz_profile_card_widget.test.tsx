@@ -75,7 +75,8 @@ describe('QzProfileCardWidget', () => {
 
   it('keeps only the placeholder, "Hidden", the tag and the more icon for a hidden profile', () => {
     const onMoreTap = showCard(member({ hidden: 1, likedMe: 1 }));
-    expect(find('[data-card-placeholder]')).not.toBeNull();
+    // The white facts lie on the loading picture's dark place.
+    expect(find('[data-card-placeholder] [data-loading-picture]')).not.toBeNull();
     expect(find('[data-qz-net-image]')).toBeNull();
     expect(find('[data-card-place]')?.textContent).toBe('Hidden');
     expect([find('[data-verified]'), find('[data-card-living-with]'), find('[data-photo-count]')]).toEqual([null, null, null]);

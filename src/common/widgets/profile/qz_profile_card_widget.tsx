@@ -20,7 +20,6 @@ const log = createLogger('QzProfileCardWidget');
 /** The card is the screen's width less 16 on each side, 1.33 times as high as wide. */
 const SIDE_MARGIN = 16;
 const HEIGHT_RATIO = 1.33;
-const PLACEHOLDER_GREY = '#F1F1F1';
 // Dark enough that the white text on it reads even over a white photo.
 const PILL_GREY = 'rgba(15, 15, 15, 0.6)';
 
@@ -67,10 +66,11 @@ export function QzProfileCardWidget({ userData, onMoreTap, navigator = nav, livi
   const openProfile = () => {
     startDetached(navigator().pushOrNav('QzProfileRoute', userId, AppRouteInfo.userProfile({ userId })), log, 'The profile could not be opened');
   };
-  const placeholder = (figure: ReactNode) => (
-    <span data-card-placeholder="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: cardWidth, height: cardHeight, background: PLACEHOLDER_GREY }}>
-      {figure}
-    </span>
+  // A hidden member's picture keeps the loading picture's place, which the white facts read on.
+  const placeholder = (
+    <QzLoadingPicture width={cardWidth} height={cardHeight}>
+      {QzAssets.qzIcDiscoverDefaultAvatar.image({ width: w(155), height: h(167), color: LOADING_PICTURE_FIGURE })}
+    </QzLoadingPicture>
   );
   const badge = (kind: string, picture: typeof QzMediaAssets.qzIcPhotoVerify) => (
     <span data-badge={kind} style={{ position: 'absolute', top: r(8), right: r(8) }}>
@@ -84,9 +84,7 @@ export function QzProfileCardWidget({ userData, onMoreTap, navigator = nav, livi
       onClick={openProfile}
       style={{ position: 'relative', width: cardWidth, height: cardHeight, borderRadius: r(6), overflow: 'hidden', cursor: 'pointer', flex: 'none' }}
     >
-      {hidden
-        ? placeholder(QzAssets.qzIcDiscoverDefaultAvatar.image({ width: cardWidth, height: cardHeight }))
-        : <QzNetCacheImageWidget imageUrl={user.avatar ?? ''} width={cardWidth} height={cardHeight} fit="cover" placeholder={<QzLoadingPicture width={cardWidth} height={cardHeight}>{QzAssets.qzIcDiscoverDefaultAvatar.image({ width: w(155), height: h(167), color: LOADING_PICTURE_FIGURE })}</QzLoadingPicture>} />}
+      {hidden ? <span data-card-placeholder="" style={{ display: 'block' }}>{placeholder}</span> : <QzNetCacheImageWidget imageUrl={user.avatar ?? ''} width={cardWidth} height={cardHeight} fit="cover" placeholder={placeholder} />}
       {qualitySingle && badge('qualitySingle', QzMediaAssets.qzIcDiscoverQualitySingle)}
       {millionaire && badge('millionaire', QzMediaAssets.qzIcDiscoverVerifyMillionaire)}
       <div

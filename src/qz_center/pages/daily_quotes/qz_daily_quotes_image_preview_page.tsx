@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createLogger } from '../../../platform/log';
+import { useModalFocus } from '../../../platform/router';
 import type { ExtendedAssetEntity } from '../../../common/models/extended_asset_entity';
 import { jumpAssetPickImageProfile } from '../../../common/pick_config/qz_asset_pick';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
@@ -40,6 +41,9 @@ export function QzDailyQuotesImagePreviewPage({ image, quoteText, author, bloc, 
   const custom = useAssetPicture(picked[0]);
   // The framed picture: what a save draws.
   const frame = useRef<HTMLDivElement>(null);
+  // Shown over the quotes page, it holds the keyboard until it closes.
+  const view = useRef<HTMLDivElement>(null);
+  const onModalKey = useModalFocus(view, onClose);
   const pick = () => {
     startDetached(
       pickBackground()
@@ -58,7 +62,7 @@ export function QzDailyQuotesImagePreviewPage({ image, quoteText, author, bloc, 
     </span>
   );
   return (
-    <div role="dialog" aria-modal="true" aria-label={shownText('dailyQuotes')} data-quote-preview="" style={{ position: 'fixed', inset: 0, zIndex: 20, background: '#000000', display: 'flex', flexDirection: 'column' }}>
+    <div ref={view} role="dialog" aria-modal="true" aria-label={shownText('dailyQuotes')} data-quote-preview="" onKeyDown={onModalKey} style={{ position: 'fixed', inset: 0, zIndex: 20, background: '#000000', display: 'flex', flexDirection: 'column' }}>
       {commonAppBar({
         title: 'dailyQuotes',
         maxLines: 2,

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener } from '../../../platform/bloc';
+import { useModalFocus } from '../../../platform/router';
 import type { AnswerEntity, QuestionEntity } from '../../../common/domain/entities/question_entity';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
 import { QzButton } from '../../../common/widgets/qz_buttons';
@@ -28,12 +29,16 @@ export function QzUpdateFunQuestionPage({ question, cubit, title, onClose }: QzU
   useBlocListener(cubit, (state) => {
     if (state instanceof QzUpdateQuestionSuccess) onClose();
   });
+  // The sheet lies over the game screen and holds the keyboard until it closes.
+  const sheet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => slideUp(sheet.current), []);
+  const onModalKey = useModalFocus(sheet, onClose);
   const canChange = changedAnswer !== (question.answerId ?? '');
   const change = () => {
     if (selectedAnswer) void cubit.updateFunQuestion(selectedAnswer.answerId ?? '', selectedAnswer.questionId ?? question.questionId ?? '');
   };
   return (
-    <div role="dialog" aria-modal="true" aria-label="Answer again" data-fun-again-sheet="" ref={slideUp} style={{ position: 'fixed', inset: 0, zIndex: 20, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div role="dialog" aria-modal="true" aria-label="Answer again" data-fun-again-sheet="" ref={sheet} onKeyDown={onModalKey} style={{ position: 'fixed', inset: 0, zIndex: 20, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       {commonAppBar({ title, backCall: onClose })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} calc(${h(24)} + env(safe-area-inset-bottom))` }}>
         <div style={{ fontSize: sp(15), fontWeight: 500, color: FUN_DARK, paddingTop: h(12) }}>{question.question ?? ''}</div>

@@ -9,7 +9,7 @@ import { nav } from '../../../../common/navigator/app_global_navigator';
 import type { AppNavigator } from '../../../../common/navigator/app_navigator';
 import { AppPopupInfo } from '../../../../common/navigator/app_popup_info';
 import { AppRouteInfo } from '../../../../common/navigator/app_route_info';
-import { localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
+import { localValue, localValueWithArgs } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { QzAssets } from '../../../../common/widgets/qz_asset_images';
 import { r, sp, w } from '../../../../common/widgets/screen_util';
 import { CommonChatRoomBloc } from '../../../bloc/chat_room/common_chat_room_bloc';
@@ -87,7 +87,7 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
   const column = { display: 'flex', flexDirection: 'column', alignItems: isSender ? 'flex-end' : 'flex-start' } as const;
   return (
     <div data-bubble="image" style={{ maxWidth: `min(${maxWidth}, ${w(width)})`, ...column, minWidth: 0 }}>
-      <ImItemPopMenuItem message={message} isSender={isSender} showReactionMenu showReplyMenu showCopyMenu={false} itemIsGroupChat canShowMenu={!isReport}>
+      <ImItemPopMenuItem message={message} isSender={isSender} showReactionMenu showReplyMenu showCopyMenu={false} itemIsGroupChat canShowMenu={!isReport} label={localValue('summaryImage')}>
         <div style={hasReactions ? { ...bubbleCss(isSender, w(4)), ...column } : column}>
           {picture}
           <ImChatRoomItemReactionWidget message={message} />

@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import type { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import type { ReactionInfo } from '../../../../common/domain/entities/qz_im/common_message_response_entity';
 import { QzReactionTypeEnum } from '../../../../common/domain/entities/qz_im/message_type_id_enum';
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { r, sp, w } from '../../../../common/widgets/screen_util';
 import { ImItemPopMenuItem } from '../../../im_widget/im_item_pop_menu_item';
 import { ImMenuActionsContext } from '../../../im_widget/im_menu_actions';
@@ -37,7 +38,7 @@ export function ImChatRoomItemReactionWidget({ message }: { message: ChatMessage
         // Tallies are neither merged nor sorted, so two of one kind give two chips.
         <ReactionItemWidget key={index} message={message} tally={tally} />
       ))}
-      <ImItemPopMenuItem message={message} isSender={isSender} showReactionMenu pressType="singleClick" itemIsGroupChat showReactionMenuBlowDivider={false}>
+      <ImItemPopMenuItem message={message} isSender={isSender} showReactionMenu pressType="singleClick" itemIsGroupChat showReactionMenuBlowDivider={false} label={localValue('reactionTitle')}>
         <span data-reaction-add="" style={{ ...pill, width: r(30), justifyContent: 'center' }}>
           {RoomAssets.reactionAdd.image({ width: w(16), height: w(16) })}
         </span>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../../platform/router';
+import { useRef, useState, type ReactNode } from 'react';
+import { OverlayEntry, OverlayLayers, useModalFocus, type OverlayController } from '../../../../platform/router';
 import { QzButton } from '../../../../common/widgets/qz_buttons';
 import { QzSelectorAssets } from '../../../../common/widgets/qz_selector_assets';
 import { h, w } from '../../../../common/widgets/screen_util';
@@ -18,15 +18,12 @@ function QzCertificateEditNameDialog({ firstName, lastName, onSubmit, close }: {
   const [last] = useState(() => new QzTextEditingController(lastName));
   const [enabled, setEnabled] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
+  const onModalKey = useModalFocus(box, close);
   const changed = () => setEnabled(canSubmitName(first.text, last.text, firstName, lastName));
   return (
     <div
       data-certificate-name-dialog=""
       onClick={close}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
-      }}
       style={{ position: 'fixed', inset: 0, zIndex: 90, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(24)}` }}
     >
       <div
@@ -36,6 +33,7 @@ function QzCertificateEditNameDialog({ firstName, lastName, onSubmit, close }: {
         aria-label="Edit your name"
         tabIndex={-1}
         onClick={(event) => event.stopPropagation()}
+        onKeyDown={onModalKey}
         style={{ width: '100%', background: '#FFFFFF', borderRadius: 4, padding: w(16), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', outline: 'none' }}
       >
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { OverlayEntry, OverlayLayers, type OverlayController } from '../../../../platform/router';
+import { useRef, type ReactNode } from 'react';
+import { OverlayEntry, OverlayLayers, useModalFocus, type OverlayController } from '../../../../platform/router';
 import { createLogger } from '../../../../platform/log';
 import { CommonConfig } from '../../../../common/config/common_config';
 import { QzSafeGuardManager } from '../../../../common/domain/qz_manager/qz_safe_guard_manager';
@@ -22,7 +22,7 @@ const paragraph = { margin: 0, fontSize: sp(14), lineHeight: 1.45, color: '#0F0F
 
 function DidThisView({ close, openPrivacyPolicy, openSafeGuard }: { close: () => void; openPrivacyPolicy: () => Promise<unknown>; openSafeGuard: () => Promise<unknown> }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => box.current?.focus(), []);
+  const onModalKey = useModalFocus(box, close);
   const thenOpen = (open: () => Promise<unknown>, what: string) => () => {
     close();
     startDetached(open(), log, `${what} could not open`);
@@ -31,9 +31,6 @@ function DidThisView({ close, openPrivacyPolicy, openSafeGuard }: { close: () =>
     <div
       data-did-this-dialog=""
       onClick={close}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
-      }}
       style={{ position: 'fixed', inset: 0, zIndex: 90, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(14)}` }}
     >
       <div
@@ -43,6 +40,7 @@ function DidThisView({ close, openPrivacyPolicy, openSafeGuard }: { close: () =>
         aria-labelledby="did-this-title"
         tabIndex={-1}
         onClick={(event) => event.stopPropagation()}
+        onKeyDown={onModalKey}
         style={{ position: 'relative', width: '100%', background: '#FFFFFF', borderRadius: 4, padding: `${h(24)} ${w(20)} ${h(24)}`, outline: 'none', boxSizing: 'border-box' }}
       >
         <button type="button" aria-label="Close" onClick={close} style={{ position: 'absolute', top: 0, right: 0, padding: 12, border: 'none', background: 'none', cursor: 'pointer' }}>
