@@ -6,10 +6,14 @@ import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps'
 import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
+import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const IRIS = { userId: '191', username: 'Iris', gender: 1 };
 const THEO = { userId: '192', username: 'Theo', gender: 2 };
+
+/** How long the owner's database worker is held busy, as a long statement or a stalled worker would hold it. */
+const OWNER_HELD_MS = 25_000;
 
 /** A plain page of the app's origin for a tab to go to. */
 const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
@@ -208,6 +212,61 @@ describe('one member in two tabs of a browser', () => {
     const reloadedChat = await openChat(second, THEO, { safetyTip: false });
     await expect.poll(() => rowCounts(reloadedChat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
     await second.screenshot({ path: 'e2e/screenshots/message_store_after_trips.png' });
+    await first.context().close();
+    theo.close();
+    expect([firstErrors, secondErrors]).toEqual([[], []]);
+  });
+
+  it("shows a new tab's chat from the service and from memory while the owner's database worker is busy, with one notice, and keeps everything once in the file after", async () => {
+    const { page: first, errors: firstErrors } = await openPhonePage(browser());
+    await openSignedIn(first, control, IRIS);
+    const theo = await peerSocket(control, THEO.userId);
+    await theo.next('connected');
+    const firstChat = await openChat(first, THEO);
+    const history = [1, 2, 3].map((n) => `Theo wrote before ${n}`);
+    for (const [n, text] of history.entries()) {
+      theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: `theo-before-${n}` });
+      await theo.next('say', (frame) => frame.local_id === `theo-before-${n}`);
+    }
+    await expect.poll(() => rowCounts(firstChat, history)).toEqual(history.map(() => 1));
+    const second = await first.context().newPage();
+    const secondErrors = collectErrors(second);
+    const notices = await countNotices(second);
+
+    // The first tab's worker keeps the store; from now on it answers nobody for a while.
+    await first.evaluate(async (ms) => (await window.qzTestDriver?.messages())?.holdStoreOwner(ms), OWNER_HELD_MS);
+    const heldUntil = Date.now() + OWNER_HELD_MS;
+    await second.goto(appUrl());
+    await second.getByRole('tab').first().waitFor({ timeout: 10_000 });
+    // The first tab showed the day's safety tip already.
+    const secondChat = await openChat(second, THEO, { safetyTip: false });
+    const opened = Date.now();
+    theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: 'Theo writes while held', local_id: 'theo-held' });
+    const fromService = [...history, 'Theo writes while held'];
+    // A member gives a chat that opens 3 s to show what it has.
+    await expect.poll(() => rowCounts(secondChat, fromService), { timeout: Math.max(0, opened + 3_000 - Date.now()) }).toEqual(fromService.map(() => 1));
+    const own = 'Second tab writes while held';
+    await secondChat.locator('[data-chat-input-bar] textarea').fill(own);
+    await secondChat.locator('[data-send]').click();
+    // A message sent shows at once, 1 s at most.
+    await secondChat.locator('[data-row-side="mine"]').filter({ hasText: own }).waitFor({ timeout: 1_000 });
+    await declineNotificationInvite(second);
+    await second.getByText(NOT_KEPT).waitFor({ timeout: 10_000 });
+    expect(Date.now()).toBeLessThan(heldUntil);
+    await second.screenshot({ path: 'e2e/screenshots/message_store_owner_held.png' });
+
+    // Once the owner answers again, every tab shows every message once, and the file keeps them.
+    const all = [...fromService, own];
+    for (const chat of [firstChat, secondChat]) {
+      await expect.poll(() => rowCounts(chat, all), { timeout: Math.max(0, heldUntil - Date.now()) + 10_000 }).toEqual(all.map(() => 1));
+    }
+    await second.getByText(KEPT_AGAIN).waitFor({ timeout: Math.max(0, heldUntil - Date.now()) + 10_000 });
+    expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await second.reload();
+    await second.getByRole('tab').first().waitFor({ timeout: 10_000 });
+    const reloadedChat = await openChat(second, THEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(reloadedChat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
     await first.context().close();
     theo.close();
     expect([firstErrors, secondErrors]).toEqual([[], []]);

@@ -64,7 +64,11 @@ const clientId = crypto.randomUUID();
 /** Whether the origin has no room for the store's files to grow: its quota reached, or a small write refused. */
 const noRoomLeft = async (): Promise<boolean> => (await quotaReached(() => navigator.storage.estimate())) || smallWriteRefused();
 
+/** Whether this worker keeps the store's files: it does from its first turn as their owner until it ends. */
+let keepsTheFiles = false;
+
 async function ownStoreFiles(): Promise<SharedFiles> {
+  keepsTheFiles = true;
   const pool = await installFilePool(await sqlite3());
   return new SharedFiles(
     async (path) => namingFullStorage(await pool.openFile(path), noRoomLeft),
@@ -99,3 +103,7 @@ serveSqlite(globalThis as unknown as SqliteMessagePort, {
   },
   setAside: (path) => store.setAside(path),
 });
+
+if (import.meta.env.QZ_TEST_DRIVER === 'on') {
+  void import('./test_driver_store_hold').then(({ answerStoreHolds }) => answerStoreHolds(() => keepsTheFiles));
+}

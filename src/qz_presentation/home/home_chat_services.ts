@@ -32,6 +32,7 @@ function sayStoreNotice(notice: MessageStoreNotice): void {
 async function openMessageDatabase(): Promise<void> {
   const database = await QzMessageDatabaseConfig.instance.opened();
   database.onStoreNotice(sayStoreNotice);
+  database.startOpening();
 }
 
 /** The chat side as the home page starts it. */

@@ -6,6 +6,7 @@ import { MessageTypeIdEnum } from '../../common/domain/entities/qz_im/message_ty
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
 import { QzMessageDatabaseConfig } from '../../common/models/qz_message_database_config';
 import { StringUtils } from '../../common/qz_utils/qz_string_util';
+import { holdStoreOwner } from '../../platform/sqlite/test_driver_store_hold';
 
 /** Messages in the signed-in member's store, written as the chat writes the history it receives. */
 export interface DriverMessages {
@@ -14,7 +15,12 @@ export interface DriverMessages {
    * the last one newest; resolves once they are stored.
    */
   fillChat(peerId: string, count: number): Promise<void>;
+  /** Holds the thread of the database worker that keeps the store's files (in whichever tab) for `ms`; resolves once the hold has begun. */
+  holdStoreOwner(ms: number): Promise<void>;
 }
+
+/** How long the owner's worker may take to begin a hold it was asked for. */
+const HOLD_ANSWER_MS = 5_000;
 
 /** The first stored message's time, in seconds. */
 const FIRST_MESSAGE_TIME = 1_766_000_000;
@@ -53,5 +59,6 @@ export function driverMessages(): DriverMessages {
       const database = await QzMessageDatabaseConfig.instance.opened();
       await database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(views));
     },
+    holdStoreOwner: (ms) => holdStoreOwner(ms, HOLD_ANSWER_MS),
   };
 }

@@ -8,7 +8,8 @@ import type { MessageStatements, MessageDatabaseAccess } from './message_stateme
 import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
-import { insertStatement, validateWrite } from './row_writes';
+import { insertStatement } from './row_writes';
+import { compareAndSet, type CompareAndSetResult } from './compare_and_set';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { startDetached } from '../../mixin/qz_detached';
 
@@ -84,10 +85,14 @@ export class ConversationDao {
 
   constructor(private readonly database: MessageDatabaseAccess) {}
 
-  private update(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<number> {
-    if (Object.keys(values).length === 0) return Promise.resolve(0);
-    validateWrite(conversationTable, values, { isInsert: false });
-    return statements.run(statements.db.update(conversationTable).set(values).where(where));
+  /** Sets the values by compare and set (`compareAndSet`), so that an update asked again keeps another tab's newer value. */
+  private async update(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<CompareAndSetResult> {
+    if (Object.keys(values).length === 0) return { found: 0, changed: 0 };
+    return compareAndSet(statements, conversationTable, values, where);
+  }
+
+  private async updated(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<number> {
+    return (await this.update(statements, values, where)).changed;
   }
 
   private write(body: (statements: MessageStatements) => Promise<number>): Promise<number> {
@@ -115,8 +120,9 @@ export class ConversationDao {
     if (values.messageId) this.unconfirmedKeys.delete(localId);
     const byLocalId = eq(conversationTable.localId, localId);
     return this.write(async (statements) => {
-      const changed = key === undefined ? 0 : await this.update(statements, values, and(sql`rowid = ${key}`, byLocalId));
-      return changed > 0 ? changed : this.update(statements, values, byLocalId);
+      // A row found at its key answers, changed or not: an update asked again there must not go on to the local id.
+      const atKey = key === undefined ? undefined : await this.update(statements, values, and(sql`rowid = ${key}`, byLocalId));
+      return atKey && atKey.found > 0 ? atKey.changed : this.updated(statements, values, byLocalId);
     });
   }
 
@@ -197,7 +203,7 @@ export class ConversationDao {
     if (!isLocalId(localId)) return Promise.resolve(0);
     this.unconfirmedKeys.delete(localId);
     const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
-    return this.write((statements) => this.update(statements, statusUpdate(status, options), pending));
+    return this.write((statements) => this.updated(statements, statusUpdate(status, options), pending));
   }
 
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
@@ -211,31 +217,31 @@ export class ConversationDao {
   }
 
   updateDetectedStatus(historyId: string | null): Promise<number> {
-    return this.write((statements) => this.update(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
+    return this.write((statements) => this.updated(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
   }
 
   /** With a room, only that conversation's message of the id is changed. */
   updateMessageXInfo(historyId: string | null, xInfo: string, roomId?: string | null): Promise<number> {
     const byId = eq(conversationTable.messageId, historyId as string);
     const where = roomId ? and(eq(conversationTable.roomId, roomId), byId) : byId;
-    return this.write((statements) => this.update(statements, { xInfo }, where));
+    return this.write((statements) => this.updated(statements, { xInfo }, where));
   }
 
   updateCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined): Promise<number> {
     if (!companyInfo) return Promise.resolve(0);
-    return this.write((statements) => this.update(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
+    return this.write((statements) => this.updated(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
   }
 
   updateReactionStatusMessage(historyId: string | null, roomId: string | null, reactions: ReactionInfo[]): Promise<number> {
     const where = and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, historyId as string));
-    return this.write((statements) => this.update(statements, { reactionInfo: reactions }, where));
+    return this.write((statements) => this.updated(statements, { reactionInfo: reactions }, where));
   }
 
   /** Never fails: a failed update reports 0. */
   async updateImageUrl(historyId: string | null | undefined, url: string | null | undefined): Promise<number> {
     if (historyId === null || historyId === undefined) return 0;
     try {
-      return await this.write((statements) => this.update(statements, url === null || url === undefined ? {} : { url }, eq(conversationTable.messageId, historyId)));
+      return await this.write((statements) => this.updated(statements, url === null || url === undefined ? {} : { url }, eq(conversationTable.messageId, historyId)));
     } catch (error) {
       log.warn('The picture address could not be stored', error);
       return 0;

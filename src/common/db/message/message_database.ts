@@ -166,6 +166,14 @@ export class MessageDatabase implements MessageDatabaseAccess {
     return new MessageUsersDao(this);
   }
 
+  /**
+   * Starts opening the file now rather than at the first statement: a store that does not answer is
+   * then found, and the session goes on in memory, while the member is still on the way to a chat.
+   */
+  startOpening(): void {
+    startDetached(this.open(), log, 'The message database could not be opened', 'debug');
+  }
+
   private open(): Promise<OpenDatabase> {
     if (this.closed) return Promise.reject(new Error(notInitializedMessage));
     if (this.schemaFailure) return Promise.reject(this.schemaFailure.error);

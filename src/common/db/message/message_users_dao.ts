@@ -1,4 +1,4 @@
-import { and, eq, getTableColumns, sql, type Column } from 'drizzle-orm';
+import { eq, getTableColumns } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { JsonMapper } from '../../../platform/mapper';
 import { createLogger } from '../../../platform/log';
@@ -8,7 +8,8 @@ import type { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { ReplyInfoConverter } from './message_column_converters';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { messageUsersTable, type MessageUsersTableCompanion } from './message_tables';
-import { insertStatement, validateWrite } from './row_writes';
+import { insertStatement } from './row_writes';
+import { compareAndSet } from './compare_and_set';
 import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('MessageUsersDao');
@@ -49,15 +50,6 @@ export type MessageUsersCondition = keyof typeof listConditions;
 /** Record fields whose name differs from the column's field; the JSON key of a record field is its name except the note's. */
 const recordFields: Readonly<Record<string, string>> = { teamChannelIsOpen: 'isTeamChannelOpen', xInfo: 'x_info' };
 const jsonKeys: Readonly<Record<string, string>> = { privateNote: 'note' };
-
-const tableColumns: Readonly<Record<string, Column>> = getTableColumns(messageUsersTable);
-
-/** The column of a companion's field; `validateWrite` has refused a field of none. */
-function columnOf(field: string): Column {
-  const column = tableColumns[field];
-  if (!column) throw new Error(`user_tab has no column for ${field}`);
-  return column;
-}
 
 const columnsBySqlName = new Map(Object.entries(getTableColumns(messageUsersTable)).map(([field, column]) => [column.name, field]));
 const replyInfoConverter = new ReplyInfoConverter();
@@ -126,22 +118,10 @@ export class MessageUsersDao {
     return this.database.read(this.list('unread'));
   }
 
-  /**
-   * Sets the values on the user's row where its columns still hold what was read just before
-   * (compare and set): the update asked again after its answer was lost (its page stepped down)
-   * then changes nothing, and never overwrites a value another tab set meanwhile.
-   */
+  /** Sets the values on the user's row by compare and set (`compareAndSet`), so that an update asked again keeps another tab's newer value. */
   private update(userId: string | null | undefined, values: MessageUsersTableCompanion): Promise<number> {
-    validateWrite(messageUsersTable, values, { isInsert: false });
     const byUser = eq(messageUsersTable.userId, userId as string);
-    const columns = Object.keys(values).map((field) => columnOf(field));
-    return this.database.write([messageUsersTable], async (statements) => {
-      const { rows } = await statements.connection.query(`SELECT ${columns.map((column) => `"${column.name}"`).join(', ')} FROM user_tab WHERE userId = ?`, [userId]);
-      const [read] = rows;
-      if (!read) return 0;
-      const unchanged = columns.map((column, index) => sql`${column} IS ${read[index] ?? null}`);
-      return statements.run(statements.db.update(messageUsersTable).set(values).where(and(byUser, ...unchanged)));
-    });
+    return this.database.write([messageUsersTable], async (statements) => (await compareAndSet(statements, messageUsersTable, values, byUser)).changed);
   }
 
   updateDraft(userId: string | null | undefined, draft: string, draftCreated: number): Promise<number> {
