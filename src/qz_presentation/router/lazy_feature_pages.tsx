@@ -164,7 +164,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   useEffect(() => retry.current?.focus(), []);
   if (FailedScreen) return <FailedScreen onRetry={onRetry} />;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, background: '#FFFFFF' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center', background: '#FFFFFF' }}>
       <p style={{ margin: 0 }}>{localValue('cantConnect')}</p>
       <button type="button" ref={retry} onClick={onRetry}>
         {localValue('tapToRetry')}
