@@ -46,7 +46,7 @@ afterEach(cleanup);
 
 // Feature pages load with the whole class list, and a failed one with the error page: loading both
 // once up front keeps each page's wait short on a loaded machine.
-beforeAll(() => Promise.all([import('../../common/data/qz_json_convert/qz_mapped_classes'), import('../../common/widgets/qz_base_error_page')]), 30_000);
+beforeAll(() => Promise.all([import('../../common/data/qz_json_convert/qz_mapped_classes'), import('./page_load_failed_screen')]), 30_000);
 
 describe('AppRouter', () => {
   it('knows every feature route and the home route, and puts each guard in front of its route', () => {
@@ -219,6 +219,32 @@ describe('AppRouter', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'tapToRetry' }));
     await placeholderShown('QzProfileScoreRoute');
     expect(calls.get('ProfileRouter')).toBe(2);
+  });
+
+  it.each([
+    ['a page over the home', 'over', true],
+    ["a stack's first page", 'first', false],
+  ] as const)('puts the focus on the retry of %s that failed to load, and gives the app bar a back only where a page lies under it', async (_case, where, back) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = async (): Promise<object> => {
+      throw new Error('offline');
+    };
+    const { loaders } = countedLoaders(offline);
+    const router = new AppRouter({ pages: appPages(loaders, where === 'first' ? offline : placeholderHome) });
+    render(<RouterView router={router} backButton={null} />);
+    if (where === 'over') {
+      await placeholderShown('HomeRoute');
+      await act(async () => {
+        void router.push(mapper.map(AppRouteInfo.profileScore()));
+      });
+    }
+    const retry = await screen.findByRole('button', { name: 'tapToRetry', description: 'cantConnect' });
+    expect(document.activeElement).toBe(retry);
+    expect(screen.queryAllByRole('button', { name: 'back' })).toHaveLength(back ? 1 : 0);
+    if (!back) return;
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(router.stack.map((entry) => entry.route.routeName)).toEqual(['HomeRoute']);
+    expect(screen.queryByText('cantConnect')).toBeNull();
   });
 
   it('shows the app\'s error page for a feature that failed to load, and loads it again when the network returns', async () => {

@@ -13,11 +13,11 @@ import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('LazyFeaturePages');
 
-/** The error page's code, loaded once the first screen has shown what it opened for, so that it is there when a later load fails. */
-const errorPageCode = new LoadOnFirstUse(async () => (await import('../../common/widgets/qz_base_error_page')).QzBaseErrorPage);
+/** The failed page's screen, loaded once the first screen has shown what it opened for, so that it is there when a later load fails. */
+const failedScreenCode = new LoadOnFirstUse(async () => (await import('./page_load_failed_screen')).PageLoadFailedScreen);
 
 function preloadErrorPage(): void {
-  startDetached(errorPageCode.load(), log, 'loading the error page failed');
+  startDetached(failedScreenCode.load(), log, 'loading the error page failed');
 }
 
 /** A page as the router shows it: its arguments are checked by the page table's type, not here. */
@@ -146,8 +146,9 @@ class PageFailureBoundary extends Component<BoundaryProps, { failed: boolean; at
 }
 
 /**
- * The app's error page in place of a page that failed; it tries again on a tap and when the network
- * returns. Until the error page's code is in, or where it failed to load too, a plain retry button.
+ * The failed page's screen, with the app bar's back and the retry, in place of a page that failed;
+ * it tries again on a tap and when the network returns. Until that screen's code is in, or where it
+ * failed to load too, the error page's words and a plain retry button.
  */
 function PageLoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   // The page's own online event: the network service's code stays out of start-up.
@@ -155,19 +156,19 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
     window.addEventListener('online', onRetry);
     return () => window.removeEventListener('online', onRetry);
   }, [onRetry]);
-  const { loaded: ErrorPage, failure } = useLoadedOrFailure(errorPageCode);
+  const { loaded: FailedScreen, failure } = useLoadedOrFailure(failedScreenCode);
   useEffect(() => {
     if (failure) log.warn('loading the error page failed', failure.error);
   }, [failure]);
+  const retry = useRef<HTMLButtonElement>(null);
+  useEffect(() => retry.current?.focus(), []);
+  if (FailedScreen) return <FailedScreen onRetry={onRetry} />;
   return (
-    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
-      {ErrorPage ? (
-        <ErrorPage onRetry={onRetry} />
-      ) : (
-        <button type="button" onClick={onRetry}>
-          {localValue('tapToRetry')}
-        </button>
-      )}
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center', background: '#FFFFFF' }}>
+      <p style={{ margin: 0 }}>{localValue('cantConnect')}</p>
+      <button type="button" ref={retry} onClick={onRetry}>
+        {localValue('tapToRetry')}
+      </button>
     </div>
   );
 }
