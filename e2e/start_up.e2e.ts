@@ -320,8 +320,14 @@ describe("a stored member's start in the browser", () => {
       await page.goto(appUrl(), { waitUntil: 'commit' });
       await page.locator('[data-swipe-card]').first().waitFor({ timeout: 15_000 });
       const cardAt = Date.now();
-      await delay(1000);
+      // The chat socket is open while the top photo is still on its way, before any tap.
+      await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 2000 }).toBe(1);
       expect(photos.requests).toHaveLength(1);
+      // The member then goes to the chats, so that the list is drawn before the call comes.
+      await page.getByRole('tab', { name: 'CHATS' }).click();
+      await page.locator('[data-conversation-list="all"], [data-conversation-empty="all"]').first().waitFor({ timeout: 10_000 });
+      await delay(Math.max(0, cardAt + 1000 - Date.now()));
+      expect(photos.requests[0]).toBe('/card-s0-1.svg');
 
       const sentAt = Date.now();
       const xInfo = JSON.stringify({
@@ -334,7 +340,6 @@ describe("a stored member's start in the browser", () => {
       await banner.waitFor({ timeout: 2000 });
       const rangAfter = Date.now() - sentAt;
 
-      await page.getByRole('tab', { name: 'CHATS' }).click();
       const note = page.locator(`[data-conversation-list="all"] [data-conversation-row="${caller.userId}"] [data-preview]`, { hasText: 'Pick up, it is me' });
       await note.waitFor({ timeout: Math.max(0, sentAt + 2000 - Date.now()) });
       await page.screenshot({ path: 'e2e/screenshots/start_up_call_while_top_photo_on_its_way.png' });
