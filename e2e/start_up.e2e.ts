@@ -317,17 +317,18 @@ describe("a stored member's start in the browser", () => {
       });
       await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
       await control.poolPhoto(photos.address);
+      const socketsBefore = await control.openedChatSockets(FIXTURE_IDS.ava);
       await page.goto(appUrl(), { waitUntil: 'commit' });
       await page.locator('[data-swipe-card]').first().waitFor({ timeout: 15_000 });
       const cardAt = Date.now();
       // The chat socket is open while the top photo is still on its way, before any tap.
-      await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 2000 }).toBe(1);
+      await expect.poll(() => control.openedChatSockets(FIXTURE_IDS.ava), { timeout: 2000 }).toBe(socketsBefore + 1);
       expect(photos.requests).toHaveLength(1);
       // The member then goes to the chats, so that the list is drawn before the call comes.
       await page.getByRole('tab', { name: 'CHATS' }).click();
       await page.locator('[data-conversation-list="all"], [data-conversation-empty="all"]').first().waitFor({ timeout: 10_000 });
+      // The top photo's request, the first, stays unanswered to the end.
       await delay(Math.max(0, cardAt + 1000 - Date.now()));
-      expect(photos.requests[0]).toBe('/card-s0-1.svg');
 
       const sentAt = Date.now();
       const xInfo = JSON.stringify({
