@@ -127,10 +127,10 @@ describe('code that failed to load', () => {
     expect(otherErrors(errors, 'qz_edit_profile_page', 'page_load_failed_screen')).toEqual([]);
   });
 
-  it("connects the chat once the network is back, where the home start's code failed to load", async () => {
+  it("connects the chat once the network is back, where the code of the chat socket and the call signals failed to load", async () => {
     const { page, errors } = await openPhonePage(browser());
     let offline = true;
-    const refused = await chunkKeptFailing(page, 'first_homeStart', () => offline);
+    const refused = await chunkKeptFailing(page, 'first_homeCalls', () => offline);
     let connected = false;
     void ownChatSocketConnected(page).then(() => (connected = true));
     await storeSignedInMember(page, control, AVA);
@@ -146,6 +146,6 @@ describe('code that failed to load', () => {
     await expect.poll(() => connected, { timeout: SHOWN_WITHIN_MS }).toBe(true);
     expect(refused[0]).toBe('');
     await page.context().close();
-    expect(otherErrors(errors, 'first_homeStart')).toEqual([]);
+    expect(otherErrors(errors, 'first_homeCalls')).toEqual([]);
   });
 });

@@ -270,26 +270,26 @@ describe("a stored member's start in the browser", () => {
     await page.locator('[data-swipe-card]').first().waitFor();
     const beforeTheCard = [...chunks];
     expect(beforeTheCard).toContain('member_teardown');
-    expect(beforeTheCard.filter((chunk) => /afterCards|homeStart/.test(chunk))).toEqual([]);
+    expect(beforeTheCard.filter((chunk) => /afterCards|homeCalls|homeStart/.test(chunk))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  it("gives the top card's photo the link: the bar, the chat and the call signals come with the cards, the whole texts, the message store's code and the photos under it once that photo has come", async () => {
+  it("gives the top card's photo the link: the bar, the chat and the call signals come with the cards, the rest of the home's start, the whole texts, the message store's code and the photos under it once that photo has come", async () => {
     const photos = await heldTopPhoto();
     try {
       const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
       await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
       await control.poolPhoto(photos.address);
-      const chunks = { start: [] as string[], heavy: [] as string[] };
+      const chunks = { calls: [] as string[], heavy: [] as string[] };
       page.on('request', (request) => {
-        if (/homeStart[^/]*\.js$/.test(request.url())) chunks.start.push(request.url());
-        if (/(qz_en_text_table|sqlite|sql-asm)[^/]*\.(js|json|wasm)$/.test(request.url())) chunks.heavy.push(request.url());
+        if (/homeCalls[^/]*\.js$/.test(request.url())) chunks.calls.push(request.url());
+        if (/(homeStart|afterCards|qz_en_text_table|sqlite|sql-asm)[^/]*\.(js|json|wasm)$/.test(request.url())) chunks.heavy.push(request.url());
       });
       // The page's load event waits for the photo the page itself asks for.
       await page.goto(appUrl(), { waitUntil: 'commit' });
       await page.locator('[data-swipe-card]').first().waitFor();
       await page.getByRole('tab', { name: 'DISCOVER' }).waitFor();
-      await expect.poll(() => chunks.start.length, { timeout: 2000 }).toBeGreaterThan(0);
+      await expect.poll(() => chunks.calls.length, { timeout: 2000 }).toBeGreaterThan(0);
       await delay(500);
       expect([photos.requests.length, chunks.heavy]).toEqual([1, []]);
       await page.screenshot({ path: 'e2e/screenshots/start_up_top_photo_on_its_way.png' });

@@ -14,10 +14,10 @@ type Stage = 'waiting' | 'painted' | 'shown';
 /**
  * Whether the home's first tab has painted what it opened for (the swipe cards, or the view that
  * shows in their place), and whether it has shown: painted with its top card's photo, or the member
- * has gone to another tab or page, which no longer waits for it. The bar, its counts and the home's
- * own start (the member's refresh, the call signals, the chat connection) wait for the paint; what
- * uses the link heavily (the message database's code, the bulk loads, the whole text table, the
- * photos under the top card) waits for the showing, so that it does not hold the photo back.
+ * has gone to another tab or page, which no longer waits for it. The bar, the call signals and the
+ * chat connection wait for the paint; the rest of the home's start (the bar's counts, the member's
+ * refresh, the message database, the bulk loads), the whole text table and the photos under the top
+ * card, which use the link heavily, wait for the showing, so that they do not hold the photo back.
  */
 export class HomeFirstContent {
   private stage: Stage = 'waiting';

@@ -5,7 +5,6 @@ import { ImChatRoomBlockedUserIdManager } from '../../common/domain/qz_manager/q
 import { ImCompanionTypeManager } from '../../common/domain/qz_manager/qz_im_manager/im_companion_type_manager';
 import { ImChatWallpaperManager } from '../../common/domain/qz_manager/qz_im_manager/im_chat_wallpaper_manager';
 import { ImTenorGifManager } from '../../common/domain/qz_manager/qz_im_manager/im_tenor_gif_manager';
-import { startChatSocket } from '../../common/domain/qz_manager/qz_im_manager/qz_im_manager_loader';
 import { MessageStoreNotice } from '../../common/db/message/message_database';
 import { QzMessageDatabaseConfig } from '../../common/models/qz_message_database_config';
 import { AppGlobalNavigator } from '../../common/navigator/app_global_navigator';
@@ -35,9 +34,8 @@ async function openMessageDatabase(): Promise<void> {
   database.startOpening();
 }
 
-/** The chat side as the home page starts it. */
+/** The chat side as the home page starts it, once its socket is connecting. */
 export const homeChatServices: HomeChatServices = {
-  startSocket: () => startChatSocket(),
   openMessageDatabase: () => void openMessageDatabase().catch(logFailure('opening the message database')),
   closeMessageDatabase: () => void QzMessageDatabaseConfig.instance.dispose(),
   appLifecycleChanged: (appOnForeground) => AppBlocGlobal.instance.imConnectBloc.add(new ImManagerAppLifecycleEvent(appOnForeground)),

@@ -192,7 +192,7 @@ describe('HomePage', () => {
     expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']);
   });
 
-  it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there, and its counts after it", async () => {
+  it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there, and its counts once the content has shown", async () => {
     firstContent = new HomeFirstContent();
     mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
     const home = document.querySelector('[data-home-page]');
@@ -209,7 +209,9 @@ describe('HomePage', () => {
     expect(home?.lastElementChild).toBe(bar);
     expect(bar.getAttribute('style')).toBe(placeStyle);
     expect(document.querySelector('[data-home-bottom-bar-place]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('3')).toBeNull();
+    act(() => firstContent.shown());
     await screen.findByText('3', undefined, { timeout: 1000 });
     const badges = screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge] [data-qz-unread]')?.getAttribute('data-qz-unread'));
     expect(badges).toEqual(['', '', '7', '3', '99+']);
@@ -274,16 +276,27 @@ describe('HomePage', () => {
     await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
   });
 
-  it('connects the chat and lets the call signals in once the first tab has painted its content, and opens the rest once it has shown it', async () => {
+  it('lets the call signals in and connects the chat once the first tab has painted its content, and loads the rest of the start once it has shown it', async () => {
     firstContent = new HomeFirstContent();
     mountHome();
     act(() => firstContent.painted());
-    await waitFor(() => expect(start.calls).toContain('startSocket'), { timeout: 1000 });
-    // The start's later steps would follow in the promises' turns after the socket's.
-    await act(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
-    expect(start.calls).not.toContain('openMessageDatabase');
+    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 1000 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(start.calls).toEqual(['initTRTC', 'startSocket']);
     act(() => firstContent.shown());
     await waitFor(() => expect(start.calls).toContain('openMessageDatabase'), { timeout: 1000 });
+    expect(start.calls.slice(0, 4)).toEqual(['initTRTC', 'startSocket', 'removeSplash', 'getSelfUserInfo']);
+  });
+
+  it('starts none of the rest when it goes while the top photo loads', async () => {
+    firstContent = new HomeFirstContent();
+    const view = mountHome();
+    act(() => firstContent.painted());
+    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 1000 });
+    view.unmount();
+    firstContent.shown();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(start.calls).toEqual(['initTRTC', 'startSocket']);
   });
 
   it('starts nothing when it goes before its first paint', async () => {

@@ -17,9 +17,8 @@ import { RouteArgs } from '../../common/navigator/route_args';
 import { loadDiscoverPages } from '../router/discover_page_loader';
 import { HomeBottomBar, HomeBottomBarPlace } from './home_bottom_bar';
 import { productAppCenterTabs, type AppCenterTabsSource } from './home_center_tabs';
-import type { HomeStartCollaborators } from './home_start';
+import { useHomeStart, type HomeStartSetUp } from './use_home_start';
 import { useFirstTabPainted } from './use_first_tab_painted';
-import { useHomeStart } from './use_home_start';
 import { useTabBadges } from './use_tab_badges';
 import { startDetached } from '../../common/mixin/qz_detached';
 
@@ -44,7 +43,7 @@ export interface HomePageProps extends RoutePageProps<'HomeRoute'> {
   readonly navigator?: () => AppNavigator;
   readonly statusBar?: SystemStatusBar;
   /** What the start reaches; the app's own when absent. */
-  readonly start?: HomeStartCollaborators;
+  readonly start?: HomeStartSetUp;
   readonly appCenterTabs?: AppCenterTabsSource;
   readonly member?: StoredMemberRead;
   /** Told when the first tab has shown its content; the app's own when absent. */

@@ -1,5 +1,4 @@
 import { createLogger } from '../../platform/log';
-import { QzAgoraVideoProviderHelper } from '../../common/agora/qz_agora_video_provider_helper';
 import { QzAppNotificationManager } from '../../common/notification/qz_app_notification_manager';
 import { startDetached } from '../../common/mixin/qz_detached';
 
@@ -7,8 +6,6 @@ const log = createLogger('HomeServices');
 
 /** The chat connection and the chat side's own caches, as the home page starts them. */
 export interface HomeChatServices {
-  /** Starts the chat client's one-time configuration (not awaited) and connects the socket. */
-  startSocket(): void;
   /** Opens the signed-in user's message database. */
   openMessageDatabase(): void;
   /** Closes the open message database, if any. */
@@ -29,10 +26,8 @@ export interface HomeMemberListLoads {
   requestAppStatus(): void;
 }
 
-/** Call state and local notifications. */
+/** Local notifications. */
 export interface HomeDeviceServices {
-  /** Resets the video-call state and lets the call signals in. */
-  initCalls(): void;
   cancelAllNotifications(): void;
 }
 
@@ -48,11 +43,6 @@ export const notYetBuiltMemberLists: HomeMemberListLoads = {
 };
 
 export const homeDeviceServices: HomeDeviceServices = {
-  initCalls: () => {
-    const calls = QzAgoraVideoProviderHelper.instance;
-    calls.initTRTC();
-    calls.listenForSignals();
-  },
   cancelAllNotifications: () =>
     startDetached(QzAppNotificationManager.instance.cancelAllNotifications(), log, 'Removing the notifications failed'),
 };

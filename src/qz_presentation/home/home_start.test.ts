@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouteInfo } from '../../common/navigator';
 import { QzUser } from '../../common/domain/entities/qz_user';
 import { QzTempVerifyPhotoEntity } from '../../common/domain/entities/verified_annual_income_entity';
-import { HomeFirstContent } from '../../common/config/home_first_content';
 import { BULK_LOAD_DELAY_MS, HomeStart } from './home_start';
 import { recordingHomeStart } from './home_start_fakes';
 
@@ -12,8 +11,6 @@ const START_ORDER = [
   'getSelfUserInfo',
   'initCheckBadgeBloc',
   'initCheckUgcActBloc',
-  'initTRTC',
-  'startSocket',
   'openMessageDatabase',
   'crashReports.setUserIdentifier(u1)',
   'analytics.setUserIdentifier(u1)',
@@ -69,24 +66,6 @@ describe('the home start', () => {
     expect(rec.calls).toEqual(START_ORDER);
   });
 
-  it.each<[string, (start: HomeStart) => void, string[]]>([
-    ['the first content shows', () => {}, START_ORDER],
-    ['the page goes first', (start) => start.dispose(), [...START_ORDER.slice(0, START_ORDER.indexOf('startSocket') + 1), 'closeMessageDatabase']],
-  ])('lets the call signals in and connects the chat at once, and waits with the rest until %s', async (_case, meanwhile, order) => {
-    const { collaborators, rec } = recordingHomeStart();
-    const content = new HomeFirstContent();
-    content.painted();
-    const start = new HomeStart(false, collaborators);
-    const running = start.start(() => rec.calls.push('observeLifecycle'), content);
-    await vi.advanceTimersByTimeAsync(BULK_LOAD_DELAY_MS);
-    expect(rec.calls).toEqual(START_ORDER.slice(0, START_ORDER.indexOf('startSocket') + 1));
-    meanwhile(start);
-    content.shown();
-    await running;
-    await vi.advanceTimersByTimeAsync(BULK_LOAD_DELAY_MS - 1);
-    expect(rec.calls).toEqual(order);
-  });
-
   it.each([
     [{ badge: false, contentBus: false }, false],
     [{ badge: true, contentBus: false }, true],
@@ -127,7 +106,7 @@ describe('the home start', () => {
     expect(rec.calls.slice(START_ORDER.length)).toEqual(['closeMessageDatabase']);
   });
 
-  it.each([1, 2, 3])('stops at the step it has reached when disposed during its wait %i, opening nothing after', async (wait) => {
+  it.each([1, 2])('stops at the step it has reached when disposed during its wait %i, opening nothing after', async (wait) => {
     const { collaborators, rec } = recordingHomeStart();
     let waits = 0;
     let reached: string[] = [];

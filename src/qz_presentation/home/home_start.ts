@@ -2,7 +2,6 @@ import { createLogger } from '../../platform/log';
 import { nextTask } from '../../platform/next_task';
 import { splashService, type Splash } from '../../platform/device/splash';
 import { getAppFeature } from '../../common/config/app_feature';
-import type { HomeFirstContent } from '../../common/config/home_first_content';
 import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { QzCommonApiService } from '../../common/data/net/api/qz_common_api_service';
 import { ItemsCacheManager } from '../../common/domain/qz_manager/items_cache_manager';
@@ -84,16 +83,15 @@ function documentLifecycle(): AppLifecycle | undefined {
 }
 
 /**
- * What the home page does for the signed-in user when it starts: refresh the user, make sure the
- * global blocs are open, let the call signals in and connect the chat, then, once the first tab's
- * content has shown, open the message database, and two seconds later load the lists other screens
- * read from caches.
+ * What the home page does for the signed-in user once its first tab's content has shown (the call
+ * signals and the chat socket came before, `home_calls_start.ts`): refresh the user, make sure the
+ * global blocs are open, open the message database, and two seconds later load the lists other
+ * screens read from caches.
  */
 export class HomeStart {
   private readonly c: Required<HomeStartCollaborators>;
   private bulkLoadTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
-  private stopContentWait = () => {};
 
   constructor(
     private readonly isFromRegister: boolean,
@@ -128,11 +126,9 @@ export class HomeStart {
   /**
    * The start sequence, in order, in a few tasks so that the page can paint and answer between
    * them; a disposal on the way stops the steps still to come. `observeLifecycle` registers the
-   * page for the app's lifecycle. Up to the chat connection the steps run at once, so that a call or
-   * a message reaches the member whatever the first tab still loads; what uses the link heavily (the
-   * message database's code, the bulk loads) waits until the first tab's `content` has shown.
+   * page for the app's lifecycle.
    */
-  async start(observeLifecycle: () => void, content?: Pick<HomeFirstContent, 'runOnceShown'>): Promise<void> {
+  async start(observeLifecycle: () => void): Promise<void> {
     const c = this.c;
     startDetached(c.splash.remove(), log, 'removing the splash screen failed');
     observeLifecycle();
@@ -144,31 +140,12 @@ export class HomeStart {
     const contentBusRecreated = c.blocs.initCheckUgcActBloc();
     if (badgeRecreated || contentBusRecreated) c.blocs.appRegisterGlobalCubit.toggle();
     if (!(await this.goesOn())) return;
-    // The call signals are let in before the socket opens, so that a call ringing at launch is heard.
-    c.device.initCalls();
-    c.chat.startSocket();
-    if (content) await this.shownOrDisposed(content);
-    if (!(await this.goesOn())) return;
     c.chat.openMessageDatabase();
     this.bulkLoadTimer = setTimeout(() => this.bulkLoads(), BULK_LOAD_DELAY_MS);
     const userId = c.userInfo.getQzUserInfo()?.userId;
     c.crashReports.setUserIdentifier(userId);
     c.analytics.setUserIdentifier(userId);
     void this.logged('the start-up pop-up checks', () => c.popStatus.checkPopStatus());
-  }
-
-  /**
-   * Resolves once painted content has shown (its photo has its own wait limit), at once where the
-   * start came without a paint (the wait for it ran out), or at the disposal.
-   */
-  private shownOrDisposed(content: Pick<HomeFirstContent, 'runOnceShown'>): Promise<void> {
-    return new Promise((resolve) => {
-      const stop = content.runOnceShown(resolve, 0);
-      this.stopContentWait = () => {
-        stop();
-        resolve();
-      };
-    });
   }
 
   /** Whether the start goes on after the page's turn: it stops once disposed. */
@@ -185,7 +162,6 @@ export class HomeStart {
   /** Stops what is still scheduled and closes the message database. */
   dispose(): void {
     this.disposed = true;
-    this.stopContentWait();
     clearTimeout(this.bulkLoadTimer);
     this.c.chat.closeMessageDatabase();
   }

@@ -1,6 +1,6 @@
 import type { AppRouteInfo } from '../../common/navigator';
 import { QzUser } from '../../common/domain/entities/qz_user';
-import type { HomeStartCollaborators } from './home_start';
+import type { HomeStartSetUp } from './use_home_start';
 
 export interface HomeStartRecording {
   readonly calls: string[];
@@ -11,7 +11,7 @@ export interface HomeStartRecording {
   finishRefresh(succeeded: boolean): void;
 }
 
-/** Every collaborator of the home start, each call written down in order. */
+/** Every collaborator of the home start, and the calls it starts first, each call written down in order. */
 export function recordingHomeStart(
   options: {
     user?: QzUser;
@@ -21,7 +21,7 @@ export function recordingHomeStart(
     /** Runs when the badge bloc is checked, as the real check asks it to load. */
     onBadgeCheck?: () => void;
   } = {},
-): { collaborators: HomeStartCollaborators; rec: HomeStartRecording } {
+): { collaborators: HomeStartSetUp; rec: HomeStartRecording } {
   const calls: string[] = [];
   const pushed: AppRouteInfo[] = [];
   const frames: Array<() => void> = [];
@@ -38,7 +38,8 @@ export function recordingHomeStart(
       return Promise.resolve();
     };
   const user = options.user ?? new QzUser({ userId: 'u1' });
-  const collaborators: HomeStartCollaborators = {
+  const collaborators: HomeStartSetUp = {
+    calls: { initCalls: note('initTRTC'), startSocket: note('startSocket') },
     splash: { preserve: () => {}, remove: async () => void calls.push('removeSplash') },
     userInfo: {
       getQzUserInfo: () => user,
@@ -62,7 +63,6 @@ export function recordingHomeStart(
       appRegisterGlobalCubit: { toggle: note('toggleRegisterGlobalBloc') } as never,
     },
     chat: {
-      startSocket: note('startSocket'),
       openMessageDatabase: note('openMessageDatabase'),
       closeMessageDatabase: note('closeMessageDatabase'),
       appLifecycleChanged: note('appLifecycleChanged'),
@@ -77,7 +77,7 @@ export function recordingHomeStart(
       getAppMember: note('getAppMember'),
       requestAppStatus: note('requestAppStatus'),
     },
-    device: { initCalls: note('initTRTC'), cancelAllNotifications: note('cancelAllNotifications') },
+    device: { cancelAllNotifications: note('cancelAllNotifications') },
     identifyKey: note('getIdentifyKey'),
     itemsCache: {
       requestReplaceWord: async('requestReplaceWord'),

@@ -4,12 +4,17 @@ import { QzIdentifyKeyEntity } from '../../../domain/entities/qz_bool_entity';
 import { qzGet, qzPost } from './api_request_builders';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
 import { qzIdentifyKey } from '../../../storages/qz_identify_key';
+import type { HttpClient } from '../net_config/http_client';
 import { RequestType } from '../net_config/request_config';
-import { QzHttpClient } from '../qz_http_client';
 import { createLogger, describeError } from '../../../../platform/log';
 import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzCommonApiService');
+
+/** The app's HTTP client; the network layer loads with the first request, not with its callers. */
+async function sharedHttpClient(): Promise<HttpClient> {
+  return (await import('../qz_http_client')).QzHttpClient.instance.client;
+}
 
 function decodeIdentifyKey(data: unknown): QzIdentifyKeyEntity {
   const key = typeof data === 'object' && data !== null ? (data as { key?: unknown }).key : undefined;
@@ -38,14 +43,15 @@ export class QzCommonApiService {
       const identifyKey = qzIdentifyKey;
       if (identifyKey.read() !== '') return;
       startDetached(
-        QzHttpClient.instance.client
-          .request<QzIdentifyKeyEntity>('v1/identify/key', RequestType.GET, {
+        sharedHttpClient().then((client) =>
+          client.request<QzIdentifyKeyEntity>('v1/identify/key', RequestType.GET, {
             showLoading: false,
             decode: decodeIdentifyKey,
             success: (entity) => {
               startDetached(identifyKey.store(entity.key ?? ''), log, 'Storing the identify key failed', 'debug');
             },
           }),
+        ),
         log,
         'Fetching the identify key failed', 'debug',
       );

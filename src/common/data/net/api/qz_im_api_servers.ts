@@ -23,12 +23,17 @@ import { qzPostForm } from './api_form_request_builders';
 import { qzApi, qzGet, qzPost, type Id } from './api_request_builders';
 import { getAppConfigData } from '../../../config/app_feature';
 import { QzNotificationType } from '../../../domain/entities/qz_notification_type';
+import type { HttpClient } from '../net_config/http_client';
 import { RequestConfig, RequestType } from '../net_config/request_config';
-import { QzHttpClient } from '../qz_http_client';
 import { createLogger, describeError } from '../../../../platform/log';
 import { startDetached } from '../../../mixin/qz_detached';
 
 const log = createLogger('QzImApiServers');
+
+/** The app's HTTP client; the network layer loads with the first request, not with the chat's code. */
+async function sharedHttpClient(): Promise<HttpClient> {
+  return (await import('../qz_http_client')).QzHttpClient.instance.client;
+}
 
 
 const PROFILE_TIMELINE_TYPES = '2,3,4,5,6,7,9,11,12,15,16,17,25';
@@ -242,19 +247,20 @@ export class QzImApiServers {
   /** Marks one notification read; fire and forget, nothing shown. */
   static readNotification(notificationId: Id): void {
     startDetached(
-      QzHttpClient.instance.client
-        .request('v1/set/notification/status', RequestType.POST, {
+      sharedHttpClient().then((client) =>
+        client.request('v1/set/notification/status', RequestType.POST, {
           requestConfig: new RequestConfig({ 'params[notification_id]': notificationId }),
           showLoading: false,
         }),
+      ),
       log,
       'Marking a notification read failed', 'debug',
     );
   }
 
   /** Marks every notification read, with the loading dialog; nothing shown on failure. */
-  static readAllNotification(): Promise<unknown> {
-    return QzHttpClient.instance.client.request('v1/set/notification/status', RequestType.POST, {
+  static async readAllNotification(): Promise<unknown> {
+    return (await sharedHttpClient()).request('v1/set/notification/status', RequestType.POST, {
       requestConfig: new RequestConfig({ 'params[is_new]': 0 }),
       showLoading: true,
     });

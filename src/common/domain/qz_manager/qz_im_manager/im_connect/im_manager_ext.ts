@@ -2,8 +2,6 @@ import { ServiceClock } from '../../../../qz_utils/service_clock';
 import { AppContainer } from '../../../../../platform/app_container';
 import { createLogger } from '../../../../../platform/log';
 import { getAppFeature } from '../../../../config/app_feature';
-import { QzImApiServers } from '../../../../data/net/api/qz_im_api_servers';
-import { QzSettingsApiService } from '../../../../data/net/api/qz_settings_api_service';
 import type { ExtendedAssetEntity } from '../../../../models/extended_asset_entity';
 import { QzDevicesAndPackageUtil } from '../../../../qz_utils/devices/qz_devices_and_package_util';
 import { MapExt } from '../../../../qz_utils/qz_extension/map_ext';
@@ -53,10 +51,14 @@ export interface ImSenderUploads {
   compressImage(path: string): Promise<string>;
 }
 
+// The chat's HTTP requests load with the first one, not with the socket's code.
+const imApi = async () => (await import('../../../../data/net/api/qz_im_api_servers')).QzImApiServers;
+const settingsApi = async () => (await import('../../../../data/net/api/qz_settings_api_service')).QzSettingsApiService;
+
 const defaultUploads: ImSenderUploads = {
-  uploadImages: (asset, onProgress) => QzSettingsApiService.uploadImages([asset], { onSendProgress: onProgress }),
-  uploadFile: (path, onProgress) => QzSettingsApiService.uploadFile(path, { onSendProgress: onProgress }),
-  uploadAudio: (file, duration) => QzImApiServers.uploadAudio(file, duration),
+  uploadImages: async (asset, onProgress) => (await settingsApi()).uploadImages([asset], { onSendProgress: onProgress }),
+  uploadFile: async (path, onProgress) => (await settingsApi()).uploadFile(path, { onSendProgress: onProgress }),
+  uploadAudio: async (file, duration) => (await imApi()).uploadAudio(file, duration),
   // The picture itself is shown while it uploads; the upload writes it again as JPEG.
   compressImage: (path) => Promise.resolve(path),
 };
@@ -149,8 +151,8 @@ export class ImManagerExt {
     this.feature = c.feature ?? getAppFeature;
     this.translate = c.translate ?? localValueWithArgs;
     this.uploads = c.uploads ?? defaultUploads;
-    this.reportReadTimeViaHttp = c.reportReadTimeViaHttp ?? ((profId) => QzRemoteCaller.instance.send(QzImApiServers.reportReadTimeViaHttp(profId)));
-    this.saveVideoChat = c.saveVideoChat ?? ((sender, receiver) => QzRemoteCaller.instance.send(QzImApiServers.saveVideoChatNet(sender, receiver)));
+    this.reportReadTimeViaHttp = c.reportReadTimeViaHttp ?? (async (profId) => QzRemoteCaller.instance.send((await imApi()).reportReadTimeViaHttp(profId)));
+    this.saveVideoChat = c.saveVideoChat ?? (async (sender, receiver) => QzRemoteCaller.instance.send((await imApi()).saveVideoChatNet(sender, receiver)));
     this.commonGroupId = c.commonGroupId ?? (() => (this.connection instanceof QzImManager ? this.connection.groupId : ''));
   }
 

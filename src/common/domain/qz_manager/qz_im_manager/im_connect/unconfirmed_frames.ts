@@ -1,6 +1,4 @@
 import { createLogger } from '../../../../../platform/log';
-import { ChatRoomDao } from '../../../../db/message/chat_room_dao';
-import { QzMessageDatabaseConfig } from '../../../../models/qz_message_database_config';
 import type { CommonMessageResponseEntity } from '../../../entities/qz_im/common_message_response_entity';
 import { MessageStatusEnum } from '../../../entities/qz_im/message_type_id_enum';
 import { MessageTypeEnum } from './message_type_enum';
@@ -25,8 +23,15 @@ const MESSAGE_FRAME_TYPES = new Set([MessageTypeEnum.SAY.type, MessageTypeEnum.S
 /** How long frames cut off by a dropped socket wait for the next one before their messages fail. */
 export const DEFAULT_HOLD_MS = 10_000;
 
-/** Marks the messages failed in the signed-in member's database, so they can be sent again. */
+/**
+ * Marks the messages failed in the signed-in member's database, so they can be sent again; the
+ * database's code loads here, not with the socket's.
+ */
 export const markStoredMessagesFailed: UnconfirmedFrameFailer = async (frames) => {
+  const [{ QzMessageDatabaseConfig }, { ChatRoomDao }] = await Promise.all([
+    import('../../../../models/qz_message_database_config'),
+    import('../../../../db/message/chat_room_dao'),
+  ]);
   const database = QzMessageDatabaseConfig.instance.messageDatabase;
   for (const frame of frames) {
     if (frame.groupId === undefined) await database.conversationDao.updateConversationMessageStatus(frame.localId, MessageStatusEnum.failed);
