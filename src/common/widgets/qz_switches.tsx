@@ -3,6 +3,7 @@ import { QzAssets } from './qz_asset_images';
 import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { r, w, type Length } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 const tapArea: CSSProperties = { cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' };
 
@@ -101,15 +102,13 @@ export function QzRowCircleSwitch({ value, onChanged, trueLabel, falseLabel }: Q
   const [current, setCurrent] = useState(value);
   const choice = (label: string, choiceValue: boolean) => (
     <span
-      role="radio"
-      aria-checked={current === choiceValue}
-      onClick={() => {
+    {...tapTargetProps(() => {
         if (current === choiceValue) return;
         setCurrent(choiceValue);
         onChanged(choiceValue);
-      }}
-      style={{ ...tapArea, display: 'inline-flex', alignItems: 'center', gap: w(8) }}
-    >
+      }, { role: 'radio', checked: current === choiceValue })}
+    style={{ ...tapArea, display: 'inline-flex', alignItems: 'center', gap: w(8) }}
+  >
       <CircleMark selected={current === choiceValue} />
       <QzText text={label} />
     </span>
@@ -207,9 +206,7 @@ export interface QzRightCheckItemProps {
 export function QzRightCheckItem({ title, value, onChanged, crossAxisAlignment = 'center', titleStyle }: QzRightCheckItemProps): ReactNode {
   return (
     <div
-      role="switch"
-      aria-checked={value}
-      onClick={() => onChanged(!value)}
+      {...tapTargetProps(() => onChanged(!value), { role: 'switch', checked: value })}
       style={{ ...tapArea, display: 'flex', alignItems: crossAxisAlignment === 'center' ? 'center' : `flex-${crossAxisAlignment}` }}
     >
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>

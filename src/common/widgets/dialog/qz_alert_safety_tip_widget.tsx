@@ -46,7 +46,7 @@ export function QzAlertSafetyTipWidget({
         </span>
       </p>
       <div style={{ display: 'flex', alignItems: 'center', margin: '12px 12px 0' }}>
-        <span role="checkbox" aria-checked={dontShowAgain} aria-label="dont show again" onClick={() => setDontShowAgain((value) => !value)} style={tapStyle}>
+        <span aria-label="dont show again" {...tapTargetProps(() => setDontShowAgain((value) => !value), { role: 'checkbox', checked: dontShowAgain })} style={tapStyle}>
           {(dontShowAgain ? QzDialogPictures.checkBoxChecked : QzDialogPictures.checkBoxUn).image({ width: 18, height: 18 })}
         </span>
         <span style={{ marginLeft: 8 }}>

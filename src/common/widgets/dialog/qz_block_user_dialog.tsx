@@ -13,6 +13,7 @@ import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { QzChooserMarks } from './qz_chooser_marks';
 import { QzDialogButtonRow, QzDialogTextButton } from './qz_dialog_buttons';
 import { QzDialogCard, tapStyle, useCloseThen, useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 /** The ids of the ticked reasons in list order, joined with ",". */
 export function blockNote(reasons: readonly QzBlockReasonEntity[]): string {
@@ -95,9 +96,7 @@ export function QzBlockUserDialog({
         {reasons.map((reason, index) => (
           <div
             key={`${reason.id}-${index}`}
-            role="checkbox"
-            aria-checked={reason.isChecked === true}
-            onClick={() => flip(index)}
+            {...tapTargetProps(() => flip(index), { role: 'checkbox', checked: reason.isChecked === true })}
             style={{ ...tapStyle, display: 'flex', alignItems: 'center', gap: 10, marginTop: 16 }}
           >
             {(reason.isChecked === true ? QzChooserMarks.qzIcCheckSelected : QzChooserMarks.qzIcCheckNormal).image({ width: 18, height: 18 })}
