@@ -102,13 +102,16 @@ export function QzRowCircleSwitch({ value, onChanged, trueLabel, falseLabel }: Q
   const [current, setCurrent] = useState(value);
   const choice = (label: string, choiceValue: boolean) => (
     <span
-    {...tapTargetProps(() => {
-        if (current === choiceValue) return;
-        setCurrent(choiceValue);
-        onChanged(choiceValue);
-      }, { role: 'radio', checked: current === choiceValue })}
-    style={{ ...tapArea, display: 'inline-flex', alignItems: 'center', gap: w(8) }}
-  >
+      {...tapTargetProps(
+        () => {
+          if (current === choiceValue) return;
+          setCurrent(choiceValue);
+          onChanged(choiceValue);
+        },
+        { role: 'radio', checked: current === choiceValue },
+      )}
+      style={{ ...tapArea, display: 'inline-flex', alignItems: 'center', gap: w(8) }}
+    >
       <CircleMark selected={current === choiceValue} />
       <QzText text={label} />
     </span>
@@ -135,16 +138,9 @@ export function QzCheckBox({ value, onChanged, size = 20, label }: QzCheckBoxPro
   const layer = (shown: boolean): CSSProperties => ({ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: 'opacity 300ms' });
   return (
     <span
-      role="checkbox"
-      aria-checked={value}
+      {...tapTargetProps(() => onChanged(!value), { role: 'checkbox', checked: value })}
       aria-label={label}
-      tabIndex={0}
-      onClick={() => onChanged(!value)}
-      onKeyDown={(event) => {
-        if (event.key !== ' ' && event.key !== 'Enter') return;
-        event.preventDefault();
-        onChanged(!value);
-      }} style={{ ...tapArea, position: 'relative', display: 'inline-block', width: size, height: size }}>
+      style={{ ...tapArea, position: 'relative', display: 'inline-block', width: size, height: size }}>
       <span style={layer(value)}>{QzAssets.qzIcFilterCheckSelected.image({ width: '100%', height: '100%' })}</span>
       <span style={layer(!value)}>{QzAssets.qzIcFilterCheckUnselected.image({ width: '100%', height: '100%' })}</span>
     </span>
@@ -160,9 +156,7 @@ export interface QzRadioCheckProps {
 export function QzRadioCheck({ checked, onTap }: QzRadioCheckProps): ReactNode {
   return (
     <span
-      role="radio"
-      aria-checked={checked}
-      onClick={() => onTap?.(!checked)}
+      {...(onTap ? tapTargetProps(() => onTap(!checked), { role: 'radio', checked }) : { 'aria-hidden': true })}
       style={{ ...tapArea, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, boxSizing: 'border-box', borderRadius: '50%', border: '1px solid #000000' }}
     >
       {checked ? <span style={{ width: 9, height: 9, borderRadius: '50%', background: '#000000' }} /> : null}
