@@ -86,7 +86,7 @@ const everywhere = [
   },
   {
     selector:
-      `JSXOpeningElement${keyboardRole}:not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))`,
+      `${plainElement}${keyboardRole}:not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))`,
     message:
       'A keyboard cannot reach or press this control: make it a <button type="button">, or spread tapTargetProps(onTap, { role, checked }) from common/widgets/tap_target_props.',
   },

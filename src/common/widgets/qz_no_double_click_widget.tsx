@@ -14,8 +14,8 @@ export function QzNoDoubleClickWidget({ child, onTap, interval = 500 }: QzNoDoub
   const [filter] = useState(() => new DoubleTapFilter());
   return (
     <div
-      {...tapTargetProps(() => {
-        if (filter.accept(Date.now(), interval)) onTap();
+      {...tapTargetProps((event) => {
+        if (filter.accept(event.timeStamp, interval)) onTap();
       })}
       style={tapArea}
     >

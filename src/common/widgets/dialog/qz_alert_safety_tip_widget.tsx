@@ -41,7 +41,7 @@ export function QzAlertSafetyTipWidget({
     <QzDialogCard name="QzAlertSafetyTipWidget">
       <p style={{ margin: '24px 12px 0', textAlign: 'left' }}>
         <span style={QzTextStyleExtension.toShadowStyle(paragraph, { hasUnderline: false })}>{localValue('tipsChatMoneyNew')}</span>{' '}
-        <span role="link" tabIndex={0} onClick={moreTips} style={{ ...tapStyle, ...QzTextStyleExtension.toShadowStyle(paragraph) }}>
+        <span {...tapTargetProps(moreTips, { role: 'link' })} style={{ ...tapStyle, ...QzTextStyleExtension.toShadowStyle(paragraph) }}>
           {localValue('lableMoreTips')}
         </span>
       </p>

@@ -107,7 +107,7 @@ export function QzBlockUserDialog({
         ))}
         <p data-block-footer="" style={{ margin: '20px 0 0', ...textStyleCss(body, APP_TEXT_SCALE) }}>
           {localValue('blockReportTips')}{' '}
-          <span role="link" tabIndex={0} onClick={report} style={{ ...tapStyle, textDecoration: 'underline' }}>
+          <span {...tapTargetProps(report, { role: 'link' })} style={{ ...tapStyle, textDecoration: 'underline' }}>
             {localValue('labelReport').toLowerCase()}
           </span>{' '}
           {localValue('blockReportTips2')}

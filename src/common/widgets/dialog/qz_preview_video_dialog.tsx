@@ -50,6 +50,7 @@ export function QzPreviewVideoDialog({ video, coverUrl, onClose }: QzVideoPrevie
           setReady(true);
           start(event.currentTarget);
         }}
+        // eslint-disable-next-line react-hooks/refs -- the ref is read when the tap comes, not while drawing
         {...tapTargetProps(toggle)}
         aria-label={isPlaying ? 'pause' : 'play'}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', visibility: ready ? 'visible' : 'hidden' }}

@@ -23,6 +23,7 @@ import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
 import { emptyListOwner, storyEmptyView } from './kinds/story_empty_view';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -71,9 +72,7 @@ export function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
         <button
           key={at}
           type="button"
-          role="radio"
-          aria-checked={filter === current}
-          onClick={() => bloc.onSortTap(filter)}
+          {...tapTargetProps(() => bloc.onSortTap(filter), { role: 'radio', checked: filter === current })}
           style={{
             flex: 'none',
             minHeight: r(36),

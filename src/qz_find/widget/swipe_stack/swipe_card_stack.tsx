@@ -151,6 +151,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
       {/* eslint-disable-next-line react-hooks/static-components -- the loaded component is the same one at every render */}
       {SwipeDrag ? <SwipeDrag target={topRef} onStep={onDragStep} /> : null}
       {shown
+        // eslint-disable-next-line react-hooks/refs -- the drag's ref is read when the tap comes, not while drawing
         .map((at) => {
           const position = at - index;
           const top = position === 0;

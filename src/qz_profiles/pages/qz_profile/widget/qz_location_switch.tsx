@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 export interface QzLocationSwitchProps {
   readonly value: boolean;
@@ -17,11 +18,9 @@ export function QzLocationSwitch({ value, onChanged, label }: QzLocationSwitchPr
   return (
     <button
       type="button"
-      role="switch"
-      aria-checked={value}
       aria-label={localValue(label)}
       data-location-switch=""
-      onClick={() => onChanged(!value)}
+      {...tapTargetProps(() => onChanged(!value), { role: 'switch', checked: value })}
       style={{
         position: 'relative',
         width: w(WIDTH),
