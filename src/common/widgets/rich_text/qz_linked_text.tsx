@@ -33,7 +33,7 @@ export class QzHrefLinkHelper {
       if (piece.kind === 'text') return <span key={index}>{piece.text}</span>;
       const handler = this.handlers.find(([name]) => name === piece.name);
       return (
-        <span key={index} data-href={piece.name} style={{ ...linkCss, ...linkCursor }} {...(handler?.[1] ? tapTargetProps(handler?.[1], { role: 'link' }) : {})}>
+        <span key={index} data-href={piece.name} style={{ ...linkCss, ...linkCursor }} {...(handler ? tapTargetProps(handler[1], { role: 'link' }) : { role: 'link' })}>
           {piece.label}
         </span>
       );
