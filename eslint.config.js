@@ -54,8 +54,9 @@ const messageMedia = [
 
 /** An element that is no control of its own: not a button, link or field. */
 const plainElement = "JSXOpeningElement[name.type='JSXIdentifier'][name.name=/^[a-z]/]:not([name.name=/^(button|a|input|select|textarea|summary|option)$/])";
-/** A role a keyboard presses, which the rule below holds to a tab stop and keys. */
-const keyboardRole = ":has(> JSXAttribute[name.name='role']:has(Literal[value=/^(button|link|switch|checkbox|radio|tab)$/]))";
+/** A button, or a link or choice that takes a tap: the rule below holds it to a tab stop and keys. */
+const keyboardRole =
+  ":matches(:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])), :has(> JSXAttribute[name.name='role']:has(Literal[value=/^(link|switch|checkbox|radio|tab)$/])):has(> JSXAttribute[name.name='onClick']))";
 /** A click handler that only keeps the tap from the box behind, always or on a condition. */
 const stopCall = "CallExpression[callee.property.name='stopPropagation'][arguments.length=0]";
 const onlyStopsPropagation = `:has(> JSXAttribute[name.name='onClick']:has(> JSXExpressionContainer:has(> ArrowFunctionExpression:has(> :matches(${stopCall}.body, LogicalExpression.body[operator='&&']:has(> ${stopCall}.right))))))`;

@@ -22,6 +22,8 @@ describe('the lint rule on taps a keyboard cannot reach', () => {
     ['a switch without a tab stop', 1, 'export const a = (f: () => void) => <div role="switch" aria-checked onClick={f}>go</div>;'],
     ['a switch with a tab stop but deaf to keys', 1, 'export const a = (f: () => void) => <div role="switch" aria-checked tabIndex={0} onClick={f}>go</div>;'],
     ['a switch a keyboard presses', 0, 'export const a = (f: () => void) => <div role="switch" aria-checked tabIndex={0} onClick={f} onKeyDown={f}>go</div>;'],
+    ['a tab that only marks a page', 0, 'export const a = () => <span role="tab" aria-selected={false} aria-label="page 2" />;'],
+    ['a native button that says it is a tab', 0, 'export const a = (f: () => void) => <button type="button" role="tab" aria-selected onClick={f}>go</button>;'],
     ['a role and tab stop of another kind', 0, 'export const a = (f: () => void) => <div role="option" tabIndex={-1} aria-selected={false} onClick={f}>go</div>;'],
     ['a guard that only stops the tap', 0, 'export const a = () => <div onClick={(e) => e.stopPropagation()}>go</div>;'],
     ['a guard that stops the tap on a condition', 0, 'export const a = (on: boolean) => <div onClick={(e) => on && e.stopPropagation()}>go</div>;'],

@@ -2,7 +2,6 @@ import { memo, type CSSProperties, type ReactNode } from 'react';
 import { QzText } from '../../common/widgets/qz_text';
 import { madeOnFirstUse, QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../common/widgets/screen_util';
-import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 /** The bar's own height above the bottom inset. */
 const BAR_HEIGHT = 56;
@@ -83,8 +82,10 @@ export const HomeBottomBar = memo(function HomeBottomBar({ labels, activeIndex, 
         <button
           key={label}
           type="button"
+          role="tab"
+          aria-selected={index === activeIndex}
           style={itemStyle}
-          {...tapTargetProps(() => onTap(index), { role: 'tab', checked: index === activeIndex })}
+          onClick={() => onTap(index)}
         >
           <span style={{ height: h(6), flexShrink: 0 }} />
           <TabLabel label={label} active={index === activeIndex} badge={badge(index)} />

@@ -9,7 +9,6 @@ import { QzCustomizedWinkWidget } from './customized_wink/qz_customized_wink_wid
 import { QzDynamicWinkPageOpenFromEnum, QzDynamicWinkWidget } from './dynamic_wink/qz_dynamic_wink_widget';
 import { QzGreetingCardWidget } from './greeting_card/qz_greeting_card_widget';
 import { startDetached } from '../../mixin/qz_detached';
-import { tapTargetProps } from '../tap_target_props';
 
 const log = createLogger('QzProfileWinkPage');
 
@@ -63,8 +62,10 @@ export function QzProfileWinkPage({ userId, userName, verified, onWink, onTopicI
           <button
             key={key}
             type="button"
+            role="tab"
+            aria-selected={index === selected}
             data-wink-tab={key}
-            {...tapTargetProps(() => setSelected(index), { role: 'tab', checked: index === selected })}
+            onClick={() => setSelected(index)}
             style={{ flex: 'none', border: 'none', borderBottom: `2px solid ${index === selected ? '#0F0F0F' : 'transparent'}`, background: 'none', padding: `${h(8)} 0`, cursor: 'pointer', whiteSpace: 'nowrap' }}
           >
             <QzText text={key} style={QzTextStyles.textSemiBold} />

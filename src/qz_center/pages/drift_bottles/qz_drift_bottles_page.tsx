@@ -17,7 +17,6 @@ import { showMyBottlesSheet } from '../../widgets/sheets/bottles/qz_my_bottles_s
 import { DriftBottlesAssets } from './drift_bottles_assets';
 import { DriftBottlesFlow } from './drift_bottles_flow';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzDriftBottlesPage');
 
@@ -269,8 +268,10 @@ function QzDriftBottlesStatePage({ bloc, router }: { bloc: DriftBottlesBloc; rou
       <Sea bloc={bloc} flow={flow} />
       <button
         type="button"
+        role="switch"
+        aria-checked={playing}
         aria-label="Background music"
-        {...tapTargetProps(() => bloc.add(new ChangePlayEvent()), { role: 'switch', checked: playing })}
+        onClick={() => bloc.add(new ChangePlayEvent())}
         style={{ ...tap, position: 'absolute', top: h(100), right: w(16), width: r(44), height: r(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {(playing ? DriftBottlesAssets.soundOn : DriftBottlesAssets.soundOff).image({ width: r(24), height: r(24) })}

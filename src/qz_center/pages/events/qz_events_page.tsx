@@ -17,7 +17,6 @@ import { QzAppCenterEmptyTabBar, useAppCenterFilterRefresh, type QzAppCenterTabF
 import { FunSponserBannerPicture } from './events_assets';
 import { EventsPageActions } from './events_page_actions';
 import { QzEventCard } from './qz_event_card';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** A card's height until the first one drawn is measured: an event with a cover. */
 const EVENT_EXTENT = 640;
@@ -46,10 +45,12 @@ function MyEventsTabBar({ bloc }: { bloc: EventsBloc }): ReactNode {
           <button
             key={tab.name}
             type="button"
-            {...tapTargetProps(() => {
+            role="tab"
+            aria-selected={chosen}
+            onClick={() => {
               setSelected(at);
               bloc.onTabChanged(tab);
-            }, { role: 'tab', checked: chosen })}
+            }}
             style={{ flex: 'none', padding: `${h(10)} 0`, border: 'none', background: 'none', cursor: 'pointer', borderBottom: `2px solid ${chosen ? '#0F0F0F' : 'transparent'}` }}
           >
             <QzText text={QzMyEventsTab.strNameOf(tab)} style={new QzTextStyle({ fontSize: sp(15), fontWeight: 500, color: chosen ? 0xff0f0f0f : 0xff767676 })} />

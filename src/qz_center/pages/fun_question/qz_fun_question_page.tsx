@@ -10,7 +10,6 @@ import { QzFunQuestionTabBloc } from '../../bloc/fun_question/qz_fun_question_ta
 import { FUN_DARK } from './fun_question_assets';
 import { QzAnsweredQuestionPage } from './qz_answered_question_page';
 import { QzUnAnswerQuestionPage } from './qz_un_answer_question_page';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 export interface QzFunQuestionPageProps {
   readonly title: string;
@@ -53,9 +52,11 @@ function GamePager({ game, profId }: { game: Game; profId: string }): ReactNode 
   const tab = (page: number, label: string) => (
     <button
       type="button"
+      role="tab"
       id={`fun-question-tab-${String(page)}`}
+      aria-selected={selected === page}
       aria-controls={`fun-question-page-${String(page)}`}
-      {...tapTargetProps(() => show(page), { role: 'tab', checked: selected === page })}
+      onClick={() => show(page)}
       style={{ border: 'none', background: 'none', font: 'inherit', fontSize: sp(15), fontWeight: 600, color: FUN_DARK, padding: `${h(10)} ${w(4)}`, cursor: 'pointer', borderBottom: `1px solid ${selected === page ? FUN_DARK : 'transparent'}` }}
     >
       {shownText(label)}

@@ -23,7 +23,6 @@ import {
 } from '../../bloc/millionaire_test/millionaire_test_bloc';
 import { QuizAssets, resultPicture } from './quiz_assets';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('MillionaireTestPage');
 
@@ -167,7 +166,9 @@ function TestView({ bloc, state, showPrevious }: { bloc: MillionaireTestBloc; st
                     <button
                       key={option.question_option_id ?? String(optionIndex)}
                       type="button"
-                      {...tapTargetProps(() => choose(new SelectedAnswerEvent(optionIndex, questionIndex)), { role: 'radio', checked: selected })}
+                      role="radio"
+                      aria-checked={selected}
+                      onClick={() => choose(new SelectedAnswerEvent(optionIndex, questionIndex))}
                       style={{
                         ...tap,
                         minHeight: h(60),

@@ -20,7 +20,6 @@ import { QzAppCenterTabFeaturesPageController, QzAppCenterTabFilterPageControlle
 import type { AppCenterTabRouteName } from '../../router/app_center_route_table';
 import { setSearching } from '../app_center/qz_app_center_page';
 import { appCenterTabPages } from './app_center_tab_pages';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTabAppCenterPage');
 
@@ -219,8 +218,10 @@ function CenterTabs({ bloc, configsKey, user, initialTab, navigator }: CenterTab
                             const key = configsKey.get(config.title);
                             if (key && node) key.current = node;
                           }}
+                          role="tab"
                           type="button"
-                          {...tapTargetProps(() => onTap(index), { role: 'tab', checked: selected })}
+                          aria-selected={selected}
+                          onClick={() => onTap(index)}
                           style={{ flex: 'none', border: 'none', background: 'none', cursor: 'pointer', padding: `${h(6)} ${w(8)}`, margin: `0 ${w(2)}`, fontSize: sp(16), fontWeight: 700, color, whiteSpace: 'nowrap', borderBottom: selected ? `3px solid ${color}` : '3px solid transparent' }}
                         >
                           {shownText(config.title)}

@@ -23,7 +23,6 @@ import { openStoryGallery } from './story_gallery';
 import { storyAddLabel } from './story_add_labels';
 import { emptyListOwner, storyEmptyView } from './kinds/story_empty_view';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzStoriesListPage');
 
@@ -72,7 +71,9 @@ export function SortChips({ bloc }: { bloc: StoriesBloc }): ReactNode {
         <button
           key={at}
           type="button"
-          {...tapTargetProps(() => bloc.onSortTap(filter), { role: 'radio', checked: filter === current })}
+          role="radio"
+          aria-checked={filter === current}
+          onClick={() => bloc.onSortTap(filter)}
           style={{
             flex: 'none',
             minHeight: r(36),

@@ -14,7 +14,6 @@ import { discoverFilterTabRouteNames } from '../../router/discover_route_table';
 import { QzDiscoverFilterAdvancedPage } from './qz_discover_filter_advanced_page';
 import { QzDiscoverFilterBasicsPage } from './qz_discover_filter_basics_page';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const TAB_LABELS = ['advanced', 'basics'] as const;
 
@@ -65,7 +64,9 @@ function QzDiscoverFilterPageContent({ navigator = nav, discoverBloc = () => lis
           <button
             key={label}
             type="button"
-            {...tapTargetProps(() => tabs.setActiveIndex(index), { role: 'tab', checked: index === active })}
+            role="tab"
+            aria-selected={index === active}
+            onClick={() => tabs.setActiveIndex(index)}
             style={{
               width: `${100 / TAB_LABELS.length}%`,
               padding: `${h(12)} 0 ${h(10)}`,

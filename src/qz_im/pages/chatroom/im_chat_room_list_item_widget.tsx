@@ -16,7 +16,6 @@ import type { RoomMemberTaps } from './room_member_taps';
 import { roomAvatarUrl, roomBodyOf, roomNameIsGrey, roomNameLine, roomTimeText, showsFailedMark } from './room_message_rules';
 import { reSendRoomMessage, type RoomResenders } from './room_resend';
 import { MessagePicture } from '../../im_widget/message_picture';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** What the rows of a room need from their page: the member taps, re-sends and recalled texts. */
 export interface RoomRowServices {
@@ -105,9 +104,11 @@ function ReportButton({ message }: { message: ChatMessageViewEntity }): ReactNod
   return (
     <button
       type="button"
+      role="checkbox"
+      aria-checked={message.hasSelected}
       aria-label={`${roomNameLine(message, groupType, genderLabelOf(message))} ${roomTimeText(message.created)}`}
       data-report-check=""
-      {...tapTargetProps(() => bloc.add(new QzReportCheckRoomMessageEvent(message.historyId ?? '')), { role: 'checkbox', checked: message.hasSelected })}
+      onClick={() => bloc.add(new QzReportCheckRoomMessageEvent(message.historyId ?? ''))}
       style={{ border: 'none', background: 'none', padding: 0, marginRight: w(8), flex: 'none', cursor: 'pointer' }}
     >
       {picture.image({ width: w(24), height: w(24) })}

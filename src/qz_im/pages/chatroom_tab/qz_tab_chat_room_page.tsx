@@ -20,7 +20,6 @@ import { chatRoomTabRemote, type ChatRoomTabRemote } from './chat_room_tab_remot
 import { ChatRoomTabs, fixedChatRoomTabs, TOPIC_TAB_TITLE, unreadKeyOf, type RoomSockets } from './chat_room_tabs';
 import { keptPageStyle } from '../../../common/widgets/kept_page_style';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzTabChatRoomPage');
 
@@ -135,8 +134,10 @@ export function QzTabChatRoomPage({
             <button
               key={`${tabList[index]?.route.routeName ?? ''}#${index}`}
               type="button"
+              role="tab"
+              aria-selected={index === active}
               data-room-tab={index}
-              {...tapTargetProps(() => tabs.setActiveIndex(index), { role: 'tab', checked: index === active })}
+              onClick={() => tabs.setActiveIndex(index)}
               style={{ flex: 'none', border: 'none', background: 'none', padding: `0 ${w(10)}`, cursor: 'pointer', whiteSpace: 'nowrap', WebkitTapHighlightColor: 'transparent' }}
             >
               <RoomTabTitle title={title} selected={index === active} badgeBloc={badgeBloc} />

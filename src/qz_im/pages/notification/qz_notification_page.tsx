@@ -17,7 +17,6 @@ import { QzNotificationAllPage } from './qz_notification_all_page';
 import { QzNotificationUnreadPage } from './qz_notification_unread_page';
 import type { QzNotificationNavigator } from './qz_notification_list';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzNotificationPage');
 
@@ -85,8 +84,10 @@ function NotificationTabs({ bloc, navigator }: { bloc: QzUserNotificationBloc; n
           <button
             key={TAB_ROUTES[index]}
             type="button"
+            role="tab"
             data-tab-route={TAB_ROUTES[index]}
-            {...tapTargetProps(() => tabs.setActiveIndex(index), { role: 'tab', checked: index === active })}
+            aria-selected={index === active}
+            onClick={() => tabs.setActiveIndex(index)}
             style={{ border: 'none', background: 'none', padding: `${r(10)} 0`, cursor: 'pointer' }}
           >
             {label}

@@ -26,7 +26,6 @@ import { QzDeleteOutsideNoteEvent, QzOutsideNotesBloc } from '../../bloc/private
 import { DeletePrivateNoteEvent, QzPrivateNotesBloc, UpdatePrivateNoteEvent } from '../../bloc/private_notes/private_notes_bloc';
 import { NoteCard } from './note_card';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
-import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzPrivateNotesPage');
 const warn = (what: string) => (error: unknown) => log.warn(`${what} failed`, error);
@@ -62,10 +61,12 @@ export function QzPrivateNotesPage({
     <button
       key={key}
       type="button"
-      {...tapTargetProps((event) => {
+      role="tab"
+      aria-selected={selectedTab === at}
+      onClick={(event) => {
         setSelectedTab(at);
         event.currentTarget.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-      }, { role: 'tab', checked: selectedTab === at })}
+      }}
       style={{ flex: 'none', border: 'none', background: 'none', font: 'inherit', padding: `${h(10)} 0`, cursor: 'pointer', textDecoration: selectedTab === at ? 'underline' : 'none', fontSize: sp(15), fontWeight: 600, color: '#0F0F0F' }}
     >
       {format(key, [code])}

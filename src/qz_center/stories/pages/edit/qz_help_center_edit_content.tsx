@@ -4,7 +4,6 @@ import { shownText } from '../../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../../common/widgets/screen_util';
 import { QzGeneralMultilineTextField } from '../../../../common/widgets/text_field/qz_general_multiline_text_field';
 import { HELP_MIN_LENGTH, type HelpCenterEditBloc } from '../../bloc/edit/help_center_edit_bloc';
-import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 const MAX_LENGTH = 2000;
 const CHOICES = [QzHelpType.askForHelp, QzHelpType.offerHelp];
@@ -21,7 +20,9 @@ export function QzHelpCenterEditContent({ bloc }: { bloc: HelpCenterEditBloc }):
             <button
               key={choice.name}
               type="button"
-              {...tapTargetProps(() => bloc.onHelpTypeChanged(choice), { role: 'radio', checked: chosen })}
+              role="radio"
+              aria-checked={chosen}
+              onClick={() => bloc.onHelpTypeChanged(choice)}
               style={{ minHeight: r(36), padding: `0 ${w(14)}`, borderRadius: r(32), background: '#FFFFFF', border: `1px solid ${chosen ? '#0F0F0F' : '#EBEBEB'}`, color: '#0F0F0F', fontSize: sp(14), fontWeight: 500, cursor: 'pointer' }}
             >
               {choice.label}

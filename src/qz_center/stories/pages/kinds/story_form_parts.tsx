@@ -5,7 +5,6 @@ import { QzTypeInfoPopupMenu, qzSingleTypeInfoPopupMenuDelegate } from '../../..
 import { QzAssets } from '../../../../common/widgets/qz_asset_images';
 import { shownText } from '../../../../common/widgets/qz_text';
 import { h, r, sp, w } from '../../../../common/widgets/screen_util';
-import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 /** The menu anchors in a box of its own size: the field takes the screen's width less the sides. */
 const FIELD_WIDTH = `calc(100vw - ${w(32)})`;
@@ -75,8 +74,10 @@ export function ConsentCheck({ checked, onChanged, text }: { checked: boolean; o
   return (
     <button
       type="button"
+      role="checkbox"
+      aria-checked={checked}
       data-story-consent={checked ? 'on' : 'off'}
-      {...tapTargetProps(() => onChanged(!checked), { role: 'checkbox', checked: checked })}
+      onClick={() => onChanged(!checked)}
       style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), padding: `${h(6)} 0`, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'left', font: 'inherit' }}
     >
       <span aria-hidden="true" style={{ flex: 'none', width: r(18), height: r(18) }}>

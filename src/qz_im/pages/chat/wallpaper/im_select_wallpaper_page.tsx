@@ -32,7 +32,6 @@ import { IMWallPaperPreViewWidget } from './im_wallpaper_preview_widget';
 import { WallpaperAssets } from './wallpaper_assets';
 import { wallpaperTabList, wallpaperTabs } from './wallpaper_tabs';
 import { startDetached } from '../../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 const log = createLogger('ImSelectWallpaperPage');
 
@@ -178,7 +177,9 @@ function WallpaperPicker({ bloc, backgroundId, profileId, openSheet, pickImage }
           <button
             key={label}
             type="button"
-            {...tapTargetProps(() => setTab(index), { role: 'tab', checked: tab === index })}
+            role="tab"
+            aria-selected={tab === index}
+            onClick={() => setTab(index)}
             style={{ flex: 1, border: 'none', background: 'none', padding: `${w(12)} 0`, cursor: 'pointer', borderBottom: `2px solid ${tab === index ? '#0F0F0F' : 'transparent'}` }}
           >
             <QzText text={label} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14), color: tab === index ? 0xff0f0f0f : 0xff767676 })} />

@@ -18,7 +18,6 @@ import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { EditorSaveAction } from './editor_leave';
 import { handelAge, tappedGender, THIS_COUNTRY, type AgeRange } from './preference_rules';
-import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 export interface QzEditMyPreferencePageProps {
   readonly navigator?: () => AppNavigator;
@@ -94,7 +93,9 @@ export function QzEditMyPreferencePage({
                 <button
                   key={label}
                   type="button"
-                  {...tapTargetProps(() => tapGender(label), { role: 'checkbox', checked: ticked })}
+                  role="checkbox"
+                  aria-checked={ticked}
+                  onClick={() => tapGender(label)}
                   style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(44), padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
                 >
                   <span
@@ -137,8 +138,10 @@ export function QzEditMyPreferencePage({
             <button
               key={row.label}
               type="button"
+              role="radio"
+              aria-checked={row.marked}
               data-preference-distance={row.value}
-              {...tapTargetProps(() => change(setDistance)(row.value), { role: 'radio', checked: row.marked })}
+              onClick={() => change(setDistance)(row.value)}
               style={{ display: 'flex', alignItems: 'center', gap: w(10), width: '100%', height: h(44), padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
             >
               <span aria-hidden="true" style={{ width: w(18), height: w(18), boxSizing: 'border-box', borderRadius: '50%', border: `${w(row.marked ? 6 : 2)} solid #0F0F0F` }} />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
-import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 export interface QzLocationSwitchProps {
   readonly value: boolean;
@@ -18,9 +17,11 @@ export function QzLocationSwitch({ value, onChanged, label }: QzLocationSwitchPr
   return (
     <button
       type="button"
+      role="switch"
+      aria-checked={value}
       aria-label={localValue(label)}
       data-location-switch=""
-      {...tapTargetProps(() => onChanged(!value), { role: 'switch', checked: value })}
+      onClick={() => onChanged(!value)}
       style={{
         position: 'relative',
         width: w(WIDTH),

@@ -36,7 +36,7 @@ export function QzCertificateNameWidget({ userName, firstName, lastName, display
   };
   return (
     <div role="radiogroup" aria-label={localValue('certificateTip')} style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
-      <div role="radio" aria-checked={displayType === DISPLAY_USER_NAME} tabIndex={0} data-certificate-choice="1" onClick={() => choose(DISPLAY_USER_NAME, userName)} style={{ display: 'flex', alignItems: 'center', gap: w(8), cursor: 'pointer' }}>
+      <div data-certificate-choice="1" {...tapTargetProps(() => choose(DISPLAY_USER_NAME, userName), { role: 'radio', checked: displayType === DISPLAY_USER_NAME })} style={{ display: 'flex', alignItems: 'center', gap: w(8), cursor: 'pointer' }}>
         <SelectionMark selected={displayType === DISPLAY_USER_NAME} />
         <span style={rowText}>{localValueWithArgs('certificateUserName', [userName])}</span>
       </div>

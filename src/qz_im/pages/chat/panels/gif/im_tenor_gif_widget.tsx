@@ -16,7 +16,6 @@ import { QzImTenorGifSearchWidget } from './im_tenor_gif_search_widget';
 import { TenorGifListBody } from './tenor_gif_list_body';
 import { GIF_PAGE_SIZE } from './tenor_gif_rules';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../../../common/widgets/tap_target_props';
 
 const log = createLogger('ImTenorGifWidget');
 
@@ -78,8 +77,10 @@ export function ImTenorGifWidget({
             <button
               key={`${index}:${tab.searchterm ?? ''}`}
               type="button"
+              role="tab"
+              aria-selected={index === selected}
               data-gif-tab={tab.searchterm ?? ''}
-              {...tapTargetProps(() => select(index), { role: 'tab', checked: index === selected })}
+              onClick={() => select(index)}
               style={{ ...tabLabel(index === selected), flex: 'none', border: 'none', background: 'none', padding: 0, cursor: 'pointer', whiteSpace: 'nowrap', WebkitTapHighlightColor: 'transparent' }}
             >
               {tab.searchterm ?? ''}

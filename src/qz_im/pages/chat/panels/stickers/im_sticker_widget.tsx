@@ -15,7 +15,6 @@ import type { ShowPanelSheet } from '../panel_sheet';
 import { ImStickerHelper, StickerImage } from './im_sticker_helper';
 import { ChatDynamicWinkPlayer } from './chat_dynamic_wink_player';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../../../common/widgets/tap_target_props';
 
 export interface ImStickerWidgetProps {
   readonly userId: string;
@@ -68,9 +67,11 @@ export function ImStickerWidget({ userId, bottomCubit, onSendSticker, onSendGif,
           <button
             key={tabNames[index]}
             type="button"
+            role="tab"
             aria-label={tabNames[index]}
+            aria-selected={index === tab}
             data-sticker-tab={tabNames[index]}
-            {...tapTargetProps(() => bottomCubit.setStickerSelectTabIndex(index), { role: 'tab', checked: index === tab })}
+            onClick={() => bottomCubit.setStickerSelectTabIndex(index)}
             style={{ border: 'none', padding: 4, margin: -4, borderRadius: 4, background: index === tab ? '#F4F4F4' : 'none', cursor: 'pointer' }}
           >
             {icon.image({ width: 20, height: 20 })}

@@ -17,7 +17,6 @@ import { AlbumAssets } from '../../photo_album/album_assets';
 import { QzEditProfilePhotosWidget } from './qz_edit_profile_photos_widget';
 import { QzEditProfileVideoListWidget } from './qz_edit_profile_video_list_widget';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
-import { tapTargetProps } from '../../../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzEditProfileTopWidget');
 
@@ -60,7 +59,9 @@ export function QzEditProfileTopWidget({
             <button
               key={key}
               type="button"
-              {...tapTargetProps(() => setTab(index), { role: 'tab', checked: tab === index })}
+              role="tab"
+              aria-selected={tab === index}
+              onClick={() => setTab(index)}
               style={{ border: 'none', background: 'none', padding: `${h(8)} 0`, cursor: 'pointer', borderBottom: `2px solid ${tab === index ? '#000000' : 'transparent'}` }}
             >
               <QzText text={key} style={label} upperCase />

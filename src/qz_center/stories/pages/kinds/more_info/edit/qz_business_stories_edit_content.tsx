@@ -7,7 +7,6 @@ import { QzGeneralMultilineTextField } from '../../../../../../common/widgets/te
 import { moreInfoMinLength, type MoreInfoStoriesEditBloc } from '../../../../bloc/edit/more_info_stories_edit_bloc';
 import type { QzStoriesEditViewSetting } from '../../../edit/qz_stories_edit_view_setting';
 import { FormColumn, FormPhotos, PHOTOS_OR_VIDEO } from './more_info_form_parts';
-import { tapTargetProps } from '../../../../../../common/widgets/tap_target_props';
 
 interface FormProps {
   readonly bloc: MoreInfoStoriesEditBloc;
@@ -27,8 +26,10 @@ function SubCategoryChoice({ bloc }: { bloc: MoreInfoStoriesEditBloc }): ReactNo
           <button
             key={member.id}
             type="button"
+            role="radio"
+            aria-checked={checked}
             data-sub-category={member.id}
-            {...tapTargetProps(() => bloc.onSubCategoryChanged(member.id), { role: 'radio', checked: checked })}
+            onClick={() => bloc.onSubCategoryChanged(member.id)}
             style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(8), minHeight: r(44), border: 'none', background: 'none', padding: 0, fontSize: sp(14), color: '#0F0F0F', cursor: 'pointer' }}
           >
             <span aria-hidden="true" style={{ width: r(18), height: r(18), borderRadius: '50%', border: `2px solid ${checked ? '#0F0F0F' : '#BDBDBD'}`, background: checked ? '#0F0F0F' : '#FFFFFF', flex: 'none' }} />

@@ -6,7 +6,6 @@ import { QzGeneralMultilineTextField } from '../../../../../../common/widgets/te
 import { CUSTOM_TYPE_ID, moreInfoMinLength, type MoreInfoStoriesEditBloc } from '../../../../bloc/edit/more_info_stories_edit_bloc';
 import type { QzStoriesEditViewSetting } from '../../../edit/qz_stories_edit_view_setting';
 import { FormColumn, FormPhotos, FormTitle, PHOTOS_OR_VIDEO } from './more_info_form_parts';
-import { tapTargetProps } from '../../../../../../common/widgets/tap_target_props';
 
 const MAX_LENGTH = 2000;
 /** The longest type a member may type in. */
@@ -16,8 +15,10 @@ function Chip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap:
   return (
     <button
       type="button"
+      role="radio"
+      aria-checked={chosen}
       data-event-type-chip={label}
-      {...tapTargetProps(onTap, { role: 'radio', checked: chosen })}
+      onClick={onTap}
       style={{ minHeight: r(36), padding: `0 ${w(14)}`, borderRadius: r(18), background: '#FFFFFF', border: `1px solid ${chosen ? '#0F0F0F' : '#D8D8D8'}`, color: chosen ? '#0F0F0F' : '#767676', fontSize: sp(14), fontWeight: 500, cursor: 'pointer' }}
     >
       {label}
