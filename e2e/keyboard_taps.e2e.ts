@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { holdsFocus, SCREEN_BOUND, tabTo } from './keyboard_steps';
+import { SCREEN_BOUND, tabTo } from './keyboard_steps';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import { appUrl } from './world';
 
@@ -37,11 +37,10 @@ describe('taps a keyboard reaches in chromium', () => {
     await page.goto(appUrl());
     await tabTo(page, page.getByRole('tab', { name: 'FEATURES' }), { presses: 60 });
     await page.keyboard.press('Enter');
-    // The features' strip holds one tab stop; the arrows move along it.
     const strip = page.locator('[data-tab-route="QzTabAppCenterRoute"] [role="tablist"]').first();
-    await tabTo(page, strip.locator('[role="tab"][aria-selected="true"]'), { presses: 60 });
-    const videos = strip.getByRole('tab', { name: 'Videos', exact: true });
-    for (let press = 0; press < 20 && !(await holdsFocus(videos)); press += 1) await page.keyboard.press('ArrowRight');
+    await strip.waitFor(SCREEN_BOUND);
+    // The strip follows the features' cards in the tab order.
+    await tabTo(page, strip.getByRole('tab', { name: 'Videos', exact: true }), { presses: 150 });
     await page.keyboard.press('Enter');
     const card = page.locator(`[data-qz-videos-card="${id}"]`);
     const player = card.locator('[data-qz-center-video]');
