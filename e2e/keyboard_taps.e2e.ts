@@ -17,7 +17,7 @@ describe('taps a keyboard reaches in chromium', () => {
     await page.goto(appUrl());
     await tabTo(page, page.getByRole('tab').nth(3), { presses: 60 });
     await page.keyboard.press('Enter');
-    const row = page.locator('[data-tab-contact] [data-contact-list="likesMe"] [data-contact-tap="d3"]').getByRole('button', { name: /.+/ }).first();
+    const row = page.locator('[data-tab-contact] [data-contact-list="likesMe"] [data-contact-tap="d3"] [data-contact-open]');
     await row.waitFor(SCREEN_BOUND);
     await tabTo(page, row, { presses: 60 });
     await page.screenshot({ path: 'e2e/screenshots/keyboard_contact_row.png' });
@@ -46,6 +46,7 @@ describe('taps a keyboard reaches in chromium', () => {
     const player = card.locator('[data-qz-center-video]');
     const play = card.getByRole('button', { name: 'play' });
     await tabTo(page, play, { presses: 60 });
+    await page.screenshot({ path: 'e2e/screenshots/keyboard_video_play.png' });
     await page.keyboard.press(' ');
     await expect.poll(() => player.getAttribute('data-playing'), PLAYER_BOUND).toBe('true');
     await page.screenshot({ path: 'e2e/screenshots/keyboard_video_playing.png' });

@@ -142,7 +142,7 @@ export function QzContactsUserItem({
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h(50), background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0))' }} />
       {onTap && (
         // Under the more button and the rematch link, so neither sits inside it; what lies above lets taps through.
-        <button type="button" data-contact-open="" aria-label={user.buildUserInfoWithUsername()} onClick={() => onTap(user)} style={{ ...plainButtonStyle, position: 'absolute', inset: 0, cursor: 'pointer' }} />
+        <button type="button" className="qz-focus-inset" data-contact-open="" aria-label={user.buildUserInfoWithUsername()} onClick={() => onTap(user)} style={{ ...plainButtonStyle, position: 'absolute', inset: 0, cursor: 'pointer' }} />
       )}
       <div style={{ position: 'absolute', top: h(12), left: 0, display: 'flex', paddingLeft: w(12), pointerEvents: 'none' }}>
         {marks.unviewed && <Badge kind="unviewed" text="unviewedByYou" />}

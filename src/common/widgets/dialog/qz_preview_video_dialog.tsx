@@ -51,7 +51,7 @@ export function QzPreviewVideoDialog({ video, coverUrl, onClose }: QzVideoPrevie
           start(event.currentTarget);
         }}
         // eslint-disable-next-line react-hooks/refs -- the ref is read when the tap comes, not while drawing
-        {...tapTargetProps(toggle)}
+        {...tapTargetProps(toggle)} className="qz-focus-inset"
         aria-label={isPlaying ? 'pause' : 'play'}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', visibility: ready ? 'visible' : 'hidden' }}
       />

@@ -90,6 +90,7 @@ export function QzProfileCardWidget({ userData, onMoreTap, navigator = nav, livi
       {/* The keyboard's way in, under the more button so that one sits beside it; taps on the words above reach the card. */}
       <button
         type="button"
+        className="qz-focus-inset"
         aria-label={user.buildUserInfoWithUsername()}
         onClick={(event) => {
           event.stopPropagation();

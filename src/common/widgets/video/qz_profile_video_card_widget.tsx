@@ -40,7 +40,7 @@ export function QzProfileVideoCardWidget({ model, playerRef, createPlayer = vide
 
   const correction = value.rotationCorrection;
   return (
-    <div data-qz-video-card={model.attachId} data-playing={isPlaying && value.isPlaying} {...tapTargetProps(() => playback.toggle())} aria-label={isPlaying && value.isPlaying ? 'pause' : 'play'} style={{ ...layer, overflow: 'hidden' }}>
+    <div data-qz-video-card={model.attachId} data-playing={isPlaying && value.isPlaying} {...tapTargetProps(() => playback.toggle())} aria-label={isPlaying && value.isPlaying ? 'pause' : 'play'} className="qz-focus-inset" style={{ ...layer, overflow: 'hidden' }}>
       {player && value.isInitialized ? (
         <div style={centred}>
           {correction === 90 ? (

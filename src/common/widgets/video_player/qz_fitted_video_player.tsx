@@ -91,7 +91,7 @@ export function QzFittedPlayerPlayButton({ controller, children }: { controller:
   return (
     <div
       data-qz-play-button=""
-      {...tapTargetProps(() => togglePlayback(controller))} aria-label={value.isPlaying ? 'pause' : 'play'}
+      {...tapTargetProps(() => togglePlayback(controller))} aria-label={value.isPlaying ? 'pause' : 'play'} className="qz-focus-inset"
       style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', cursor: 'pointer' }}
     >
       <div style={{ opacity: value.isPlaying ? 0 : 1, transition: 'opacity 300ms' }}>{children}</div>

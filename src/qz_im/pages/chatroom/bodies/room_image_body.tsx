@@ -65,7 +65,7 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
     }));
   };
   const picture = (
-    <div data-room-picture="" style={{ position: 'relative', width: w(width), height: w(height), maxWidth: '100%', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }} {...tapTargetProps(openGallery)} aria-label="picture">
+    <div data-room-picture="" style={{ position: 'relative', width: w(width), height: w(height), maxWidth: '100%', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }} {...tapTargetProps(openGallery)} aria-label="picture" className="qz-focus-inset">
       <MessagePicture address={pictureAddressOf(message).address} fit="cover" width="100%" height="100%" />
       {progress !== undefined && (
         <div data-upload-progress={progress} style={{ position: 'absolute', inset: 0, borderRadius: radius, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(14) }}>
