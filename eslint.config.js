@@ -83,7 +83,7 @@ const everywhere = [
   {
     selector: `${plainElement}:has(> JSXAttribute[name.name='onClick']):not(:has(> JSXSpreadAttribute)):not(${keyboardRole}):not(:has(> JSXAttribute[name.name='role']):has(> JSXAttribute[name.name='tabIndex'])):not(:has(> JSXAttribute[name.name='data-barrier'])):not(${onlyStopsPropagation})`,
     message:
-      'A keyboard cannot reach this tap: make it a <button type="button">, spread tapTargetProps(onTap) from common/widgets/tap_target_props, or, for a backdrop that is no control, mark it data-barrier="".',
+      'A keyboard cannot reach this tap: make it a <button type="button">, spread tapTargetProps(onTap, { role, checked }) from common/widgets/tap_target_props, or mark a box whose tap is no control of its own (a backdrop, a tap-away, a wider area around a control the keyboard reaches) data-barrier="".',
   },
   {
     selector:
