@@ -52,6 +52,15 @@ const messageMedia = [
   { selector: 'JSXAttribute[name.name=/^(src|srcSet|poster|coverUrl|imageUrl|videoUrl|posterUrl|backgroundUrl)$/]', message: drawMessageMedia },
 ];
 
+/** An element that is no control of its own: not a button, link or field. */
+const plainElement = "JSXOpeningElement[name.type='JSXIdentifier'][name.name=/^[a-z]/]:not([name.name=/^(button|a|input|select|textarea|summary|option)$/])";
+/** A button, or a link or choice that takes a tap: the rule below holds it to a tab stop and keys. */
+const keyboardRole =
+  ":matches(:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])), :has(> JSXAttribute[name.name='role']:has(Literal[value=/^(link|switch|checkbox|radio|tab)$/])):has(> JSXAttribute[name.name='onClick']))";
+/** A click handler that only keeps the tap from the box behind, always or on a condition. */
+const stopCall = "CallExpression[callee.property.name='stopPropagation'][arguments.length=0]";
+const onlyStopsPropagation = `:has(> JSXAttribute[name.name='onClick']:has(> JSXExpressionContainer:has(> ArrowFunctionExpression:has(> :matches(${stopCall}.body, LogicalExpression.body[operator='&&']:has(> ${stopCall}.right))))))`;
+
 /** The syntax rules of all app and stand-in code. */
 const everywhere = [
   {
@@ -72,10 +81,15 @@ const everywhere = [
     message: 'A design unit is a CSS text: negate its number (w(-8)), not the text, which gives NaN.',
   },
   {
-    selector:
-      "JSXOpeningElement:has(> JSXAttribute[name.name='role']:has(Literal[value='button'])):not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))",
+    selector: `${plainElement}:has(> JSXAttribute[name.name='onClick']):not(:has(> JSXSpreadAttribute)):not(${keyboardRole}):not(:has(> JSXAttribute[name.name='role']):has(> JSXAttribute[name.name='tabIndex'])):not(:has(> JSXAttribute[name.name='data-barrier'])):not(${onlyStopsPropagation})`,
     message:
-      'A keyboard cannot reach or press this button: make it a <button type="button">, or spread tapTargetProps(onTap) from common/widgets/tap_target_props.',
+      'A keyboard cannot reach this tap: make it a <button type="button">, spread tapTargetProps(onTap, { role, checked }) from common/widgets/tap_target_props, or mark a box whose tap is no control of its own (a backdrop, a tap-away, a wider area around a control the keyboard reaches) data-barrier="".',
+  },
+  {
+    selector:
+      `${plainElement}${keyboardRole}:not(:has(> JSXSpreadAttribute)):matches(:not(:has(> JSXAttribute[name.name='tabIndex'])), :not(:has(> JSXAttribute[name.name='onKeyDown'])))`,
+    message:
+      'A keyboard cannot reach or press this control: make it a <button type="button">, or spread tapTargetProps(onTap, { role, checked }) from common/widgets/tap_target_props.',
   },
 ];
 

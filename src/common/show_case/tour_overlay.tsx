@@ -66,8 +66,8 @@ export function TourOverlay({ step, flags, onDone }: { step: ShowcaseStep; flags
   };
   return (
     <div ref={overlay} data-testid="show-case-overlay" onKeyDown={onModalKey} style={{ position: 'fixed', inset: 0, zIndex: 1000, outline: 'none' }}>
-      <div data-testid="show-case-barrier" onClick={tap(step.onBarrierClick)} style={{ position: 'absolute', inset: 0 }} />
-      <div
+      <div data-barrier="" data-testid="show-case-barrier" onClick={tap(step.onBarrierClick)} style={{ position: 'absolute', inset: 0 }} />
+      <div data-barrier=""
         data-testid="show-case-target"
         onClick={tap(step.onTargetClick)}
         style={{
@@ -78,7 +78,7 @@ export function TourOverlay({ step, flags, onDone }: { step: ShowcaseStep; flags
         }}
       />
       <div style={arrowStyle} />
-      <div ref={measureBubble} role="dialog" aria-label={localValue(step.description)} data-testid="show-case-bubble" onClick={tap(step.onToolTipClick)} style={bubbleStyle}>
+      <div data-barrier="" ref={measureBubble} role="dialog" aria-label={localValue(step.description)} data-testid="show-case-bubble" onClick={tap(step.onToolTipClick)} style={bubbleStyle}>
         <div>{localValue(step.description)}</div>
         {step.tooltipActions ? <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>{step.tooltipActions}</div> : null}
       </div>

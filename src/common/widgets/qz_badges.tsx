@@ -126,7 +126,7 @@ export interface QzBaseAlertDialogProps {
 /** The dimmed full-screen frame of some dialogs. */
 export function QzBaseAlertDialog({ onTap, navigator = nav, content, adaptive = false }: QzBaseAlertDialogProps): ReactNode {
   return (
-    <div
+    <div data-barrier=""
       onClick={onTap ?? (() => void navigator().maybePop())}
       style={{ width: sw(1), height: sh(1), background: 'rgba(0, 0, 0, 0.3)', display: 'flex', flexDirection: 'column', justifyContent: adaptive ? 'center' : 'flex-start' }}
     >

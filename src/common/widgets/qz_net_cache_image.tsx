@@ -3,6 +3,7 @@ import { OffScreenPictures } from './off_screen_pictures';
 import { QzBarCardAssets } from './qz_bar_card_assets';
 import { borderCss, cornerRadius, type QzBorder, type QzBorderRadius } from './qz_box';
 import { cssLength, type Length } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 export type QzBoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
 
@@ -88,7 +89,7 @@ export function QzNetCacheImageWidget(props: QzNetCacheImageWidgetProps): ReactN
   return (
     <span
       data-qz-net-image={state}
-      onClick={onPhotoTap}
+      {...(onPhotoTap ? { ...tapTargetProps(onPhotoTap), 'aria-label': 'photo' } : {})}
       className="qz-net-image"
       style={{ borderRadius: radius, ...size(width, height) }}
     >

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DoubleTapFilter } from './tap_guards';
-import { tapArea } from './tap_target_props';
+import { tapArea, tapTargetProps } from './tap_target_props';
 
 export interface QzNoDoubleClickWidgetProps {
   readonly child: ReactNode;
@@ -14,9 +14,9 @@ export function QzNoDoubleClickWidget({ child, onTap, interval = 500 }: QzNoDoub
   const [filter] = useState(() => new DoubleTapFilter());
   return (
     <div
-      onClick={() => {
-        if (filter.accept(Date.now(), interval)) onTap();
-      }}
+      {...tapTargetProps((event) => {
+        if (filter.accept(event.timeStamp, interval)) onTap();
+      })}
       style={tapArea}
     >
       {child}

@@ -135,7 +135,7 @@ export function QzPhotoGalleryPage({
       )}
       {side !== undefined && <div style={{ position: 'absolute', right: w(16), bottom: h(180) }}>{side}</div>}
       {tipsFor && (
-        <div
+        <div data-barrier=""
           data-qz-dialog-barrier=""
           onClick={() => setTipsFor(null)}
           style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.5)', overflowY: 'auto' }}

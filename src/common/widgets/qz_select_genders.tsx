@@ -5,6 +5,7 @@ import { QzAssets } from './qz_asset_images';
 import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { r, w } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 /** The option sum after a tap on the option `id`: a chosen id leaves it, another joins it. */
 export function toggledOptionSum(sum: number, id: number): number {
@@ -28,9 +29,7 @@ export function QzSelectGenders({ dataList, selectKey, onChanged }: QzSelectGend
         return (
           <div
             key={option.id}
-            role="checkbox"
-            aria-checked={checked}
-            onClick={() => onChanged(toggledOptionSum(selectKey, option.id))}
+            {...tapTargetProps(() => onChanged(toggledOptionSum(selectKey, option.id)), { role: 'checkbox', checked: checked })}
             style={{
               display: 'flex',
               alignItems: 'center',

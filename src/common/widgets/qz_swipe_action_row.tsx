@@ -75,6 +75,7 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
     <div ref={box} dir="ltr" data-swipe-open={open || undefined} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
       <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${paneFraction * 100}%`, display: 'flex' }}>{pane}</div>
       <div
+        data-barrier=""
         data-swipe-content=""
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

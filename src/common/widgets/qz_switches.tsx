@@ -3,6 +3,7 @@ import { QzAssets } from './qz_asset_images';
 import { QzText } from './qz_text';
 import { QzTextStyles } from './qz_text_style';
 import { r, w, type Length } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 const tapArea: CSSProperties = { cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' };
 
@@ -101,13 +102,14 @@ export function QzRowCircleSwitch({ value, onChanged, trueLabel, falseLabel }: Q
   const [current, setCurrent] = useState(value);
   const choice = (label: string, choiceValue: boolean) => (
     <span
-      role="radio"
-      aria-checked={current === choiceValue}
-      onClick={() => {
-        if (current === choiceValue) return;
-        setCurrent(choiceValue);
-        onChanged(choiceValue);
-      }}
+      {...tapTargetProps(
+        () => {
+          if (current === choiceValue) return;
+          setCurrent(choiceValue);
+          onChanged(choiceValue);
+        },
+        { role: 'radio', checked: current === choiceValue },
+      )}
       style={{ ...tapArea, display: 'inline-flex', alignItems: 'center', gap: w(8) }}
     >
       <CircleMark selected={current === choiceValue} />
@@ -136,16 +138,9 @@ export function QzCheckBox({ value, onChanged, size = 20, label }: QzCheckBoxPro
   const layer = (shown: boolean): CSSProperties => ({ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: 'opacity 300ms' });
   return (
     <span
-      role="checkbox"
-      aria-checked={value}
+      {...tapTargetProps(() => onChanged(!value), { role: 'checkbox', checked: value })}
       aria-label={label}
-      tabIndex={0}
-      onClick={() => onChanged(!value)}
-      onKeyDown={(event) => {
-        if (event.key !== ' ' && event.key !== 'Enter') return;
-        event.preventDefault();
-        onChanged(!value);
-      }} style={{ ...tapArea, position: 'relative', display: 'inline-block', width: size, height: size }}>
+      style={{ ...tapArea, position: 'relative', display: 'inline-block', width: size, height: size }}>
       <span style={layer(value)}>{QzAssets.qzIcFilterCheckSelected.image({ width: '100%', height: '100%' })}</span>
       <span style={layer(!value)}>{QzAssets.qzIcFilterCheckUnselected.image({ width: '100%', height: '100%' })}</span>
     </span>
@@ -161,9 +156,7 @@ export interface QzRadioCheckProps {
 export function QzRadioCheck({ checked, onTap }: QzRadioCheckProps): ReactNode {
   return (
     <span
-      role="radio"
-      aria-checked={checked}
-      onClick={() => onTap?.(!checked)}
+      {...(onTap ? tapTargetProps(() => onTap(!checked), { role: 'radio', checked }) : { 'aria-hidden': true })}
       style={{ ...tapArea, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, boxSizing: 'border-box', borderRadius: '50%', border: '1px solid #000000' }}
     >
       {checked ? <span style={{ width: 9, height: 9, borderRadius: '50%', background: '#000000' }} /> : null}
@@ -207,9 +200,7 @@ export interface QzRightCheckItemProps {
 export function QzRightCheckItem({ title, value, onChanged, crossAxisAlignment = 'center', titleStyle }: QzRightCheckItemProps): ReactNode {
   return (
     <div
-      role="switch"
-      aria-checked={value}
-      onClick={() => onChanged(!value)}
+      {...tapTargetProps(() => onChanged(!value), { role: 'switch', checked: value })}
       style={{ ...tapArea, display: 'flex', alignItems: crossAxisAlignment === 'center' ? 'center' : `flex-${crossAxisAlignment}` }}
     >
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>

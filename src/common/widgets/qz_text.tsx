@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { localValue } from '../qz_utils/qz_extension/local_value';
 import { defaultTextStyle, QzTextStyles, resolveTextStyle, textStyleCss, type QzTextStyle } from './qz_text_style';
+import { tapTargetProps } from './tap_target_props';
 
 /** The app-wide text scale, set on the app's root element. */
 export const APP_TEXT_SCALE = 'var(--qz-text-scale)';
@@ -93,7 +94,7 @@ export function QzTextSpan({ text, style, upperCase = false, recognizer }: QzTex
     cursor: recognizer ? 'pointer' : undefined,
   };
   return (
-    <span style={css} onClick={recognizer}>
+    <span style={css} {...(recognizer ? tapTargetProps(recognizer) : {})}>
       {shownText(text, upperCase)}
     </span>
   );
@@ -148,7 +149,7 @@ export function QzRichText({
     ['--qz-span-text-scale' as string]: scale,
   };
   return (
-    <span data-qz-rich-text="" style={css} onClick={recognizer}>
+    <span data-qz-rich-text="" style={css} {...(recognizer ? tapTargetProps(recognizer) : {})}>
       {parts.root}
       {parts.children.map((child, index) => (
         <span key={index}>{child}</span>

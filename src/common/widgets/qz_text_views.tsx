@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { APP_TEXT_SCALE, QzText } from './qz_text';
 import { cssColor, QzTextStyles, textStyleCss, type QzColor } from './qz_text_style';
 import { cssLength, h, sp, w, type Length } from './screen_util';
+import { tapTargetProps } from './tap_target_props';
 
 /** A boxed tag; the text is shown exactly as given (callers pass translated text). */
 export function QzDecorationText({ text }: { text: string }): ReactNode {
@@ -81,7 +82,7 @@ export function QzIconTextWidget({ icon, text, color, onTap, fontSize, spacing, 
   const gap = cssLength(spacing ?? w(6));
   return (
     <span style={{ display: 'inline-flex', flexDirection: isRow ? 'row' : 'column', alignItems: 'center', maxWidth: '100%' }}>
-      <span style={{ display: 'inline-flex', flex: 'none', cursor: onTap ? 'pointer' : undefined }} onClick={onTap}>
+      <span style={{ display: 'inline-flex', flex: 'none', cursor: onTap ? 'pointer' : undefined }} {...(onTap ? tapTargetProps(onTap) : {})}>
         {icon}
       </span>
       <span aria-hidden="true" style={isRow ? { width: gap, flex: 'none' } : { height: gap, flex: 'none' }} />

@@ -63,3 +63,25 @@ describe('a tap target', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 });
+
+describe('a tap target that is a choice', () => {
+  it.each([
+    ['a switch that is on', 'switch', true, 'aria-checked', 'true'],
+    ['a checkbox that is off', 'checkbox', false, 'aria-checked', 'false'],
+    ['a radio that is chosen', 'radio', true, 'aria-checked', 'true'],
+    ['a tab that is selected', 'tab', true, 'aria-selected', 'true'],
+  ] as const)('%s takes its role, says its state and answers Enter and Space', (_case, role, checked, stateAttribute, said) => {
+    const onTap = vi.fn();
+    render(
+      <span {...tapTargetProps(onTap, { role, checked })} aria-label="Anonymous">
+        Anonymous
+      </span>,
+    );
+    const target = screen.getByRole(role, { name: 'Anonymous' });
+    expect(target.getAttribute(stateAttribute)).toBe(said);
+    expect(target.tabIndex).toBe(0);
+    fireEvent.keyDown(target, { key: 'Enter' });
+    fireEvent.keyDown(target, { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});

@@ -70,7 +70,7 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
     justifyContent: options.general ? 'stretch' : 'center',
   };
   return (
-    <div
+    <div data-barrier=""
       className="qz-router-dialog"
       style={barrier}
       onClick={(event) => {

@@ -93,13 +93,13 @@ afterEach(cleanup);
 describe('opening a contact row', () => {
   it('marks a new likes-me row read first: counter 3 → 2, the delete-new request, the read event, then the profile', async () => {
     const page = await showPage(likesMeKind, [row('b', { isNew: 1 })], { counters: { likedme: 3 } });
-    fireEvent.click(page.container.querySelector('[data-contact-tap="b"]') as Element);
+    fireEvent.click(page.container.querySelector('[data-contact-tap="b"] [data-contact-open]') as Element);
     await settle();
     expect(page.badgeEvents.slice(0, 2)).toEqual([new QzChangeBadgeValueEvent('likedme', 2), new QzDeleteUnReadEvent('likedme', 'b')]);
     expect(page.events).toEqual([new QzReadLikesMeEvent('b')]);
     expect(page.calls.pushOrNav).toHaveBeenCalledWith('QzProfileRoute', 'b', AppRouteInfo.userProfile({ userId: 'b' }));
     expect(page.container.querySelector('[data-contact-badge="unviewed"]')).toBeNull();
-    fireEvent.click(page.container.querySelector('[data-contact-tap="b"]') as Element);
+    fireEvent.click(page.container.querySelector('[data-contact-tap="b"] [data-contact-open]') as Element);
     await settle();
     expect(page.badgeEvents.filter((event) => event instanceof QzChangeBadgeValueEvent)).toHaveLength(1);
     expect(page.calls.pushOrNav).toHaveBeenCalledTimes(2);
@@ -110,7 +110,7 @@ describe('opening a contact row', () => {
     ['matches', matchesKind, 'matched', 'matched'],
   ] as const)('%s clears with its badge key and server type, never below 0', async (_name, kind, key, type) => {
     const page = await showPage(kind, [row('b', { isNew: 1 })]);
-    fireEvent.click(page.container.querySelector('[data-contact-tap="b"]') as Element);
+    fireEvent.click(page.container.querySelector('[data-contact-tap="b"] [data-contact-open]') as Element);
     await settle();
     expect(page.badgeEvents.slice(0, 2)).toEqual([new QzChangeBadgeValueEvent(key, 0), new QzDeleteUnReadEvent(type, 'b')]);
   });
@@ -120,7 +120,7 @@ describe('opening a contact row', () => {
     ['a new my-likes row', myLikesKind, { isNew: 1 }],
   ] as const)('%s only opens the profile', async (_name, kind, fields) => {
     const page = await showPage(kind, [row('b', fields)]);
-    fireEvent.click(page.container.querySelector('[data-contact-tap="b"]') as Element);
+    fireEvent.click(page.container.querySelector('[data-contact-tap="b"] [data-contact-open]') as Element);
     await settle();
     expect([page.badgeEvents, page.events]).toEqual([[], []]);
     expect(page.calls.pushOrNav).toHaveBeenCalledTimes(1);

@@ -145,9 +145,10 @@ export function QzContactListPage({
                   <QzText text={kind.header} style={QzTextStyles.textSemiBold} textAlign="center" />
                 </div>
                 {(state.data ?? []).map((entry, at) => (
-                  <div key={`${at}:${entry.userId ?? ''}`} data-contact-tap={entry.userId ?? ''} onClick={() => openRow(entry)} style={{ cursor: 'pointer' }}>
+                  <div key={`${at}:${entry.userId ?? ''}`} data-contact-tap={entry.userId ?? ''}>
                     <QzContactsUserItem
                       user={entry}
+                      onTap={openRow}
                       itemType={kind.rowType}
                       contentBus={contentBus}
                       onMoreTap={(member) => showSheet(navigator(), kind.sheet(member), runItem)}

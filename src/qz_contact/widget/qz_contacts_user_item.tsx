@@ -17,6 +17,7 @@ import { QzTextStyles, textStyleCss } from '../../common/widgets/qz_text_style';
 import { DESIGN_WIDTH, h, r, sp, w } from '../../common/widgets/screen_util';
 import { isNewContact } from '../bloc/qz_contact_list_bloc';
 import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../../common/widgets/loading_picture';
+import { plainButtonStyle, tapTargetProps } from '../../common/widgets/tap_target_props';
 
 /** Which contact list a row belongs to. */
 export enum QzContactsUserItemType {
@@ -32,6 +33,8 @@ export interface QzContactsUserItemProps {
   readonly itemType: QzContactsUserItemType;
   readonly onMoreTap: (user: ListUserEntity) => void;
   readonly onRematchTap?: (user: ListUserEntity) => void;
+  /** Opens the member: the whole card takes the tap, named by the member. */
+  readonly onTap?: (user: ListUserEntity) => void;
   readonly contentBus?: QzUgcActBloc;
   /** The living-with options of the profile-option dictionary. */
   readonly livingWithOptions?: () => Parameters<typeof getContentFromKeySum>[0];
@@ -85,13 +88,14 @@ function ExpiredMark({ onRematch }: { onRematch: () => void }): ReactNode {
         <span style={QzTextStyleExtension.toShadowStyle(base, { hasUnderline: false })}>{before}</span>
         {at >= 0 && (
           <span
-            role="link"
-            tabIndex={0}
             data-contact-rematch=""
-            onClick={(event) => {
-              event.stopPropagation();
-              onRematch();
-            }}
+            {...tapTargetProps(
+              (event) => {
+                event.stopPropagation();
+                onRematch();
+              },
+              { role: 'link' },
+            )}
             style={{ ...QzTextStyleExtension.toShadowStyle(base), cursor: 'pointer' }}
           >
             {link}
@@ -109,6 +113,7 @@ export function QzContactsUserItem({
   itemType: givenType,
   onMoreTap,
   onRematchTap,
+  onTap,
   contentBus = AppBlocGlobal.instance.ugcActBloc,
   livingWithOptions = dictionaryLivingWith,
   feature = getAppFeature,
@@ -135,7 +140,11 @@ export function QzContactsUserItem({
       <QzNetCacheImageWidget imageUrl={user.avatar ?? ''} width="100%" height="100%" fit="cover" placeholder={placeholder} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(155), background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.5))' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h(50), background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0))' }} />
-      <div style={{ position: 'absolute', top: h(12), left: 0, display: 'flex', paddingLeft: w(12) }}>
+      {onTap && (
+        // Under the more button and the rematch link, so neither sits inside it; what lies above lets taps through.
+        <button type="button" className="qz-focus-inset" data-contact-open="" aria-label={user.buildUserInfoWithUsername()} onClick={() => onTap(user)} style={{ ...plainButtonStyle, position: 'absolute', inset: 0, cursor: 'pointer' }} />
+      )}
+      <div style={{ position: 'absolute', top: h(12), left: 0, display: 'flex', paddingLeft: w(12), pointerEvents: 'none' }}>
         {marks.unviewed && <Badge kind="unviewed" text="unviewedByYou" />}
         {marks.pinned && <Badge kind="pinned" text="labelPinned" />}
       </div>
@@ -151,7 +160,7 @@ export function QzContactsUserItem({
       >
         {QzMediaAssets.qzIcMoreWhite.image({ width: r(25), height: r(25) })}
       </button>
-      <div data-contact-summary="" style={{ position: 'absolute', bottom: h(12), left: inset, right: inset, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div data-contact-summary="" style={{ position: 'absolute', bottom: h(12), left: inset, right: inset, display: 'flex', flexDirection: 'column', alignItems: 'center', pointerEvents: 'none' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' }}>
           <span data-contact-name="" style={{ ...oneLine, ...white(QzTextStyles.textMedium, 16) }}>
             {user.buildUserInfoWithUsername()}

@@ -3,6 +3,7 @@ import { QzChooserMarks } from '../../common/widgets/dialog/qz_chooser_marks';
 import { QzText } from '../../common/widgets/qz_text';
 import { QzTextStyles } from '../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../common/widgets/screen_util';
+import { tapTargetProps } from '../../common/widgets/tap_target_props';
 
 export interface QzSortByItemViewProps {
   /** A text key or a plain label. */
@@ -18,10 +19,8 @@ export function QzSortByItemView({ label, value, currentValue, onTap }: QzSortBy
   const mark = selected ? QzChooserMarks.qzIcRadioboxSelected : QzChooserMarks.qzIcRadiobox;
   return (
     <div
-      role="radio"
-      aria-checked={selected}
       data-sort-value={value}
-      onClick={() => onTap(value)}
+      {...tapTargetProps(() => onTap(value), { role: 'radio', checked: selected })}
       style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} 0`, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
     >
       {mark.image({ width: r(18), height: r(18) })}

@@ -50,7 +50,7 @@ function ReactivateBody({ bloc, email, password }: { bloc: QzUserReactivateBloc;
       <QzText text="reactiveDialogTipsAccount" style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} display="block" />
       {QzSpacer.v(h(40))}
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-        <div role="checkbox" aria-checked={agreed} aria-label="agree" onClick={toggle} style={{ flex: 'none', cursor: 'pointer', paddingTop: 1 }}>
+        <div aria-label="agree" {...tapTargetProps(toggle, { role: 'checkbox', checked: agreed })} style={{ flex: 'none', cursor: 'pointer', paddingTop: 1 }}>
           <span data-asset={agreed ? 'assets/images/qz_ic_check_selected.png' : 'assets/images/qz_ic_check_normal.png'}>
             {(agreed ? QzAssets.qzIcFilterCheckSelected : QzAssets.qzIcFilterCheckUnselected).image({ width: w(18), height: w(18) })}
           </span>

@@ -32,7 +32,7 @@ function RuleText({ ruleKey }: { ruleKey: string }): ReactNode {
         <Fragment key={index}>
           {part}
           {index < parts.length - 1 && (
-            <span role="link" onClick={openGuidelines} style={{ ...tapStyle, textDecoration: 'underline' }}>
+            <span {...tapTargetProps(openGuidelines, { role: 'link' })} style={{ ...tapStyle, textDecoration: 'underline' }}>
               {phrase}
             </span>
           )}

@@ -109,7 +109,7 @@ describe('QzCommonAddPhotos', () => {
         <QzCommonAddPhotos assets={[media('v', 'video')]} maxCount={1} onChanged={vi.fn()} addType={TimeLineAddType.video} />
       </ManagedDialogHost>,
     );
-    fireEvent.click(document.querySelector('[data-tile="video"]') as HTMLElement);
+    fireEvent.click(document.querySelector('[data-tile="video"] [role="button"]') as HTMLElement);
     expect(document.querySelector('[data-qz-media-preview="video"] [data-qz-local-video-preview]')).not.toBeNull();
     expect(document.querySelector('[data-unmute]')).toBeNull();
     fireEvent.click(document.querySelector('[data-qz-local-video-preview] button[aria-label="back"]') as HTMLElement);
@@ -121,7 +121,7 @@ describe('QzCommonAddPhotos', () => {
         <QzCommonAddPhotos assets={[media('a'), media('b'), media('c')]} maxCount={3} onChanged={vi.fn()} addType={TimeLineAddType.none} />
       </ManagedDialogHost>,
     );
-    fireEvent.click(document.querySelectorAll('[data-tile="photo"]')[1] as HTMLElement);
+    fireEvent.click(document.querySelectorAll('[data-tile="photo"] [role="button"]')[1] as HTMLElement);
     expect(document.querySelector('[data-qz-media-preview="gallery"] [data-qz-gallery-pager]')?.getAttribute('data-index')).toBe('1');
     // The back button closes the preview, not the form under it.
     act(() => expect(OverlayLayers.instance.dialogs.handleBack()).toBe(true));

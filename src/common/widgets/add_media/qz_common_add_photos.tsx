@@ -14,6 +14,7 @@ import { r } from '../screen_util';
 import { useAssetThumbnail } from '../use_asset_thumbnail';
 import { QzLocalVideoPreviewPage } from '../video/qz_local_video_preview_page';
 import { startDetached } from '../../mixin/qz_detached';
+import { tapTargetProps } from '../tap_target_props';
 
 const log = createLogger('QzCommonAddPhotos');
 
@@ -156,8 +157,8 @@ const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: '
 function MediaTile({ item, onOpen, onRemove }: MediaTileProps): ReactNode {
   const hasFile = useHasFile(item);
   return (
-    <div data-tile={item.isVideo ? 'video' : 'photo'} onClick={onOpen} style={{ position: 'relative', width: r(87), height: r(87), cursor: 'pointer' }}>
-      <div style={centred}>{item.isNetwork || hasFile ? <Thumbnail item={item} /> : null}</div>
+    <div data-tile={item.isVideo ? 'video' : 'photo'} style={{ position: 'relative', width: r(87), height: r(87), cursor: 'pointer' }}>
+      <div {...tapTargetProps(onOpen)} aria-label={item.isVideo ? 'video' : 'photo'} style={centred}>{item.isNetwork || hasFile ? <Thumbnail item={item} /> : null}</div>
       {item.isVideo && <div style={{ ...centred, pointerEvents: 'none' }}>{QzTextAssets.qzIcPlay.image({ width: r(32), height: r(32) })}</div>}
       <button
         type="button"

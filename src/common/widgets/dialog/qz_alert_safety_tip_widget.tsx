@@ -41,12 +41,12 @@ export function QzAlertSafetyTipWidget({
     <QzDialogCard name="QzAlertSafetyTipWidget">
       <p style={{ margin: '24px 12px 0', textAlign: 'left' }}>
         <span style={QzTextStyleExtension.toShadowStyle(paragraph, { hasUnderline: false })}>{localValue('tipsChatMoneyNew')}</span>{' '}
-        <span role="link" tabIndex={0} onClick={moreTips} style={{ ...tapStyle, ...QzTextStyleExtension.toShadowStyle(paragraph) }}>
+        <span {...tapTargetProps(moreTips, { role: 'link' })} style={{ ...tapStyle, ...QzTextStyleExtension.toShadowStyle(paragraph) }}>
           {localValue('lableMoreTips')}
         </span>
       </p>
       <div style={{ display: 'flex', alignItems: 'center', margin: '12px 12px 0' }}>
-        <span role="checkbox" aria-checked={dontShowAgain} aria-label="dont show again" onClick={() => setDontShowAgain((value) => !value)} style={tapStyle}>
+        <span aria-label="dont show again" {...tapTargetProps(() => setDontShowAgain((value) => !value), { role: 'checkbox', checked: dontShowAgain })} style={tapStyle}>
           {(dontShowAgain ? QzDialogPictures.checkBoxChecked : QzDialogPictures.checkBoxUn).image({ width: 18, height: 18 })}
         </span>
         <span style={{ marginLeft: 8 }}>

@@ -13,6 +13,7 @@ import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { QzChooserMarks } from './qz_chooser_marks';
 import { QzDialogButtonRow, QzDialogTextButton } from './qz_dialog_buttons';
 import { QzDialogCard, tapStyle, useCloseThen, useDialogClose } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 /** The ids of the ticked reasons in list order, joined with ",". */
 export function blockNote(reasons: readonly QzBlockReasonEntity[]): string {
@@ -95,9 +96,7 @@ export function QzBlockUserDialog({
         {reasons.map((reason, index) => (
           <div
             key={`${reason.id}-${index}`}
-            role="checkbox"
-            aria-checked={reason.isChecked === true}
-            onClick={() => flip(index)}
+            {...tapTargetProps(() => flip(index), { role: 'checkbox', checked: reason.isChecked === true })}
             style={{ ...tapStyle, display: 'flex', alignItems: 'center', gap: 10, marginTop: 16 }}
           >
             {(reason.isChecked === true ? QzChooserMarks.qzIcCheckSelected : QzChooserMarks.qzIcCheckNormal).image({ width: 18, height: 18 })}
@@ -108,7 +107,7 @@ export function QzBlockUserDialog({
         ))}
         <p data-block-footer="" style={{ margin: '20px 0 0', ...textStyleCss(body, APP_TEXT_SCALE) }}>
           {localValue('blockReportTips')}{' '}
-          <span role="link" tabIndex={0} onClick={report} style={{ ...tapStyle, textDecoration: 'underline' }}>
+          <span {...tapTargetProps(report, { role: 'link' })} style={{ ...tapStyle, textDecoration: 'underline' }}>
             {localValue('labelReport').toLowerCase()}
           </span>{' '}
           {localValue('blockReportTips2')}

@@ -31,9 +31,7 @@ export function rangeOnTab(range: DateRange, tab: QzDateRangeSelectStatus, durat
 function RangeTab({ label, value, active, onTap }: { label: string; value?: Date; active: boolean; onTap: () => void }): ReactNode {
   return (
     <div
-      role="tab"
-      aria-selected={active}
-      onClick={onTap}
+      {...tapTargetProps(onTap, { role: 'tab', checked: active })}
       style={{
         ...tapStyle,
         flex: '1 1 0',

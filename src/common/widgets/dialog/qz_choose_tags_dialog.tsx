@@ -58,9 +58,7 @@ export function QzChooseTagsDialog({ dataList, selectedList, onSelectedListChang
             return (
               <div
                 key={`${tag.id}-${index}`}
-                role="checkbox"
-                aria-checked={selected}
-                onClick={() => tap(tag)}
+                {...tapTargetProps(() => tap(tag), { role: 'checkbox', checked: selected })}
                 style={{ ...tapStyle, height: 44, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}
               >
                 <span style={{ flex: 1, minWidth: 0 }}>

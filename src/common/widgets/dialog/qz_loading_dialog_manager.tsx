@@ -17,7 +17,7 @@ class LoadingOverlayEntry extends OverlayEntry {
   ) {
     super(
       () => (
-        <div
+        <div data-barrier=""
           data-qz-loading-mask={tag}
           onClick={() => this.remove()}
           style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -8,6 +8,7 @@ import { QzToastShowType } from '../../navigator/qz_toast_show_type';
 import { JsonDataLoader } from '../../qz_utils/json_data_loader';
 import { localValue } from '../../qz_utils/qz_extension/string_ext';
 import { QzRadioCheck } from '../qz_switches';
+import { tapTargetProps } from '../tap_target_props';
 import { QzText } from '../qz_text';
 import { QzTextStyles } from '../qz_text_style';
 import { QzCommonInputField } from '../text_field/qz_account_info_text_field';
@@ -100,12 +101,12 @@ export function QzMessageImageReportDialog({
         <QzText text="whatsWrongWithThisPhoto" style={QzTextStyles.textBold} textAlign="center" display="block" />
         <div role="radiogroup" style={{ display: 'flex', flexWrap: 'wrap', rowGap: 12, marginTop: 20 }}>
           {reasons.map((reason) => (
-            <label key={reason.id} onClick={() => select(reason.id)} style={{ ...tapStyle, display: 'inline-flex', alignItems: 'center', marginRight: 16 }}>
+            <span key={reason.id} {...tapTargetProps(() => select(reason.id), { role: 'radio', checked: reason.id === selectedId })} style={{ ...tapStyle, display: 'inline-flex', alignItems: 'center', marginRight: 16 }}>
               <QzRadioCheck checked={reason.id === selectedId} />
               <span style={{ marginLeft: 8 }}>
                 <QzText text={reason.label} style={QzTextStyles.textMedium.copyWith({ fontSize: 14 })} />
               </span>
-            </label>
+            </span>
           ))}
         </div>
         <div style={{ marginTop: 20, marginBottom: 8 }}>

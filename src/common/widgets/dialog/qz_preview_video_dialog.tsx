@@ -6,6 +6,7 @@ import { QzNetCacheImageWidget } from '../qz_net_cache_image';
 import { QzTextAssets } from '../qz_text_assets';
 import type { QzVideoPreviewProps } from '../rich_text/qz_video_preview';
 import { tapStyle } from './qz_dialog_frame';
+import { tapTargetProps } from '../tap_target_props';
 
 const log = createLogger('QzPreviewVideoDialog');
 
@@ -49,7 +50,9 @@ export function QzPreviewVideoDialog({ video, coverUrl, onClose }: QzVideoPrevie
           setReady(true);
           start(event.currentTarget);
         }}
-        onClick={toggle}
+        // eslint-disable-next-line react-hooks/refs -- the ref is read when the tap comes, not while drawing
+        {...tapTargetProps(toggle)} className="qz-focus-inset"
+        aria-label={isPlaying ? 'pause' : 'play'}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', visibility: ready ? 'visible' : 'hidden' }}
       />
       {ready ? (

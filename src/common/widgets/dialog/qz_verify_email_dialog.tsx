@@ -13,6 +13,7 @@ import { h, r, sp, w } from '../screen_util';
 import { QzCountdownLine } from '../text_field/qz_countdown_line';
 import { QzPinCodeInput } from '../text_field/qz_pin_code_input';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { tapTargetProps } from '../tap_target_props';
 
 /** Seconds before the dialog offers a new code. */
 export const EMAIL_CODE_RESEND_SECONDS = 120;
@@ -90,10 +91,8 @@ function QzVerifyEmailDialogContent({ config, countdown }: { config: QzVerifyDia
       </div>
       <div style={{ height: h(24) }} />
       <span
-        role="link"
-        tabIndex={0}
         style={{ alignSelf: 'center', cursor: 'pointer' }}
-        onClick={() => void nav().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ feedbackEmail: email, topicSubject: TROUBLE_ACCESS_EMAIL_TOPIC }) }))}
+        {...tapTargetProps(() => void nav().push(AppRouteInfo.feedback({ config: new QzFeedbackConfig({ feedbackEmail: email, topicSubject: TROUBLE_ACCESS_EMAIL_TOPIC }) })), { role: 'link' })}
       >
         <QzText text="troubleAccessEmail" style={bodyStyle.copyWith({ decoration: 'underline' })} />
       </span>

@@ -4,6 +4,7 @@ import { QzPickerAssets } from '../qz_picker_pictures';
 import { QzText } from '../qz_text';
 import { cssColor, QzTextStyle } from '../qz_text_style';
 import { cssLength, r, w, type Length } from '../screen_util';
+import { tapTargetProps } from '../tap_target_props';
 
 /** A menu row's text; an absent entry gives an empty row. */
 export type QzMenuItem = string | null | undefined;
@@ -106,7 +107,7 @@ export function QzListMenu({ items, selectedIndex, onTap, width, maxHeight, foot
 export function buildMenuItemHeader(header: QzMenuItem, onTap: (() => void) | undefined): ReactNode {
   if (header === null || header === undefined) return null;
   return (
-    <div data-menu-header="" onClick={onTap} style={{ padding: `${r(6)} ${r(10)}` }}>
+    <div data-menu-header="" {...(onTap ? tapTargetProps(onTap) : {})} style={{ padding: `${r(6)} ${r(10)}` }}>
       <QzText text={`-- ${header} --`} style={headerText} />
     </div>
   );

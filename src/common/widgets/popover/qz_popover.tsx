@@ -107,7 +107,7 @@ function PopoverItem<T>({ anchor, bodyBuilder }: { anchor: Element; bodyBuilder:
     transition: `opacity ${POPOVER_DURATION_MS}ms ease-out, transform ${POPOVER_DURATION_MS}ms linear`,
   };
   return (
-    <div
+    <div data-barrier=""
       className="qz-popover"
       style={{ position: 'fixed', inset: 0 }}
       onClick={(event) => {

@@ -14,6 +14,7 @@ import { QzTextStyles, textStyleCss } from '../qz_text_style';
 import { DESIGN_WIDTH, h, r, sp, w } from '../screen_util';
 import { startDetached } from '../../mixin/qz_detached';
 import { LOADING_PICTURE_FIGURE, QzLoadingPicture } from '../loading_picture';
+import { plainButtonStyle } from '../tap_target_props';
 
 const log = createLogger('QzProfileCardWidget');
 
@@ -80,11 +81,23 @@ export function QzProfileCardWidget({ userData, onMoreTap, navigator = nav, livi
 
   return (
     <div
+      data-barrier=""
       data-qz-profile-card={userId}
       onClick={openProfile}
       style={{ position: 'relative', width: cardWidth, height: cardHeight, borderRadius: r(6), overflow: 'hidden', cursor: 'pointer', flex: 'none' }}
     >
       {hidden ? <span data-card-placeholder="" style={{ display: 'block' }}>{placeholder}</span> : <QzNetCacheImageWidget imageUrl={user.avatar ?? ''} width={cardWidth} height={cardHeight} fit="cover" placeholder={placeholder} />}
+      {/* The keyboard's way in, under the more button so that one sits beside it; taps on the words above reach the card. */}
+      <button
+        type="button"
+        className="qz-focus-inset"
+        aria-label={user.buildUserInfoWithUsername()}
+        onClick={(event) => {
+          event.stopPropagation();
+          openProfile();
+        }}
+        style={{ ...plainButtonStyle, position: 'absolute', inset: 0, cursor: 'pointer' }}
+      />
       {qualitySingle && badge('qualitySingle', QzMediaAssets.qzIcDiscoverQualitySingle)}
       {millionaire && badge('millionaire', QzMediaAssets.qzIcDiscoverVerifyMillionaire)}
       <div

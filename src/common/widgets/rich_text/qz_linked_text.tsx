@@ -6,6 +6,7 @@ import { cssColor, QzTextStyles, textStyleCss, type QzColor, type QzTextStyle } 
 import { h, w, type Length } from '../screen_util';
 import { gappedUnderlineCss } from './qz_gapped_underline';
 import { parseHrefLinks } from './qz_href_link_parser';
+import { tapTargetProps } from '../tap_target_props';
 
 const LINK_BLUE = 0xff157abb;
 const linkCursor = { cursor: 'pointer', WebkitTapHighlightColor: 'transparent' } as const;
@@ -32,7 +33,7 @@ export class QzHrefLinkHelper {
       if (piece.kind === 'text') return <span key={index}>{piece.text}</span>;
       const handler = this.handlers.find(([name]) => name === piece.name);
       return (
-        <span key={index} role="link" data-href={piece.name} style={{ ...linkCss, ...linkCursor }} onClick={handler?.[1]}>
+        <span key={index} data-href={piece.name} style={{ ...linkCss, ...linkCursor }} {...(handler ? tapTargetProps(handler[1], { role: 'link' }) : { role: 'link' })}>
           {piece.label}
         </span>
       );
@@ -60,7 +61,7 @@ export class QzHrefLinkHelper {
 export function buildUnderLineTextSpan(onTap: () => void, text: string, style: QzTextStyle, { underlineColor = 0xff0f0f0f }: { underlineColor?: QzColor } = {}): ReactNode {
   return (
     <span style={textStyleCss(QzTextStyles.textMedium, APP_TEXT_SCALE)}>
-      <span role="link" style={{ display: 'inline-block', ...linkCursor }} onClick={onTap}>
+      <span style={{ display: 'inline-block', ...linkCursor }} {...tapTargetProps(onTap, { role: 'link' })}>
         <span style={{ display: 'block', ...textStyleCss(style, APP_TEXT_SCALE) }}>{localValue(text)}</span>
         <span style={{ display: 'block', height: 1, marginTop: 1, background: cssColor(underlineColor) }} />
       </span>
@@ -88,7 +89,7 @@ export function QzMatchRichText({ text, target, targetStyle, onTap }: QzMatchRic
   return (
     <span data-qz-match-text="" style={{ display: 'block', whiteSpace: 'pre-wrap' }}>
       <span style={outerCss}>{shownText.slice(0, at)}</span>
-      <span role="link" style={{ ...targetCss, ...linkCursor }} onClick={onTap}>
+      <span style={{ ...targetCss, ...linkCursor }} {...tapTargetProps(onTap, { role: 'link' })}>
         {shownTarget}
       </span>
       <span style={outerCss}>{shownText.slice(at + shownTarget.length)}</span>
@@ -106,7 +107,7 @@ export interface QzMultiChildRichTextProps {
 /** Spans joined by single spaces, with an optional arrow; a tap anywhere on the row calls `onTap`. */
 export function QzMultiChildRichText({ children, showArrow, onTap, arrowSpacing }: QzMultiChildRichTextProps): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: arrowSpacing, ...(onTap ? linkCursor : {}) }} onClick={onTap}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: arrowSpacing, ...(onTap ? linkCursor : {}) }} {...(onTap ? tapTargetProps(onTap) : {})}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <QzRichText>{children}</QzRichText>
       </div>

@@ -48,7 +48,7 @@ export function QzMoreText({ text, style, maxLines = 5, moreText = 'more', moreS
       style={textStyle}
       maxLines={folded ? maxLines : null}
       builder={(exceeds) => (
-        <div data-qz-more-text="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...(showMore ? {} : tappable) }} onClick={showMore ? undefined : toggle}>
+        <div data-qz-more-text="" {...(showMore ? {} : tapTargetProps(toggle))} aria-expanded={showMore ? undefined : !folded} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', ...(showMore ? {} : tappable) }}>
           {asWritten ? (
             <span data-qz-text="" style={{ ...textStyleCss(textStyle, APP_TEXT_SCALE), ...textLinesCss(folded ? maxLines : undefined, folded ? 'ellipsis' : undefined), alignSelf: 'stretch' }}>
               {text}

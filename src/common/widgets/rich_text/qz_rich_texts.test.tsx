@@ -79,7 +79,8 @@ describe('QzMoreText', () => {
     measuredTextOverflows = true;
     const onFoldChange = vi.fn();
     const { container } = render(<QzMoreText text="Long text" showMore={false} onFoldChange={onFoldChange} />);
-    expect(screen.queryByRole('button')).toBeNull();
+    // No "more" button: the text itself is the one button.
+    expect(screen.getAllByRole('button')).toEqual([container.querySelector('[data-qz-more-text]')]);
     fireEvent.click(shownText(container));
     fireEvent.click(shownText(container));
     expect(onFoldChange.mock.calls).toEqual([[false], [true]]);

@@ -30,7 +30,7 @@ export function QzProfileDetailsText({ title, content, showArrow, onTap }: QzPro
     </>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', cursor: onTap ? 'pointer' : undefined }} onClick={onTap}>
+    <div data-barrier="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', cursor: onTap ? 'pointer' : undefined }} onClick={onTap}>
       {onTap ? (
         <button type="button" data-profile-details-title="" style={titleButtonStyle}>
           {titleRow}

@@ -76,6 +76,8 @@ export function QzAutoCompleteWidget({ controller, focusNode, onSelected, onChan
               key={suffix}
               role="option"
               aria-selected={false}
+              // The field keeps the keyboard; a suggestion only saves typing the rest.
+              tabIndex={-1}
               style={{ ...rowCss, padding: `${h(10)} 0 ${h(10)} ${w(16)}`, cursor: 'pointer' }}
               // Keeps the focus in the field so the list stays until the pick.
               onMouseDown={(event) => event.preventDefault()}

@@ -39,7 +39,8 @@ export function QzPinCodeInput({ length = 6, onChanged, label = 'code' }: QzPinC
   const input = useRef<HTMLInputElement>(null);
   const focusIndex = Math.min(code.length, length - 1);
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: w(8) }} onClick={() => input.current?.focus()}>
+    // A tap anywhere on the cells lands in the field the label holds.
+    <label style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: w(8) }}>
       {Array.from({ length }, (_, index) => (
         <div
           key={index}
@@ -69,6 +70,6 @@ export function QzPinCodeInput({ length = 6, onChanged, label = 'code' }: QzPinC
         style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', border: 'none', caretColor: 'transparent', fontSize: 16 }}
       />
       <style>{'@keyframes qz-pin-in { from { transform: scale(0.6); } to { transform: scale(1); } }'}</style>
-    </div>
+    </label>
   );
 }

@@ -14,6 +14,7 @@ import { togglePlayback, VIDEO_MASK } from '../video_player/qz_fitted_video_play
 import { QzVideoSurface } from '../video_player/qz_video_surface';
 import { useVideoPlayerValue } from '../video_player/use_video_player';
 import { startDetached } from '../../mixin/qz_detached';
+import { tapTargetProps } from '../tap_target_props';
 
 const log = createLogger('QzLocalVideoPreviewPage');
 
@@ -78,7 +79,7 @@ export function QzLocalVideoPreviewPage({ asset, muted, unmuteTop, onClose, crea
       <div data-mask="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', background: VIDEO_MASK, pointerEvents: 'none' }} />
       <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: controller && value.isInitialized ? 'auto' : 'none' }}>
         {controller && value.isInitialized ? (
-          <div data-qz-play-control="" onClick={() => togglePlayback(controller, log)} style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+          <div data-qz-play-control="" {...tapTargetProps(() => togglePlayback(controller, log))} aria-label={value.isPlaying ? 'pause' : 'play'} className="qz-focus-inset" style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
             <div data-play-icon={value.isPlaying ? 'hidden' : 'shown'} style={{ opacity: value.isPlaying ? 0 : 1, transition: 'opacity 300ms' }}>
               {QzTextAssets.qzIcPlay.image({ width: r(48), height: r(48) })}
             </div>

@@ -8,6 +8,7 @@ import { r } from '../screen_util';
 import { QzVideoSurface } from '../video_player/qz_video_surface';
 import { useVideoPlayerValue } from '../video_player/use_video_player';
 import { ProfileVideoPlayback, type QzProfileVideoCardHandle } from './profile_video_playback';
+import { tapTargetProps } from '../tap_target_props';
 
 export type { QzProfileVideoCardHandle } from './profile_video_playback';
 
@@ -39,7 +40,7 @@ export function QzProfileVideoCardWidget({ model, playerRef, createPlayer = vide
 
   const correction = value.rotationCorrection;
   return (
-    <div data-qz-video-card={model.attachId} data-playing={isPlaying && value.isPlaying} onClick={() => playback.toggle()} style={{ ...layer, overflow: 'hidden' }}>
+    <div data-qz-video-card={model.attachId} data-playing={isPlaying && value.isPlaying} {...tapTargetProps(() => playback.toggle())} aria-label={isPlaying && value.isPlaying ? 'pause' : 'play'} className="qz-focus-inset" style={{ ...layer, overflow: 'hidden' }}>
       {player && value.isInitialized ? (
         <div style={centred}>
           {correction === 90 ? (

@@ -8,6 +8,7 @@ import { cssLength, type Length } from '../screen_util';
 import { QzVideoSurface } from './qz_video_surface';
 import { useVideoPlayerValue } from './use_video_player';
 import { startDetached } from '../../mixin/qz_detached';
+import { tapTargetProps } from '../tap_target_props';
 
 const log = createLogger('QzFittedVideoPlayer');
 
@@ -90,7 +91,7 @@ export function QzFittedPlayerPlayButton({ controller, children }: { controller:
   return (
     <div
       data-qz-play-button=""
-      onClick={() => togglePlayback(controller)}
+      {...tapTargetProps(() => togglePlayback(controller))} aria-label={value.isPlaying ? 'pause' : 'play'} className="qz-focus-inset"
       style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', cursor: 'pointer' }}
     >
       <div style={{ opacity: value.isPlaying ? 0 : 1, transition: 'opacity 300ms' }}>{children}</div>

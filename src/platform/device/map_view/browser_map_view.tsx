@@ -78,7 +78,15 @@ export function BrowserMapView({ initialPosition, initialZoom, marker, onMapCrea
       <div
         aria-label="map"
         role="application"
+        tabIndex={0}
         onClick={(event) => tap(event.clientX, event.clientY)}
+        // Enter or Space places the pin at the map's centre.
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          const rect = event.currentTarget.getBoundingClientRect();
+          tap(rect.left + rect.width / 2, rect.top + rect.height / 2);
+        }}
         style={{
           position: 'absolute',
           inset: 0,

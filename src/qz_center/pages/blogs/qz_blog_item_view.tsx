@@ -54,6 +54,7 @@ export function QzBlogItemViewPage({ data: blog, isSummaryFold, onLikeTap, onMen
         })}
       </div>
       <div
+        data-barrier=""
         data-qz-blog-body=""
         onClick={onCommentTap}
         style={{ display: 'flex', flexDirection: 'column', marginTop: h(6), cursor: onCommentTap ? 'pointer' : undefined }}

@@ -87,7 +87,7 @@ function BlogWithComments({ bloc, state, blog }: { bloc: BlogsDetailBloc; state:
   const [actions] = useState(() => new BlogDetailPageActions(bloc, router));
   return (
     <>
-      <div onClick={() => bloc.commentSendBarController.unfocus()} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div data-barrier="" onClick={() => bloc.commentSendBarController.unfocus()} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <QzAppCenterRefresh
           controller={bloc.refreshController}
           onLoad={() => bloc.onLoad()}

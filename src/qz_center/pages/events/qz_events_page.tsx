@@ -63,7 +63,7 @@ function MyEventsTabBar({ bloc }: { bloc: EventsBloc }): ReactNode {
 
 function SponsorshipBanner({ onTap }: { onTap: () => void }): ReactNode {
   return (
-    <div data-qz-sponsorship-banner="" onClick={onTap} style={{ position: 'relative', margin: `0 ${w(16)} ${h(10)}`, minHeight: '17vh', borderRadius: r(12), overflow: 'hidden', cursor: 'pointer' }}>
+    <div data-barrier="" data-qz-sponsorship-banner="" onClick={onTap} style={{ position: 'relative', margin: `0 ${w(16)} ${h(10)}`, minHeight: '17vh', borderRadius: r(12), overflow: 'hidden', cursor: 'pointer' }}>
       <FunSponserBannerPicture />
       <div style={{ position: 'relative', padding: r(16), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(12) }}>
         <h2 style={{ margin: 0, whiteSpace: 'pre-line' }}>

@@ -58,7 +58,7 @@ function MomentDetail({ bloc }: { bloc: MomentsDetailBloc }): ReactNode {
         ),
       })}
       {moment && (
-        <div onClick={() => bloc.sendBarController.unfocus()} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-barrier="" onClick={() => bloc.sendBarController.unfocus()} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <QzAppCenterRefresh
             controller={bloc.refreshController}
             onLoad={() => bloc.onLoad()}

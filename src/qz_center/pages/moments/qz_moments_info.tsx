@@ -38,7 +38,7 @@ const SUMMARY_LINES = 4;
 export function QzMomentsInfo({ moment, summaryFolded, ...actions }: QzMomentsInfoProps): ReactNode {
   const summary = momentSummaryText(moment);
   return (
-    <article data-qz-moment={moment.timelineId ?? ''} onClick={actions.onTap} style={{ display: 'flex', flexDirection: 'column', gap: h(10), cursor: actions.onTap ? 'pointer' : undefined }}>
+    <article data-barrier="" data-qz-moment={moment.timelineId ?? ''} onClick={actions.onTap} style={{ display: 'flex', flexDirection: 'column', gap: h(10), cursor: actions.onTap ? 'pointer' : undefined }}>
       <div onClick={(event) => event.stopPropagation()} style={{ padding: `0 ${w(16)}` }}>
         {QzAppCenterUserInfo.light({
           user: QzUserExt.fromTimeLineUser(moment),

@@ -5,6 +5,7 @@ import { QzTextStyle } from '../../../common/widgets/qz_text_style';
 import { h, r, w } from '../../../common/widgets/screen_util';
 import { QzUserExt } from '../../models/qz_user_ext';
 import { previewComments } from './moment_view_model';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const lineStyle = new QzTextStyle({ fontSize: r(15), fontWeight: 500, color: 0xff0f0f0f });
 
@@ -13,7 +14,7 @@ export function QzMomentsListComments({ comments, folded, onMore, onTap }: { com
   if (comments.length === 0) return null;
   const { shown, more } = previewComments(comments, folded);
   return (
-    <div data-qz-moment-comments="" onClick={onTap} style={{ display: 'flex', flexDirection: 'column', gap: h(6), padding: `${h(10)} ${w(16)} 0`, cursor: onTap ? 'pointer' : undefined }}>
+    <div data-qz-moment-comments="" {...(onTap ? tapTargetProps(onTap) : {})} style={{ display: 'flex', flexDirection: 'column', gap: h(6), padding: `${h(10)} ${w(16)} 0`, cursor: onTap ? 'pointer' : undefined }}>
       {shown.map((comment, at) => (
         <QzText key={comment.commentId ?? at} text={`${QzUserExt.fromBaseUser(comment).displayUsername()}: ${comment.commentContent ?? ''}`} asWritten style={lineStyle} maxLines={1} overflow="ellipsis" />
       ))}

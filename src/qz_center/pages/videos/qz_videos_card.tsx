@@ -67,6 +67,7 @@ export function QzVideosCard(props: QzVideosCardProps): ReactNode {
   return (
     <div
       ref={page}
+      data-barrier=""
       data-qz-videos-card={data.timelineId ?? ''}
       onClick={(event) => {
         if (!takenByControl(event)) onTap();

@@ -51,7 +51,7 @@ function Row({ mainColor, ...props }: QzAppCenterUserInfoProps & { mainColor: Qz
       <div style={{ width: r(8), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '1 1 auto' }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <span onClick={onUserTap} style={{ cursor: 'pointer', minWidth: 0 }}>
+          <span {...tapTargetProps(onUserTap)} style={{ cursor: 'pointer', minWidth: 0 }}>
             <QzText text={user.displayUsername()} asWritten style={nameStyle} maxLines={1} overflow="ellipsis" />
           </span>
           {suffix}
@@ -70,7 +70,7 @@ function Row({ mainColor, ...props }: QzAppCenterUserInfoProps & { mainColor: Qz
           ) : null}
         </div>
         {showPlace ? (
-          <span onClick={onAgeLocationTap} style={{ cursor: onAgeLocationTap ? 'pointer' : undefined }}>
+          <span {...(onAgeLocationTap ? tapTargetProps(onAgeLocationTap) : {})} style={{ cursor: onAgeLocationTap ? 'pointer' : undefined }}>
             <QzText text={place} asWritten style={new QzTextStyle({ fontSize: r(13), fontWeight: 500, color: mainColor })} maxLines={1} overflow="ellipsis" />
           </span>
         ) : null}

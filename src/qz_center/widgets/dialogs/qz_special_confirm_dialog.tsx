@@ -22,7 +22,7 @@ export interface QzSpecialConfirmDialogProps {
 /** A white card with a close cross, a message and one action, on the dimmed screen. */
 export function QzSpecialConfirmDialog({ showClose, message, buttonLabel, onGoTap, onBarrierTap, onClose }: QzSpecialConfirmDialogProps): ReactNode {
   return (
-    <div
+    <div data-barrier=""
       data-qz-special-confirm=""
       onClick={onBarrierTap ?? onClose}
       style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -19,6 +19,7 @@ import { QzRangeSliderTrack } from '../../../common/widgets/qz_range_slider_trac
 import { clampedAgeRange, placeRows, pluralGenderOptions, toggledGenderSum } from './basic_filter_edits';
 import { FilterDivider, FilterTitle } from './filter_sections';
 import { FilterLocationFlow } from './filter_location_flow';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** The genders that stand in while the dictionary has no gender list. */
 const BUILT_IN_GENDERS = [new QzBaseTypeInfo({ id: 1, label: 'WOMAN' }), new QzBaseTypeInfo({ id: 2, label: 'MAN' })];
@@ -26,7 +27,7 @@ const BUILT_IN_GENDERS = [new QzBaseTypeInfo({ id: 1, label: 'WOMAN' }), new QzB
 function RadioRow({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }): ReactNode {
   const mark = selected ? QzChooserMarks.qzIcRadioboxSelected : QzChooserMarks.qzIcRadiobox;
   return (
-    <div role="radio" aria-checked={selected} onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} 0`, cursor: 'pointer', userSelect: 'none' }}>
+    <div {...tapTargetProps(onTap, { role: 'radio', checked: selected })} style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} 0`, cursor: 'pointer', userSelect: 'none' }}>
       {mark.image({ width: r(18), height: r(18) })}
       <span aria-hidden="true" style={{ width: w(12), flex: 'none' }} />
       <QzText text={label} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(14) })} />

@@ -6,6 +6,7 @@ import { usePainted } from '../use_painted';
 import type { SwipeDragStep } from './swipe_drag';
 import { dragDirection, dragProgress, dragTransform, flyOutOffset } from './swipe_geometry';
 import type { SwipeDirection, SwipeStackController } from './swipe_stack_controller';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const FLY_OUT_MS = 260;
 const SPRING_BACK_MS = 220;
@@ -150,6 +151,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
       {/* eslint-disable-next-line react-hooks/static-components -- the loaded component is the same one at every render */}
       {SwipeDrag ? <SwipeDrag target={topRef} onStep={onDragStep} /> : null}
       {shown
+        // eslint-disable-next-line react-hooks/refs -- the drag's ref is read when the tap comes, not while drawing
         .map((at) => {
           const position = at - index;
           const top = position === 0;
@@ -158,7 +160,7 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
               key={at}
               data-swipe-card={at}
               ref={top ? topRef : undefined}
-              onClick={top ? () => !dragged.current && onTap?.(at) : undefined}
+              {...(top && onTap ? tapTargetProps(() => !dragged.current && onTap(at)) : {})}
               className={top ? 'qz-swipe-card qz-swipe-card-top' : 'qz-swipe-card'}
             >
               {cardBuilder(at, position, painted)}

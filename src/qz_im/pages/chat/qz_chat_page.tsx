@@ -106,7 +106,7 @@ function ChatPageView({ controller, feature }: { controller: QzChatPageControlle
   const onVideoCallTap = useCallback(() => videoCall.start(), [videoCall]);
   return (
     <ImMenuActionsContext value={menuActions}>
-      <div data-chat-page={controller.chatUser.userId ?? ''} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }} onClick={(event) => event.target === event.currentTarget && controller.dismissInput()}>
+      <div data-barrier="" data-chat-page={controller.chatUser.userId ?? ''} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }} onClick={(event) => event.target === event.currentTarget && controller.dismissInput()}>
         <ChatWallpaper controller={controller} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ ...blurStrip, background: 'rgba(255, 255, 255, 0.7)', paddingTop: 'env(safe-area-inset-top)' }}>
@@ -114,7 +114,7 @@ function ChatPageView({ controller, feature }: { controller: QzChatPageControlle
           </div>
           <ImConnectTipWidget />
           <ImTopTipWidget />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={(event) => event.target === event.currentTarget && controller.dismissInput()}>
+          <div data-barrier="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={(event) => event.target === event.currentTarget && controller.dismissInput()}>
             <MessageArea controller={controller} onVideoCallTap={onVideoCallTap} />
           </div>
           <BottomArea controller={controller} feature={feature} />

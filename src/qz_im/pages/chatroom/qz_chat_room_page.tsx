@@ -131,7 +131,7 @@ export function ChatRoomPageView({ controller, slots, services, navigator = nav 
   return (
     <ImMenuActionsContext value={menuActions}>
       <RoomRowServicesContext value={services}>
-        <div
+        <div data-barrier=""
           data-room-page={controller.groupType}
           data-room-report={report ? 'on' : 'off'}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}
@@ -149,7 +149,7 @@ export function ChatRoomPageView({ controller, slots, services, navigator = nav 
           )}
           {divider}
           <ImConnectTipWidget />
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={(event) => event.target === event.currentTarget && controller.focusNode.unfocus()}>
+          <div data-barrier="" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={(event) => event.target === event.currentTarget && controller.focusNode.unfocus()}>
             <MessageArea controller={controller} />
           </div>
           {!report && <InputArea controller={controller} />}

@@ -85,7 +85,7 @@ function WinkCard({ row, bloc, badgeBloc, navigator, winkTypes, open, onOpenChan
   const sentByMe = bloc.selectedFilterIndex === SENT_FILTER;
   const card = (
     <div data-wink-card={userId} style={{ background: '#FFFFFF', padding: `${r(14)} ${w(14)} ${r(10)}` }}>
-      <div data-wink-header="" onClick={openProfile} style={{ display: 'flex', alignItems: 'center', gap: w(10), cursor: 'pointer' }}>
+      <div data-wink-header="" {...tapTargetProps(openProfile)} style={{ display: 'flex', alignItems: 'center', gap: w(10), cursor: 'pointer' }}>
         {avatar}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: r(4) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>

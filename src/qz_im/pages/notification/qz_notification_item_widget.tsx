@@ -18,6 +18,7 @@ import {
 import { QzNotificationAssets } from './qz_notification_assets';
 import { QzSwipeActionRow } from '../../../common/widgets/qz_swipe_action_row';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzNotificationItemWidget');
 
@@ -50,10 +51,10 @@ function ProfileAvatar({ notification, onTap }: { notification: QzNotificationEn
   return (
     <div
       data-notification-avatar=""
-      onClick={(event) => {
+      {...tapTargetProps((event) => {
         event.stopPropagation();
         onTap();
-      }}
+      })} aria-label="profile"
       style={{ position: 'relative', flex: 'none', width: w(AVATAR), height: w(AVATAR) }}
     >
       {picture}

@@ -17,6 +17,7 @@ import {
   type QzAnsweredFunQuestionCubitCollaborators,
 } from '../../bloc/fun_question/qz_answered_fun_question_cubit';
 import { useMountedInstance } from '../../../common/base/page/use_mounted_instance';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 export interface QzUserAnsweredFunQuestionPageProps {
   readonly userId: string;
@@ -56,7 +57,7 @@ function Lock(): ReactNode {
 
 function AnswerSheet({ question, onPick, onClose }: { question: ProfileQuestionEntity; onPick: (answerId: string) => void; onClose: () => void }): ReactNode {
   return (
-    <div data-fun-sheet="" onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 10, background: 'rgba(0, 0, 0, 0.54)', display: 'flex', alignItems: 'flex-end' }}>
+    <div data-barrier="" data-fun-sheet="" onClick={onClose} style={{ position: 'absolute', inset: 0, zIndex: 10, background: 'rgba(0, 0, 0, 0.54)', display: 'flex', alignItems: 'flex-end' }}>
       <div onClick={(event) => event.stopPropagation()} style={{ width: '100%', maxHeight: '80%', overflowY: 'auto', background: '#FFFFFF', borderRadius: `${w(6)} ${w(6)} 0 0`, padding: `${h(24)} ${w(16)} calc(${h(24)} + env(safe-area-inset-bottom))`, boxSizing: 'border-box' }}>
         <div style={{ textAlign: 'center', fontSize: sp(15), fontWeight: 600, marginBottom: h(24) }}>{question.question}</div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
@@ -65,10 +66,8 @@ function AnswerSheet({ question, onPick, onClose }: { question: ProfileQuestionE
             return (
               <div
                 key={answer.answerId ?? ''}
-                role="radio"
-                aria-checked={chosen}
                 data-fun-option={answer.answerId}
-                onClick={() => onPick(answer.answerId ?? '')}
+                {...tapTargetProps(() => onPick(answer.answerId ?? ''), { role: 'radio', checked: chosen })}
                 style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: w(12), border: `1px solid ${chosen ? '#0F0F0F' : '#DDDDDD'}`, borderRadius: w(4), cursor: 'pointer' }}
               >
                 <span style={{ flex: 1, fontSize: sp(15) }}>{answer.answer}</span>

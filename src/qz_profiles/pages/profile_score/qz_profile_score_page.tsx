@@ -120,7 +120,7 @@ function QzProfileScorePageContent({ navigator = nav, openWebUrl = (url) => QzWe
           </div>
           <p style={{ margin: 0, padding: w(16), position: 'relative', top: h(5), fontSize: sp(12), lineHeight: 1.5, color: '#0F0F0F' }}>
             {localValue('labelProfileTip')}{' '}
-            <span role="link" tabIndex={0} data-score-agreement="" onClick={openAgreement} style={{ color: '#157ABB', cursor: 'pointer' }}>
+            <span data-score-agreement="" {...tapTargetProps(openAgreement, { role: 'link' })} style={{ color: '#157ABB', cursor: 'pointer' }}>
               {localValue('serviceAgreement')}
             </span>
             .

@@ -6,6 +6,7 @@ import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_imag
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const WHITE_SEMI_BOLD = QzTextStyles.textSemiBold.copyWith({ color: 0xffffffff, fontSize: sp(16) });
 const fill = { position: 'absolute', inset: 0 } as const;
@@ -39,21 +40,24 @@ export function QzPrivatePhotoItem({ photo, showRequest, privateAlbumCnt, privat
   const pending = privateAlbumStatus === 2;
   const count = privateAlbumCnt < 2 ? localValueWithArgs('privatePhotoCount', ['1']) : localValueWithArgs('privatePhotosCount', [String(privateAlbumCnt)]);
   return (
-    <div data-private-request="" onClick={onTap} style={{ ...fill, background: 'linear-gradient(160deg, #3A3A48, #14141C)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: onTap ? 'pointer' : 'default' }}>
-      <span style={{ fontSize: sp(36), color: '#FFFFFF' }} aria-hidden="true">
-        🔒
-      </span>
-      <div style={{ height: h(12) }} />
-      <QzText text={count} style={WHITE_SEMI_BOLD} textAlign="center" />
-      <div style={{ height: h(24) }} />
-      {pending ? (
-        <>
-          <div style={{ padding: `0 ${w(32)}` }}>
-            <QzText text="hasRequestedPrivateAlbumAccess" style={WHITE_SEMI_BOLD.copyWith({ fontSize: sp(13), fontWeight: 400 })} textAlign="center" />
-          </div>
-          <div style={{ height: h(24) }} />
-        </>
-      ) : null}
+    <div data-barrier="" data-private-request="" onClick={onTap} style={{ ...fill, background: 'linear-gradient(160deg, #3A3A48, #14141C)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: onTap ? 'pointer' : 'default' }}>
+      {/* The words take the keyboard's tap; the request button stays outside them. */}
+      <div {...(onTap ? tapTargetProps((event) => (event.stopPropagation(), onTap())) : {})} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ fontSize: sp(36), color: '#FFFFFF' }} aria-hidden="true">
+          🔒
+        </span>
+        <div style={{ height: h(12) }} />
+        <QzText text={count} style={WHITE_SEMI_BOLD} textAlign="center" />
+        <div style={{ height: h(24) }} />
+        {pending ? (
+          <>
+            <div style={{ padding: `0 ${w(32)}` }}>
+              <QzText text="hasRequestedPrivateAlbumAccess" style={WHITE_SEMI_BOLD.copyWith({ fontSize: sp(13), fontWeight: 400 })} textAlign="center" />
+            </div>
+            <div style={{ height: h(24) }} />
+          </>
+        ) : null}
+      </div>
       {onRequest ? (
         <span onClick={(event) => event.stopPropagation()}>
           <WhiteButton label={pending ? 'accessRequested' : 'requestAccess'} onTap={pending ? undefined : onRequest} />
@@ -136,7 +140,7 @@ export function QzUploadPhotosWidget({ onUpload }: { onUpload: () => void }): Re
 /** A video's cover with a play mark. */
 export function QzVideoCoverWidget({ photo, onTap }: { photo: PhotoEntity; onTap?: () => void }): ReactNode {
   return (
-    <div onClick={onTap} style={{ ...fill, cursor: onTap ? 'pointer' : 'default', background: '#000000' }}>
+    <div {...(onTap ? { ...tapTargetProps(onTap), 'aria-label': 'video' } : {})} style={{ ...fill, cursor: onTap ? 'pointer' : 'default', background: '#000000' }}>
       <QzNetCacheImageWidget imageUrl={photo.coverUrl ?? ''} width="100%" height="100%" fit="cover" />
       <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span aria-hidden="true" style={{ width: w(56), height: w(56), borderRadius: '50%', background: 'rgba(0,0,0,0.45)', color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(24) }}>

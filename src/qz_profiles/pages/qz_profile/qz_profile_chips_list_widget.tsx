@@ -5,6 +5,7 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { ProfilePlainText } from './profile_plain_text';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 export interface QzProfileChipsListWidgetProps {
   readonly dataList: readonly string[];
@@ -26,9 +27,10 @@ export function QzProfileChipsListWidget({ dataList, writtenList = [], title, sh
   const count = dataList.length + writtenList.length;
   if (count === 0 && !showEmptyTitle) return null;
   return (
-    <section data-profile-section={title} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <section data-barrier="" data-profile-section={title} onClick={onTap} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ height: h(topSpace) }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      {/* The title row takes the keyboard's tap; the section around it only widens it. */}
+      <div {...(onTap ? tapTargetProps((event) => (event.stopPropagation(), onTap())) : {})} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
         </div>

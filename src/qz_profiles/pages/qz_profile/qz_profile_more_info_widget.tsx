@@ -6,6 +6,7 @@ import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
 import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../common/widgets/screen_util';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 /** The one hint under which pictures and videos never show. */
 const TEXT_ONLY_HINT = 'hintRecommendCommunity';
@@ -41,8 +42,9 @@ export function QzProfileMoreInfoWidget({
   section,
 }: QzProfileMoreInfoWidgetProps): ReactNode {
   return (
-    <section data-profile-section={section ?? title} onClick={onTap} style={{ paddingTop: h(36), cursor: onTap ? 'pointer' : undefined }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <section data-barrier="" data-profile-section={section ?? title} onClick={onTap} style={{ paddingTop: h(36), cursor: onTap ? 'pointer' : undefined }}>
+      {/* The title row takes the keyboard's tap; the section around it only widens it. */}
+      <div {...(onTap ? tapTargetProps((event) => (event.stopPropagation(), onTap())) : {})} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <QzText text={title} style={QzTextStyles.textBold.copyWith({ fontSize: sp(16) })} />
         </div>

@@ -51,10 +51,11 @@ const noTicks = () => () => {};
 export function QzSpotifyMusicWidget({ music, controller, onTap, onPlayTap, coverSize }: QzSpotifyMusicWidgetProps): ReactNode {
   const small = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: 0xff0f0f0f });
   return (
-    <div data-song="" onClick={onTap} style={{ display: 'flex', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}>
+    <div data-barrier="" data-song="" onClick={onTap} style={{ display: 'flex', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}>
       <SpinningCover music={music} controller={controller} coverSize={coverSize} onPlayTap={onPlayTap} />
       <div style={{ width: w(12) }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* The song's words take the keyboard's tap; the cover's play button stays outside them. */}
+      <div {...(onTap ? tapTargetProps((event) => (event.stopPropagation(), onTap())) : {})} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ProfilePlainText text={music.name ?? ''} style={QzTextStyles.textSemiBold.copyWith({ fontSize: sp(14) })} oneLine />
         <div style={{ height: h(4) }} />
         <span style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>

@@ -115,7 +115,7 @@ export function QzUserPhotoGridWidget({ photos, albumType, onItemTap, onOrderCha
     <div data-photo-grid={albumType}>
       <StaggeredReorderAbleView items={cells} onOrderChanged={onOrderChanged} onUnmovableItem={(index) => setTipsFor(gridItems[index]?.photo ?? null)} />
       {tipsFor && (
-        <div
+        <div data-barrier=""
           data-qz-dialog-barrier=""
           onClick={() => setTipsFor(null)}
           style={{ position: 'fixed', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.5)', overflowY: 'auto' }}

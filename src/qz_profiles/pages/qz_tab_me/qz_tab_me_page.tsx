@@ -112,11 +112,11 @@ function HiddenOverlay({ user, onUnHide, onAlbums }: { user: QzUser | undefined;
     <div
       data-me-hidden={full ? 'full' : 'partial'}
       style={circle}
-      onClick={(event) => {
+      {...tapTargetProps((event) => {
         event.stopPropagation();
         if (full) onUnHide();
         else onAlbums();
-      }}
+      })}
     >
       <span style={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: 600, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.1 }}>
         {full ? localValue('hidden').toUpperCase() : localValue('partiallyHidden')}
@@ -305,7 +305,7 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
             </div>
             <div style={{ height: h(24) }} />
           </div>
-          <div
+          <div data-barrier=""
             data-me-avatar=""
             onClick={openAlbums}
             style={{ position: 'absolute', left: w(32), top: `calc(${sh(CARD_TOP)} - ${w(AVATAR / 2)})`, width: w(AVATAR), height: w(AVATAR), cursor: 'pointer' }}

@@ -17,6 +17,7 @@ import { QzTextSpanTarget, QzTextSpanTargetUtils } from '../../../common/widgets
 import { h, sp, w } from '../../../common/widgets/screen_util';
 import { QzBgCheckCubit } from '../../bloc/qz_bg_check/qz_bg_check_cubit';
 import { useSystemBack } from '../../../platform/router';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzBgCheckPage');
 
@@ -38,7 +39,7 @@ function LinkedParagraph({ text, targets }: { text: string; targets: readonly Qz
     <p style={{ margin: 0, fontSize: sp(14), fontWeight: 500, lineHeight: 1.45, color: '#0F0F0F' }}>
       {pieces.map(({ piece, onTap }, index) =>
         onTap ? (
-          <span key={index} role="link" tabIndex={0} onClick={onTap} style={{ color: '#157ABB', textDecoration: 'underline', cursor: 'pointer' }}>
+          <span key={index} {...tapTargetProps(onTap, { role: 'link' })} style={{ color: '#157ABB', textDecoration: 'underline', cursor: 'pointer' }}>
             {piece}
           </span>
         ) : (

@@ -59,7 +59,7 @@ function warnOnFailure(what: string) {
 function ReasonRow({ reason, onTap }: { reason: QzReportItemEntity; onTap: () => void }): ReactNode {
   const checked = reason.isChecked === true;
   return (
-    <div role="checkbox" aria-checked={checked} data-report-reason={reason.id ?? ''} onClick={onTap} style={{ ...tap, display: 'flex', alignItems: 'center', gap: r(12), marginTop: r(24) }}>
+    <div data-report-reason={reason.id ?? ''} {...tapTargetProps(onTap, { role: 'checkbox', checked: checked })} style={{ ...tap, display: 'flex', alignItems: 'center', gap: r(12), marginTop: r(24) }}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <ProfilePlainText text={reason.descr ?? ''} style={bodyText} />
       </span>

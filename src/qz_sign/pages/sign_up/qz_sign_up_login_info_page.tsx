@@ -27,6 +27,7 @@ import {
 } from '../../bloc/sign_up/qz_sign_up_bloc';
 import { TermsConsentText } from '../../widget/terms_consent_text';
 import { errorStyle, labelStyle, SignUpContinueButton, SignUpStepBody, SignUpStepTitle } from './sign_up_widgets';
+import { tapTargetProps } from '../../../common/widgets/tap_target_props';
 
 const USERNAME_MIN_LENGTH = 3;
 const PASSWORD_MIN_LENGTH = 6;
@@ -148,7 +149,7 @@ function ConsentRow({ bloc, agreed }: { bloc: QzSignUpBloc; agreed: boolean }): 
   const toggle = () => bloc.add(new SignAgreePrivacyChangeEvent(!bloc.state.isAgreePrivacyPolicy));
   return (
     <div data-consent="" style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), paddingTop: h(24) }}>
-      <div role="checkbox" aria-checked={agreed} aria-label="agree" onClick={toggle} style={{ flex: 'none', cursor: 'pointer', paddingTop: 1 }}>
+      <div aria-label="agree" {...tapTargetProps(toggle, { role: 'checkbox', checked: agreed })} style={{ flex: 'none', cursor: 'pointer', paddingTop: 1 }}>
         {(agreed ? QzChooserMarks.qzIcCheckSelected : QzChooserMarks.qzIcCheckNormal).image({ width: w(18), height: w(18) })}
       </div>
       <TermsConsentText onToggle={toggle} trailingText={signUpAgeSentence(getMinMatchAge(), getAppConfigData('product_name'))} />

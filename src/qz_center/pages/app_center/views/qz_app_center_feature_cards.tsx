@@ -4,6 +4,7 @@ import { QzText, shownText } from '../../../../common/widgets/qz_text';
 import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, r, sp, w } from '../../../../common/widgets/screen_util';
 import { QzFeatureIcon, QzFeaturePicture, QzRateStar } from './qz_feature_pictures';
+import { tapTargetProps, type TapEvent } from '../../../../common/widgets/tap_target_props';
 
 const GREY = 0xff767676;
 
@@ -110,14 +111,14 @@ export interface QzAppCenterFeatureCardProps {
 /** A feature of the directory: its picture card when it has one, then its card with "add" and "open". */
 export function QzAppCenterFeatureCard({ feature, isAdded, onTap, onAdd, onOpen, image, showRating }: QzAppCenterFeatureCardProps): ReactNode {
   const title = feature.itemTitle ?? '';
-  const stop = (action: () => void) => (event: MouseEvent) => {
+  const stop = (action: () => void) => (event: TapEvent) => {
     event.stopPropagation();
     action();
   };
   return (
     <div data-feature-card={feature.id ?? ''} style={{ margin: `0 ${w(16)}` }}>
       {image ? (
-        <div data-feature-picture={image} onClick={onTap} style={{ ...cardCss, position: 'relative', overflow: 'hidden', height: h(200), marginBottom: h(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <div data-barrier="" data-feature-picture={image} onClick={onTap} style={{ ...cardCss, position: 'relative', overflow: 'hidden', height: h(200), marginBottom: h(10), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
           <QzFeaturePicture path={image} id={feature.id ?? ''} />
           <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-end', gap: w(29) }}>
             <span style={{ flex: 1, minWidth: 0 }}>
@@ -129,9 +130,12 @@ export function QzAppCenterFeatureCard({ feature, isAdded, onTap, onAdd, onOpen,
           </div>
         </div>
       ) : null}
-      <div onClick={onTap} style={cardCss}>
-        <InfoRow feature={feature} />
-        <Detail feature={feature} />
+      <div data-barrier="" onClick={onTap} style={cardCss}>
+        {/* The words take the keyboard's tap; the buttons below stay outside them. */}
+        <div {...tapTargetProps(stop(onTap))}>
+          <InfoRow feature={feature} />
+          <Detail feature={feature} />
+        </div>
         <div style={{ marginTop: h(14), display: 'flex', justifyContent: 'flex-end', gap: w(29) }}>
           {isAdded ? null : (
             <button type="button" aria-label={`${shownText('add')} ${title}`} onClick={stop(onAdd)} style={linkButton}>
@@ -175,9 +179,16 @@ export function QzAppCenterUserFeatureCard({ feature, onTap, onRemove, onRate, s
     </button>
   );
   return (
-    <div data-user-feature-card={feature.id ?? ''} onClick={onTap} style={cardCss}>
+    <div data-barrier="" data-user-feature-card={feature.id ?? ''} onClick={onTap} style={cardCss}>
       <InfoRow feature={feature} trailing={remove} />
-      <Detail feature={feature} />
+      <div
+        {...tapTargetProps((event) => {
+          event.stopPropagation();
+          onTap();
+        })}
+      >
+        <Detail feature={feature} />
+      </div>
       <QzFeatureRate feature={feature} shown={showRating} onRate={onRate} />
     </div>
   );

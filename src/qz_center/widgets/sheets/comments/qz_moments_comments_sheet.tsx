@@ -71,7 +71,7 @@ function MomentsCommentsPage({ bloc, ...props }: Omit<QzMomentsCommentsSheetProp
   useEffect(() => () => bloc.close(), [bloc]);
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-qz-moments-backdrop="" aria-hidden="true" onClick={() => bloc.onBackgroundAndCloseTap()} style={{ flex: 1, background: 'rgba(0, 0, 0, 0.3)' }} />
+      <div data-barrier="" data-qz-moments-backdrop="" aria-hidden="true" onClick={() => bloc.onBackgroundAndCloseTap()} style={{ flex: 1, background: 'rgba(0, 0, 0, 0.3)' }} />
       <QzBottomSheetFrame name="QzMomentsCommentsSheet">
         <QzMomentsCommentsSheet bloc={bloc} {...props} />
       </QzBottomSheetFrame>

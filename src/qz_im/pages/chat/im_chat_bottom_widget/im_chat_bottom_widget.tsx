@@ -189,7 +189,7 @@ function NormalBar({ bottomCubit, controller, focusNode, hasWallpaper, userId, o
           </div>
         )}
       </div>
-      <div
+      <div data-barrier=""
         data-bar-icons=""
         onClick={() => {
           if (state.isShowAudio) return;

@@ -19,6 +19,7 @@ import { bubbleCss, bubbleRadius } from '../../chat/im_common_container_widget';
 import { chatGalleryOf, pictureAddressOf } from '../../chat/bodies/image/im_image_rules';
 import { ImChatRoomItemReactionWidget } from './room_reaction_strip';
 import { startDetached } from '../../../../common/mixin/qz_detached';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 const log = createLogger('ImChatRoomImageWidget');
 
@@ -64,7 +65,7 @@ export function ImChatRoomImageWidget({ maxWidth, message, isReport, navigator =
     }));
   };
   const picture = (
-    <div data-room-picture="" style={{ position: 'relative', width: w(width), height: w(height), maxWidth: '100%', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }} onClick={openGallery}>
+    <div data-room-picture="" style={{ position: 'relative', width: w(width), height: w(height), maxWidth: '100%', borderRadius: radius, overflow: 'hidden', cursor: 'pointer' }} {...tapTargetProps(openGallery)} aria-label="picture" className="qz-focus-inset">
       <MessagePicture address={pictureAddressOf(message).address} fit="cover" width="100%" height="100%" />
       {progress !== undefined && (
         <div data-upload-progress={progress} style={{ position: 'absolute', inset: 0, borderRadius: radius, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(14) }}>

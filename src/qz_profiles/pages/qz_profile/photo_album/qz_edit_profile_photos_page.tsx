@@ -297,7 +297,7 @@ export function QzEditProfilePhotosPage({
         navigator={navigator}
       />
       {notice && (
-        <div data-qz-dialog-barrier="" onClick={() => setNotice(null)} style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.5)' }}>
+        <div data-barrier="" data-qz-dialog-barrier="" onClick={() => setNotice(null)} style={{ position: 'absolute', inset: 0, zIndex: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.5)' }}>
           <QzRejectedPhotoTips url={notice.url} attachId={notice.attachId} type={notice.photoType} onClose={() => setNotice(null)} />
         </div>
       )}

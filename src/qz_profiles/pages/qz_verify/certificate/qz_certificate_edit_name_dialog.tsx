@@ -21,7 +21,7 @@ function QzCertificateEditNameDialog({ firstName, lastName, onSubmit, close }: {
   const onModalKey = useModalFocus(box, close);
   const changed = () => setEnabled(canSubmitName(first.text, last.text, firstName, lastName));
   return (
-    <div
+    <div data-barrier=""
       data-certificate-name-dialog=""
       onClick={close}
       style={{ position: 'fixed', inset: 0, zIndex: 90, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(24)}` }}

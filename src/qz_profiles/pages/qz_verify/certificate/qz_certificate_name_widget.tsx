@@ -5,6 +5,7 @@ import { QzTextStyles, textStyleCss } from '../../../../common/widgets/qz_text_s
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { DISPLAY_FULL_NAME, DISPLAY_USER_NAME } from '../../../bloc/qz_income_certificate/qz_income_certificate_bloc';
 import { showQzCertificateEditNameDialog, type QzCertificateNameCallback } from './qz_certificate_edit_name_dialog';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 export interface QzCertificateNameWidgetProps {
   readonly userName: string;
@@ -35,12 +36,12 @@ export function QzCertificateNameWidget({ userName, firstName, lastName, display
   };
   return (
     <div role="radiogroup" aria-label={localValue('certificateTip')} style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
-      <div role="radio" aria-checked={displayType === DISPLAY_USER_NAME} tabIndex={0} data-certificate-choice="1" onClick={() => choose(DISPLAY_USER_NAME, userName)} style={{ display: 'flex', alignItems: 'center', gap: w(8), cursor: 'pointer' }}>
+      <div data-certificate-choice="1" {...tapTargetProps(() => choose(DISPLAY_USER_NAME, userName), { role: 'radio', checked: displayType === DISPLAY_USER_NAME })} style={{ display: 'flex', alignItems: 'center', gap: w(8), cursor: 'pointer' }}>
         <SelectionMark selected={displayType === DISPLAY_USER_NAME} />
         <span style={rowText}>{localValueWithArgs('certificateUserName', [userName])}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(16) }}>
-        <div role="radio" aria-checked={displayType === DISPLAY_FULL_NAME} tabIndex={0} data-certificate-choice="2" onClick={() => choose(DISPLAY_FULL_NAME, fullName)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end', gap: w(8), cursor: 'pointer' }}>
+        <div data-certificate-choice="2" {...tapTargetProps(() => choose(DISPLAY_FULL_NAME, fullName), { role: 'radio', checked: displayType === DISPLAY_FULL_NAME })} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end', gap: w(8), cursor: 'pointer' }}>
           <span style={{ marginBottom: h(0) }}>
             <SelectionMark selected={displayType === DISPLAY_FULL_NAME} />
           </span>

@@ -18,6 +18,7 @@ import {
 import { CertificatePictureSection } from './certificate_picture_section';
 import { QzCertificateNameWidget } from './qz_certificate_name_widget';
 import { startDetached } from '../../../../common/mixin/qz_detached';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzIncomeCertificatePage');
 
@@ -29,7 +30,7 @@ export interface QzIncomeCertificatePageProps {
 
 function OptionRow({ on, text, onTap, marker }: { on: boolean; text: string; onTap: () => void; marker: string }): ReactNode {
   return (
-    <div role="checkbox" aria-checked={on} tabIndex={0} data-certificate-option={marker} onClick={onTap} style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), cursor: 'pointer' }}>
+    <div data-certificate-option={marker} {...tapTargetProps(onTap, { role: 'checkbox', checked: on })} style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), cursor: 'pointer' }}>
       <span style={{ flex: 'none', paddingTop: h(3), display: 'flex' }}>{(on ? QzAssets.qzIcFilterCheckSelected : QzAssets.qzIcFilterCheckUnselected).image({ width: w(18), height: w(18) })}</span>
       <QzText text={text} style={QzTextStyles.textRegular.copyWith({ fontSize: sp(14) })} />
     </div>

@@ -8,6 +8,7 @@ import { localValue, localValueWithArgs } from '../../../../common/qz_utils/qz_e
 import { QzWebUtils } from '../../../../common/service/qz_web_utils';
 import { QzTextSpanTarget, QzTextSpanTargetUtils } from '../../../../common/widgets/rich_text/qz_text_span_target';
 import { sp } from '../../../../common/widgets/screen_util';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 const log = createLogger('IncomePrivacyNote');
 
@@ -44,7 +45,7 @@ export function IncomePrivacyNote({
         <span key={index}>
           {index > 0 ? ' ' : ''}
           {target?.recognizer ? (
-            <span role="link" tabIndex={0} onClick={target.recognizer} style={{ color: '#157ABB', textDecoration: 'underline', cursor: 'pointer' }}>
+            <span {...tapTargetProps(target.recognizer, { role: 'link' })} style={{ color: '#157ABB', textDecoration: 'underline', cursor: 'pointer' }}>
               {localValue(piece)}
             </span>
           ) : (

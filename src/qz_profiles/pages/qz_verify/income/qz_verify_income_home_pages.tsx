@@ -14,6 +14,7 @@ import { QzTextStyles } from '../../../../common/widgets/qz_text_style';
 import { h, sp, w } from '../../../../common/widgets/screen_util';
 import { IncomeAssets } from './income_assets';
 import { entryPageLinkWords, IncomePrivacyNote } from './income_privacy_note';
+import { tapTargetProps } from '../../../../common/widgets/tap_target_props';
 
 const log = createLogger('QzVerifyIncomeHomePages');
 
@@ -121,7 +122,7 @@ function Reason({ title, text, onArticle }: { title: string; text: string; onArt
       ) : (
         <>
           {content.slice(0, at)}
-          <span role="link" tabIndex={0} onClick={onArticle} style={{ textDecoration: 'underline', cursor: 'pointer' }}>
+          <span {...tapTargetProps(onArticle, { role: 'link' })} style={{ textDecoration: 'underline', cursor: 'pointer' }}>
             {article}
           </span>
           {content.slice(at + article.length)}

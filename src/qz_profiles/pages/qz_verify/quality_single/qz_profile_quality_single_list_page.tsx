@@ -128,11 +128,11 @@ export function QzProfileQualitySingleListPage({
         <div style={{ height: h(15) }} />
         <p data-quality-single-note="" style={{ margin: 0, fontSize: sp(14), fontWeight: 500, lineHeight: 1.45, color: '#0F0F0F' }}>
           {format('certifiedQualitySingleNote', [copyRightSince()])}{' '}
-          <span role="link" tabIndex={0} style={link} onClick={() => startDetached(openWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}privacyPolicy`), log, 'The privacy policy failed')}>
+          <span style={link} {...tapTargetProps(() => startDetached(openWebUrl(`${CommonConfig.instance.apiPreConfig.webUrl}privacyPolicy`), log, 'The privacy policy failed'), { role: 'link' })}>
             {localValue('privacyPolicy')}
           </span>{' '}
           {localValue('andThe')}{' '}
-          <span role="link" tabIndex={0} style={link} onClick={() => startDetached(openSafeGuard(), log, 'The privacy code failed')}>
+          <span style={link} {...tapTargetProps(() => startDetached(openSafeGuard(), log, 'The privacy code failed'), { role: 'link' })}>
             {localValue(privacyGuardTitle())}
           </span>
           <span style={{ fontSize: sp(12) }}>.</span>

@@ -28,7 +28,7 @@ function DidThisView({ close, openPrivacyPolicy, openSafeGuard }: { close: () =>
     startDetached(open(), log, `${what} could not open`);
   };
   return (
-    <div
+    <div data-barrier=""
       data-did-this-dialog=""
       onClick={close}
       style={{ position: 'fixed', inset: 0, zIndex: 90, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(14)}` }}

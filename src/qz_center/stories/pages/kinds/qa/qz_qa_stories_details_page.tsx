@@ -59,7 +59,7 @@ function AnswerBar({ bloc }: { bloc: StoriesDetailBloc }): ReactNode {
         <span style={{ paddingTop: r(2) }}>
           <QzCheckBox value={anonymous} onChanged={change} size={r(18)} label={shownText('featureQACommentAnonymously')} />
         </span>
-        <span aria-hidden="true" onClick={() => change(!anonymous)} style={{ fontSize: sp(14), fontWeight: 500, color: '#0F0F0F', cursor: 'pointer' }}>
+        <span data-barrier="" aria-hidden="true" onClick={() => change(!anonymous)} style={{ fontSize: sp(14), fontWeight: 500, color: '#0F0F0F', cursor: 'pointer' }}>
           {shownText('featureQACommentAnonymously')}
         </span>
       </div>

@@ -20,7 +20,7 @@ function Choice({ bloc, name, text }: { bloc: QaEditBloc; name: QaSwitches; text
       <span style={{ paddingTop: r(2) }}>
         <QzCheckBox value={on} onChanged={toggle} size={r(18)} label={shownText(text)} />
       </span>
-      <span aria-hidden="true" onClick={() => toggle(!on)} style={{ fontSize: sp(14), fontWeight: 500, color: '#0F0F0F', cursor: 'pointer' }}>
+      <span data-barrier="" aria-hidden="true" onClick={() => toggle(!on)} style={{ fontSize: sp(14), fontWeight: 500, color: '#0F0F0F', cursor: 'pointer' }}>
         {shownText(text)}
       </span>
     </div>

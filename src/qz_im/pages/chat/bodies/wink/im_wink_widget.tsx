@@ -20,6 +20,7 @@ import { ImWinkAssets } from './im_wink_assets';
 import { inviteRoomConfig, showsWinkReply, winkRoomInvite } from './im_wink_rules';
 import { winkSheetOver, type ShowQzWinkSheet } from '../../../../../common/widgets/wink/qz_wink_sheet';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
+import { tapTargetProps } from '../../../../../common/widgets/tap_target_props';
 
 const log = createLogger('ImWinkWidget');
 
@@ -100,7 +101,7 @@ export function ImWinkWidgetWidget({ message, maxWidth = MAX_BUBBLE_WIDTH, navig
         <p data-wink-invite="" style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', position: 'relative', top: 4 }}>
           {/* The room's name is a member's own words: put in as written, not looked up. */}
           <span style={liftedCss(false)}>{`${TranslationStore.instance.translate('inviteUserMsg', [invite.roomName])} `}</span>
-          <span role="link" tabIndex={0} data-bubble-link="" onClick={join} style={{ ...liftedCss(true), cursor: 'pointer' }}>
+          <span data-bubble-link="" {...tapTargetProps(join, { role: 'link' })} style={{ ...liftedCss(true), cursor: 'pointer' }}>
             {localValue('labelHitToJoin')}
           </span>
         </p>

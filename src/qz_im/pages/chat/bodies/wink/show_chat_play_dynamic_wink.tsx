@@ -6,7 +6,7 @@ import { QzLottieWidget } from '../../../../../common/widgets/wink/dynamic_wink/
 function PlayLayer({ tag, lottieUrl, onDone }: { tag: string; lottieUrl: string; onDone: () => void }): ReactNode {
   return (
     // A tap also closes it, so an animation that never loads cannot hold the screen.
-    <div data-wink-play={tag} role="presentation" onClick={onDone} style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}>
+    <div data-barrier="" data-wink-play={tag} role="presentation" onClick={onDone} style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1 }}>
       <QzLottieWidget url={lottieUrl} width="80vw" height="100vh" onFinished={onDone} showLoading loadingView={<QzLoadingWidget />} />
     </div>
   );
