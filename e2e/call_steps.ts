@@ -52,7 +52,7 @@ export async function writeFirst(page: Page, chat: Locator, text: string): Promi
 
 /** The chat's call button, then "CALL NOW" on its notice: the caller's screen in its dialing phase. */
 export async function callFromChat(page: Page, chat: Locator): Promise<Locator> {
-  await chat.getByRole('button', { name: 'video call' }).click();
+  await chat.getByRole('button', { name: 'video call', exact: true }).click();
   const notice = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'VIDEO CALL' });
   await notice.getByRole('button', { name: 'CALL NOW' }).click();
   const screen = page.getByTestId('video-call-page');
