@@ -148,12 +148,9 @@ describe('the overlays drawn outside the dialog host and the keyboard', () => {
     await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/hidden_member_card.png' });
     expect(await card.locator('[data-card-place]').innerText()).toBe('Hidden');
-    const contrasts = {
-      name: await whiteContrastUnder(page, card.locator('[data-card-name]')),
-      place: await whiteContrastUnder(page, card.locator('[data-card-place]')),
-    };
-    expect(contrasts.name).toBeGreaterThanOrEqual(4.5);
-    expect(contrasts.place).toBeGreaterThanOrEqual(4.5);
+    // Read once the list has settled: its refresh indicator folds away a moment after the rows show.
+    const readable = async () => Math.min(await whiteContrastUnder(page, card.locator('[data-card-name]')), await whiteContrastUnder(page, card.locator('[data-card-place]')));
+    await expect.poll(readable, SCREEN_BOUND).toBeGreaterThanOrEqual(4.5);
     expect(errors).toEqual([]);
   });
 });
