@@ -142,6 +142,11 @@ export class ConversationDao {
     return this.database.read(this.roomQuery(roomId));
   }
 
+  /** The room's rows of this send status, newest first: a room's few rows being sent are read without the many others. */
+  getConversationsByStatus(roomId: string | null, status: number): Promise<ConversationTableData[]> {
+    return this.database.read(this.roomQuery(roomId, undefined, eq(conversationTable.messageStatus, status)));
+  }
+
   watchConversationsByRoomId(roomId: string | null): Observable<ConversationTableData[]> {
     return this.database.watch([conversationTable], this.roomQuery(roomId));
   }
