@@ -31,13 +31,13 @@ async function storedRows(): Promise<Record<string, unknown>[]> {
 describe("the driver's stored messages", () => {
   it("fills a room in bulk with the rows the chat's own write stores, but for their history ids", async () => {
     const messages = driverMessages({ selfId: () => '191', database: () => Promise.resolve(database) });
-    await messages.fillChat('192', 23);
+    await messages.fillChat('192', 25_023);
     const written = await storedRows();
     await database.conversationDao.deleteConversationsByRoomId(String(written[0]?.roomId));
-    await messages.fillChatInBulk('192', 23);
+    await messages.fillChatInBulk('192', 25_023);
 
     const copied = await storedRows();
-    expect(copied).toHaveLength(23);
+    expect(copied).toHaveLength(25_023);
     expect(new Set(copied.map((row) => row.roomId))).toEqual(new Set([expect.stringMatching(/./)]));
     expect(copied.map((row) => row.message_id)).toEqual(written.map((row) => String(1_000_000_000 + Number(row.message_id))));
     expect(copied.map((row) => ({ ...row, message_id: '' }))).toEqual(written.map((row) => ({ ...row, message_id: '' })));

@@ -69,19 +69,22 @@ const NUMBERED_COLUMNS: ReadonlyMap<string, string> = new Map([
   ['message', "(n.i + 1) || substr(kind.message, instr(kind.message, ':'))"],
 ]);
 
+/** Rows a statement of the bulk fill copies: each is over in about a second, so that no bound of the store waits for it. */
+const ROWS_A_STATEMENT = 10_000;
+
 /**
- * Copies the room's first `KINDS` rows into the rows `KINDS` to `count - 1`: row i takes every column
+ * Copies the room's first `KINDS` rows into the rows `from` to `to - 1`: row i takes every column
  * of row i mod `KINDS`, with its own time, ids and number at the text's start.
  */
-function bulkCopyStatement(roomId: string, count: number): { sql: string; params: unknown[] } {
+function bulkCopyStatement(roomId: string, from: number, to: number): { sql: string; params: unknown[] } {
   const names = Object.values(getTableColumns(conversationTable)).map((column) => column.name);
   const values = names.map((name) => NUMBERED_COLUMNS.get(name) ?? `kind."${name}"`);
   const sql =
-    `WITH RECURSIVE n(i) AS (SELECT ${KINDS} UNION ALL SELECT i + 1 FROM n WHERE i + 1 < ?) ` +
+    'WITH RECURSIVE n(i) AS (SELECT CAST(? AS INTEGER) UNION ALL SELECT i + 1 FROM n WHERE i + 1 < ?) ' +
     `INSERT INTO conversation_tab (${names.map((name) => `"${name}"`).join(', ')}) ` +
     `SELECT ${values.join(', ')} FROM n JOIN conversation_tab AS kind ` +
     `ON kind.roomId = ? AND kind.message_id = CAST(${BULK_ID_BASE} + n.i % ${KINDS} + 1 AS TEXT) AND kind.local_id = 'stored-' || (n.i % ${KINDS} + 1)`;
-  return { sql, params: [count, roomId] };
+  return { sql, params: [from, to, roomId] };
 }
 
 /** Who is signed in, and their store: the app's own unless given. */
@@ -112,8 +115,12 @@ export function driverMessages(world: DriverMessagesWorld = appWorld): DriverMes
     async fillChatInBulk(peerId, count) {
       await storeHistory(peerId, Math.min(count, KINDS), BULK_ID_BASE);
       if (count <= KINDS) return;
-      const statement = bulkCopyStatement(StringUtils.generateRoomId(signedIn(), peerId), count);
-      await (await world.database()).write([conversationTable], (statements) => statements.run(statement));
+      const roomId = StringUtils.generateRoomId(signedIn(), peerId);
+      const database = await world.database();
+      for (let from = KINDS; from < count; from += ROWS_A_STATEMENT) {
+        const statement = bulkCopyStatement(roomId, from, Math.min(count, from + ROWS_A_STATEMENT));
+        await database.write([conversationTable], (statements) => statements.run(statement));
+      }
     },
   };
 }
