@@ -60,7 +60,8 @@ async function expectKept(chat: Locator): Promise<void> {
 describe('one member in two tabs of a browser, in a chat of many rows', () => {
   const { browser, control } = browserSuite();
 
-  it("keeps once, in both tabs and in the store, a message unsent in the tab that does not own the store and the owner's message written meanwhile, with no notice", { timeout: 75_000 }, async () => {
+  // Filling the room takes up to some 45 s of the bound on a loaded machine.
+  it("keeps once, in both tabs and in the store, a message unsent in the tab that does not own the store and the owner's message written meanwhile, with no notice", { timeout: 120_000 }, async () => {
     const { page: owner, errors: ownerErrors } = await openPhonePage(browser());
     const ownerNotices = await countNotices(owner);
     await openSignedIn(owner, control, NELL);

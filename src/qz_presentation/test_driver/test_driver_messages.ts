@@ -69,8 +69,8 @@ const NUMBERED_COLUMNS: ReadonlyMap<string, string> = new Map([
   ['message', "(n.i + 1) || substr(kind.message, instr(kind.message, ':'))"],
 ]);
 
-/** Rows a statement of the bulk fill copies: each is over in about a second, so that no bound of the store waits for it. */
-const ROWS_A_STATEMENT = 10_000;
+/** Rows a statement of the bulk fill copies: each is over in about a second on a loaded machine, with the room indexes, so that no bound of the store waits for it. */
+const ROWS_A_STATEMENT = 5_000;
 
 /**
  * Copies the room's first `KINDS` rows into the rows `from` to `to - 1`: row i takes every column

@@ -428,6 +428,10 @@ describe("the chat's reads of one room", () => {
     }, inOrder],
     ['a page of older rows', (dao) => dao.readRoomOlderThan('r', key, 2), inOrder],
     ['the rows being sent', (dao) => dao.getConversationsByStatus('r', 1), inOrder],
+    ['the rows quoting a message unsent', async (dao) => {
+      await dao.updateMessageContent('2', 'r', 'recall', 11);
+      await vi.waitFor(() => expect(explained.reads.length).toBe(1), { timeout: 10_000 });
+    }, /^SEARCH conversation_tab USING INDEX conversation_tab_room_quote_index \(roomId=\? AND <expr>=\?\)$/],
     // The few rows of the ids, found by a key's index, are sorted: no walk of the room in its order.
     ['the rows of these message ids', async (dao) => {
       let seen = 0;

@@ -1,11 +1,10 @@
 import { and, desc, eq, gt, gte, inArray, lt, lte, or, sql, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
-import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
-import { conversationTable, messageIdOrder, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
+import { conversationTable, messageIdOrder, quotedHistoryId, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement, validateWrite } from './row_writes';
@@ -22,9 +21,9 @@ export function recalledQuote(quote: ReplyInfo): ReplyInfo {
   return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
 }
 
-/** The rows whose quote, stored as the mapper's JSON text, names the message of this history id; a text that is no JSON names none. */
-export function quoting(replyInfo: SQLiteColumn, historyId: string): SQL {
-  return sql`CAST(CASE WHEN json_valid(${replyInfo}) THEN json_extract(${replyInfo}, '$.history_id') END AS TEXT) = ${historyId}`;
+/** The rows of a message table whose quote names the message of this history id (see `quotedHistoryId`). */
+export function quoting(historyId: string): SQL {
+  return sql`${sql.raw(quotedHistoryId)} = ${historyId}`;
 }
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
@@ -273,7 +272,7 @@ export class ConversationDao {
         .transaction([conversationTable], async (statements) => {
           await this.update(statements, values, inRoom(historyId));
           if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
-          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(conversationTable.replyInfo, historyId)));
+          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(historyId)));
           for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),
       log,

@@ -59,7 +59,7 @@ function recording(driver: SqliteDriver, statements: string[]): SqliteDriver {
 }
 
 describe.each(driverCases)('the message database on $name', ({ driver }) => {
-  it('creates a new file at version 7 with three tables and six indexes, then the two room indexes, at the first statement', async () => {
+  it('creates a new file at version 7 with three tables and six indexes, then the three room indexes, at the first statement', async () => {
     const path = join(dir, '123456_message_db.sqlite');
     const statements: string[] = [];
     const database = databaseAt(recording(driver(), statements), path);
@@ -77,6 +77,7 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
       'index chat_room_tab_time_index',
       'index conversation_tab_room_order_index',
       'index conversation_tab_room_status_index',
+      'index conversation_tab_room_quote_index',
     ]);
     expect(schema[3]?.sql).toBe('CREATE INDEX conversation_tab_index ON conversation_tab (roomId)');
     expect(schema[6]?.sql).toBe('CREATE INDEX topTime_draftCreated_created_index ON user_tab (topTime, draftCreated, created)');
@@ -103,14 +104,14 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
     }
   });
 
-  it('gives a file of version 7 made without the room indexes both of them at open, every row kept and found through them', async () => {
+  it('gives a file of version 7 made without the room indexes all three at open, every row kept and found through them', async () => {
     const path = join(dir, 'earlier.sqlite');
     writeMessageFixture(path, 7);
     const database = databaseAt(driver(), path);
     const indexes = await rowsOf(database, "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'conversation_tab_room_%' ORDER BY name");
-    expect(indexes).toEqual([{ name: 'conversation_tab_room_order_index' }, { name: 'conversation_tab_room_status_index' }]);
+    expect(indexes).toEqual([{ name: 'conversation_tab_room_order_index' }, { name: 'conversation_tab_room_quote_index' }, { name: 'conversation_tab_room_status_index' }]);
     expect(await rowsOf(database, dumps.conversation_tab)).toEqual(currentContents().conversation_tab);
-    for (const index of ['conversation_tab_room_order_index', 'conversation_tab_room_status_index']) {
+    for (const index of ['conversation_tab_room_order_index', 'conversation_tab_room_status_index', 'conversation_tab_room_quote_index']) {
       const inRoom = await rowsOf(database, `SELECT count(*) AS count FROM conversation_tab INDEXED BY ${index} WHERE roomId = 'r1' AND messageStatus = 2`);
       expect(inRoom, index).toEqual([{ count: 2 }]);
     }

@@ -116,10 +116,14 @@ export const messageIdOrder = {
 /** A room's order, after its room id (and send status): time, the message id's three keys, then the local id. */
 const roomOrder = `created, ${messageIdOrder.kind}, ${messageIdOrder.length}, ${messageIdOrder.text}, local_id`;
 
-/** The indexes a room's reads walk in its order: all its rows, and its rows of one send status. */
+/** The history id a row's quote names, read from the mapper's JSON text of it; a text that is no JSON names none. */
+export const quotedHistoryId = "CAST(CASE WHEN json_valid(replyInfo) THEN json_extract(replyInfo, '$.history_id') END AS TEXT)";
+
+/** The indexes a room's reads walk: all its rows in its order, its rows of one send status in that order, and its rows by the message they quote. */
 export const roomOrderIndexes: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS conversation_tab_room_order_index ON conversation_tab (roomId, ${roomOrder})`,
   `CREATE INDEX IF NOT EXISTS conversation_tab_room_status_index ON conversation_tab (roomId, messageStatus, ${roomOrder})`,
+  `CREATE INDEX IF NOT EXISTS conversation_tab_room_quote_index ON conversation_tab (roomId, ${quotedHistoryId})`,
 ];
 
 /** Group-room messages; the same pair may occur once per room. */
