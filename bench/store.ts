@@ -4,7 +4,9 @@
 // better-sqlite3 and the browser's WebAssembly build, the latter behind the database worker's
 // protocol over a message channel in this thread (each request is a message; the worker's own
 // thread is not there). Prints the medians, their ratios (goal: at most 1.5×) and the time from a
-// write to the watch's emission that shows it.
+// write to the watch's emission that shows it. Then the chat's reads of one room (its newest page, a
+// page from its middle, its rows being sent) in a room of 1,000 rows and in one of 150,000 (goal:
+// about the same).
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +15,7 @@ import { performance } from 'node:perf_hooks';
 import { filter, firstValueFrom } from 'rxjs';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert';
 import { ReplyInfo } from '../src/common/domain/entities/reply_info_entity';
-import { MessageDatabase, creationStatements, type ConversationTableData } from '../src/common/db/message';
+import { MessageDatabase, creationStatements, roomOrderIndexes, type ConversationTableData } from '../src/common/db/message';
 import type { SqliteDriver, SqliteValue } from '../src/platform/sqlite';
 import { BetterSqliteDriver, loadWasmBuild, wasmWorkerDriver } from '../src/platform/sqlite/node';
 
@@ -36,6 +38,9 @@ function rows(): ConversationTableData[] {
     canWink: 0, containKeywords: 0, anonymousRequestedProfile: 0, companyInfo: null, replyInfo: new ReplyInfo(), reactionInfo: [],
   }));
 }
+
+/** The schema the store's file has once open: what creation makes, then the room indexes every open makes. */
+const schema = () => [...creationStatements(), ...roomOrderIndexes];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
@@ -69,7 +74,7 @@ const insertSql = (names: readonly string[]) => `INSERT INTO conversation_tab ($
 
 function rawBetterSqlite(data: ConversationTableData[]): Promise<number> {
   const db = new Database(nextPath());
-  for (const statement of creationStatements()) db.exec(statement);
+  for (const statement of schema()) db.exec(statement);
   const names = db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('conversation_tab') as string[];
   const insert = db.prepare(insertSql(names));
   const values = rawValues(data);
@@ -85,7 +90,7 @@ function rawBetterSqlite(data: ConversationTableData[]): Promise<number> {
 async function rawWasm(data: ConversationTableData[]): Promise<number> {
   const { oo1 } = await loadWasmBuild();
   const db = new oo1.DB(':memory:', 'c');
-  for (const statement of creationStatements()) db.exec(statement);
+  for (const statement of schema()) db.exec(statement);
   const names = db.selectValues("SELECT name FROM pragma_table_info('conversation_tab')") as string[];
   const insert = db.prepare(insertSql(names));
   const values = rawValues(data) as SqliteValue[][];
@@ -121,6 +126,43 @@ async function watchLatency(engine: Engine): Promise<number> {
   return median(times);
 }
 
+const ROOM_SIZES = [1_000, 150_000];
+const READ_RUNS = 20;
+
+/** Medians of the chat's reads of one room, for a room of each size, all rooms in one file. */
+async function roomReads(engine: Engine): Promise<void> {
+  const database = await opened(engine);
+  const dao = database.conversationDao;
+  const [template] = rows();
+  for (const size of ROOM_SIZES) {
+    for (let from = 0; from < size; from += ROWS) {
+      const chunk = Array.from({ length: Math.min(ROWS, size - from) }, (_, j) => {
+        const i = from + j;
+        return { ...template, roomId: `room-${size}`, created: 1_700_000_000 + Math.floor(i / 3), messageId: String(1_000_000 + i), localId: `l${i}` } as ConversationTableData;
+      });
+      await dao.insertConversations(chunk);
+    }
+  }
+  const timed = async (read: () => Promise<unknown>) => {
+    const times: number[] = [];
+    for (let run = 0; run < READ_RUNS; run++) {
+      const start = performance.now();
+      await read();
+      times.push(performance.now() - start);
+    }
+    return median(times).toFixed(2);
+  };
+  for (const size of ROOM_SIZES) {
+    const room = `room-${size}`;
+    const middle = size / 2;
+    const newest = await timed(() => dao.readRoomOlderThan(room, { created: Number.MAX_SAFE_INTEGER, messageId: '', localId: '' }, 50));
+    const fromMiddle = await timed(() => dao.readRoomOlderThan(room, { created: 1_700_000_000 + Math.floor(middle / 3), messageId: String(1_000_000 + middle), localId: `l${middle}` }, 50));
+    const sending = await timed(() => dao.getConversationsByStatus(room, 1));
+    console.log(`  a room of ${size.toLocaleString('en')} rows, median of ${READ_RUNS}: newest 50 ${newest} ms, 50 from the middle ${fromMiddle} ms, rows being sent ${sending} ms`);
+  }
+  await database.close();
+}
+
 async function main(): Promise<void> {
   QzJsonAdapter.init();
   const data = rows();
@@ -139,6 +181,7 @@ async function main(): Promise<void> {
     console.log(`  ${engine.raw.padEnd(36)} ${rawMs.toFixed(1)} ms`);
     console.log(`  ratio ${(daoMs / rawMs).toFixed(2)}× (goal ≤ 1.5×)`);
     console.log(`  write to watch emission, median of ${WATCH_RUNS}: ${(await watchLatency(engine)).toFixed(2)} ms`);
+    await roomReads(engine);
   }
 }
 

@@ -1,6 +1,6 @@
 import { link, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
-import { build, preview } from 'vite';
+import { build, preview, type PluginOption } from 'vite';
 import { apiStandin } from '../standin/api';
 import { standinServiceSettings } from '../standin/build_settings';
 import { rtcChannelStandin, rtcControlRoutes } from '../standin/call_routes';
@@ -36,12 +36,12 @@ function startTestStandin(): Promise<StandinServer> {
   });
 }
 
-/** Builds the app into `outDir` with its services at `standinUrl`. */
-async function buildAgainst(outDir: string, standinUrl: string, testDriver: boolean): Promise<void> {
+/** Builds the app into `outDir` with its services at `standinUrl`; `plugins` are added to the project's, for the page and its workers. */
+async function buildAgainst(outDir: string, standinUrl: string, testDriver: boolean, plugins: PluginOption[] = []): Promise<void> {
   // A test build (it points at the stand-in on http loopback). The test runner sets NODE_ENV to
   // "test", which would build the development form of React.
   Object.assign(process.env, standinSettings(standinUrl, testDriver), { NODE_ENV: 'production' });
-  await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins, worker: { plugins: () => plugins } });
 }
 
 /** Serves the build in `outDir` on a free loopback port; `configFile` false serves it without the project's plugins. */
@@ -126,11 +126,11 @@ async function removeLeftCopies(outDir: string): Promise<void> {
 
 /**
  * Builds the app once into `outDir`, its services at a placeholder host that {@link serveSharedBuild}
- * fills in; `close` removes this run's copies.
+ * fills in; `close` removes this run's copies. `plugins` make another build of the same sources.
  */
-export async function buildShared(outDir: string): Promise<{ build: SharedBuild; close(): Promise<void> }> {
+export async function buildShared(outDir: string, plugins: PluginOption[] = []): Promise<{ build: SharedBuild; close(): Promise<void> }> {
   await removeLeftCopies(outDir);
-  await buildAgainst(outDir, `http://${STANDIN_HOST_PLACEHOLDER}`, true);
+  await buildAgainst(outDir, `http://${STANDIN_HOST_PLACEHOLDER}`, true, plugins);
   const root = resolve(outDir);
   const naming: string[] = [];
   for (const file of await filesUnder(root)) {
@@ -147,16 +147,50 @@ export async function buildShared(outDir: string): Promise<{ build: SharedBuild;
  */
 export async function serveSharedBuild(shared: SharedBuild): Promise<RunningApp> {
   const standin = await startTestStandin();
+  const copy = await copyBuild(shared, new URL(standin.url).host);
+  return runningApp(await serveBuild(copy, false), standin, () => rm(copy, { recursive: true, force: true }));
+}
+
+/** Makes a copy of the shared build that names the stand-in at `host`; gives its folder. */
+async function copyBuild(shared: SharedBuild, host: string): Promise<string> {
   await mkdir(shared.copies, { recursive: true });
   const copy = await mkdtemp(join(shared.copies, 'copy-'));
+  await writeBuildInto(shared, copy, host);
+  return copy;
+}
+
+/** Writes the build's files into `folder`, in place of any of the same name, naming the stand-in at `host`. */
+async function writeBuildInto(shared: SharedBuild, folder: string, host: string): Promise<void> {
   const naming = new Set(shared.naming);
-  const host = new URL(standin.url).host;
   for (const file of await filesUnder(shared.outDir)) {
     const path = relative(shared.outDir, file);
-    const target = join(copy, path);
+    const target = join(folder, path);
     await mkdir(dirname(target), { recursive: true });
+    await rm(target, { force: true });
     if (naming.has(path)) await writeFile(target, (await readFile(file, 'utf8')).replaceAll(STANDIN_HOST_PLACEHOLDER, host));
     else await link(file, target);
   }
-  return runningApp(await serveBuild(copy, false), standin, () => rm(copy, { recursive: true, force: true }));
+}
+
+/** One origin that serves a build and, once `deploy` is called, another in its place, as a site's deploy does. */
+export interface DeployedSite {
+  readonly url: string;
+  /** Writes the other build's files over the served ones; files of the first that the other has not stay, as a deploy keeps earlier assets. */
+  deploy(next: SharedBuild): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Serves a copy of the shared build on a free loopback port against the stand-in at `standinUrl`. */
+export async function serveDeployedSite(first: SharedBuild, standinUrl: string): Promise<DeployedSite> {
+  const host = new URL(standinUrl).host;
+  const copy = await copyBuild(first, host);
+  const server = await serveBuild(copy, false);
+  return {
+    url: server.url,
+    deploy: (next) => writeBuildInto(next, copy, host),
+    async close() {
+      await server.close();
+      await rm(copy, { recursive: true, force: true });
+    },
+  };
 }

@@ -87,7 +87,7 @@ export class ChatRoomDao {
         .transaction([chatRoomTable], async (statements) => {
           await this.update(statements, { messageType: String(messageType), type }, inRoom(historyId));
           if (messageType !== recalledMessageType || groupId === null || historyId === null) return;
-          const rows = await statements.db.select().from(chatRoomTable).where(and(inGroup(groupId), quoting(chatRoomTable.replyInfo, historyId)));
+          const rows = await statements.db.select().from(chatRoomTable).where(and(inGroup(groupId), quoting(historyId)));
           for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),
       log,

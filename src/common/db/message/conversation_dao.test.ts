@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
+import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper } from '../../../platform/mapper';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
@@ -13,8 +15,6 @@ import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_
 import { InvalidDataError } from './row_writes';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
-import { BetterSqliteDriver } from '../../../platform/sqlite/node';
-import type { SqliteConnection } from '../../../platform/sqlite';
 import type { ConversationDao } from './conversation_dao';
 import type { RoomRowKey } from './conversation_dao';
 import type { ConversationTableData } from './message_tables';
@@ -424,5 +424,92 @@ describe('ConversationDao: an update its page asks again after the answer was lo
     const changed = await stored(other, "local_id = 'local-9' OR NOT EXISTS (SELECT 1 FROM conversation_tab WHERE local_id = 'local-9')");
     expect(changed.map((entry) => entry[column])).toEqual([kept]);
     await Promise.all([database.close(), other.close()]);
+  });
+});
+
+/** A driver whose connections keep each read of conversation_tab, with its parameters, and can tell how SQLite runs it. */
+function explaining(driver: SqliteDriver): { driver: SqliteDriver; reads: { sql: string; params: readonly unknown[] }[]; plan(read: { sql: string; params: readonly unknown[] }): Promise<string[]> } {
+  const reads: { sql: string; params: readonly unknown[] }[] = [];
+  let opened: SqliteConnection | undefined;
+  return {
+    reads,
+    driver: {
+      open: async (path, options) => {
+        const connection = await driver.open(path, options);
+        opened = connection;
+        return {
+          ...connection,
+          query: (sql, params, mark) => {
+            if (/^select .* from "conversation_tab"/i.test(sql)) reads.push({ sql, params });
+            return connection.query(sql, params, mark);
+          },
+          run: (...args) => connection.run(...args),
+          runBatch: (...args) => connection.runBatch(...args),
+          close: () => connection.close(),
+        } satisfies SqliteConnection;
+      },
+    },
+    plan: async ({ sql, params }) => {
+      const { columns, rows } = await (opened as SqliteConnection).query(`EXPLAIN QUERY PLAN ${sql}`, params);
+      return rows.map((values) => String(values[columns.indexOf('detail')]));
+    },
+  };
+}
+
+describe("the chat's reads of one room", () => {
+  let database: MessageDatabase;
+  let explained: ReturnType<typeof explaining>;
+  beforeEach(async () => {
+    explained = explaining(new BetterSqliteDriver());
+    database = databaseAt(explained.driver, join(dir, 'u1_message_db.sqlite'));
+    await database.conversationDao.insertConversations(
+      Array.from({ length: 6 }, (_, i) => row({ roomId: 'r', created: 100 + i, messageId: String(i + 1), localId: `l${i}`, messageStatus: i === 5 ? 1 : 2 })),
+    );
+  });
+  afterEach(() => database.close());
+
+  const key: RoomRowKey = { created: 103, messageId: '4', localId: 'l3' };
+  const inOrder = /^SEARCH conversation_tab USING INDEX conversation_tab_room_(order|status)_index \(roomId=\?[^;]*\)$/;
+  /** An update's read of the one row it compares and sets, by the row's key. */
+  const oneRowByKey = /^SEARCH conversation_tab USING INDEX sqlite_autoindex_conversation_tab_\d \((roomId=\? AND )?message_id=\?\)$/;
+  /** Each read as the chat makes it, done once the reads named are made, and how SQLite runs it. */
+  const reads: [string, (dao: MessageDatabase['conversationDao']) => Promise<unknown>, RegExp][] = [
+    ['the newest rows, and those since the oldest time they listed', async (dao) => {
+      let seen = 0;
+      const subscription = dao.watchNewestOfRoom('r', 3).subscribe(() => (seen += 1));
+      await vi.waitFor(() => expect(seen).toBe(1), { timeout: 10_000 });
+      await dao.updateDetectedStatus('6');
+      await vi.waitFor(() => expect(seen).toBe(2), { timeout: 10_000 });
+      subscription.unsubscribe();
+    }, inOrder],
+    ['the rows from a key on', async (dao) => {
+      let seen = 0;
+      const subscription = dao.watchNewestOfRoom('r', 3, () => key).subscribe(() => (seen += 1));
+      await vi.waitFor(() => expect(seen).toBe(1), { timeout: 10_000 });
+      subscription.unsubscribe();
+    }, inOrder],
+    ['a page of older rows', (dao) => dao.readRoomOlderThan('r', key, 2), inOrder],
+    ['the rows being sent', (dao) => dao.getConversationsByStatus('r', 1), inOrder],
+    ['the rows quoting a message unsent', async (dao) => {
+      await dao.updateMessageContent('2', 'r', 'recall', 11);
+      await vi.waitFor(() => expect(explained.reads.some((made) => made.sql.includes('json_extract'))).toBe(true), { timeout: 10_000 });
+    }, /^SEARCH conversation_tab USING INDEX conversation_tab_room_quote_index \(roomId=\? AND <expr>=\?\)$/],
+    // The few rows of the ids, found by a key's index, are sorted: no walk of the room in its order.
+    ['the rows of these message ids', async (dao) => {
+      let seen = 0;
+      const subscription = dao.watchRoomRows('r', ['2', '3']).subscribe(() => (seen += 1));
+      await vi.waitFor(() => expect(seen).toBe(1), { timeout: 10_000 });
+      subscription.unsubscribe();
+    }, /^SEARCH conversation_tab USING INDEX sqlite_autoindex_conversation_tab_\d \((roomId=\? AND )?message_id=\?\); USE TEMP B-TREE FOR ORDER BY$/],
+  ];
+
+  it.each(reads)('%s: each read looks only at the rows it gives', async (_name, read, expected) => {
+    explained.reads.length = 0;
+    await read(database.conversationDao);
+    expect(explained.reads.length).toBeGreaterThan(0);
+    const plans = await Promise.all(explained.reads.map((made) => explained.plan(made).then((plan) => plan.join('; '))));
+    const roomReads = plans.filter((plan) => !oneRowByKey.test(plan));
+    expect(roomReads.length).toBeGreaterThan(0);
+    for (const plan of roomReads) expect(plan).toMatch(expected);
   });
 });

@@ -1,11 +1,10 @@
-import { and, desc, eq, gt, gte, inArray, lt, or, sql, type SQL } from 'drizzle-orm';
+import { and, desc, eq, gt, gte, inArray, lt, lte, or, sql, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
-import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
-import { conversationTable, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
+import { conversationTable, messageIdOrder, quotedHistoryId, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement } from './row_writes';
@@ -23,9 +22,9 @@ export function recalledQuote(quote: ReplyInfo): ReplyInfo {
   return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
 }
 
-/** The rows whose quote, stored as the mapper's JSON text, names the message of this history id; a text that is no JSON names none. */
-export function quoting(replyInfo: SQLiteColumn, historyId: string): SQL {
-  return sql`CAST(CASE WHEN json_valid(${replyInfo}) THEN json_extract(${replyInfo}, '$.history_id') END AS TEXT) = ${historyId}`;
+/** The rows of a message table whose quote names the message of this history id (see `quotedHistoryId`). */
+export function quoting(historyId: string): SQL {
+  return sql`${sql.raw(quotedHistoryId)} = ${historyId}`;
 }
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
@@ -35,17 +34,12 @@ export interface RoomRowKey {
   readonly localId: string;
 }
 
-/**
- * The message id's place among the rows of one second, as three sort keys: the service's ids, all
- * digits, first and by their number; then any other id, by its text; then an empty id (a message
- * not confirmed yet). Sorted descending, the newest comes first.
- */
-const messageIdKind = sql<number>`(CASE WHEN ${conversationTable.messageId} = '' THEN 0 WHEN ${conversationTable.messageId} GLOB '*[^0-9]*' THEN 1 ELSE 2 END)`;
-const digitsOf = sql<string>`ltrim(${conversationTable.messageId}, '0')`;
-const messageIdLength = sql<number>`(CASE WHEN ${messageIdKind} = 2 THEN length(${digitsOf}) ELSE 0 END)`;
-const messageIdText = sql<string>`(CASE WHEN ${messageIdKind} = 2 THEN ${digitsOf} ELSE ${conversationTable.messageId} END)`;
+// The message id's three sort keys (see `messageIdOrder`), as the room indexes hold them.
+const messageIdKind = sql.raw(messageIdOrder.kind);
+const messageIdLength = sql.raw(messageIdOrder.length);
+const messageIdText = sql.raw(messageIdOrder.text);
 
-/** The same three keys of a message id, as the statement above gives them for a row. */
+/** The same three keys of a message id, as `messageIdOrder` gives them for a row. */
 function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
   if (messageId === '') return [0, 0, ''];
   if (/[^0-9]/.test(messageId)) return [1, 0, messageId];
@@ -64,13 +58,17 @@ function roomOrderKeys(key: RoomRowKey): Array<readonly [SQL, number | string]> 
   ];
 }
 
-/** The rows after `key` in the room's order (older), or at it and before it (newer). */
+/**
+ * The rows after `key` in the room's order (older), or at it and before it (newer). The bound on the
+ * time alone lets the read start in the room index at the key's second.
+ */
 function beyondKey(key: RoomRowKey, side: 'older' | 'newerOrAt'): SQL | undefined {
   const past = side === 'older' ? lt : gt;
+  const timeBound = side === 'older' ? lte(conversationTable.created, key.created) : gte(conversationTable.created, key.created);
   const keys = roomOrderKeys(key);
   const atKey = (count: number) => and(...keys.slice(0, count).map(([column, value]) => eq(column, value)));
   const lastStep = side === 'older' ? lt(conversationTable.localId, key.localId) : or(gt(conversationTable.localId, key.localId), eq(conversationTable.localId, key.localId));
-  return or(...keys.map(([column, value], index) => and(atKey(index), past(column, value))), and(atKey(keys.length), lastStep));
+  return and(timeBound, or(...keys.map(([column, value], index) => and(atKey(index), past(column, value))), and(atKey(keys.length), lastStep)));
 }
 
 /**
@@ -132,20 +130,25 @@ export class ConversationDao {
     await this.database.transaction([conversationTable], (statements) => statements.runAll(built));
   }
 
-  private roomQuery(roomId: string | null, limit?: number, where?: SQL) {
+  private roomQuery(roomId: string | null, limit?: number, where?: SQL, inRoom: SQL = eq(conversationTable.roomId, roomId as string)) {
     return (statements: MessageStatements) => {
       const query = statements.db
         .select()
         .from(conversationTable)
-        .where(and(eq(conversationTable.roomId, roomId as string), where))
+        .where(and(inRoom, where))
         .orderBy(desc(conversationTable.created), desc(messageIdKind), desc(messageIdLength), desc(messageIdText), desc(conversationTable.localId));
       return limit === undefined ? query : query.limit(limit);
     };
   }
 
-  /** The room's rows, newest first; rows of one second by message id (see `messageIdKind`), then local id, descending. */
+  /** The room's rows, newest first; rows of one second by message id (see `messageIdOrder`), then local id, descending. */
   getConversationsByRoomId(roomId: string | null): Promise<ConversationTableData[]> {
     return this.database.read(this.roomQuery(roomId));
+  }
+
+  /** The room's rows of this send status, newest first: a room's few rows being sent are read without the many others. */
+  getConversationsByStatus(roomId: string | null, status: number): Promise<ConversationTableData[]> {
+    return this.database.read(this.roomQuery(roomId, undefined, eq(conversationTable.messageStatus, status)));
   }
 
   watchConversationsByRoomId(roomId: string | null): Observable<ConversationTableData[]> {
@@ -181,9 +184,14 @@ export class ConversationDao {
     return this.database.read(this.roomQuery(roomId, limit, beyondKey(key, 'older')));
   }
 
-  /** The room's rows of these message ids, newest first, read again after each write of the table. */
+  /**
+   * The room's rows of these message ids, newest first, read again after each write of the table.
+   * The room is matched as a value (unary plus), so that SQLite finds the few rows by the key's
+   * index and sorts them, rather than walk the whole room in its order.
+   */
   watchRoomRows(roomId: string | null, messageIds: readonly string[]): Observable<ConversationTableData[]> {
-    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds])));
+    const inRoom = sql`+${conversationTable.roomId} = ${roomId}`;
+    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds]), inRoom));
   }
 
   /**
@@ -270,7 +278,7 @@ export class ConversationDao {
         .transaction([conversationTable], async (statements) => {
           await this.update(statements, values, inRoom(historyId));
           if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
-          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(conversationTable.replyInfo, historyId)));
+          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(historyId)));
           for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),
       log,

@@ -9,6 +9,7 @@ export {
   chatRoomTable,
   conversationTable,
   messageUsersTable,
+  roomOrderIndexes,
   type ChatRoomTableCompanion,
   type ChatRoomTableData,
   type ConversationTableCompanion,

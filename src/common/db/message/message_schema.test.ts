@@ -9,6 +9,7 @@ import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { writeMessageFixture } from './message_fixtures';
 import type { MessageDatabase } from './message_database';
+import { roomOrderIndexes } from './message_tables';
 
 let dir: string;
 beforeEach(() => {
@@ -58,7 +59,7 @@ function recording(driver: SqliteDriver, statements: string[]): SqliteDriver {
 }
 
 describe.each(driverCases)('the message database on $name', ({ driver }) => {
-  it('creates a new file at version 7 with three tables and six indexes, at the first statement', async () => {
+  it('creates a new file at version 7 with three tables and six indexes, then the three room indexes, at the first statement', async () => {
     const path = join(dir, '123456_message_db.sqlite');
     const statements: string[] = [];
     const database = databaseAt(recording(driver(), statements), path);
@@ -74,6 +75,9 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
       'index topTime_draftCreated_created_index',
       'index chat_room_tab_index',
       'index chat_room_tab_time_index',
+      'index conversation_tab_room_order_index',
+      'index conversation_tab_room_status_index',
+      'index conversation_tab_room_quote_index',
     ]);
     expect(schema[3]?.sql).toBe('CREATE INDEX conversation_tab_index ON conversation_tab (roomId)');
     expect(schema[6]?.sql).toBe('CREATE INDEX topTime_draftCreated_created_index ON user_tab (topTime, draftCreated, created)');
@@ -88,16 +92,31 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
     await database.close();
   });
 
-  it('runs only "PRAGMA foreign_keys = ON" on a file at version 7, on every open', async () => {
+  it('runs only the room indexes\' "IF NOT EXISTS" and "PRAGMA foreign_keys = ON" on a file at version 7, on every open', async () => {
     const path = join(dir, 'current.sqlite');
     writeMessageFixture(path, 7);
     for (let open = 0; open < 2; open++) {
       const statements: string[] = [];
       const database = databaseAt(recording(driver(), statements), path);
       await rowsOf(database, 'SELECT 1');
-      expect(statements).toEqual(['PRAGMA user_version', 'PRAGMA foreign_keys = ON', 'SELECT 1']);
+      expect(statements).toEqual(['PRAGMA user_version', ...roomOrderIndexes, 'PRAGMA foreign_keys = ON', 'SELECT 1']);
       await database.close();
     }
+  });
+
+  it('gives a file of version 7 made without the room indexes all three at open, every row kept and found through them', async () => {
+    const path = join(dir, 'earlier.sqlite');
+    writeMessageFixture(path, 7);
+    const database = databaseAt(driver(), path);
+    const indexes = await rowsOf(database, "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'conversation_tab_room_%' ORDER BY name");
+    expect(indexes).toEqual([{ name: 'conversation_tab_room_order_index' }, { name: 'conversation_tab_room_quote_index' }, { name: 'conversation_tab_room_status_index' }]);
+    expect(await rowsOf(database, dumps.conversation_tab)).toEqual(currentContents().conversation_tab);
+    for (const index of ['conversation_tab_room_order_index', 'conversation_tab_room_status_index', 'conversation_tab_room_quote_index']) {
+      const inRoom = await rowsOf(database, `SELECT count(*) AS count FROM conversation_tab INDEXED BY ${index} WHERE roomId = 'r1' AND messageStatus = 2`);
+      expect(inRoom, index).toEqual([{ count: 2 }]);
+    }
+    expect(await rowsOf(database, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+    await database.close();
   });
 
   it.each([1, 2, 3, 4, 5, 6])('upgrades a file of version %i keeping every row', async (version) => {
@@ -138,6 +157,7 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
       'PRAGMA user_version = 7',
       'COMMIT',
       'PRAGMA foreign_keys = ON',
+      ...roomOrderIndexes,
       'PRAGMA foreign_keys = ON',
       'SELECT 1',
     ]);

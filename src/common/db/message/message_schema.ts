@@ -1,5 +1,5 @@
 import { inTransaction, type SqliteConnection } from '../../../platform/sqlite';
-import { chatRoomTable, conversationTable, customConstraints, messageUsersTable } from './message_tables';
+import { chatRoomTable, conversationTable, customConstraints, messageUsersTable, roomOrderIndexes } from './message_tables';
 import { columnDefaults, createTableStatement } from './row_writes';
 
 export const messageSchemaVersion = 7;
@@ -112,7 +112,7 @@ const markCurrentVersion = (connection: SqliteConnection) => connection.run(`PRA
 
 /**
  * Brings a freshly opened file to the current version: creation for a new file, the upgrade steps
- * for an older or newer one, then the step of every open. The version is written in the same
+ * for an older or newer one, then the steps of every open: the room indexes, then the foreign keys. The version is written in the same
  * transaction as the change, so the two commit together or not at all.
  */
 export async function prepareMessageSchema(connection: SqliteConnection): Promise<void> {
@@ -131,5 +131,7 @@ export async function prepareMessageSchema(connection: SqliteConnection): Promis
     });
     await connection.run('PRAGMA foreign_keys = ON', []);
   }
+  // Every open, so that a file made or upgraded by an earlier build gets them too; an earlier build reads a file that has them.
+  for (const statement of roomOrderIndexes) await connection.run(statement, []);
   await connection.run('PRAGMA foreign_keys = ON', []);
 }

@@ -100,6 +100,32 @@ export const conversationTable = sqliteTable('conversation_tab', messageColumns(
   primaryKey({ columns: [table.messageId, table.localId] }),
 ]);
 
+/**
+ * The message id's place among conversation_tab's rows of one second, as three sort keys: the
+ * service's ids, all digits, first and by their number; then any other id, by its text; then an
+ * empty id (a message not confirmed yet). The room indexes hold these very expressions, so that a
+ * read ordered by them walks an index.
+ */
+const messageIdKind = "(CASE WHEN message_id = '' THEN 0 WHEN message_id GLOB '*[^0-9]*' THEN 1 ELSE 2 END)";
+export const messageIdOrder = {
+  kind: messageIdKind,
+  length: `(CASE WHEN ${messageIdKind} = 2 THEN length(ltrim(message_id, '0')) ELSE 0 END)`,
+  text: `(CASE WHEN ${messageIdKind} = 2 THEN ltrim(message_id, '0') ELSE message_id END)`,
+} as const;
+
+/** A room's order, after its room id (and send status): time, the message id's three keys, then the local id. */
+const roomOrder = `created, ${messageIdOrder.kind}, ${messageIdOrder.length}, ${messageIdOrder.text}, local_id`;
+
+/** The history id a row's quote names, read from the mapper's JSON text of it; a text that is no JSON names none. */
+export const quotedHistoryId = "CAST(CASE WHEN json_valid(replyInfo) THEN json_extract(replyInfo, '$.history_id') END AS TEXT)";
+
+/** The indexes a room's reads walk: all its rows in its order, its rows of one send status in that order, and its rows by the message they quote. */
+export const roomOrderIndexes: readonly string[] = [
+  `CREATE INDEX IF NOT EXISTS conversation_tab_room_order_index ON conversation_tab (roomId, ${roomOrder})`,
+  `CREATE INDEX IF NOT EXISTS conversation_tab_room_status_index ON conversation_tab (roomId, messageStatus, ${roomOrder})`,
+  `CREATE INDEX IF NOT EXISTS conversation_tab_room_quote_index ON conversation_tab (roomId, ${quotedHistoryId})`,
+];
+
 /** Group-room messages; the same pair may occur once per room. */
 export const chatRoomTable = sqliteTable('chat_room_tab', messageColumns(), (table) => [
   primaryKey({ columns: [table.roomId, table.messageId, table.localId] }),

@@ -351,9 +351,9 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
    */
   private async failInterruptedSends(): Promise<void> {
     const dao = this.conversationDao;
-    const rows = await dao.getConversationsByRoomId(this.cachedRoomId);
+    const rows = await dao.getConversationsByStatus(this.cachedRoomId, MessageStatusEnum.sending);
     for (const row of rows) {
-      if (row.messageStatus !== MessageStatusEnum.sending || row.localId === '') continue;
+      if (row.localId === '') continue;
       if (this.sentHere.has(row.localId) || this.frames.isAwaitingAnswer(row.localId)) continue;
       await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed);
     }
@@ -711,10 +711,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const roomId = this.chatUser.roomId;
     if (frame.localId) await dao.updateConversationMessageStatus(frame.localId, MessageStatusEnum.failed, { roomId });
     this.showErrorReaction(frame);
-    const rows = await dao.getConversationsByRoomId(this.cachedRoomId);
-    for (const row of rows) {
-      if (row.messageStatus === MessageStatusEnum.sending) await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed, { roomId });
-    }
+    const rows = await dao.getConversationsByStatus(this.cachedRoomId, MessageStatusEnum.sending);
+    for (const row of rows) await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed, { roomId });
   }
 
   private showErrorReaction(frame: CommonMessageResponseEntity): void {

@@ -1,0 +1,129 @@
+import type { Locator, Page } from 'playwright-core';
+import type { Plugin } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildShared, serveDeployedSite, type DeployedSite, type SharedBuild } from './app_server';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { declineNotificationInvite, openChat, ownChatSocketConnected } from './chat_steps';
+import { peerSocket, type PeerSocket } from './peer_socket';
+import { storeSignedInMember } from './signed_in_member';
+import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
+import { standinUrl } from './world';
+
+/** Mia reads and writes in a tab of each build; Leo writes through a chat socket of his own. */
+const MIA = { userId: '241', username: 'Mia', gender: 1 };
+const LEO = { userId: '242', username: 'Leo', gender: 2 };
+
+/** The next build: the same sources with the store's version one past theirs, so that its store cannot share the earlier build's. */
+const nextVersionOfStore: Plugin = {
+  name: 'next-store-version',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.endsWith('/src/platform/sqlite/file_owner_router.ts')) return null;
+    const changed = code.replace(/STORE_PROTOCOL_VERSION = (\d+);/, (_, version: string) => `STORE_PROTOCOL_VERSION = ${Number(version) + 1};`);
+    if (changed === code) throw new Error("The store's version is not where the next build looks for it");
+    return changed;
+  },
+};
+
+/** The page's console and page errors, from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** How many rows of the chat show each text. */
+function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
+  return chat.locator('[data-chat-row]').evaluateAll(
+    (rows, wanted) => wanted.map((text) => rows.filter((row) => row.textContent?.includes(text)).length),
+    texts,
+  );
+}
+
+/** Writes the text in the chat; a tab's first message brings the notification invitation, which is declined. */
+async function write(page: Page, chat: Locator, text: string, first: boolean): Promise<void> {
+  await chat.locator('[data-chat-input-bar] textarea').fill(text);
+  await chat.locator('[data-send]').click();
+  if (first) await declineNotificationInvite(page);
+  await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor({ timeout: 5_000 });
+}
+
+async function leoWrites(leo: PeerSocket, text: string, localId: string): Promise<void> {
+  leo.send({ type: 'say', to: MIA.userId, type_id: 1, message: text, local_id: localId });
+  await leo.next('say', (frame) => frame.local_id === localId);
+}
+
+/** Opens the site in the page and waits for the home page and the page's own chat socket. */
+async function openSite(page: Page, url: string): Promise<void> {
+  const connected = ownChatSocketConnected(page);
+  await page.goto(url);
+  await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+  await connected;
+}
+
+describe('a deploy, while a tab of the earlier build keeps the store', () => {
+  const { browser, control } = browserSuite();
+  let next: { build: SharedBuild; close(): Promise<void> } | undefined;
+  let site: DeployedSite | undefined;
+  beforeAll(async () => {
+    next = await buildShared('dist-e2e-next-store', [nextVersionOfStore]);
+    site = await serveDeployedSite(inject('sharedBuild'), standinUrl());
+  });
+  afterAll(async () => {
+    await site?.close();
+    await next?.close();
+  });
+
+  it("keeps in the file what the next build's tab gets and writes once the earlier build's tab closes", async () => {
+    if (!site || !next) throw new Error('The site is not served');
+    const { page: earlier, errors: earlierErrors } = await openPhonePage(browser());
+    await storeSignedInMember(earlier, control, MIA);
+    const leo = await peerSocket(control, LEO.userId);
+    await leo.next('connected');
+    await leoWrites(leo, 'Leo writes before the deploy', 'leo-before');
+    await openSite(earlier, site.url);
+    const earlierChat = await openChat(earlier, LEO);
+    await write(earlier, earlierChat, 'The earlier build writes', true);
+
+    // The next build is deployed; a tab of it opens beside the earlier build's, which keeps the store.
+    await site.deploy(next.build);
+    const later = await earlier.context().newPage();
+    const laterErrors = collectErrors(later);
+    const notices = await countNotices(later);
+    await openSite(later, site.url);
+    // The day's safety tip was answered in the earlier tab.
+    const laterChat = await openChat(later, LEO, { safetyTip: false });
+    await later.getByText(NOT_KEPT).waitFor({ timeout: 10_000 });
+    await leoWrites(leo, 'Leo writes to both builds', 'leo-both');
+    // The earlier tab's first message brought the notification invitation, which is not asked again.
+    await write(later, laterChat, 'The next build writes beside the earlier one', false);
+    const beside = ['Leo writes before the deploy', 'The earlier build writes', 'Leo writes to both builds', 'The next build writes beside the earlier one'];
+    await expect.poll(() => rowCounts(laterChat, beside), { timeout: 10_000 }).toEqual(beside.map(() => 1));
+    await later.screenshot({ path: 'e2e/screenshots/message_store_deploy_beside.png' });
+
+    // The earlier build's tab closes: the next build's tab keeps the store from now on.
+    await earlier.close();
+    await later.getByText(KEPT_AGAIN).waitFor({ timeout: 15_000 });
+    await leoWrites(leo, 'Leo writes after the earlier tab closed', 'leo-after');
+    await write(later, laterChat, 'The next build writes alone', false);
+    const everything = [...beside, 'Leo writes after the earlier tab closed', 'The next build writes alone'];
+    await expect.poll(() => rowCounts(laterChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+    expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+
+    // With the history refused, a reload shows what the file keeps, and says nothing of the store.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await later.reload();
+    await later.getByRole('tab').first().waitFor({ timeout: 15_000 });
+    const reloadedChat = await openChat(later, LEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(reloadedChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+    expect(await notices()).toEqual({});
+    await later.screenshot({ path: 'e2e/screenshots/message_store_deploy_reloaded.png' });
+    await later.context().close();
+    leo.close();
+    expect([earlierErrors, laterErrors]).toEqual([[], []]);
+  });
+});
