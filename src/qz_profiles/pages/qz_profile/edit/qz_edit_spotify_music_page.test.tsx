@@ -110,7 +110,7 @@ describe('QzEditSpotifyMusicPage saving', () => {
 });
 
 describe('QzEditSpotifyMusicPage preview', () => {
-  const coverButtons = (view: ReturnType<typeof open>['view']) => within(view.getByRole('region', { name: 'POPULAR ON SPOTIFY' })).getAllByRole('button');
+  const coverButtons = (view: ReturnType<typeof open>['view']) => within(view.getByRole('region', { name: 'POPULAR ON SPOTIFY' })).getAllByRole('button', { name: /^(play|pause)$/ });
   const covers = (view: ReturnType<typeof open>['view']) => coverButtons(view).map((cover) => cover.getAttribute('aria-label'));
   const tapCover = async (view: ReturnType<typeof open>['view'], at: number) => {
     const cover = coverButtons(view)[at];
