@@ -234,17 +234,17 @@ describe('one member in two tabs of a browser', () => {
     });
 
     const menu = first.locator('.qz-popup-menu');
-    await write(first, firstChat, 'First tab writes before its trips', true);
+    await write(first, firstChat, 'First tab writes before its menu trips', true);
     for (const trip of [1, 2, 3]) {
       // As in the quick trips: the peer writes, the tab sends and at once goes away and back.
-      theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: `Theo writes during trip ${trip}`, local_id: `theo-menu-trip-${trip}` });
-      await firstChat.locator('[data-chat-input-bar] textarea').fill(`Sent right before trip ${trip}`);
+      theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: `Theo writes during menu trip ${trip}`, local_id: `theo-menu-trip-${trip}` });
+      await firstChat.locator('[data-chat-input-bar] textarea').fill(`Sent right before menu trip ${trip}`);
       await firstChat.locator('[data-send]').click();
       await first.goto(elsewhere);
       await first.goBack({ waitUntil: 'commit' });
       await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: number }).shownFromCache), { timeout: 5_000 }).toBe(trip);
       // The rows of the trip come in after the return; the member presses the message where it shows then.
-      const tripRows = [`Theo writes during trip ${trip}`, `Sent right before trip ${trip}`];
+      const tripRows = [`Theo writes during menu trip ${trip}`, `Sent right before menu trip ${trip}`];
       await expect.poll(() => rowCounts(firstChat, tripRows), { timeout: 10_000 }).toEqual([1, 1]);
       await bubble.scrollIntoViewIfNeeded();
       // The finger stays down until the menu shows; a member lets go after a second at most.
