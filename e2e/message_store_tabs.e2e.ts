@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { checkAccessibilityNow } from './accessibility';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps';
@@ -212,6 +213,53 @@ describe('one member in two tabs of a browser', () => {
     const reloadedChat = await openChat(second, THEO, { safetyTip: false });
     await expect.poll(() => rowCounts(reloadedChat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
     await second.screenshot({ path: 'e2e/screenshots/message_store_after_trips.png' });
+    await first.context().close();
+    theo.close();
+    expect([firstErrors, secondErrors]).toEqual([[], []]);
+  });
+
+  it("opens a message's menu on a long press after each trip of the owner's tab into the back-forward cache and back, its reactions named", async () => {
+    const { first, firstChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
+    const text = 'Theo writes to be reacted to';
+    theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: 'theo-to-react' });
+    await theo.next('say', (frame) => frame.local_id === 'theo-to-react');
+    const bubble = firstChat.locator('[data-chat-row]').filter({ hasText: text }).locator('[data-bubble]');
+    await bubble.waitFor();
+    const elsewhere = new URL('elsewhere.html', appUrl()).href;
+    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+    await first.evaluate(() => {
+      addEventListener('pageshow', (event) => {
+        if (event.persisted) (window as { shownFromCache?: number }).shownFromCache = ((window as { shownFromCache?: number }).shownFromCache ?? 0) + 1;
+      });
+    });
+
+    const menu = first.locator('.qz-popup-menu');
+    await write(first, firstChat, 'First tab writes before its menu trips', true);
+    for (const trip of [1, 2, 3]) {
+      // As in the quick trips: the peer writes, the tab sends and at once goes away and back.
+      theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: `Theo writes during menu trip ${trip}`, local_id: `theo-menu-trip-${trip}` });
+      await firstChat.locator('[data-chat-input-bar] textarea').fill(`Sent right before menu trip ${trip}`);
+      await firstChat.locator('[data-send]').click();
+      await first.goto(elsewhere);
+      await first.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: number }).shownFromCache), { timeout: 5_000 }).toBe(trip);
+      // The rows of the trip come in after the return; the member presses the message where it shows then.
+      const tripRows = [`Theo writes during menu trip ${trip}`, `Sent right before menu trip ${trip}`];
+      await expect.poll(() => rowCounts(firstChat, tripRows), { timeout: 10_000 }).toEqual([1, 1]);
+      await bubble.scrollIntoViewIfNeeded();
+      // The finger stays down until the menu shows; a member lets go after a second at most.
+      const box = await bubble.boundingBox();
+      if (!box) throw new Error('The message does not show');
+      await first.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await first.mouse.down();
+      await menu.waitFor({ timeout: 1_500 });
+      await first.mouse.up();
+      for (const name of ['love', 'kiss', 'good']) await menu.getByRole('button', { name, exact: true }).waitFor({ timeout: 1_000 });
+      await checkAccessibilityNow(first);
+      if (trip === 2) await first.screenshot({ path: 'e2e/screenshots/message_store_menu_after_trip.png' });
+      await first.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached', timeout: 1_000 });
+    }
     await first.context().close();
     theo.close();
     expect([firstErrors, secondErrors]).toEqual([[], []]);

@@ -99,7 +99,7 @@ function MenuAround({ actions, ...props }: ImItemPopMenuItemProps & { actions: I
         {entries.reactions && (
           <div style={{ display: 'flex', borderBottom: (props.showReactionMenuBlowDivider ?? true) ? '1px solid #F0F0F0' : undefined }}>
             {menuReactions.map((type) => (
-              <button key={type.code} type="button" data-menu-reaction={type.name} style={cellCss} onClick={() => react(type)}>
+              <button key={type.code} type="button" data-menu-reaction={type.name} aria-label={type.name} style={cellCss} onClick={() => react(type)}>
                 {reactionImage(type.code).image({ width: 22, height: 20 })}
               </button>
             ))}

@@ -585,6 +585,28 @@ describe('chat bloc: nothing the member wrote is lost', () => {
   });
 });
 
+describe('chat bloc: a store that has not answered yet', () => {
+  it("shows the history, the peer's message and mine before the store answers, and each once after", async () => {
+    let answer: () => void = () => undefined;
+    const r = await open({ history: page(2), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
+    r.deliver(say({ message_id: 'p1', content: 'from the peer', time: 1_700_000_100 }));
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1, message: 'mine', created: 1_700_000_200 }), '200'));
+    await settle();
+    const shown = () => r.bloc.state.data.map((m) => m.historyId || m.localId);
+    expect(shown()).toEqual(['local1', 'p1', 'h1', 'h0']);
+    expect(r.bloc.state.status).toBe(ImListStatus.success);
+    answer();
+    await vi.waitFor(async () => expect(await r.stored()).toHaveLength(4), { timeout: 5_000 });
+    await settle();
+    expect(shown()).toEqual(['local1', 'p1', 'h1', 'h0']);
+    // What the store holds now shows from it: a row changed there shows changed, once.
+    await r.database.conversationDao.updateConversationMessageStatus('local1', 2);
+    await settle();
+    expect(shown()).toEqual(['local1', 'p1', 'h1', 'h0']);
+    expect(r.bloc.state.data[0]?.sendState).toBe(2);
+  });
+});
+
 describe('chat bloc: my actions', () => {
   it('stores a message being sent, with its progress and upload, and scrolls to it', async () => {
     const r = await open();

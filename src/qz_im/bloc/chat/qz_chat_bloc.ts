@@ -173,8 +173,9 @@ function mergeKey(message: ChatMessageViewEntity): string {
 
 /**
  * One open one-to-one chat. The messages live in the chat's stored rows: every history page,
- * frame and action is written there, and `data` is the latest delivery of the rows' watch.
- * A bloc in report mode only holds its first state.
+ * frame and action is written there, and `data` is the latest delivery of the rows' watch (with
+ * what the page keeps: my messages no store took, and until the store first answers, the rows on
+ * their way to it). A bloc in report mode only holds its first state.
  */
 export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   readonly profId: string;
@@ -195,6 +196,13 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private readonly unstored = new Map<string, ChatMessageViewEntity>();
   /** The stored rows last delivered. */
   private storedRows: readonly ChatMessageViewEntity[] = [];
+  /** Whether the store has delivered the chat's rows once. */
+  private storeAnswered = false;
+  /**
+   * Rows given to the store before it first answered (its owner busy, the tab not yet in memory), by
+   * server id, else local id: the page shows them until a delivery holds them.
+   */
+  private readonly awaitingStore = new Map<string, ChatMessageViewEntity>();
   private readonly database: () => MessageDatabase;
   private readonly remote: QzChatRemote;
   private readonly sender: Pick<ImManagerExt, 'reportReadTime'>;
@@ -336,7 +344,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- the stored rows ----
 
   private startWatch(): void {
-    this.rowWindow = new ChatRowWindow(() => this.conversationDao, this.cachedRoomId, this.state.offset, (rows) => this.add(new QzChatTabUpdateMessageEvent(rows)));
+    this.rowWindow = new ChatRowWindow(() => this.conversationDao, this.cachedRoomId, this.state.offset, (rows) => {
+      this.storeAnswered = true;
+      this.add(new QzChatTabUpdateMessageEvent(rows));
+    });
     this.rowWindow.start();
   }
 
@@ -359,10 +370,26 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     }
   }
 
+  /** Rows on their way to the store: until it has answered the chat once, the page shows them meanwhile. */
+  private shownUntilStored(rows: readonly ConversationTableData[]): void {
+    if (this.storeAnswered || rows.length === 0) return;
+    for (const row of MessageUtil.messageRepositoryConvertToChatMessage(rows)) {
+      const key = row.historyId || row.localId;
+      if (key) this.awaitingStore.set(key, row);
+    }
+    this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
+  }
+
   private onChatTabDataUpdate(stored: readonly ChatMessageViewEntity[], emit: Emit): void {
     this.storedRows = stored;
     for (const row of stored) if (row.localId) this.unstored.delete(row.localId);
-    const messages = this.unstored.size === 0 ? stored : [...this.unstored.values(), ...stored].sort((a, b) => (b.created ?? 0) - (a.created ?? 0));
+    if (this.awaitingStore.size > 0) {
+      const historyIds = new Set(stored.map((row) => row.historyId).filter(Boolean));
+      const localIds = new Set(stored.map((row) => row.localId).filter(Boolean));
+      for (const [key, row] of this.awaitingStore) if (historyIds.has(row.historyId) || localIds.has(row.localId)) this.awaitingStore.delete(key);
+    }
+    const pageKept = [...this.unstored.values(), ...this.awaitingStore.values()];
+    const messages = pageKept.length === 0 ? stored : [...pageKept, ...stored].sort((a, b) => (b.created ?? 0) - (a.created ?? 0));
     const before = this.state.status;
     const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
     emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !(this.rowWindow?.mayHaveOlder ?? false), status }));
@@ -393,9 +420,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
           emit(this.state.copyWith({ status: ImListStatus.success }));
         }
       } else {
-        const merged = this.processOnSuccessData(messages, this.state.data, dao);
+        const merged = MessageUtil.chatMessageConvertToMessageRepository(this.processOnSuccessData(messages, this.state.data, dao));
+        this.shownUntilStored(merged);
         this.run('Storing the history', async () => {
-          await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(merged));
+          await dao.insertConversations(merged);
           if (!isFirstPage) await this.rowWindow?.readOlder();
         });
       }
@@ -665,6 +693,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /** The peer's messages of one frame, stored in one write, and the chat reported read once. */
   private storePeerRows(rows: readonly ConversationTableData[]): void {
+    this.shownUntilStored(rows);
     this.run('Storing messages', () => this.conversationDao.insertConversations(rows));
     this.reportRead();
   }
@@ -768,11 +797,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
    */
   private async stored(message: ChatMessageViewEntity): Promise<void> {
     try {
-      await this.conversationDao.insertConversation(MessageUtil.convert2TabData(message));
+      const row = MessageUtil.convert2TabData(message);
+      this.shownUntilStored([row]);
+      await this.conversationDao.insertConversation(row);
       if (message.localId && this.unstored.delete(message.localId)) this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
     } catch (error) {
       if (!message.localId) throw error;
       log.warn('A message of mine could not be stored: the page keeps it', error);
+      this.awaitingStore.delete(message.localId);
       this.unstored.set(message.localId, message);
       this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
     }

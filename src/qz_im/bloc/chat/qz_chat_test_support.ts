@@ -7,7 +7,7 @@ import { AppContainer } from '../../../platform/app_container';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../../common/data/qz_json_convert';
 import { databaseAt } from '../../../common/db/message/message_db_test_support';
-import type { MessageDatabase } from '../../../common/db/message/message_database';
+import { MessageDatabase } from '../../../common/db/message/message_database';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
@@ -64,6 +64,8 @@ export interface ChatRigOptions {
   rows?: ChatMessageViewEntity[];
   /** Local ids the socket holds as sent and unanswered. */
   awaiting?: string[];
+  /** The file opens only once this settles, as a store whose owner is busy answers nothing before. */
+  storeAnswersAfter?: Promise<void>;
   options?: QzChatBlocOptions;
 }
 
@@ -75,7 +77,10 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   AppContainer.startFresh();
   QzJsonAdapter.init();
   const dir = mkdtempSync(join(tmpdir(), 'chat-bloc-'));
-  const database = databaseAt(new BetterSqliteDriver(), join(dir, 'me_message_db.sqlite'));
+  const driver = new BetterSqliteDriver();
+  const path = join(dir, 'me_message_db.sqlite');
+  const answersAfter = given.storeAnswersAfter;
+  const database = answersAfter ? new MessageDatabase(async () => answersAfter.then(() => driver.open(path))) : databaseAt(driver, path);
   if (given.rows) await database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(given.rows));
   const history = given.history;
   const remote = {
