@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzUser } from '../domain/entities/qz_user';
 import { QzUserLruCache } from '../domain/entities/qz_user_lru_cache';
 import { CustomizedHobbyEntity } from '../domain/entities/qz_wink_entity';
@@ -116,6 +116,8 @@ describe('QzProfileBloc', () => {
       const bloc = makeBloc();
       mixins.world.api.script('v1/get_profile', { code, message: 'refused' });
       bloc.add(new QzSyncDataEvent(FIXTURE_IDS.ben));
+      // The answer comes over a socket: wait for it, then for anything it would set off.
+      await vi.waitFor(() => expect(states.length).toBeGreaterThan(0), { timeout: 5_000 });
       await settle();
       expect(states).toEqual([expected]);
       expect(requestLines()).toHaveLength(1);
