@@ -585,6 +585,49 @@ describe('chat bloc: nothing the member wrote is lost', () => {
   });
 });
 
+describe("chat bloc: my picture whose echo a reload cut off", () => {
+  const address = 'http://127.0.0.1/cloud/files/1001';
+  const pending = (fields: Partial<ChatMessageViewEntity>) =>
+    message({ historyId: null, localId: 'local1', messageType: '2', message: '[IMAGE]', localPhotoPath: 'blob:http://app/gone', width: 133, height: 200, ...fields });
+  // The service's copy: its history names no size, as the picture's frame carried none.
+  const copy = message({ historyId: 'm9', localId: 'local1', messageType: '2', message: '[image]', url: address, attachId: '1001' });
+
+  it.each([
+    { row: 'its upload stored', fields: { url: address, sendState: 2 }, listed: true, via: 'history' },
+    { row: 'its upload stored', fields: { url: address, sendState: 2 }, listed: false, via: 'history' },
+    { row: 'its upload not stored', fields: { url: '', sendState: 1 }, listed: true, via: 'history' },
+    { row: 'its upload not stored', fields: { url: '', sendState: 1 }, listed: false, via: 'history' },
+    { row: 'its upload stored', fields: { url: address, sendState: 2 }, listed: true, via: 'catch-up' },
+    { row: 'its upload not stored', fields: { url: '', sendState: 1 }, listed: true, via: 'catch-up' },
+  ] as const)('is shown once, from the service copy, when the $via holds it ($row, listed: $listed)', async ({ fields, listed, via }) => {
+    const row = pending(fields);
+    const r = await open({ rows: listed ? [row] : [] });
+    if (!listed) {
+      // Stored before the chat opened, and not listed yet when the page answers.
+      const [stored] = MessageUtil.chatMessageConvertToMessageRepository([row]);
+      if (!stored) throw new Error('no row');
+      await r.database.read((statements) => statements.insert(insertStatement(conversationTable, stored, { upsert: false, nullIsAbsent: true })));
+    }
+    r.remote.historyMessages.mockResolvedValue([copy]);
+    if (via === 'history') r.bloc.add(new QzChatLoadDataEvent('200'));
+    else r.deliver({ type: 'connected' });
+    await settle(12);
+    const shown = (messages: readonly ChatMessageViewEntity[]) => messages.map((m) => [m.historyId, m.localId, m.url, m.sendState, m.width ?? 0]);
+    const once = [['m9', 'local1', address, 2, 0]];
+    expect({ stored: shown(await r.stored()), listed: shown(r.bloc.state.data) }).toEqual({ stored: once, listed: once });
+  });
+
+  it('keeps one row when the copy is stored beside the pending row already', async () => {
+    const r = await open();
+    await r.database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository([copy]));
+    const [stray] = MessageUtil.chatMessageConvertToMessageRepository([pending({ url: address, sendState: 2 })]);
+    if (!stray) throw new Error('no row');
+    await r.database.read((statements) => statements.insert(insertStatement(conversationTable, stray, { upsert: false, nullIsAbsent: true })));
+    await r.database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository([copy]));
+    expect((await r.stored()).map((m) => [m.historyId, m.localId])).toEqual([['m9', 'local1']]);
+  });
+});
+
 describe('chat bloc: my actions', () => {
   it('stores a message being sent, with its progress and upload, and scrolls to it', async () => {
     const r = await open();
