@@ -143,9 +143,9 @@ describe('media in a chat between two browsers', () => {
     await expect.poll(() => picturesLoaded(avaAgain), { timeout: 10_000 }).toBe(true);
     expect(await mediaRows(avaAgain)).toEqual(seenByBen);
     await atRest(ava.page);
+    expect(await mediaRows(avaAgain)).toEqual(seenByBen);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded_before_echo.png' });
-    // Until the history answers, the reloaded page tries the picture's own file, which went with the page before.
-    expect(ava.errors.filter((error) => !error.includes('net::ERR_FILE_NOT_FOUND'))).toEqual([]);
+    expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);
   });
 });

@@ -221,6 +221,16 @@ export class ConversationDao {
     return this.updateByLocalId(localId, statusUpdate(status, options));
   }
 
+  /**
+   * Marks the send status of the row of this local id while the server has not confirmed it (no
+   * message id); a row its server copy confirmed meanwhile is left as it is.
+   */
+  updatePendingRowStatus(localId: string | null, status: number): Promise<number> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
+    return this.write((statements) => this.updated(statements, { messageStatus: status }, pending));
+  }
+
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
     return this.updateByLocalId(localId, { progress });

@@ -7,6 +7,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
+import { ConversationDao } from '../../../common/db/message/conversation_dao';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import { conversationTable } from '../../../common/db/message/message_tables';
 import { insertStatement } from '../../../common/db/message/row_writes';
@@ -615,6 +616,23 @@ describe("chat bloc: my picture whose echo a reload cut off", () => {
     const shown = (messages: readonly ChatMessageViewEntity[]) => messages.map((m) => [m.historyId, m.localId, m.url, m.sendState, m.width ?? 0]);
     const once = [['m9', 'local1', address, 2, 0]];
     expect({ stored: shown(await r.stored()), listed: shown(r.bloc.state.data) }).toEqual({ stored: once, listed: once });
+  });
+
+  it('stays sent when the chat, opening, marks its cut-off send failed after the history confirmed it', async () => {
+    let release = () => undefined as void;
+    const read = ConversationDao.prototype.getConversationsByRoomId;
+    // The opening chat's look for cut-off sends reads the rows before the history answers, and writes after.
+    const spy = vi.spyOn(ConversationDao.prototype, 'getConversationsByRoomId').mockImplementationOnce(async function (this: ConversationDao, room) {
+      const rows = await read.call(this, room);
+      await new Promise<void>((resolve) => (release = resolve));
+      return rows;
+    });
+    const r = await open({ rows: [pending({ url: '', sendState: 1 })], history: [copy] });
+    await settle(12);
+    release();
+    await settle(12);
+    spy.mockRestore();
+    expect((await r.stored()).map((m) => [m.historyId, m.url, m.sendState])).toEqual([['m9', address, 2]]);
   });
 
   it('keeps one row when the copy is stored beside the pending row already', async () => {

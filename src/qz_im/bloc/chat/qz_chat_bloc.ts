@@ -355,7 +355,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     for (const row of rows) {
       if (row.messageStatus !== MessageStatusEnum.sending || row.localId === '') continue;
       if (this.sentHere.has(row.localId) || this.frames.isAwaitingAnswer(row.localId)) continue;
-      await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed);
+      // The history may have confirmed the row since it was read.
+      await dao.updatePendingRowStatus(row.localId, MessageStatusEnum.failed);
     }
   }
 
