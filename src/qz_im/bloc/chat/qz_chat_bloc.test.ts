@@ -619,7 +619,7 @@ describe("chat bloc: my picture whose echo a reload cut off", () => {
   });
 
   it('stays sent when the chat, opening, marks its cut-off send failed after the history confirmed it', async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const read = ConversationDao.prototype.getConversationsByRoomId;
     // The opening chat's look for cut-off sends reads the rows before the history answers, and writes after.
     const spy = vi.spyOn(ConversationDao.prototype, 'getConversationsByRoomId').mockImplementationOnce(async function (this: ConversationDao, room) {
