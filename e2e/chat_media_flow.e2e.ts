@@ -20,6 +20,9 @@ import { FIXTURE_IDS } from '../standin/world/fixture_ids';
 
 const AVA = { userId: FIXTURE_IDS.mediaFlowAva, username: 'Ava' };
 const BEN = { userId: FIXTURE_IDS.mediaFlowBen, username: 'Ben' };
+/** Ava and Ben again, in a chat of their own. */
+const AVA_AGAIN = { userId: FIXTURE_IDS.echoLostAva, username: 'Ava' };
+const BEN_AGAIN = { userId: FIXTURE_IDS.echoLostBen, username: 'Ben' };
 
 /** The four rows Ava sends: a voice note, a GIF, the bomb sticker and a picture. */
 const SENT_KINDS = ['3', '2', '40', '2'];
@@ -40,17 +43,24 @@ function mediaRows(chat: Locator): Promise<string[]> {
   );
 }
 
-/** Whether every picture of the chat has loaded. */
+/** Whether the chat shows pictures and every picture box holds a loaded picture. */
 function picturesLoaded(chat: Locator): Promise<boolean> {
-  return chat.locator('[data-image-box] img').evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0));
+  return chat.locator('[data-image-box]').evaluateAll(
+    (boxes) =>
+      boxes.length > 0 &&
+      boxes.every((box) => {
+        const image = box.querySelector('img');
+        return image !== null && image.naturalWidth > 0;
+      }),
+  );
 }
 
 /** Reloads the app and opens the chat again, the day's safety tip already answered. */
-async function reloadChat(page: Page, peer: typeof AVA): Promise<Locator> {
+async function reloadChat(page: Page, peer: typeof AVA, kinds: readonly string[] = SENT_KINDS): Promise<Locator> {
   await page.reload();
   await page.getByRole('tab').first().waitFor();
   const chat = await openChat(page, peer, { safetyTip: false });
-  await expect.poll(() => rowKinds(chat), { timeout: 10_000 }).toEqual(SENT_KINDS);
+  await expect.poll(() => rowKinds(chat), { timeout: 10_000 }).toEqual(kinds);
   return chat;
 }
 
@@ -110,6 +120,31 @@ describe('media in a chat between two browsers', () => {
     await ben.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded.png' });
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded_sender.png' });
     expect(ben.sentFrames('open_voice')).toHaveLength(1);
+    expect(ava.errors).toEqual([]);
+    expect(ben.errors).toEqual([]);
+  });
+
+  it("shows the sender's picture once, from the service's address, after a reload before its echo came", async () => {
+    const ava = await signedInWithMicrophone(browser(), control, AVA_AGAIN);
+    const ben = await signedInWithMicrophone(browser(), control, BEN_AGAIN);
+    const avaChat = await openChat(ava.page, BEN_AGAIN);
+    const benChat = await openChat(ben.page, AVA_AGAIN);
+    const bar = avaChat.locator('[data-chat-input-bar]');
+
+    // The service takes Ava's picture and hands it to Ben, but her echo is held: she reloads before it comes.
+    await control.withholdEcho(AVA_AGAIN.userId);
+    await openMorePanel(ava.page, bar);
+    await sendChosenPicture(ava.page, bar, PORTRAIT_PHOTO);
+    await expect.poll(() => picturesLoaded(benChat), { timeout: 15_000 }).toBe(true);
+    const seenByBen = await mediaRows(benChat);
+    expect(seenByBen).toHaveLength(1);
+    expect(seenByBen[0]).toMatch(/^2: \S+ https?:\/\/\S+\/cloud\/files\/\d+$/);
+    const avaAgain = await reloadChat(ava.page, BEN_AGAIN, ['2']);
+    await expect.poll(() => picturesLoaded(avaAgain), { timeout: 10_000 }).toBe(true);
+    expect(await mediaRows(avaAgain)).toEqual(seenByBen);
+    await atRest(ava.page);
+    expect(await mediaRows(avaAgain)).toEqual(seenByBen);
+    await ava.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded_before_echo.png' });
     expect(ava.errors).toEqual([]);
     expect(ben.errors).toEqual([]);
   });

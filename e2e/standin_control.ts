@@ -70,6 +70,11 @@ export class StandinControl {
     return this.post('chat/script', { userId, kind: 'drop' }).then(() => undefined);
   }
 
+  /** The member's next chat message is routed, and its echo to the member never comes. */
+  withholdEcho(userId: string): Promise<void> {
+    return this.post('chat/script', { userId, kind: 'withholdEcho' }).then(() => undefined);
+  }
+
   /** A token that admits the member to the call channel, for a peer that joins from a raw socket. */
   async channelToken(userId: string, channel: string): Promise<string> {
     const { data } = (await this.post('rtc/token', { userId, channel })) as { data: { token: string } };

@@ -29,6 +29,8 @@ export type ChatScript =
   | { readonly kind: 'drop' }
   /** The member's next say frame is routed, then the socket closes before its echo. */
   | { readonly kind: 'dropBeforeEcho' }
+  /** The member's next say frame is routed and its echo never written; the socket stays open. */
+  | { readonly kind: 'withholdEcho' }
   /** The member's next read report is lost with its socket, which closes as it arrives. */
   | { readonly kind: 'dropOnReport' }
   /** A "group_error" frame with the code (and content) answers the member's next room message; nothing is routed. */
@@ -318,6 +320,7 @@ export class ChatSocketStandin {
       member.socket.terminate();
       return;
     }
+    if (script?.kind === 'withholdEcho') return;
     this.write(member, { ...routedFrame, local_id: message.localId });
     if (isNew && message.groupId === undefined) this.replyForAway(to, member.userId, time);
   }

@@ -31,6 +31,8 @@ function scriptOf(body: Record<string, unknown>): ChatScript | undefined {
       return { kind: 'drop' };
     case 'dropBeforeEcho':
       return { kind: 'dropBeforeEcho' };
+    case 'withholdEcho':
+      return { kind: 'withholdEcho' };
     case 'dropOnReport':
       return { kind: 'dropOnReport' };
     case 'error':
@@ -54,7 +56,7 @@ function scriptRoute(chat: ChatSocketStandin, request: StandinRequest): StandinR
   if (typeof userId !== 'string' || userId === '') return badRequest('userId must be a text');
   if (!(Number.isInteger(times) && (times as number) > 0)) return badRequest('times must be a positive whole number');
   const script = scriptOf(body as Record<string, unknown>);
-  if (!script) return badRequest('kind must be drop, dropBeforeEcho, dropOnReport, or error or groupError with a whole-number code');
+  if (!script) return badRequest('kind must be drop, dropBeforeEcho, withholdEcho, dropOnReport, or error or groupError with a whole-number code');
   chat.script(userId, script, times as number);
   return envelope(null);
 }

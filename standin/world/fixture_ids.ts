@@ -9,6 +9,8 @@ const ids = {
   likesBen: '5000154',
   mediaFlowAva: '5000171',
   mediaFlowBen: '5000172',
+  echoLostAva: '5000173',
+  echoLostBen: '5000174',
 };
 
 /** The ids of the stand-in's fixture members: numbers, as every member's id at the service is. */

@@ -124,10 +124,36 @@ export class ConversationDao {
     });
   }
 
-  /** Inserts or updates every row in one transaction, on the key (message_id, local_id). */
+  /**
+   * Inserts or updates every row in one transaction, on the key (message_id, local_id). A row with a
+   * server id and a local id is the server's copy of a message sent from this device: the stored row
+   * of that local id still without a server id takes the server id first, so that the copy updates it
+   * rather than lands beside it (or, when the copy is stored already, that row goes).
+   */
   async insertConversations(rows: readonly ConversationTableData[]): Promise<void> {
     const built = rows.map((row) => insertStatement(conversationTable, row, { upsert: true, nullIsAbsent: true }));
-    await this.database.transaction([conversationTable], (statements) => statements.runAll(built));
+    const copies = rows.filter((row) => row.messageId !== '' && isLocalId(row.localId));
+    await this.database.transaction([conversationTable], async (statements) => {
+      if (copies.length > 0) await this.confirmPendingRows(statements, copies);
+      await statements.runAll(built);
+    });
+    for (const row of copies) this.unconfirmedKeys.delete(row.localId);
+  }
+
+  /** Gives each pending row (a local id, no server id) the server id of its copy among `copies`. */
+  private async confirmPendingRows(statements: MessageStatements, copies: readonly ConversationTableData[]): Promise<void> {
+    const stored = await statements.db
+      .select({ messageId: conversationTable.messageId, localId: conversationTable.localId })
+      .from(conversationTable)
+      .where(inArray(conversationTable.localId, [...new Set(copies.map((row) => row.localId))]));
+    const pending = new Set(stored.filter((row) => row.messageId === '').map((row) => row.localId));
+    const confirmed = new Set(stored.filter((row) => row.messageId !== '').map((row) => `${row.messageId}\u0000${row.localId}`));
+    for (const copy of copies) {
+      if (!pending.delete(copy.localId)) continue;
+      const row = and(eq(conversationTable.localId, copy.localId), eq(conversationTable.messageId, ''));
+      if (confirmed.has(`${copy.messageId}\u0000${copy.localId}`)) await statements.run(statements.db.delete(conversationTable).where(row));
+      else await statements.run(statements.db.update(conversationTable).set({ messageId: copy.messageId }).where(row));
+    }
   }
 
   private roomQuery(roomId: string | null, limit?: number, where?: SQL, inRoom: SQL = eq(conversationTable.roomId, roomId as string)) {
@@ -204,14 +230,13 @@ export class ConversationDao {
   }
 
   /**
-   * Marks the stored row of a message sent from this device that the server has not confirmed yet
-   * (this local id, no message id) with its server copy's status, id and time; 0 when no such row is stored.
+   * Marks the send status of the row of this local id while the server has not confirmed it (no
+   * message id); a row its server copy confirmed meanwhile is left as it is.
    */
-  confirmPendingRow(localId: string | null, status: number, options: MessageStatusOptions): Promise<number> {
+  updatePendingRowStatus(localId: string | null, status: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
-    this.unconfirmedKeys.delete(localId);
     const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
-    return this.write((statements) => this.updated(statements, statusUpdate(status, options), pending));
+    return this.write((statements) => this.updated(statements, { messageStatus: status }, pending));
   }
 
   updateImageProcess(localId: string | null, progress: number): Promise<number> {

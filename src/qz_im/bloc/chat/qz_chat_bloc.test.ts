@@ -7,6 +7,7 @@ import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
 import { ImListStatus } from '../conversation/qz_conversation_state';
+import { ConversationDao } from '../../../common/db/message/conversation_dao';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import { conversationTable } from '../../../common/db/message/message_tables';
 import { insertStatement } from '../../../common/db/message/row_writes';
@@ -604,6 +605,66 @@ describe('chat bloc: a store that has not answered yet', () => {
     await settle();
     expect(shown()).toEqual(['local1', 'p1', 'h1', 'h0']);
     expect(r.bloc.state.data[0]?.sendState).toBe(2);
+  });
+});
+
+describe("chat bloc: my picture whose echo a reload cut off", () => {
+  const address = 'http://127.0.0.1/cloud/files/1001';
+  const pending = (fields: Partial<ChatMessageViewEntity>) =>
+    message({ historyId: null, localId: 'local1', messageType: '2', message: '[IMAGE]', localPhotoPath: 'blob:http://app/gone', width: 133, height: 200, ...fields });
+  // The service's copy: its history names no size, as the picture's frame carried none.
+  const copy = message({ historyId: 'm9', localId: 'local1', messageType: '2', message: '[image]', url: address, attachId: '1001' });
+
+  it.each([
+    { row: 'its upload stored', fields: { url: address, sendState: 2 }, listed: true, via: 'history' },
+    { row: 'its upload stored', fields: { url: address, sendState: 2 }, listed: false, via: 'history' },
+    { row: 'its upload not stored', fields: { url: '', sendState: 1 }, listed: true, via: 'history' },
+    { row: 'its upload not stored', fields: { url: '', sendState: 1 }, listed: false, via: 'history' },
+    { row: 'its upload stored', fields: { url: address, sendState: 2 }, listed: true, via: 'catch-up' },
+    { row: 'its upload not stored', fields: { url: '', sendState: 1 }, listed: true, via: 'catch-up' },
+  ] as const)('is shown once, from the service copy, when the $via holds it ($row, listed: $listed)', async ({ fields, listed, via }) => {
+    const row = pending(fields);
+    const r = await open({ rows: listed ? [row] : [] });
+    if (!listed) {
+      // Stored before the chat opened, and not listed yet when the page answers.
+      const [stored] = MessageUtil.chatMessageConvertToMessageRepository([row]);
+      if (!stored) throw new Error('no row');
+      await r.database.read((statements) => statements.insert(insertStatement(conversationTable, stored, { upsert: false, nullIsAbsent: true })));
+    }
+    r.remote.historyMessages.mockResolvedValue([copy]);
+    if (via === 'history') r.bloc.add(new QzChatLoadDataEvent('200'));
+    else r.deliver({ type: 'connected' });
+    await settle(12);
+    const shown = (messages: readonly ChatMessageViewEntity[]) => messages.map((m) => [m.historyId, m.localId, m.url, m.sendState, m.width ?? 0]);
+    const once = [['m9', 'local1', address, 2, 0]];
+    expect({ stored: shown(await r.stored()), listed: shown(r.bloc.state.data) }).toEqual({ stored: once, listed: once });
+  });
+
+  it('stays sent when the chat, opening, marks its cut-off send failed after the history confirmed it', async () => {
+    let release: () => void = () => undefined;
+    const read = ConversationDao.prototype.getConversationsByRoomId;
+    // The opening chat's look for cut-off sends reads the rows before the history answers, and writes after.
+    const spy = vi.spyOn(ConversationDao.prototype, 'getConversationsByRoomId').mockImplementationOnce(async function (this: ConversationDao, room) {
+      const rows = await read.call(this, room);
+      await new Promise<void>((resolve) => (release = resolve));
+      return rows;
+    });
+    const r = await open({ rows: [pending({ url: '', sendState: 1 })], history: [copy] });
+    await settle(12);
+    release();
+    await settle(12);
+    spy.mockRestore();
+    expect((await r.stored()).map((m) => [m.historyId, m.url, m.sendState])).toEqual([['m9', address, 2]]);
+  });
+
+  it('keeps one row when the copy is stored beside the pending row already', async () => {
+    const r = await open();
+    await r.database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository([copy]));
+    const [stray] = MessageUtil.chatMessageConvertToMessageRepository([pending({ url: address, sendState: 2 })]);
+    if (!stray) throw new Error('no row');
+    await r.database.read((statements) => statements.insert(insertStatement(conversationTable, stray, { upsert: false, nullIsAbsent: true })));
+    await r.database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository([copy]));
+    expect((await r.stored()).map((m) => [m.historyId, m.localId])).toEqual([['m9', 'local1']]);
   });
 });
 

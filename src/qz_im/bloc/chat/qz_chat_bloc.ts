@@ -366,7 +366,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     for (const row of rows) {
       if (row.localId === '') continue;
       if (this.sentHere.has(row.localId) || this.frames.isAwaitingAnswer(row.localId)) continue;
-      await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed);
+      // The history may have confirmed the row since it was read.
+      await dao.updatePendingRowStatus(row.localId, MessageStatusEnum.failed);
     }
   }
 
@@ -436,8 +437,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /**
    * Takes from the history's first page what is newer than the newest listed message the server
-   * has; a message of mine still without a server id that the page holds is marked sent, listed or
-   * only stored (its row is not listed yet), and stored only where no row of it is.
+   * has, and the server's copy of each listed message of mine still without a server id; a copy
+   * takes the place of my stored row (`ConversationDao.insertConversations`), listed or not.
    */
   private async onCatchUp(): Promise<void> {
     let page: readonly ChatMessageViewEntity[];
@@ -447,27 +448,13 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       log.debug(`Catching up on the chat failed: ${describeError(error)}`);
       return;
     }
-    const dao = this.conversationDao;
     const listed = this.state.data;
     const newest = Math.max(0, ...listed.filter((message) => message.historyId).map((message) => message.created ?? 0));
     const keys = new Set(listed.map(mergeKey));
     const unconfirmed = new Set(listed.filter((message) => !message.historyId && message.localId).map((message) => message.localId));
-    const fresh: ChatMessageViewEntity[] = [];
-    for (const message of page) {
-      if (message.localId && unconfirmed.has(message.localId)) {
-        const localId = message.localId;
-        this.run('Marking a message sent by the history', () => dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: message.historyId, created: message.created }));
-      } else if (!keys.has(mergeKey(message)) && (message.created ?? 0) >= newest) {
-        fresh.push(message);
-      }
-    }
+    const fresh = page.filter((message) => (!!message.localId && unconfirmed.has(message.localId)) || (!keys.has(mergeKey(message)) && (message.created ?? 0) >= newest));
     if (fresh.length === 0) return;
-    const unstored: ChatMessageViewEntity[] = [];
-    for (const message of fresh) {
-      const confirmed = await dao.confirmPendingRow(message.localId ?? null, MessageStatusEnum.success, { messageId: message.historyId, created: message.created });
-      if (confirmed === 0) unstored.push(message);
-    }
-    if (unstored.length > 0) await dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(unstored));
+    await this.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(fresh));
     this.reportRead();
   }
 
@@ -482,10 +469,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     for (const message of serverMessages) byKey.set(mergeKey(message), message);
     const result: ChatMessageViewEntity[] = [];
     for (const local of listed) {
-      const key = mergeKey(local);
-      const server = byKey.get(key);
-      if (!server) {
-        if (!this.confirmedByHistory(local, byKey, dao)) result.push(local);
+      const key = byKey.has(mergeKey(local)) ? mergeKey(local) : this.copyKeyOf(local, byKey);
+      const server = key === undefined ? undefined : byKey.get(key);
+      if (key === undefined || !server) {
+        result.push(local);
         continue;
       }
       if (MessageTypeIdEnum.fromText(local.messageType) === MessageTypeIdEnum.IMAGE) this.mergePicture(local, server, dao);
@@ -498,20 +485,13 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   /**
-   * A stored message without a server id that the history holds under its local id was sent and
-   * its echo missed: the row is marked sent, as the echo would have, rather than stored twice.
+   * The key of the server's copy of a message of mine still without a server id, found by its local
+   * id: its echo was missed, and the copy replaces it as it would have.
    */
-  private confirmedByHistory(local: ChatMessageViewEntity, byKey: Map<string, ChatMessageViewEntity>, dao: ConversationDao): boolean {
+  private copyKeyOf(local: ChatMessageViewEntity, byKey: ReadonlyMap<string, ChatMessageViewEntity>): string | undefined {
     const localId = local.localId ?? '';
-    if (local.historyId || localId === '') return false;
-    const entry = [...byKey.entries()].find(([, server]) => server.localId === localId);
-    if (!entry) return false;
-    const [key, server] = entry;
-    byKey.delete(key);
-    this.run('Marking a message sent by the history', () =>
-      dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { messageId: server.historyId, created: server.created }),
-    );
-    return true;
+    if (local.historyId || localId === '') return undefined;
+    return [...byKey.entries()].find(([, server]) => server.localId === localId)?.[0];
   }
 
   private mergePicture(local: ChatMessageViewEntity, server: ChatMessageViewEntity, dao: ConversationDao): void {
