@@ -95,7 +95,7 @@ describe('one member in two tabs of a browser, in a chat of many rows', () => {
     await ownerChat.locator('[data-chat-input-bar] textarea').fill(OWNER_WRITES);
     await longPress(bubble(followerChat, UNSENT).locator('[data-bubble]'));
     await follower.locator('[data-menu-entry="recall"]').click();
-    await Promise.all([follower.getByRole('button', { name: 'unsend' }).click(), ownerChat.locator('[data-send]').click()]);
+    await Promise.all([follower.getByRole('button', { name: 'UNSEND', exact: true }).click(), ownerChat.locator('[data-send]').click()]);
     await theo.next('recall', (frame) => frame.message_id === unsent.message_id);
 
     for (const chat of [ownerChat, followerChat]) await expectKept(chat);

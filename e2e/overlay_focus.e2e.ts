@@ -83,8 +83,8 @@ describe('the overlays drawn outside the dialog host and the keyboard', () => {
 
     await tabTo(page, message, { back: true, presses: 60 });
     const walk = await walkMenuByKeyboard(page, message, 'Enter', 7);
-    expect(walk.first).toBe('');
-    expect(walk).toMatchObject({ forth: Array<boolean>(9).fill(true), back: Array<boolean>(9).fill(true), returned: true });
+    // The focus lands on the first reaction, named as its chip is.
+    expect(walk).toEqual({ first: 'love', forth: Array<boolean>(9).fill(true), back: Array<boolean>(9).fill(true), returned: true });
 
     // The menu key opens it too; the screenshot shows the focused reaction.
     await page.keyboard.press('ContextMenu');

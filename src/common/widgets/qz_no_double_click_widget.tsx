@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { DoubleTapFilter } from './tap_guards';
-import { tapArea, tapTargetProps } from './tap_target_props';
+import { tapArea } from './tap_target_props';
 
 export interface QzNoDoubleClickWidgetProps {
   readonly child: ReactNode;
@@ -9,14 +9,18 @@ export interface QzNoDoubleClickWidgetProps {
   readonly interval?: number;
 }
 
-/** Drops a tap that follows the last accepted one within `interval`; the last tap outlives re-renders. */
+/**
+ * Drops a tap that follows the last accepted one within `interval`; the last tap outlives re-renders.
+ * The child is the control the keyboard reaches: its press comes here as a click.
+ */
 export function QzNoDoubleClickWidget({ child, onTap, interval = 500 }: QzNoDoubleClickWidgetProps): ReactNode {
   const [filter] = useState(() => new DoubleTapFilter());
   return (
     <div
-      {...tapTargetProps((event) => {
+      data-barrier=""
+      onClick={(event) => {
         if (filter.accept(event.timeStamp, interval)) onTap();
-      })}
+      }}
       style={tapArea}
     >
       {child}

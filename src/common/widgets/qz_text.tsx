@@ -94,7 +94,7 @@ export function QzTextSpan({ text, style, upperCase = false, recognizer }: QzTex
     cursor: recognizer ? 'pointer' : undefined,
   };
   return (
-    <span style={css} {...(recognizer ? tapTargetProps(recognizer) : {})}>
+    <span style={css} {...(recognizer ? tapTargetProps(recognizer, { role: 'link' }) : {})}>
       {shownText(text, upperCase)}
     </span>
   );

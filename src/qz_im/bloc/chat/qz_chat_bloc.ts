@@ -171,6 +171,25 @@ function mergeKey(message: ChatMessageViewEntity): string {
   return message.historyId ?? message.localId ?? '';
 }
 
+/** A message id's place among the rows of one second, as the store orders them: none, then other ids by text, then the service's ids by number. */
+function messageIdPlace(id: string): [number, number, string] {
+  if (id === '') return [0, 0, ''];
+  if (!/^[0-9]+$/.test(id)) return [1, 0, id];
+  const digits = id.replace(/^0+/, '');
+  return [2, digits.length, digits];
+}
+
+/** The store's order of a room's rows, newest first: time, the message id's place, then the local id. */
+function newestFirst(a: ChatMessageViewEntity, b: ChatMessageViewEntity): number {
+  const time = (b.created ?? 0) - (a.created ?? 0);
+  if (time !== 0) return time;
+  const keys = (message: ChatMessageViewEntity) => [...messageIdPlace(message.historyId ?? ''), message.localId ?? ''] as const;
+  const [aKeys, bKeys] = [keys(a), keys(b)];
+  const at = aKeys.findIndex((key, index) => key !== bKeys[index]);
+  if (at === -1) return 0;
+  return (aKeys[at] ?? '') < (bKeys[at] ?? '') ? 1 : -1;
+}
+
 /**
  * One open one-to-one chat. The messages live in the chat's stored rows: every history page,
  * frame and action is written there, and `data` is the latest delivery of the rows' watch (with
@@ -371,14 +390,25 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     }
   }
 
-  /** Rows on their way to the store: until it has answered the chat once, the page shows them meanwhile. */
-  private shownUntilStored(rows: readonly ConversationTableData[]): void {
-    if (this.storeAnswered || rows.length === 0) return;
+  /**
+   * Rows on their way to the store: until it has answered the chat once, the page shows them
+   * meanwhile. The write's end calls the answer, which leaves them to the store's watch.
+   */
+  private shownUntilStored(rows: readonly ConversationTableData[]): () => void {
+    if (this.storeAnswered || rows.length === 0) return () => undefined;
+    const keys: string[] = [];
     for (const row of MessageUtil.messageRepositoryConvertToChatMessage(rows)) {
       const key = row.historyId || row.localId;
-      if (key) this.awaitingStore.set(key, row);
+      if (!key) continue;
+      this.awaitingStore.set(key, row);
+      keys.push(key);
     }
     this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
+    return () => {
+      let left = false;
+      for (const key of keys) left = this.awaitingStore.delete(key) || left;
+      if (left) this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
+    };
   }
 
   private onChatTabDataUpdate(stored: readonly ChatMessageViewEntity[], emit: Emit): void {
@@ -390,7 +420,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       for (const [key, row] of this.awaitingStore) if (historyIds.has(row.historyId) || localIds.has(row.localId)) this.awaitingStore.delete(key);
     }
     const pageKept = [...this.unstored.values(), ...this.awaitingStore.values()];
-    const messages = pageKept.length === 0 ? stored : [...pageKept, ...stored].sort((a, b) => (b.created ?? 0) - (a.created ?? 0));
+    const messages = pageKept.length === 0 ? stored : [...pageKept, ...stored].sort(newestFirst);
     const before = this.state.status;
     const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
     emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !(this.rowWindow?.mayHaveOlder ?? false), status }));
@@ -422,9 +452,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         }
       } else {
         const merged = MessageUtil.chatMessageConvertToMessageRepository(this.processOnSuccessData(messages, this.state.data, dao));
-        this.shownUntilStored(merged);
+        const storedNow = this.shownUntilStored(merged);
         this.run('Storing the history', async () => {
           await dao.insertConversations(merged);
+          storedNow();
           if (!isFirstPage) await this.rowWindow?.readOlder();
         });
       }
@@ -673,8 +704,11 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /** The peer's messages of one frame, stored in one write, and the chat reported read once. */
   private storePeerRows(rows: readonly ConversationTableData[]): void {
-    this.shownUntilStored(rows);
-    this.run('Storing messages', () => this.conversationDao.insertConversations(rows));
+    const storedNow = this.shownUntilStored(rows);
+    this.run('Storing messages', async () => {
+      await this.conversationDao.insertConversations(rows);
+      storedNow();
+    });
     this.reportRead();
   }
 
@@ -778,8 +812,9 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private async stored(message: ChatMessageViewEntity): Promise<void> {
     try {
       const row = MessageUtil.convert2TabData(message);
-      this.shownUntilStored([row]);
+      const storedNow = this.shownUntilStored([row]);
       await this.conversationDao.insertConversation(row);
+      storedNow();
       if (message.localId && this.unstored.delete(message.localId)) this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
     } catch (error) {
       if (!message.localId) throw error;
