@@ -606,6 +606,24 @@ describe('chat bloc: a store that has not answered yet', () => {
     expect(shown()).toEqual(['local1', 'p1', 'h1', 'h0']);
     expect(r.bloc.state.data[0]?.sendState).toBe(2);
   });
+
+  it('orders the rows of one second as the store does, and leaves each to the store once it is written', async () => {
+    let answer: () => void = () => undefined;
+    const r = await open({ history: page(0), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
+    for (const id of ['9', '10', '11']) r.deliver(say({ message_id: id, content: `burst ${id}`, time: 1_700_000_100 }));
+    await settle();
+    const shown = () => r.bloc.state.data.map((m) => m.historyId || m.localId);
+    // By number, newest first: a text order would put '9' first.
+    expect(shown()).toEqual(['11', '10', '9']);
+    answer();
+    await vi.waitFor(async () => expect(await r.stored()).toHaveLength(3), { timeout: 5_000 });
+    await settle();
+    expect(shown()).toEqual(['11', '10', '9']);
+    // Rows the store holds and then drops are gone from the page too: the page kept none of its own.
+    await r.database.conversationDao.deleteConversationsByRoomId((await r.stored())[0]?.roomId ?? null);
+    await settle();
+    expect(shown()).toEqual([]);
+  });
 });
 
 describe("chat bloc: my picture whose echo a reload cut off", () => {
