@@ -102,12 +102,17 @@ export class MemberWorld {
 
   /**
    * A member a session was started for from outside (a test): a new one joins with the fields
-   * given; a known one keeps their record and only takes the name given.
+   * given; a known one keeps their record and takes only the name and the place given.
    */
   know(userId: string, fields: Readonly<Record<string, unknown>> = {}): void {
     const member = this.members.get(userId);
-    if (!member) this.members.set(userId, { created: this.seconds(), ...fields, userId });
-    else if (typeof fields.username === 'string' && fields.username !== '') member.username = fields.username;
+    if (!member) {
+      this.members.set(userId, { created: this.seconds(), ...fields, userId });
+      return;
+    }
+    if (typeof fields.username === 'string' && fields.username !== '') member.username = fields.username;
+    // The place the member's app holds is one it reported, as the location route keeps it.
+    if (fields.curLocation !== undefined) member.curLocation = fields.curLocation;
   }
 
   emailTaken(email: string): boolean {
