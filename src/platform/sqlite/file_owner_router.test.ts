@@ -421,3 +421,29 @@ describe('a request that its owner leaves unanswered long', () => {
     }
   });
 });
+
+describe("a worker's start as to the store", () => {
+  it.each(['opened', 'failed'] as const)('is up as the owner only once its files have %s, and beside an owner at once, though that owner answers nobody', async (outcome) => {
+    const origin = await originWith();
+    const up: string[] = [];
+    let openFiles = (): void => undefined;
+    let owns = (): void => undefined;
+    const owning = new Promise<void>((resolve) => (owns = resolve));
+    const owner = new FileOwnerRouter('a', origin.locks('a'), origin.channel('a'), async () => {
+      const opened = new Promise<void>((resolve) => (openFiles = resolve));
+      owns();
+      await opened;
+      if (outcome === 'failed') throw new Error('the build did not load');
+      return new SharedFiles((path) => Promise.resolve(fileAt(path)), (path) => Promise.resolve(void disk.delete(path)));
+    });
+    const ownerUp = owner.whenUp().then(() => void up.push('a'));
+    await owning;
+    // The owner's thread answers nobody from now on: the second worker hears of no owner.
+    const second = new FileOwnerRouter('b', origin.locks('b'), { postMessage: () => undefined, addEventListener: () => undefined }, () => Promise.reject(new Error('not the owner')));
+    await second.whenUp().then(() => void up.push('b'));
+    const beforeFiles = [...up];
+    openFiles();
+    await ownerUp;
+    expect({ beforeFiles, after: up }).toEqual({ beforeFiles: ['b'], after: ['b', 'a'] });
+  });
+});

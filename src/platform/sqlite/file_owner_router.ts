@@ -90,6 +90,9 @@ export class FileOwnerRouter {
   private owner: string | undefined;
   private files: Promise<SharedFiles> | undefined;
   private started = false;
+  /** Settles once this worker has started as to the store: it found another owner, or opened its own files (or failed to). */
+  private readonly up: Promise<void>;
+  private isUp = (): void => undefined;
   private nextId = 1;
   private nextSession = 1;
   /** Every request not yet answered, by the id it was last sent with. */
@@ -104,7 +107,9 @@ export class FileOwnerRouter {
     private readonly channel: StoreChannel,
     private readonly becomeOwner: () => Promise<SharedFiles>,
     private readonly timeLimit: StoreTimeLimit = STORE_TIME_LIMIT,
-  ) {}
+  ) {
+    this.up = new Promise<void>((resolve) => (this.isUp = resolve));
+  }
 
   /** Joins the origin's workers: waits for the owner lock, and asks who holds it now. */
   start(): void {
@@ -112,8 +117,24 @@ export class FileOwnerRouter {
     this.started = true;
     this.channel.addEventListener('message', (event: MessageEvent) => this.receive(event.data as HeardMessage));
     void this.locks.request(storeClientLock(this.clientId), never);
-    void this.locks.request(STORE_OWNER_LOCK, () => this.own());
+    // Another worker owns the files already: this one is up at once, and waits for the lock meanwhile.
+    void this.locks.request(STORE_OWNER_LOCK, { ifAvailable: true }, (lock) => {
+      if (lock !== null) return this.own();
+      this.isUp();
+      void this.locks.request(STORE_OWNER_LOCK, () => this.own());
+      return Promise.resolve();
+    });
     this.post({ kind: 'who' });
+  }
+
+  /**
+   * Settles once this worker has started as to the store: at once when another worker owns the
+   * files, or once this one, their owner, has loaded its build and opened them (or failed to).
+   * Until then its requests wait for it starting, not for an owner that does not answer.
+   */
+  whenUp(): Promise<void> {
+    this.start();
+    return this.up;
   }
 
   /** A connection to the file at the path, wherever its owner is; the file opens at the first statement. */
@@ -153,6 +174,7 @@ export class FileOwnerRouter {
   private async own(): Promise<never> {
     // A failed opening is answered to each request waiting; the lock stays here all the same.
     await this.ownedFiles().catch((error: unknown) => log.debug(`This worker owns the files without having opened them (${describeError(error)})`));
+    this.isUp();
     this.handOver(this.clientId);
     this.post({ kind: 'owner', owner: this.clientId });
     return never();

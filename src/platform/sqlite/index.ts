@@ -26,7 +26,7 @@ export { isTransactionLostError } from './lost_transactions';
 export { inTransaction } from './transaction';
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 export { isStorageFullError } from './storage_full';
-export { STORE_TIME_LIMIT, isStoreSilentError } from './store_time_limit';
+export { STORE_START_LIMIT_MS, STORE_TIME_LIMIT, isStoreSilentError } from './store_time_limit';
 export { isStoreVersionMismatchError } from './store_version_mismatch';
 export { WasmSqliteConnection } from './wasm_sqlite_connection';
 export { WorkerSqliteDriver, isEndedMemoryDatabaseError } from './worker_sqlite_driver';

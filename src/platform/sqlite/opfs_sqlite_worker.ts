@@ -99,6 +99,8 @@ serveSqlite(globalThis as unknown as SqliteMessagePort, {
   open: async ({ path, image, memory }) => {
     if (image) return openDatabaseImage(await sqlite3(), image.bytes, image.readOnly);
     if (memory) return openInMemory();
+    // The page's bound for a store that does not answer counts from here: this worker has started.
+    await store.whenUp();
     return store.connection(path);
   },
   setAside: (path) => store.setAside(path),

@@ -58,7 +58,7 @@ export function originOfTabs(sqlite3: Sqlite3Static, idleLimitMs?: number) {
       );
       serveSqlite(
         { postMessage: (message) => this.deliver(this.toPage, message, true), addEventListener: (type, listener) => this.toWorker.addEventListener(type, listener as EventListener) },
-        { open: ({ path }) => Promise.resolve(router.connection(path)), setAside: (path) => router.setAside(path) },
+        { open: async ({ path }) => (await router.whenUp(), router.connection(path)), setAside: (path) => router.setAside(path) },
       );
     }
 

@@ -17,6 +17,13 @@ export interface StoreTimeLimit {
 
 export const STORE_TIME_LIMIT: StoreTimeLimit = { askAgainMs: 3_000, failMs: 15_000 };
 
+/**
+ * How long a page waits for its store to start (its worker's script, and the build and files of
+ * an owner starting there), before it goes on in memory: a slow phone on a slow network takes many
+ * seconds to load the build; one that has not started in this time is taken never to.
+ */
+export const STORE_START_LIMIT_MS = 30_000;
+
 /** The code of the failure of a request that the store's owner never answered. */
 export const STORE_SILENT_CODE = 'QZ_STORE_SILENT';
 

@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger, describeError } from '../../../platform/log';
-import { CommitOutcomeUnknownError, STORE_TIME_LIMIT, SerialConnection, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, STORE_START_LIMIT_MS, STORE_TIME_LIMIT, SerialConnection, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -132,6 +132,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
     private readonly openConnection: MessageConnectionOpener,
     private readonly recovery?: MessageDatabasePlatform,
     private readonly slowAfterMs: number = STORE_TIME_LIMIT.askAgainMs,
+    private readonly startWithinMs: number = STORE_START_LIMIT_MS,
   ) {}
 
   /** Calls the listener once with each notice of the file failing to serve the database (now, for those told already). */
@@ -230,9 +231,20 @@ export class MessageDatabase implements MessageDatabaseAccess {
   private async openOnce(): Promise<OpenDatabase> {
     const recovery = this.recovery;
     if (!recovery) return this.inUse(databaseOn(await this.prepared(this.openConnection), false));
-    const file = this.openFile();
+    // The store starting (its worker's script, an owner's build and files) is no store that does
+    // not answer: it has a bound of its own, and `slowAfterMs` counts from the connection's opening.
+    const connecting = this.openConnection();
+    const file = this.openFile(() => connecting);
     let waiting: ReturnType<typeof setTimeout> | undefined;
-    const slow = new Promise<typeof LEFT>((resolve) => (waiting = setTimeout(() => resolve(LEFT), this.slowAfterMs)));
+    const after = (ms: number) => new Promise<typeof LEFT>((resolve) => (waiting = setTimeout(() => resolve(LEFT), ms)));
+    let started = false;
+    const starting = Promise.race([connecting.then(() => (started = true), () => undefined), after(this.startWithinMs)]);
+    // A connection that failed to open is answered by the file's failure.
+    const slow = starting.then((late) => {
+      if (late === LEFT) return LEFT;
+      clearTimeout(waiting);
+      return started ? after(this.slowAfterMs) : new Promise<never>(() => undefined);
+    });
     try {
       const first = await Promise.race([file, slow]);
       if (first !== LEFT) return this.inUse(first);
@@ -244,7 +256,11 @@ export class MessageDatabase implements MessageDatabaseAccess {
     } finally {
       clearTimeout(waiting);
     }
-    log.warn(`The message file did not open within ${this.slowAfterMs} ms: the session goes on in memory until it does`);
+    log.warn(
+      started
+        ? `The message file did not open within ${this.slowAfterMs} ms of its store starting: the session goes on in memory until it does`
+        : `The message store did not start within ${this.startWithinMs} ms: the session goes on in memory until it does`,
+    );
     this.fileOpening = file;
     const memory = this.inUse(await this.memoryDatabase(recovery));
     this.comeBackToFile();
@@ -252,8 +268,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
   }
 
   /** The member's file, brought to the current version, its statements watched for waiting long and for failing to keep what they write. */
-  private async openFile(): Promise<OpenDatabase> {
-    const connection = await this.prepared(this.openConnection);
+  private async openFile(open: MessageConnectionOpener = this.openConnection): Promise<OpenDatabase> {
+    const connection = await this.prepared(open);
     if (!this.recovery) return databaseOn(connection, false);
     const watch: ConnectionWatch = {
       slowAfterMs: this.slowAfterMs,

@@ -5,7 +5,7 @@ import { FileOwnerRouter, STORE_PROTOCOL_VERSION, sessionPrefix } from '../../..
 import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles, type FileConnection } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
 import { namingFullStorage, quotaReached } from '../../../platform/sqlite/storage_full';
-import { STORE_TIME_LIMIT } from '../../../platform/sqlite/store_time_limit';
+import { STORE_START_LIMIT_MS, STORE_TIME_LIMIT } from '../../../platform/sqlite/store_time_limit';
 import { Origin } from '../../../platform/sqlite/store_origin_test_support';
 import { WorkerSqliteDriver, type SqliteWorkerPort } from '../../../platform/sqlite/worker_sqlite_driver';
 import { openMemoryDatabase } from '../../../platform/sqlite/wasm_database_image';
@@ -85,7 +85,7 @@ function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
     addEventListener: (type, listener) => toWorker.addEventListener(type, listener as EventListener),
   };
   serveSqlite(workerSide, {
-    open: ({ path, memory }) => Promise.resolve(memory ? openMemoryDatabase(sqlite3) : router.connection(path)),
+    open: async ({ path, memory }) => (memory ? openMemoryDatabase(sqlite3) : (await router.whenUp(), router.connection(path))),
     setAside: (path) => router.setAside(path),
   });
   return {
@@ -94,22 +94,29 @@ function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
   };
 }
 
-/** One tab of the origin: its worker, the page's driver and queue over it, and the member's message database there. */
-function tab(origin: Origin, client: string, file: OwnersFile) {
-  const router = new FileOwnerRouter(client, origin.locks(client), origin.channel(client), () =>
-    Promise.resolve(
-      new SharedFiles(
-        () => Promise.resolve(file.connection()),
-        () => Promise.resolve(),
-        { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(client)) },
-      ),
-    ),
-  );
+/**
+ * One tab of the origin: its worker, the page's driver and queue over it, and the member's message
+ * database there; as the owner, its worker has its files once `loaded` settles (its build loaded).
+ */
+function tab(origin: Origin, client: string, file: OwnersFile, loaded: Promise<void> = Promise.resolve()) {
+  const router = new FileOwnerRouter(client, origin.locks(client), origin.channel(client), async () => {
+    await loaded;
+    return new SharedFiles(
+      () => Promise.resolve(file.connection()),
+      () => Promise.resolve(),
+      { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(client)) },
+    );
+  });
   const driver = new WorkerSqliteDriver(() => pageWorker(router));
-  const database = new MessageDatabase(() => driver.open('/m.sqlite'), { openInMemory: () => driver.open('/m.sqlite', { inMemory: true }) });
+  let inMemory = 0;
+  const openInMemory = () => {
+    inMemory++;
+    return driver.open('/m.sqlite', { inMemory: true });
+  };
+  const database = new MessageDatabase(() => driver.open('/m.sqlite'), { openInMemory });
   const told: MessageStoreNotice[] = [];
   database.onStoreNotice((notice) => told.push(notice));
-  return { database, told };
+  return { database, told, inMemory: () => inMemory };
 }
 
 type Tab = ReturnType<typeof tab>;
@@ -208,6 +215,45 @@ describe('a message database whose store owner is alive but busy', () => {
     await time(100);
     expect([back.now(), third.told]).toEqual([['message 3', 'message 2', 'message 1'], [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]]);
     await closeAll(owner, second, third);
+  });
+});
+
+describe("a message database whose own worker is slow to start, the tab's store its own", () => {
+  /** How long a slow phone's worker takes to load its build over a slow network. */
+  const BUILD_LOAD_MS = 5_000;
+
+  it('waits for it past the ask-again bound, and shows and keeps the file, telling nothing and opening nothing in memory', async () => {
+    let loadBuild = (): void => undefined;
+    const only = tab(new Origin(), 'a', new OwnersFile(), new Promise<void>((resolve) => (loadBuild = resolve)));
+    only.database.startOpening();
+    const sending = sent(only, '1');
+    const reading = shown(only);
+    await time(BUILD_LOAD_MS);
+    const loading = [sending(), reading.now(), [...only.told], only.inMemory()];
+    loadBuild();
+    await time(100);
+    const later = shown(only);
+    await time(askAgainMs * 2);
+    expect({ loading, loaded: [sending(), reading.now(), later.now(), only.told, only.inMemory()] }).toEqual({
+      loading: ['pending', 'pending', [], 0],
+      loaded: ['kept', ['message 1'], ['message 1'], [], 0],
+    });
+    await closeAll(only);
+  });
+
+  it('goes on in memory, telling once, when it never starts', async () => {
+    const only = tab(new Origin(), 'a', new OwnersFile(), new Promise<void>(() => undefined));
+    const sending = sent(only, '1');
+    await time(STORE_START_LIMIT_MS - 1);
+    const waiting = [sending(), [...only.told]];
+    await time(100);
+    const reading = shown(only);
+    await time(100);
+    expect({ waiting, gaveUp: [sending(), reading.now(), only.told] }).toEqual({
+      waiting: ['pending', []],
+      gaveUp: ['kept', ['message 1'], [MessageStoreNotice.keptInMemory]],
+    });
+    await only.database.close();
   });
 });
 
