@@ -110,7 +110,7 @@ const unboundedWait = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-release/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-release/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
