@@ -137,6 +137,12 @@ describe('many members in turn on one browser', () => {
         await owen.next('say', (frame) => frame.local_id === `owen-${member.userId}-${k}`);
         await chat.locator('[data-row-side="theirs"]').filter({ hasText: text }).waitFor();
       }
+      // The chat shows a message as it arrives, before its store has it: the member leaves the chat
+      // and opens it again, which shows only what the store keeps, before the reload.
+      await chat.getByRole('button', { name: 'back', exact: true }).first().click();
+      await chat.waitFor({ state: 'detached', timeout: 10_000 });
+      chat = await openChat(page, OWEN, { safetyTip: false });
+      await chat.locator('[data-row-side="theirs"]').filter({ hasText: `Owen to ${member.username},` }).nth(1).waitFor({ timeout: 10_000 });
       const noticesBefore = await notices();
 
       await page.reload();
