@@ -1,11 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { declineNotificationInvite, longPress, openChat, openSignedIn } from './chat_steps';
+import { longPress, openChat, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
 import { countNotices } from './store_notices';
 import { appUrl } from './world';
+import { collectErrors, rowCounts, write } from './store_tab_steps';
 
 /** Nell reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const NELL = { userId: '231', username: 'Nell', gender: 1 };
@@ -13,32 +14,6 @@ const THEO = { userId: '232', username: 'Theo', gender: 2 };
 
 /** A room as large as a member's long chat grows. */
 const ROOM_ROWS = 150_000;
-
-/** The page's console and page errors, from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** How many rows of the chat show each text. */
-function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
-  return chat.locator('[data-chat-row]').evaluateAll(
-    (rows, wanted) => wanted.map((text) => rows.filter((row) => row.textContent?.includes(text)).length),
-    texts,
-  );
-}
-
-/** Writes the text in the chat, which shows it within a second; a tab's first message brings the notification invitation, which is declined. */
-async function write(page: Page, chat: Locator, text: string, first: boolean): Promise<void> {
-  await chat.locator('[data-chat-input-bar] textarea').fill(text);
-  await chat.locator('[data-send]').click();
-  if (first) await declineNotificationInvite(page);
-  await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor({ timeout: 1_000 });
-}
 
 function bubble(chat: Locator, text: string): Locator {
   return chat.locator('[data-chat-row]').filter({ has: chat.page().locator('[data-bubble-text]', { hasText: text }) });
@@ -83,11 +58,11 @@ describe('one member in two tabs of a browser, in a chat of many rows', () => {
     const followerChat = await openChat(follower, THEO);
 
     // Nell writes from the follower's tab; Theo answers, quoting her message.
-    await write(follower, followerChat, UNSENT, true);
+    await write(follower, followerChat, UNSENT, true, 1_000);
     const unsent = await theo.next('say', (frame) => frame.message === UNSENT);
     theo.send({ type: 'say', to: NELL.userId, type_id: 35, message: QUOTING, local_id: 'theo-quoting', reply_to: unsent.message_id, reply_content: UNSENT, reply_type: 1, reply_to_uname: NELL.username });
     await theo.next('say', (frame) => frame.local_id === 'theo-quoting');
-    await write(owner, ownerChat, "The owner's tab writes first", true);
+    await write(owner, ownerChat, "The owner's tab writes first", true, 1_000);
     for (const chat of [ownerChat, followerChat]) await bubble(chat, QUOTING).locator('[data-reply-quote="text"]').waitFor({ timeout: 3_000 });
     // Unsending needs the service's copy: the row has left its sending state.
     await bubble(followerChat, UNSENT).and(followerChat.locator(':not([data-send-state="1"])')).waitFor({ timeout: 3_000 });

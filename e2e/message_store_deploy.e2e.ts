@@ -1,14 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { buildShared, serveDeployedSite, type DeployedSite, type SharedBuild } from './app_server';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { declineNotificationInvite, openChat, ownChatSocketConnected } from './chat_steps';
+import { openChat, ownChatSocketConnected } from './chat_steps';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
 import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
 import { standinUrl } from './world';
+import { collectErrors, rowCounts, write } from './store_tab_steps';
 
 /** Mia reads and writes in a tab of each build; Leo writes through a chat socket of his own. */
 const MIA = { userId: '241', username: 'Mia', gender: 1 };
@@ -25,32 +26,6 @@ const nextVersionOfStore: Plugin = {
     return changed;
   },
 };
-
-/** The page's console and page errors, from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** How many rows of the chat show each text. */
-function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
-  return chat.locator('[data-chat-row]').evaluateAll(
-    (rows, wanted) => wanted.map((text) => rows.filter((row) => row.textContent?.includes(text)).length),
-    texts,
-  );
-}
-
-/** Writes the text in the chat; a tab's first message brings the notification invitation, which is declined. */
-async function write(page: Page, chat: Locator, text: string, first: boolean): Promise<void> {
-  await chat.locator('[data-chat-input-bar] textarea').fill(text);
-  await chat.locator('[data-send]').click();
-  if (first) await declineNotificationInvite(page);
-  await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor({ timeout: 5_000 });
-}
 
 async function leoWrites(leo: PeerSocket, text: string, localId: string): Promise<void> {
   leo.send({ type: 'say', to: MIA.userId, type_id: 1, message: text, local_id: localId });

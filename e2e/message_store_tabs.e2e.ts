@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { checkAccessibilityNow } from './accessibility';
 import { openPhonePage } from './browser';
@@ -8,6 +8,7 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
 import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
+import { collectErrors, rowCounts, write } from './store_tab_steps';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const IRIS = { userId: '191', username: 'Iris', gender: 1 };
@@ -18,32 +19,6 @@ const OWNER_HELD_MS = 25_000;
 
 /** A plain page of the app's origin for a tab to go to. */
 const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
-
-/** The page's console and page errors, from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Writes the text in the chat; a tab's first message brings the notification invitation, which is declined. */
-async function write(page: Page, chat: Locator, text: string, first: boolean): Promise<void> {
-  await chat.locator('[data-chat-input-bar] textarea').fill(text);
-  await chat.locator('[data-send]').click();
-  if (first) await declineNotificationInvite(page);
-  await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor();
-}
-
-/** How many rows of the chat show each text. */
-function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
-  return chat.locator('[data-chat-row]').evaluateAll(
-    (rows, wanted) => wanted.map((text) => rows.filter((row) => row.textContent?.includes(text)).length),
-    texts,
-  );
-}
 
 /** Two tabs of one browser, the member signed in and the chat with Theo open in both; the first tab opened the store first. */
 async function twoTabsInChat(browser: Browser, control: StandinControl) {
