@@ -13,7 +13,7 @@ import { ReactionInfo } from '../../domain/entities/qz_im/common_message_respons
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { InvalidDataError } from './row_writes';
-import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { askingAgain, databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
 import type { ConversationDao } from './conversation_dao';
 import type { RoomRowKey } from './conversation_dao';
@@ -369,23 +369,6 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
 });
 
 describe('ConversationDao: an update its page asks again after the answer was lost, another tab writing between', () => {
-  /** A connection over the file that runs the first update of conversation_tab twice, the other tab's write between, as the store does for a statement sent again after its page stepped down. */
-  function askingAgain(connection: SqliteConnection, between: () => Promise<void>): SqliteConnection {
-    let repeated = false;
-    return {
-      query: (sql, params) => connection.query(sql, params),
-      run: async (sql, params, step) => {
-        if (repeated || !sql.startsWith('update "conversation_tab"')) return connection.run(sql, params, step);
-        repeated = true;
-        await connection.run(sql, params, step);
-        await between();
-        return connection.run(sql, params, step);
-      },
-      runBatch: (statements) => connection.runBatch(statements),
-      close: () => connection.close(),
-    };
-  }
-
   const reactions = (type: number) => [new ReactionInfo({ cnt: 1, type, reacted: 1 })];
   const pending = row({ roomId: 'r', messageId: '', localId: 'local-9', messageStatus: MessageStatusEnum.sending });
 
@@ -419,7 +402,7 @@ describe('ConversationDao: an update its page asks again after the answer was lo
     const other = databaseAt(new BetterSqliteDriver(), path);
     await other.conversationDao.insertConversations([row({ roomId: 'r', messageId: 'm1', localId: 'local-1', messageStatus: MessageStatusEnum.sending, url: 'https://p/0.jpg', detectedStatus: '0' })]);
     const driver = new BetterSqliteDriver();
-    const database = new MessageDatabase(async () => askingAgain(await driver.open(path), async () => void (await theirs(other.conversationDao))));
+    const database = new MessageDatabase(async () => askingAgain(await driver.open(path), 'conversation_tab', async () => void (await theirs(other.conversationDao))));
     await mine(database.conversationDao);
     const changed = await stored(other, "local_id = 'local-9' OR NOT EXISTS (SELECT 1 FROM conversation_tab WHERE local_id = 'local-9')");
     expect(changed.map((entry) => entry[column])).toEqual([kept]);

@@ -6,10 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../../platform/app_container';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/reply_info_entity';
-import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { askingAgain, databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
-import type { SqliteConnection } from '../../../platform/sqlite';
 import type { MessageUsersTableCompanion } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
 import { InvalidDataError } from './row_writes';
@@ -162,23 +161,6 @@ describe.each(driverCases)('MessageUsersDao on $name', ({ driver }) => {
 });
 
 describe('MessageUsersDao: an update its page asks again after the answer was lost, another tab writing between', () => {
-  /** A connection over the file that runs the first update of user_tab twice, the other tab's write between, as the store does for a statement sent again after its page stepped down. */
-  function askingAgain(connection: SqliteConnection, between: () => Promise<void>): SqliteConnection {
-    let repeated = false;
-    return {
-      query: (sql, params) => connection.query(sql, params),
-      run: async (sql, params, step) => {
-        if (repeated || !sql.startsWith('update "user_tab"')) return connection.run(sql, params, step);
-        repeated = true;
-        await connection.run(sql, params, step);
-        await between();
-        return connection.run(sql, params, step);
-      },
-      runBatch: (statements) => connection.runBatch(statements),
-      close: () => connection.close(),
-    };
-  }
-
   it.each<[string, (dao: MessageUsersDao) => Promise<unknown>, (dao: MessageUsersDao) => Promise<unknown>, string, unknown]>([
     ['a draft', (dao) => dao.updateDraft('u1', 'mine', 100), (dao) => dao.updateDraft('u1', 'newer', 200), 'draft', 'newer'],
     ['a pin', (dao) => dao.updatePinTop('u1', false), (dao) => dao.insertList([user('u1', { topTime: 300 })]), 'topTime', 300],
@@ -189,7 +171,7 @@ describe('MessageUsersDao: an update its page asks again after the answer was lo
     const other = databaseAt(new BetterSqliteDriver(), path);
     await other.messageUsersDao.insertList([user('u1', { draft: 'old', newMessageCnt: 1, topTime: 50 })]);
     const driver = new BetterSqliteDriver();
-    const database = new MessageDatabase(async () => askingAgain(await driver.open(path), async () => void (await theirs(other.messageUsersDao))));
+    const database = new MessageDatabase(async () => askingAgain(await driver.open(path), 'user_tab', async () => void (await theirs(other.messageUsersDao))));
     await mine(database.messageUsersDao);
     const { columns, rows } = await other.read((statements) => statements.connection.query('SELECT * FROM user_tab', []));
     expect(rows.map((values) => values[columns.indexOf(column)])).toEqual([kept]);
