@@ -29,8 +29,8 @@ async function expectKept(chat: Locator): Promise<void> {
     ...(await rowCounts(chat, [UNSENT, QUOTING, OWNER_WRITES, 'This message has been unsent.'])),
     await chat.locator('[data-row-kind="11"]').filter({ hasText: 'You unsent a message.' }).count(),
   ];
-  // As long as the other store checks give a chat to show what it keeps: a reload of a tab over a big room on a busy machine takes its time.
-  await expect.poll(shown, { timeout: 10_000 }).toEqual([0, 1, 1, 1, 1]);
+  // A reloaded tab's store starts on a bound of its own (30 s) before it shows what it keeps; a big room on a busy machine takes its time.
+  await expect.poll(shown, { timeout: 30_000 }).toEqual([0, 1, 1, 1, 1]);
 }
 
 describe('one member in two tabs of a browser, in a chat of many rows', () => {

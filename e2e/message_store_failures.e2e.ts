@@ -142,7 +142,8 @@ describe('many members in turn on one browser', () => {
       await chat.getByRole('button', { name: 'back', exact: true }).first().click();
       await chat.waitFor({ state: 'detached', timeout: 10_000 });
       chat = await openChat(page, OWEN, { safetyTip: false });
-      await chat.locator('[data-row-side="theirs"]').filter({ hasText: `Owen to ${member.username},` }).nth(1).waitFor({ timeout: 10_000 });
+      // A new member's store starts on a bound of its own (30 s on a busy machine) before it shows what it keeps.
+      await chat.locator('[data-row-side="theirs"]').filter({ hasText: `Owen to ${member.username},` }).nth(1).waitFor({ timeout: 30_000 });
       const noticesBefore = await notices();
 
       await page.reload();
