@@ -199,7 +199,7 @@ describe('one member in two tabs of a browser', () => {
     theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: 'theo-to-react' });
     await theo.next('say', (frame) => frame.local_id === 'theo-to-react');
     const bubble = firstChat.locator('[data-chat-row]').filter({ hasText: text }).locator('[data-bubble]');
-    await bubble.waitFor();
+    await bubble.waitFor({ timeout: 10_000 });
     const elsewhere = new URL('elsewhere.html', appUrl()).href;
     await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
     await first.evaluate(() => {

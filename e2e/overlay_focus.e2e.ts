@@ -71,7 +71,7 @@ describe('the overlays drawn outside the dialog host and the keyboard', () => {
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
     await storeSignedInMember(page, control, { userId: 'u192', username: 'Ida', gender: 1, age: 41 });
     await page.goto(appUrl());
-    await page.getByRole('tab').first().waitFor();
+    await page.getByRole('tab').first().waitFor(SCREEN_BOUND);
     const room = await openAnonymousRoom(page);
     await room.locator('[data-room-input-bar] textarea').fill('Keys only tonight');
     await room.locator('[data-send]').click();

@@ -183,7 +183,7 @@ describe('QzCustomPopupMenu and the keyboard', () => {
     const view = (child: React.ReactNode) => <QzCustomPopupMenu pressType="longPress" controller={controller} eventBus={new EventBus()} child={child} menuBuilder={() => <button type="button">Copy</button>} />;
     const { rerender } = render(view(<span>Bubble</span>));
     const anchor = document.querySelector('.qz-popup-menu-anchor') as HTMLElement;
-    const isControl = () => anchor.getAttribute('tabindex') === '0';
+    const isControl = () => anchor.tabIndex === 0;
     expect(isControl()).toBe(true);
     await act(async () => rerender(view(<span>Bubble <a href="#whole">Read more</a></span>)));
     expect(isControl()).toBe(false);
