@@ -139,6 +139,18 @@ describe('chat bloc: history', () => {
     expect(await r.stored()).toHaveLength(1);
   });
 
+  it('stays failed, not empty, while the store has nothing to list after a refused first page, until a row comes', async () => {
+    const r = await open({ history: () => Promise.reject(new Error('offline')) });
+    expect(r.bloc.state.status).toBe(ImListStatus.failure);
+    // Another room's write re-reads this chat's rows: still none.
+    r.database.notify([conversationTable]);
+    await settle();
+    expect(r.bloc.state.status).toBe(ImListStatus.failure);
+    r.deliver(say({ message_id: 'm9' }));
+    await settle();
+    expect(r.bloc.state.status).toBe(ImListStatus.success);
+  });
+
   it('merges a server page into the listed messages', async () => {
     const r = await open({
       rows: [

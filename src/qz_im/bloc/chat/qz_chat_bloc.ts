@@ -38,7 +38,7 @@ import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loa
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { QzConversationBloc } from '../conversation/qz_conversation_bloc';
 import { ImConversationClearMsgCountEvent, type QzConversationEvent } from '../conversation/qz_conversation_event';
-import { ImListStatus } from '../conversation/qz_conversation_state';
+import { ImListStatus, statusOfStoredRows } from '../conversation/qz_conversation_state';
 import {
   QzChatCatchUpEvent,
   QzChatEvent,
@@ -422,7 +422,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const pageKept = [...this.unstored.values(), ...this.awaitingStore.values()];
     const messages = pageKept.length === 0 ? stored : [...pageKept, ...stored].sort(newestFirst);
     const before = this.state.status;
-    const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
+    const status = statusOfStoredRows(before, messages.length);
     emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !(this.rowWindow?.mayHaveOlder ?? false), status }));
   }
 

@@ -40,7 +40,7 @@ import { QzSharedPreferencesUtil } from '../../../common/storages/qz_shared_pref
 import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dialog_config';
 import { qzLazyLoadingOverlay } from '../../../common/widgets/dialog/qz_lazy_loading_overlay';
 import type { QzChatLoading, QzHistoryMessageListController, QzRecallTexts } from '../chat/qz_chat_bloc';
-import { ImListStatus } from '../conversation/qz_conversation_state';
+import { ImListStatus, statusOfStoredRows } from '../conversation/qz_conversation_state';
 import {
   ChatRoomLocalReactionEvent,
   ChatRoomReceiveReactionEvent,
@@ -457,7 +457,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
       this.run('Marking interrupted sends failed', () => this.failInterruptedSends(messages));
     }
     const before = this.state.status;
-    const status = messages.length > 0 ? ImListStatus.success : before === ImListStatus.initial ? ImListStatus.initial : ImListStatus.empty;
+    const status = statusOfStoredRows(before, messages.length);
     emit(this.state.copyWith({ data: messages, isNoMore: this.noMoreHistory, status }));
   }
 

@@ -12,6 +12,15 @@ export enum ImListStatus {
   failure = 'failure',
 }
 
+/**
+ * A chat's status once its stored rows are delivered: rows to list make it a success; with none, a
+ * chat not yet answered stays so, and a failed history load stays failed so that it can be asked again.
+ */
+export function statusOfStoredRows(before: ImListStatus, rows: number): ImListStatus {
+  if (rows > 0) return ImListStatus.success;
+  return before === ImListStatus.initial || before === ImListStatus.failure ? before : ImListStatus.empty;
+}
+
 /** The page size of both conversation lists. */
 export const conversationPageSize = 50;
 

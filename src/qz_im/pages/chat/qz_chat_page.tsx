@@ -5,10 +5,11 @@ import { useMountedInstance } from '../../../common/base/page/use_mounted_instan
 import { getAppFeature } from '../../../common/config/app_feature';
 import { BasePage } from '../../../common/base/page/base_page';
 import { QzButton } from '../../../common/widgets/qz_buttons';
+import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
 import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzNetCacheImageWidget } from '../../../common/widgets/qz_net_cache_image';
-import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
 import { QzUnBlockUserEvent, type QzChatBloc } from '../../bloc/chat/qz_chat_bloc';
+import { QzChatLoadDataEvent } from '../../bloc/chat/qz_chat_event';
 import { ImMenuActionsContext } from '../../im_widget/im_menu_actions';
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
 import { ImTopTipWidget } from '../../im_widget/im_top_tip_widget';
@@ -18,6 +19,7 @@ import { QzChatPageAppBar } from './app_bar/qz_chat_page_app_bar';
 import { ChatVideoCall } from './chat_video_call';
 import { ImChatBottomWidget } from './im_chat_bottom_widget/im_chat_bottom_widget';
 import { QzChatMenuActions } from './qz_chat_menu_actions';
+import { messageAreaView } from './message_area_view';
 import { QzChatMsgList } from './qz_chat_msg_list';
 import { useChatBarSlots } from './panels/chat_bar_slots';
 import { QzChatPageController, type QzChatPageDeps, type QzGoChatConfigValue } from './qz_chat_page_controller';
@@ -51,10 +53,18 @@ function MessageArea({ controller, onVideoCallTap }: { controller: QzChatPageCon
   // The menu follows the loaded messages and the peer's profile.
   useBlocListener(bloc, () => controller.moreMenuCubit.refresh());
   let content: ReactNode = null;
-  if (status === ImListStatus.initial || status === ImListStatus.loading) {
-    content = <QzCentredLoading />;
-  } else if (status === ImListStatus.success) {
-    content = <QzChatMsgList messages={data} chatUser={controller.chatUser} bottomCubit={controller.bottomCubit} onVideoCallTap={onVideoCallTap} />;
+  switch (messageAreaView(status, data.length, { loadingBeforeFirst: true })) {
+    case 'loading':
+      content = <QzCentredLoading />;
+      break;
+    case 'list':
+      content = <QzChatMsgList messages={data} chatUser={controller.chatUser} bottomCubit={controller.bottomCubit} onVideoCallTap={onVideoCallTap} />;
+      break;
+    case 'retry':
+      content = <QzBaseErrorPage onRetry={() => bloc.add(new QzChatLoadDataEvent(controller.chatUser.userId ?? ''))} />;
+      break;
+    case 'nothing':
+      break;
   }
   return <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}>{content}</div>;
 }

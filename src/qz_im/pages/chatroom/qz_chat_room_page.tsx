@@ -11,6 +11,7 @@ import type { AppNavigator } from '../../../common/navigator/app_navigator';
 import { AppRouteInfo } from '../../../common/navigator/app_route_info';
 import { showPopover } from '../../../common/widgets/popover/qz_popover';
 import { commonAppBar } from '../../../common/widgets/qz_app_bar';
+import { QzBaseErrorPage } from '../../../common/widgets/qz_base_error_page';
 import { QzCentredLoading } from '../../../common/widgets/qz_loading_widget';
 import { QzText } from '../../../common/widgets/qz_text';
 import { QzTextAssets } from '../../../common/widgets/qz_text_assets';
@@ -18,11 +19,12 @@ import { QzTextStyles } from '../../../common/widgets/qz_text_style';
 import { QzSaveText } from '../../../common/widgets/qz_text_views';
 import { w } from '../../../common/widgets/screen_util';
 import { CommonChatRoomBloc } from '../../bloc/chat_room/common_chat_room_bloc';
-import { ImListStatus } from '../../bloc/conversation/qz_conversation_state';
+import { CommonChatRoomLoadDataEvent } from '../../bloc/chat_room/common_chat_room_event';
 import { ImChatroomAvatarPopWidget } from '../../im_widget/im_chatroom_avatar_pop_widget';
 import { ImConnectTipWidget } from '../../im_widget/im_connect_tip_widget';
 import { ImMenuActionsContext } from '../../im_widget/im_menu_actions';
 import { ImChatAssets } from '../chat/im_chat_assets';
+import { messageAreaView } from '../chat/message_area_view';
 import { ChatRoomPageController } from './chat_room_page_controller';
 import { RoomRowServicesContext, type RoomRowServices } from './im_chat_room_list_item_widget';
 import { QzChatRoomInputWidget } from './qz_chat_room_input_widget';
@@ -90,11 +92,16 @@ function RoomClosedBar(): ReactNode {
 function MessageArea({ controller }: { controller: ChatRoomPageController }): ReactNode {
   const bloc = controller.commonChatRoomBloc;
   const { status, data, groupId } = useBlocState(bloc, (a, b) => a.status !== b.status || a.data !== b.data || a.groupId !== b.groupId);
-  if (status === ImListStatus.loading) {
-    return <QzCentredLoading />;
+  switch (messageAreaView(status, data.length, { loadingBeforeFirst: false })) {
+    case 'loading':
+      return <QzCentredLoading />;
+    case 'list':
+      return <QzChatRoomMsgList messages={data} groupType={controller.groupType} groupId={groupId || controller.groupId} isReport={controller.isReport} />;
+    case 'retry':
+      return <QzBaseErrorPage onRetry={() => bloc.add(new CommonChatRoomLoadDataEvent(controller.groupType, groupId || controller.groupId))} />;
+    case 'nothing':
+      return <div style={{ flex: 1 }} />;
   }
-  if (status !== ImListStatus.success) return <div style={{ flex: 1 }} />;
-  return <QzChatRoomMsgList messages={data} groupType={controller.groupType} groupId={groupId || controller.groupId} isReport={controller.isReport} />;
 }
 
 function InputArea({ controller }: { controller: ChatRoomPageController }): ReactNode {
