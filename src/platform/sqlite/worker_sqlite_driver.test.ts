@@ -1,11 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { onPageAway } from '../device/app_lifecycle/page_away';
 import { loadWasmBuild } from './node';
 import { CommitOutcomeUnknownError, type SqliteConnection, type TransactionEnd } from './sqlite_driver';
 import { serveSqlite } from './sqlite_worker_protocol';
 import { openMemoryDatabase } from './wasm_database_image';
-import { WorkerSqliteDriver } from './worker_sqlite_driver';
+import { WorkerSqliteDriver, whenWorthRestarting } from './worker_sqlite_driver';
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {
@@ -16,13 +16,14 @@ beforeAll(async () => {
 type Disk = Map<string, ReturnType<typeof openMemoryDatabase>>;
 
 /** A database worker in this thread over the disk; `stalled` holds the requests it gets unanswered, as a frozen worker does. */
-class FakeWorker {
+class FakeWorker extends EventTarget {
   private readonly toPage = new EventTarget();
   private readonly toWorker = new EventTarget();
   stalled = false;
   terminated = false;
 
   constructor(private readonly disk: Disk) {
+    super();
     serveSqlite(
       {
         postMessage: (message) => this.deliver(this.toPage, message),
@@ -50,8 +51,15 @@ class FakeWorker {
     this.deliver(this.toWorker, message);
   }
 
-  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void {
-    this.toPage.addEventListener(type, listener as EventListener);
+  override addEventListener(type: string, listener: ((event: MessageEvent) => void) | EventListenerOrEventListenerObject | null): void {
+    if (type === 'message') this.toPage.addEventListener(type, listener as EventListener);
+    else super.addEventListener(type, listener as EventListener);
+  }
+
+  /** As a worker whose script could not be fetched: it never answers, and says so once. */
+  failToLoad(): void {
+    this.stalled = true;
+    this.dispatchEvent(new Event('error'));
   }
 
   /** Ends the worker; a transaction it left open is rolled back, as the file's journal does. */
@@ -67,15 +75,16 @@ const bound = (file: SqliteConnection): Omit<SqliteConnection, 'close'> => ({
   runBatch: (statements) => file.runBatch(statements),
 });
 
-/** A page with its window and document, and the driver stepping down as the page goes away. */
-function pageWithDriver() {
+/** A page with its window and document, and the driver stepping down as the page goes away; `worthRestarting` says when a worker that failed to load starts again. */
+function pageWithDriver(worthRestarting?: (failuresInARow: number) => Promise<void>, { failingToLoad = 0 } = {}) {
   const disk: Disk = new Map();
   const workers: FakeWorker[] = [];
   const driver = new WorkerSqliteDriver(() => {
     const worker = new FakeWorker(disk);
+    if (workers.length < failingToLoad) queueMicrotask(() => worker.failToLoad());
     workers.push(worker);
     return worker;
-  });
+  }, worthRestarting);
   const window = new EventTarget();
   const document = new EventTarget();
   onPageAway({ window, document }, { away: () => driver.stepDown(), back: () => driver.rejoin() });
@@ -187,6 +196,78 @@ describe('the database worker as the page is put away and brought back', () => {
     await expect(commit).rejects.toBeInstanceOf(CommitOutcomeUnknownError);
     await connection.run('INSERT INTO notes VALUES (?)', ['after']);
     expect(await notes(connection)).toEqual(['after']);
+  });
+});
+
+describe('a database worker whose script could not be fetched', () => {
+  /** The driver's asks to start again, each settled by the test. */
+  function restarts() {
+    const asked: { failuresInARow: number; go: () => void }[] = [];
+    const worthRestarting = (failuresInARow: number) => new Promise<void>((go) => asked.push({ failuresInARow, go }));
+    return { asked, worthRestarting };
+  }
+
+  it('starts again once that is worth trying, and answers there what was asked meanwhile, counting failures in a row', async () => {
+    const { asked, worthRestarting } = restarts();
+    const page = pageWithDriver(worthRestarting, { failingToLoad: 2 });
+    let opened = false;
+    const opening = page.driver.open('/m.sqlite').then((connection) => ((opened = true), connection));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // No worker starts while the driver waits, and the open waits with it.
+    expect([page.workers.length, asked.map((ask) => ask.failuresInARow), opened]).toEqual([1, [1], false]);
+    asked[0]?.go();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([page.workers.length, asked.map((ask) => ask.failuresInARow), opened]).toEqual([2, [1, 2], false]);
+    asked[1]?.go();
+    const connection = await opening;
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    await connection.run('INSERT INTO notes VALUES (?)', ['kept']);
+    expect([await notes(connection), page.workers.length]).toEqual([['kept'], 3]);
+  });
+
+  it('keeps a worker that has answered when it reports an error later', async () => {
+    const { asked, worthRestarting } = restarts();
+    const page = pageWithDriver(worthRestarting);
+    const connection = await page.driver.open('/m.sqlite');
+    await connection.run('CREATE TABLE notes (body TEXT)', []);
+    page.workers[0]?.dispatchEvent(new Event('error'));
+    await connection.run('INSERT INTO notes VALUES (?)', ['still here']);
+    expect([await notes(connection), page.workers.map((worker) => worker.terminated), asked.length]).toEqual([['still here'], [false], 0]);
+  });
+});
+
+describe('when a worker that could not load is worth starting again', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['the first failure', 1, 1_000],
+    ['the third in a row', 3, 4_000],
+    ['the tenth in a row, at the bound', 10, 30_000],
+  ])('while the browser says it is online: after %s, a pause of %i… ms', async (_case, failures, pauseMs) => {
+    vi.useFakeTimers();
+    let settled = false;
+    void whenWorthRestarting(failures).then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(pauseMs - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+
+  it('while the browser says it is offline: once it is online again, however long that takes', async () => {
+    vi.useFakeTimers();
+    const window = new EventTarget();
+    vi.stubGlobal('navigator', { onLine: false });
+    vi.stubGlobal('addEventListener', window.addEventListener.bind(window));
+    let settled = false;
+    void whenWorthRestarting(1).then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(settled).toBe(false);
+    window.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { createLogger } from '../log';
 import { hasCode } from './error_code';
 import { LostTransactions, TransactionLostError, isTransactionLostError } from './lost_transactions';
 import { transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
@@ -9,13 +10,44 @@ type OpenBody = Extract<RequestBody, { op: 'open' }>;
 type HandleBody = Extract<RequestBody, { handle: number }>;
 type StatementBody = HandleBody extends infer R ? (R extends HandleBody ? Omit<R, 'handle'> : never) : never;
 
+const log = createLogger('WorkerSqliteDriver');
+
 /** The database worker as the page starts it; `terminate` ends it at once. */
 export interface SqliteWorkerPort extends SqliteMessagePort {
   terminate?(): void;
 }
 
+/**
+ * Where a worker's `error` events are heard: a browser's worker is an event target, whose `error`
+ * without an error of the worker's own says that its script, or a module it imports, could not be
+ * fetched. A port of another kind never fails to load.
+ */
+function errorEventsOf(port: SqliteWorkerPort): EventTarget | undefined {
+  return typeof EventTarget !== 'undefined' && port instanceof EventTarget ? port : undefined;
+}
+
 /** The worker ended before it answered: the request is asked again of the next one. */
 class WorkerEnded extends Error {}
+
+/** Whether a worker's `error` event says that it never loaded, rather than that its code threw. */
+function isLoadFailure(event: Event): boolean {
+  return typeof ErrorEvent === 'undefined' || !(event instanceof ErrorEvent);
+}
+
+/** The longest pause between two starts of a worker that could not load while the browser says it is online. */
+export const WORKER_RESTART_PAUSE_LIMIT_MS = 30_000;
+
+/**
+ * Resolves when a worker that could not load is worth starting again: once the browser is online
+ * again, or, where it says it is, after a pause that doubles with each failure in a row (1 s, 2 s,
+ * … at most `WORKER_RESTART_PAUSE_LIMIT_MS`).
+ */
+export function whenWorthRestarting(failuresInARow: number): Promise<void> {
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false && typeof globalThis.addEventListener === 'function';
+  if (offline) return new Promise((resolve) => globalThis.addEventListener('online', () => resolve(), { once: true }));
+  const pauseMs = Math.min(WORKER_RESTART_PAUSE_LIMIT_MS, 1_000 * 2 ** Math.max(0, failuresInARow - 1));
+  return new Promise((resolve) => setTimeout(resolve, pauseMs));
+}
 
 /** One worker's life: requests out, answers back, paired by id. */
 class WorkerLife {
@@ -23,8 +55,21 @@ class WorkerLife {
   private readonly pending = new Map<number, Pending>();
   private ended = false;
 
-  constructor(private readonly port: SqliteWorkerPort) {
+  /** Whether the worker has answered anything: then it loaded. */
+  answered = false;
+
+  constructor(
+    private readonly port: SqliteWorkerPort,
+    failedToLoad: () => void,
+  ) {
+    errorEventsOf(port)?.addEventListener('error', (event: Event) => {
+      // A worker that never loaded never answers: its requests go to the next one.
+      if (this.ended || this.answered || !isLoadFailure(event)) return;
+      failedToLoad();
+      this.end();
+    });
     port.addEventListener('message', (event: MessageEvent) => {
+      this.answered = true;
       const answer = event.data as SqliteWorkerAnswer;
       const waiting = this.pending.get(answer.id);
       if (!waiting) return;
@@ -112,8 +157,15 @@ export class WorkerSqliteDriver implements SqliteDriver {
   private readonly waitingForBack: (() => void)[] = [];
   private readonly links = new Set<Link>();
   private readonly lost = new LostTransactions<Link>();
+  /** Settles when a worker that could not load is worth starting again. */
+  private restarting: Promise<void> | undefined;
+  private loadFailuresInARow = 0;
+  private lastStarted: WorkerLife | undefined;
 
-  constructor(private readonly startWorker: () => SqliteWorkerPort) {}
+  constructor(
+    private readonly startWorker: () => SqliteWorkerPort,
+    private readonly worthRestarting: (failuresInARow: number) => Promise<void> = whenWorthRestarting,
+  ) {}
 
   open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
     return this.openWith(options.inMemory ? { op: 'open', path, memory: true } : { op: 'open', path });
@@ -220,10 +272,37 @@ export class WorkerSqliteDriver implements SqliteDriver {
     }
   }
 
-  /** The worker living now, started at the first call; while the page is away, the one after it is back. */
+  /**
+   * The worker living now, started at the first call; while the page is away, the one after it is
+   * back; after one that could not load (its script fetched while the network was gone), the one
+   * started once that is worth trying again.
+   */
   private async living(): Promise<WorkerLife> {
-    while (this.away) await new Promise<void>((resolve) => this.waitingForBack.push(resolve));
-    return (this.life ??= new WorkerLife(this.startWorker()));
+    for (;;) {
+      while (this.away) await new Promise<void>((resolve) => this.waitingForBack.push(resolve));
+      if (!this.restarting) return (this.life ??= this.started());
+      await this.restarting;
+    }
+  }
+
+  private started(): WorkerLife {
+    // A worker that loaded ends the failures in a row.
+    if (this.lastStarted?.answered) this.loadFailuresInARow = 0;
+    const life: WorkerLife = new WorkerLife(this.startWorker(), () => this.failedToLoad(life));
+    this.lastStarted = life;
+    return life;
+  }
+
+  private failedToLoad(life: WorkerLife): void {
+    if (this.life !== life) return;
+    this.life = undefined;
+    if (life.answered) return;
+    this.loadFailuresInARow++;
+    log.warn(`The database worker could not load (${String(this.loadFailuresInARow)} in a row): it starts again once that is worth trying`);
+    const restarting = this.worthRestarting(this.loadFailuresInARow).finally(() => {
+      if (this.restarting === restarting) this.restarting = undefined;
+    });
+    this.restarting = restarting;
   }
 }
 

@@ -619,6 +619,22 @@ describe('chat bloc: a store that has not answered yet', () => {
     expect(r.bloc.state.data[0]?.sendState).toBe(2);
   });
 
+  it.each([
+    ['my call record', say({ type_id: '16', message_id: 'v1', from_uid: '100', to_uid: '200', local_id: '', content: 'outgoing call' })],
+    ['my message written on another device', say({ message_id: 'o1', from_uid: '100', to_uid: '200', local_id: '0', content: 'from my other phone' })],
+  ])('shows %s before the store answers, and once after', async (_case, frame) => {
+    let answer: () => void = () => undefined;
+    const r = await open({ history: page(1), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
+    r.deliver(frame);
+    await settle();
+    const shown = () => r.bloc.state.data.map((m) => m.historyId);
+    const before = shown();
+    answer();
+    await vi.waitFor(async () => expect(await r.stored()).toHaveLength(2), { timeout: 5_000 });
+    await settle();
+    expect({ before, after: shown() }).toEqual({ before: [frame.message_id, 'h0'], after: [frame.message_id, 'h0'] });
+  });
+
   it('orders the rows of one second as the store does, and leaves each to the store once it is written', async () => {
     let answer: () => void = () => undefined;
     const r = await open({ history: page(0), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });

@@ -676,7 +676,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     } else {
       const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
       view.created = created ?? now;
-      this.run('Storing my message', () => dao.insertConversation(MessageUtil.convert2TabData(view)));
+      this.storeShown('Storing my message', [MessageUtil.convert2TabData(view)], dao);
     }
     void this.guideOpenNotify();
   }
@@ -704,19 +704,24 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /** The peer's messages of one frame, stored in one write, and the chat reported read once. */
   private storePeerRows(rows: readonly ConversationTableData[]): void {
+    this.storeShown('Storing messages', rows, this.conversationDao);
+    this.reportRead();
+  }
+
+  /** Stores rows that arrived, shown meanwhile while the store has not answered yet. */
+  private storeShown(what: string, rows: readonly ConversationTableData[], dao: ConversationDao): void {
     const storedNow = this.shownUntilStored(rows);
-    this.run('Storing messages', async () => {
-      await this.conversationDao.insertConversations(rows);
+    this.run(what, async () => {
+      await dao.insertConversations(rows);
       storedNow();
     });
-    this.reportRead();
   }
 
   /** Stores a video-call record; a repeated record replaces the stored one. */
   performTRTC(frame: CommonMessageResponseEntity, dao: ConversationDao = this.conversationDao): void {
     const view = this.viewOf(frame);
     if (this.isMine(frame)) view.sendState = MessageStatusEnum.success;
-    this.run('Storing a call record', () => dao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository([view])));
+    this.storeShown('Storing a call record', MessageUtil.chatMessageConvertToMessageRepository([view]), dao);
     this.reportRead();
   }
 
