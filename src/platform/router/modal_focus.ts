@@ -3,21 +3,27 @@ import { focusablesIn } from './focusable';
 
 /**
  * Holds the keyboard's focus in a modal view while it is shown: the focus moves into it (to its
- * first control, or to the view itself while it has none), and the returned release gives it back
+ * first control, or to the view itself while it has none) unless it is there already, and the returned release gives it back
  * to `opener` once the view leaves, unless the member has put it elsewhere meanwhile.
  */
 export function holdModalFocus(view: HTMLElement, opener: HTMLElement | null): () => void {
-  const first = focusablesIn(view)[0];
-  if (first) first.focus();
-  else {
-    if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
-    view.focus({ preventScroll: true });
-  }
+  // A member already at a control of the view (typing in its field) stays there.
+  if (!view.contains(document.activeElement)) focusInto(view);
   return () => {
     const now = document.activeElement;
     const focusLeftWithView = now === null || now === document.body || view.contains(now) || !now.isConnected;
     if (focusLeftWithView && opener?.isConnected) opener.focus({ preventScroll: true });
   };
+}
+
+function focusInto(view: HTMLElement): void {
+  const first = focusablesIn(view)[0];
+  if (first) {
+    first.focus();
+    return;
+  }
+  if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
+  view.focus({ preventScroll: true });
 }
 
 /**

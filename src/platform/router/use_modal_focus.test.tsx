@@ -34,6 +34,29 @@ async function renderNested() {
 
 const focused = () => document.activeElement?.textContent;
 
+describe('a modal view as it opens', () => {
+  it.each([
+    ['the member already typing in its field', true, 'typed here'],
+    ['the focus outside it', false, 'dialog first'],
+  ])('with %s, moves the focus to its first control only from outside', async (_case, typing, focusedAfter) => {
+    function Dialog() {
+      const view = useRef<HTMLDivElement>(null);
+      const onKey = useModalFocus(view, () => undefined);
+      return (
+        <div ref={view} onKeyDown={onKey}>
+          <button type="button">dialog first</button>
+          <input aria-label="typed here" ref={(input) => (typing ? input?.focus() : undefined)} />
+        </div>
+      );
+    }
+    render(<Dialog />);
+    // The view's keyboard rules load after the member has begun typing.
+    await act(() => vi.dynamicImportSettled());
+    const active = document.activeElement;
+    expect(active?.getAttribute('aria-label') ?? active?.textContent).toBe(focusedAfter);
+  });
+});
+
 describe('a modal view inside another', () => {
   it.each([
     ['Tab on its last control', 'menu last', false, 'menu first'],
