@@ -635,6 +635,33 @@ describe('chat bloc: a store that has not answered yet', () => {
     expect({ before, after: shown() }).toEqual({ before: [frame.message_id, 'h0'], after: [frame.message_id, 'h0'] });
   });
 
+  it("shows the service's copy of my unconfirmed message from the history on, never the stored row it replaces", async () => {
+    let answer: () => void = () => undefined;
+    let storeTheHistory: () => void = () => undefined;
+    const insert = ConversationDao.prototype.insertConversations;
+    // The history's write comes after the store's first answer, which still holds the older row.
+    let inserts = 0;
+    const spy = vi.spyOn(ConversationDao.prototype, 'insertConversations').mockImplementation(async function (this: ConversationDao, rows) {
+      // The first write stores the chat's rows before it opens.
+      if (inserts++ === 1) await new Promise<void>((resolve) => (storeTheHistory = resolve));
+      return insert.call(this, rows);
+    });
+    const pendingRow = message({ historyId: null, localId: 'local1', messageType: '2', message: '[IMAGE]', url: '', localPhotoPath: 'blob:http://app/gone', sendState: 1 });
+    const copy = message({ historyId: 'm9', localId: 'local1', messageType: '2', message: '[image]', url: 'https://x/9.jpg', sendState: 2 });
+    const r = await open({ rows: [pendingRow], history: [copy], storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
+    const shown = () => r.bloc.state.data.map((m) => m.historyId || `pending ${m.localId ?? ''}`);
+    const beforeTheStore = shown();
+    answer();
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(2), { timeout: 5_000 });
+    await settle();
+    const storeAnswered = shown();
+    storeTheHistory();
+    await vi.waitFor(async () => expect((await r.stored()).map((m) => m.historyId)).toEqual(['m9']), { timeout: 5_000 });
+    await settle();
+    spy.mockRestore();
+    expect({ beforeTheStore, storeAnswered, stored: shown() }).toEqual({ beforeTheStore: ['m9'], storeAnswered: ['m9'], stored: ['m9'] });
+  });
+
   it('orders the rows of one second as the store does, and leaves each to the store once it is written', async () => {
     let answer: () => void = () => undefined;
     const r = await open({ history: page(0), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });

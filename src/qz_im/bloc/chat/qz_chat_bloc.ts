@@ -414,16 +414,30 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private onChatTabDataUpdate(stored: readonly ChatMessageViewEntity[], emit: Emit): void {
     this.storedRows = stored;
     for (const row of stored) if (row.localId) this.unstored.delete(row.localId);
-    if (this.awaitingStore.size > 0) {
-      const historyIds = new Set(stored.map((row) => row.historyId).filter(Boolean));
-      const localIds = new Set(stored.map((row) => row.localId).filter(Boolean));
-      for (const [key, row] of this.awaitingStore) if (historyIds.has(row.historyId) || localIds.has(row.localId)) this.awaitingStore.delete(key);
-    }
+    const shown = this.awaitingStore.size > 0 ? this.storedBesideAwaiting(stored) : stored;
     const pageKept = [...this.unstored.values(), ...this.awaitingStore.values()];
-    const messages = pageKept.length === 0 ? stored : [...pageKept, ...stored].sort(newestFirst);
+    const messages = pageKept.length === 0 ? shown : [...pageKept, ...shown].sort(newestFirst);
     const before = this.state.status;
     const status = statusOfStoredRows(before, messages.length);
     emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !(this.rowWindow?.mayHaveOlder ?? false), status }));
+  }
+
+  /**
+   * Lets go of the rows on their way to the store that the store now holds, and gives the stored
+   * rows to show beside the others: a stored row of mine still without a server id stays hidden
+   * while the service's copy of it is on its way, so the page never goes back to the older one.
+   */
+  private storedBesideAwaiting(stored: readonly ChatMessageViewEntity[]): readonly ChatMessageViewEntity[] {
+    const historyIds = new Set(stored.map((row) => row.historyId).filter(Boolean));
+    const confirmed = new Set(stored.filter((row) => row.historyId && row.localId).map((row) => row.localId));
+    const pending = new Set(stored.filter((row) => !row.historyId && row.localId).map((row) => row.localId));
+    for (const [key, row] of this.awaitingStore) {
+      const local = row.localId ?? '';
+      const held = row.historyId ? historyIds.has(row.historyId) || confirmed.has(local) : pending.has(local) || confirmed.has(local);
+      if (held) this.awaitingStore.delete(key);
+    }
+    const copiesOnTheirWay = new Set([...this.awaitingStore.values()].filter((row) => row.historyId && row.localId).map((row) => row.localId));
+    return copiesOnTheirWay.size === 0 ? stored : stored.filter((row) => row.historyId || !row.localId || !copiesOnTheirWay.has(row.localId));
   }
 
   // ---- history ----

@@ -80,8 +80,11 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   const driver = new BetterSqliteDriver();
   const path = join(dir, 'me_message_db.sqlite');
   const answersAfter = given.storeAnswersAfter;
-  const database = answersAfter ? new MessageDatabase(async () => answersAfter.then(() => driver.open(path))) : databaseAt(driver, path);
-  if (given.rows) await database.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(given.rows));
+  // Rows stored before the chat opens are in the file already when its store is slow to answer.
+  const seeded = given.rows ? databaseAt(driver, path) : undefined;
+  if (seeded && given.rows) await seeded.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(given.rows));
+  if (seeded && answersAfter) await seeded.close();
+  const database = answersAfter ? new MessageDatabase(async () => answersAfter.then(() => driver.open(path))) : (seeded ?? databaseAt(driver, path));
   const history = given.history;
   const remote = {
     historyMessages: vi.fn(typeof history === 'function' ? history : history ? () => Promise.resolve(history) : () => new Promise<undefined>(() => undefined)),
