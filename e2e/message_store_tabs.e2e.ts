@@ -225,14 +225,14 @@ describe('one member in two tabs of a browser', () => {
 
   it("keeps a message unsent in the other tab while the owner's tab was in the back-forward cache, though the tab came back to a busy store with the message's older copy still to write", async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
-    await write(first, firstChat, 'First tab writes before its trips', true);
+    await write(first, firstChat, 'First tab writes before it leaves', true);
     const trips = await cacheTrips(first);
     const unsentRows = (chat: Locator) => chat.locator('[data-row-kind="11"]').filter({ hasText: 'You unsent a message.' });
 
     // The member acts in the tab she looks at: a tab behind another draws no frames.
     // While the first tab is away, she writes in the second the message she unsends later.
     await first.bringToFront();
-    await trips.sendAndLeave(firstChat, 'Sent right before trip 1');
+    await trips.sendAndLeave(firstChat, 'Sent right before the first time away');
     await second.bringToFront();
     await write(second, secondChat, TO_UNSEND, true, 1_000);
     // Unsending needs the service's copy: the row has left its sending state.
@@ -246,7 +246,7 @@ describe('one member in two tabs of a browser', () => {
     await expect.poll(async () => (await control.requests('v1/history_messages')).length, { timeout: STORE_BUSY_MS }).toBeGreaterThan(asked);
 
     // The first tab sends and goes away again; meanwhile the member unsends her message in the second.
-    await trips.sendAndLeave(firstChat, 'Sent right before trip 2');
+    await trips.sendAndLeave(firstChat, 'Sent right before the second time away');
     await second.bringToFront();
     await longPress(secondChat.locator('[data-row-side="mine"]').filter({ hasText: TO_UNSEND }).locator('[data-bubble]'));
     await second.locator('[data-menu-entry="recall"]').click();
@@ -257,9 +257,9 @@ describe('one member in two tabs of a browser', () => {
     await trips.comeBack();
 
     // The first tab has caught up once its last message shows sent; the unsend holds in both tabs.
-    const texts = [TO_UNSEND, 'First tab writes before its trips', 'Sent right before trip 1', 'Sent right before trip 2'];
+    const texts = [TO_UNSEND, 'First tab writes before it leaves', 'Sent right before the first time away', 'Sent right before the second time away'];
     const shown = async (chat: Locator) => [...(await rowCounts(chat, texts)), await unsentRows(chat).count()];
-    await firstChat.locator('[data-row-side="mine"]:not([data-send-state="1"])').filter({ hasText: 'Sent right before trip 2' }).waitFor({ timeout: 10_000 });
+    await firstChat.locator('[data-row-side="mine"]:not([data-send-state="1"])').filter({ hasText: 'Sent right before the second time away' }).waitFor({ timeout: 10_000 });
     for (const chat of [firstChat, secondChat]) await expect.poll(() => shown(chat), { timeout: 10_000 }).toEqual([0, 1, 1, 1, 1]);
     await first.screenshot({ path: 'e2e/screenshots/message_store_unsent_while_away.png' });
     // With the history refused, a reloaded tab shows what the store keeps.
