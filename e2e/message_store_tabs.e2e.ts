@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { checkAccessibilityNow } from './accessibility';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps';
+import { declineNotificationInvite, longPress, openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
@@ -16,6 +16,15 @@ const THEO = { userId: '192', username: 'Theo', gender: 2 };
 
 /** How long the owner's database worker is held busy, as a long statement or a stalled worker would hold it. */
 const OWNER_HELD_MS = 25_000;
+
+/**
+ * How long the store's worker is held busy as a tab comes back: under the bound past which a tab
+ * waiting for it goes on in memory (3 s), so that no notice shows.
+ */
+const STORE_BUSY_MS = 1_500;
+
+/** The message the member unsends in one tab while the other is away. */
+const TO_UNSEND = 'Second tab writes a message it unsends';
 
 /** A plain page of the app's origin for a tab to go to. */
 const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
@@ -34,6 +43,36 @@ async function twoTabsInChat(browser: Browser, control: StandinControl) {
   const firstChat = await openChat(first, THEO);
   const secondChat = await openChat(second, THEO);
   return { first, second, firstChat, secondChat, firstErrors, secondErrors, theo };
+}
+
+/**
+ * Trips of the tab into the back-forward cache and back: it goes to another page of the app's
+ * origin, and back to the chat restored from the cache (which fires no load event; the page counts
+ * its returns).
+ */
+async function cacheTrips(page: Page) {
+  const elsewhere = new URL('elsewhere.html', appUrl()).href;
+  await page.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+  await page.evaluate(() => {
+    addEventListener('pageshow', (event) => {
+      if (event.persisted) (window as { shownFromCache?: number }).shownFromCache = ((window as { shownFromCache?: number }).shownFromCache ?? 0) + 1;
+    });
+  });
+  let made = 0;
+  return {
+    /** Sends the text from the chat and at once goes away. */
+    async sendAndLeave(chat: Locator, text: string): Promise<void> {
+      await chat.locator('[data-chat-input-bar] textarea').fill(text);
+      await chat.locator('[data-send]').click();
+      await page.goto(elsewhere);
+    },
+    /** Goes back to the chat, shown from the cache within 5 s. */
+    async comeBack(): Promise<void> {
+      made += 1;
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => page.evaluate(() => (window as { shownFromCache?: number }).shownFromCache), { timeout: 5_000 }).toBe(made);
+    },
+  };
 }
 
 describe('one member in two tabs of a browser', () => {
@@ -158,23 +197,14 @@ describe('one member in two tabs of a browser', () => {
   it("keeps once, in both tabs and in the store, each message the owner's tab sends right before it goes into the back-forward cache", async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     await write(first, firstChat, 'First tab writes before its trips', true);
-    const elsewhere = new URL('elsewhere.html', appUrl()).href;
-    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
-    await first.evaluate(() => {
-      addEventListener('pageshow', (event) => {
-        if (event.persisted) (window as { shownFromCache?: number }).shownFromCache = ((window as { shownFromCache?: number }).shownFromCache ?? 0) + 1;
-      });
-    });
+    const trips = await cacheTrips(first);
 
     const own = [1, 2, 3, 4, 5].map((n) => `Sent right before trip ${n}`);
     const fromTheo = own.map((_, n) => `Theo writes during trip ${n + 1}`);
     for (const [n, text] of own.entries()) {
       theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: fromTheo[n], local_id: `theo-trip-${n}` });
-      await firstChat.locator('[data-chat-input-bar] textarea').fill(text);
-      await firstChat.locator('[data-send]').click();
-      await first.goto(elsewhere);
-      await first.goBack({ waitUntil: 'commit' });
-      await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: number }).shownFromCache), { timeout: 5_000 }).toBe(n + 1);
+      await trips.sendAndLeave(firstChat, text);
+      await trips.comeBack();
     }
 
     const all = ['First tab writes before its trips', ...own, ...fromTheo];
@@ -193,6 +223,56 @@ describe('one member in two tabs of a browser', () => {
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
 
+  it("keeps a message unsent in the other tab while the owner's tab was in the back-forward cache, though the tab came back to a busy store with the message's older copy still to write", async () => {
+    const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
+    await write(first, firstChat, 'First tab writes before it leaves', true);
+    const trips = await cacheTrips(first);
+    const unsentRows = (chat: Locator) => chat.locator('[data-row-kind="11"]').filter({ hasText: 'You unsent a message.' });
+
+    // The member acts in the tab she looks at: a tab behind another draws no frames.
+    // While the first tab is away, she writes in the second the message she unsends later.
+    await first.bringToFront();
+    await trips.sendAndLeave(firstChat, 'Sent right before the first time away');
+    await second.bringToFront();
+    await write(second, secondChat, TO_UNSEND, true, 1_000);
+    // Unsending needs the service's copy: the row has left its sending state.
+    await secondChat.locator('[data-row-side="mine"]:not([data-send-state="1"])').filter({ hasText: TO_UNSEND }).waitFor({ timeout: 3_000 });
+    // The store's worker, the second tab's now, is busy as the first tab comes back: the first tab
+    // asks the service what it missed, and what it is given waits for the store.
+    const asked = (await control.requests('v1/history_messages')).length;
+    await second.evaluate(async (ms) => (await window.qzTestDriver?.messages())?.holdStoreOwner(ms), STORE_BUSY_MS);
+    await first.bringToFront();
+    await trips.comeBack();
+    await expect.poll(async () => (await control.requests('v1/history_messages')).length, { timeout: STORE_BUSY_MS }).toBeGreaterThan(asked);
+
+    // The first tab sends and goes away again; meanwhile the member unsends her message in the second.
+    await trips.sendAndLeave(firstChat, 'Sent right before the second time away');
+    await second.bringToFront();
+    await longPress(secondChat.locator('[data-row-side="mine"]').filter({ hasText: TO_UNSEND }).locator('[data-bubble]'));
+    await second.locator('[data-menu-entry="recall"]').click();
+    // The confirmation shows once a day.
+    await second.getByRole('button', { name: 'UNSEND', exact: true }).click();
+    await theo.next('recall');
+    await unsentRows(secondChat).waitFor({ timeout: 3_000 });
+    await trips.comeBack();
+
+    // The first tab has caught up once its last message shows sent; the unsend holds in both tabs.
+    const texts = [TO_UNSEND, 'First tab writes before it leaves', 'Sent right before the first time away', 'Sent right before the second time away'];
+    const shown = async (chat: Locator) => [...(await rowCounts(chat, texts)), await unsentRows(chat).count()];
+    await firstChat.locator('[data-row-side="mine"]:not([data-send-state="1"])').filter({ hasText: 'Sent right before the second time away' }).waitFor({ timeout: 10_000 });
+    for (const chat of [firstChat, secondChat]) await expect.poll(() => shown(chat), { timeout: 10_000 }).toEqual([0, 1, 1, 1, 1]);
+    await first.screenshot({ path: 'e2e/screenshots/message_store_unsent_while_away.png' });
+    // With the history refused, a reloaded tab shows what the store keeps.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await second.reload();
+    await second.getByRole('tab').first().waitFor({ timeout: 10_000 });
+    const reloadedChat = await openChat(second, THEO, { safetyTip: false });
+    await expect.poll(() => shown(reloadedChat), { timeout: 10_000 }).toEqual([0, 1, 1, 1, 1]);
+    await first.context().close();
+    theo.close();
+    expect([firstErrors, secondErrors]).toEqual([[], []]);
+  });
+
   it("opens a message's menu on a long press after each trip of the owner's tab into the back-forward cache and back, its reactions named", async () => {
     const { first, firstChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     const text = 'Theo writes to be reacted to';
@@ -200,24 +280,15 @@ describe('one member in two tabs of a browser', () => {
     await theo.next('say', (frame) => frame.local_id === 'theo-to-react');
     const bubble = firstChat.locator('[data-chat-row]').filter({ hasText: text }).locator('[data-bubble]');
     await bubble.waitFor({ timeout: 10_000 });
-    const elsewhere = new URL('elsewhere.html', appUrl()).href;
-    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
-    await first.evaluate(() => {
-      addEventListener('pageshow', (event) => {
-        if (event.persisted) (window as { shownFromCache?: number }).shownFromCache = ((window as { shownFromCache?: number }).shownFromCache ?? 0) + 1;
-      });
-    });
+    const trips = await cacheTrips(first);
 
     const menu = first.locator('.qz-popup-menu');
     await write(first, firstChat, 'First tab writes before its menu trips', true);
     for (const trip of [1, 2, 3]) {
       // As in the quick trips: the peer writes, the tab sends and at once goes away and back.
       theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: `Theo writes during menu trip ${trip}`, local_id: `theo-menu-trip-${trip}` });
-      await firstChat.locator('[data-chat-input-bar] textarea').fill(`Sent right before menu trip ${trip}`);
-      await firstChat.locator('[data-send]').click();
-      await first.goto(elsewhere);
-      await first.goBack({ waitUntil: 'commit' });
-      await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: number }).shownFromCache), { timeout: 5_000 }).toBe(trip);
+      await trips.sendAndLeave(firstChat, `Sent right before menu trip ${trip}`);
+      await trips.comeBack();
       // The rows of the trip come in after the return; the member presses the message where it shows then.
       const tripRows = [`Theo writes during menu trip ${trip}`, `Sent right before menu trip ${trip}`];
       await expect.poll(() => rowCounts(firstChat, tripRows), { timeout: 10_000 }).toEqual([1, 1]);

@@ -410,6 +410,25 @@ describe('ConversationDao: an update its page asks again after the answer was lo
   });
 });
 
+describe("ConversationDao: the service's copy of a message, read before another tab recalled it and written after", () => {
+  it.each([
+    ["the peer's message", row({ roomId: 'r', messageId: 'm1', localId: '', message: 'hello', type: 'say', messageType: '1' })],
+    ['my message, its copy naming its local id', row({ roomId: 'r', messageId: 'm1', localId: 'local-1', message: 'hello', type: 'say', messageType: '1', messageStatus: MessageStatusEnum.success })],
+  ])('leaves the recall stored: %s', async (_name, copy) => {
+    const path = join(dir, 'u1_message_db.sqlite');
+    const [away, other] = [databaseAt(new BetterSqliteDriver(), path), databaseAt(new BetterSqliteDriver(), path)];
+    await other.conversationDao.insertConversations([copy]);
+    const recalled = firstValueFrom(other.conversationDao.watchConversationsByRoomId('r').pipe(filter((rows) => rows.some((entry) => MessageTypeIdEnum.fromText(entry.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL))));
+    await other.conversationDao.updateMessageContent('m1', 'r', 'recall', MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id);
+    await recalled;
+    await away.conversationDao.insertConversations([copy]);
+    for (const database of [away, other]) {
+      expect((await database.conversationDao.getConversationsByRoomId('r')).map((entry) => [entry.messageType, entry.type, entry.message])).toEqual([['11', 'recall', 'hello']]);
+    }
+    await Promise.all([away.close(), other.close()]);
+  });
+});
+
 /** A driver whose connections keep each read of conversation_tab, with its parameters, and can tell how SQLite runs it. */
 function explaining(driver: SqliteDriver): { driver: SqliteDriver; reads: { sql: string; params: readonly unknown[] }[]; plan(read: { sql: string; params: readonly unknown[] }): Promise<string[]> } {
   const reads: { sql: string; params: readonly unknown[] }[] = [];

@@ -17,6 +17,12 @@ const log = createLogger('ConversationDao');
 /** The message kind of a recalled message. */
 export const recalledMessageType = 11;
 
+/**
+ * A stored row of a recalled message, which no copy of it takes back: the service never undoes a
+ * recall, so a copy that shows the message was read before it (another tab's, written late).
+ */
+const recalledRow = `"${conversationTable.messageType.name}" = '${recalledMessageType}'`;
+
 /** A quote of a recalled message: its fields kept, its kind the recalled one. */
 export function recalledQuote(quote: ReplyInfo): ReplyInfo {
   return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });
@@ -128,10 +134,11 @@ export class ConversationDao {
    * Inserts or updates every row in one transaction, on the key (message_id, local_id). A row with a
    * server id and a local id is the server's copy of a message sent from this device: the stored row
    * of that local id still without a server id takes the server id first, so that the copy updates it
-   * rather than lands beside it (or, when the copy is stored already, that row goes).
+   * rather than lands beside it (or, when the copy is stored already, that row goes). A stored
+   * recalled message stays as it is.
    */
   async insertConversations(rows: readonly ConversationTableData[]): Promise<void> {
-    const built = rows.map((row) => insertStatement(conversationTable, row, { upsert: true, nullIsAbsent: true }));
+    const built = rows.map((row) => insertStatement(conversationTable, row, { upsert: true, nullIsAbsent: true, keptWhere: recalledRow }));
     const copies = rows.filter((row) => row.messageId !== '' && isLocalId(row.localId));
     await this.database.transaction([conversationTable], async (statements) => {
       if (copies.length > 0) await this.confirmPendingRows(statements, copies);

@@ -109,44 +109,50 @@ export interface BuiltStatement {
 /** A table's insert texts by the columns a row carries, with the last one used kept apart. */
 interface StatementTexts {
   readonly byPresence: Map<string, string>;
-  last?: { readonly upsert: boolean; readonly present: readonly boolean[]; readonly sql: string };
+  last?: { readonly upsert: boolean; readonly keptWhere: string | undefined; readonly present: readonly boolean[]; readonly sql: string };
 }
 
 const statementTexts = new WeakMap<SQLiteTable, StatementTexts>();
 
 const samePresence = (a: readonly boolean[], b: readonly boolean[]) => a.every((carried, index) => carried === b[index]);
 
-/** The insert of every column; as an upsert, one that updates the carried columns on a key conflict. */
-function statementText(table: SQLiteTable, shape: TableShape, present: readonly boolean[], upsert: boolean): string {
+/**
+ * The insert of every column; as an upsert, one that updates the carried columns on a key conflict,
+ * unless the stored row meets `keptWhere`.
+ */
+function statementText(table: SQLiteTable, shape: TableShape, present: readonly boolean[], upsert: boolean, keptWhere: string | undefined): string {
   let texts = statementTexts.get(table);
   if (!texts) statementTexts.set(table, (texts = { byPresence: new Map() }));
   // The rows of one batch mostly carry the same columns.
   const { last } = texts;
-  if (last?.upsert === upsert && samePresence(last.present, present)) return last.sql;
-  const key = `${upsert ? 'u' : 'i'}${present.map((carried) => (carried ? '1' : '0')).join('')}`;
+  if (last?.upsert === upsert && last.keptWhere === keptWhere && samePresence(last.present, present)) return last.sql;
+  const key = `${upsert ? 'u' : 'i'}${present.map((carried) => (carried ? '1' : '0')).join('')}${upsert && keptWhere !== undefined ? ` unless ${keptWhere}` : ''}`;
   let sql = texts.byPresence.get(key);
   if (sql === undefined) {
     const names = shape.columns.map((column) => quote(column.name));
     sql = `INSERT INTO ${quote(shape.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     if (upsert) {
       const own = shape.columns.filter((_, index) => present[index]).map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`);
-      sql += ` ON CONFLICT (${shape.primaryKey.map(quote).join(', ')}) DO ${own.length ? `UPDATE SET ${own.join(', ')}` : 'NOTHING'}`;
+      const unless = keptWhere === undefined ? '' : ` WHERE NOT (${keptWhere})`;
+      sql += ` ON CONFLICT (${shape.primaryKey.map(quote).join(', ')}) DO ${own.length ? `UPDATE SET ${own.join(', ')}${unless}` : 'NOTHING'}`;
     }
     texts.byPresence.set(key, sql);
   }
-  texts.last = { upsert, present, sql };
+  texts.last = { upsert, keptWhere, present, sql };
   return sql;
 }
 
 /**
  * An insert of every column (the row's values, the insert defaults for the rest); as an upsert it
- * updates, on a conflict of the primary key, exactly the row's own columns. The values are a
- * companion's; `nullIsAbsent` reads them as a row record, whose null fields are left out.
+ * updates, on a conflict of the primary key, exactly the row's own columns, except on a stored row
+ * that meets `keptWhere` (a constant condition on the stored row's columns), which stays as it is.
+ * The values are a companion's; `nullIsAbsent` reads them as a row record, whose null fields are
+ * left out.
  */
 export function insertStatement(
   table: SQLiteTable,
   values: Record<string, unknown>,
-  { upsert, nullIsAbsent = false }: { upsert: boolean; nullIsAbsent?: boolean },
+  { upsert, nullIsAbsent = false, keptWhere }: { upsert: boolean; nullIsAbsent?: boolean; keptWhere?: string },
 ): BuiltStatement {
   const shape = shapeOf(table);
   // The row's values in column order, read in one pass where its fields are the columns in order.
@@ -164,7 +170,7 @@ export function insertStatement(
       present.push(true);
     }
   });
-  return { sql: statementText(table, shape, present, upsert), params };
+  return { sql: statementText(table, shape, present, upsert, keptWhere), params };
 }
 
 /** The creation statement of a table: its columns in order, its primary key and its own constraints. */
