@@ -4,7 +4,7 @@ import { createLogger } from '../../../platform/log';
 import type { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import type { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
-import { conversationTable, messageIdOrder, quotedHistoryId, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
+import { conversationTable, messageIdOrder, quotedHistoryId, recalledMessageType, storedRowRecalled, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement } from './row_writes';
@@ -14,14 +14,7 @@ import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('ConversationDao');
 
-/** The message kind of a recalled message. */
-export const recalledMessageType = 11;
-
-/**
- * A stored row of a recalled message, which no copy of it takes back: the service never undoes a
- * recall, so a copy that shows the message was read before it (another tab's, written late).
- */
-const recalledRow = `"${conversationTable.messageType.name}" = '${recalledMessageType}'`;
+export { recalledMessageType };
 
 /** A quote of a recalled message: its fields kept, its kind the recalled one. */
 export function recalledQuote(quote: ReplyInfo): ReplyInfo {
@@ -138,7 +131,7 @@ export class ConversationDao {
    * recalled message stays as it is.
    */
   async insertConversations(rows: readonly ConversationTableData[]): Promise<void> {
-    const built = rows.map((row) => insertStatement(conversationTable, row, { upsert: true, nullIsAbsent: true, keptWhere: recalledRow }));
+    const built = rows.map((row) => insertStatement(conversationTable, row, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled }));
     const copies = rows.filter((row) => row.messageId !== '' && isLocalId(row.localId));
     await this.database.transaction([conversationTable], async (statements) => {
       if (copies.length > 0) await this.confirmPendingRows(statements, copies);

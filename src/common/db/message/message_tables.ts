@@ -126,6 +126,22 @@ export const roomOrderIndexes: readonly string[] = [
   `CREATE INDEX IF NOT EXISTS conversation_tab_room_quote_index ON conversation_tab (roomId, ${quotedHistoryId})`,
 ];
 
+/** The message kind of a recalled message. */
+export const recalledMessageType = 11;
+
+/**
+ * A stored row of a recalled message, which no copy of it takes back: the service never undoes a
+ * recall, so a copy that shows the message was read before it (another tab's, written late).
+ */
+export const storedRowRecalled = `"messageType" = '${recalledMessageType}'`;
+
+/**
+ * Removes each row of mine still without a server id whose copy from the service is stored: a
+ * copy takes its place, so a late write of the unconfirmed row never shows the message twice.
+ */
+export const pendingRowsWithStoredCopies =
+  "DELETE FROM conversation_tab WHERE message_id = '' AND local_id NOT IN ('', '0') AND local_id IN (SELECT local_id FROM conversation_tab WHERE message_id != '')";
+
 /** Group-room messages; the same pair may occur once per room. */
 export const chatRoomTable = sqliteTable('chat_room_tab', messageColumns(), (table) => [
   primaryKey({ columns: [table.roomId, table.messageId, table.localId] }),

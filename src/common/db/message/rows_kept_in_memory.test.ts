@@ -40,3 +40,29 @@ describe("what a session kept in memory, written back to its file", () => {
     expect(await stored(file)).toEqual(expected);
   });
 });
+
+describe('what a session kept in memory, written back to a file another tab wrote meanwhile', () => {
+  it.each([
+    {
+      case: 'a message recalled in the file, changed in memory',
+      inMemory: [plain("UPDATE conversation_tab SET message = 'changed' WHERE local_id = 'a'")],
+      inFile: [plain("UPDATE conversation_tab SET messageType = '11', message = 'recalled' WHERE local_id = 'a'")],
+      expected: ['1 a recalled', ' b pending'],
+    },
+    {
+      case: 'my message confirmed in the file, still unconfirmed in memory',
+      inMemory: [row('', 'c', 'mine')],
+      inFile: [row('3', 'c', 'mine')],
+      expected: ['1 a kept', ' b pending', '3 c mine'],
+    },
+  ])('$case: keeps the file\'s newer state, each row once', async ({ inMemory, inFile, expected }) => {
+    const [file, memory] = [await database(), await database()];
+    await file.runBatch([row('1', 'a', 'kept'), row('', 'b', 'pending')]);
+    const { copied, writes } = await rowsToCopy(new MessageStatements(file));
+    await memory.runBatch(writes);
+    await memory.runBatch(inMemory);
+    await file.runBatch(inFile);
+    await file.runBatch(await writesOfRowsInMemory(new MessageStatements(memory), copied));
+    expect(await stored(file)).toEqual(expected);
+  });
+});

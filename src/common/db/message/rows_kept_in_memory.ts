@@ -1,7 +1,7 @@
 import { getTableColumns } from 'drizzle-orm';
 import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { messageSchemaVersion } from './message_schema';
-import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
+import { chatRoomTable, conversationTable, messageUsersTable, pendingRowsWithStoredCopies, storedRowRecalled } from './message_tables';
 import type { MessageStatements } from './message_statements';
 import { insertStatement, type BuiltStatement } from './row_writes';
 
@@ -52,7 +52,8 @@ export async function rowsToCopy(file: MessageStatements): Promise<{ readonly co
  * The writes that put what a session kept in memory into its file: every row written there by its
  * key, its own values over the file's (the last write wins), the columns it left empty keeping the
  * file's; a row copied from the file and not written since is left out, and one whose key is gone
- * from memory (deleted, or given another key) is deleted. They end with a write of the file's
+ * from memory (deleted, or given another key) is deleted. A message the file holds recalled stays
+ * so, and a row of mine still unconfirmed gives way to its copy the file holds. They end with a write of the file's
  * version, so that they write to the file even when memory holds no row: a file without room fails them.
  */
 export async function writesOfRowsInMemory(memory: MessageStatements, copied: CopiedRows = new Map()): Promise<readonly BuiltStatement[]> {
@@ -61,7 +62,10 @@ export async function writesOfRowsInMemory(memory: MessageStatements, copied: Co
   for (const table of keptTables) {
     for (const row of await rowsOf(memory, table)) {
       keysInMemory.add(keyText(table, keyOf(table, row)));
-      if (!copied.has(rowText(table, copyOf(table, row)))) writes.push(insertStatement(table, row, { upsert: true, nullIsAbsent: true }));
+      if (copied.has(rowText(table, copyOf(table, row)))) continue;
+      // A message recalled in the file meanwhile (by another tab) stays recalled.
+      const keptWhere = table === conversationTable ? storedRowRecalled : undefined;
+      writes.push(insertStatement(table, row, { upsert: true, nullIsAbsent: true, keptWhere }));
     }
   }
   for (const { table, key } of copied.values()) {
@@ -69,6 +73,8 @@ export async function writesOfRowsInMemory(memory: MessageStatements, copied: Co
     const { names } = keyColumns(table);
     writes.push({ sql: `DELETE FROM ${quote(getTableConfig(table).name)} WHERE ${names.map((name) => `${quote(name)} = ?`).join(' AND ')}`, params: [...key] });
   }
+  // A row still unconfirmed in memory whose copy another tab stored meanwhile gives way to it.
+  writes.push({ sql: pendingRowsWithStoredCopies, params: [] });
   writes.push({ sql: `PRAGMA user_version = ${messageSchemaVersion}`, params: [] });
   return writes;
 }
