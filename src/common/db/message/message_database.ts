@@ -18,7 +18,8 @@ const log = createLogger('MessageDatabase');
 export const notInitializedMessage = 'MessageDatabase is not initialized. Call `config()` first.';
 
 /** Every table of the database, as its watches name them. */
-const allTableNames: ReadonlySet<string> = new Set([conversationTable, chatRoomTable, messageUsersTable].map((table) => getTableName(table)));
+const allTables: readonly SQLiteTable[] = [conversationTable, chatRoomTable, messageUsersTable];
+const allTableNames: ReadonlySet<string> = new Set(allTables.map((table) => getTableName(table)));
 
 interface OpenDatabase {
   readonly serial: SerialConnection;
@@ -385,7 +386,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
       startDetached(memory.serial.close(), log, 'Closing the database in memory the file took over', 'debug');
       log.info('The message file keeps the session again');
       this.tellKeptAgain();
-      this.changes.next(allTableNames);
+      // The other tabs hear of what the file took from memory, as of any write there.
+      this.notify(allTables);
       return;
     }
   }

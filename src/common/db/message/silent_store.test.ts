@@ -98,7 +98,10 @@ function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
  * One tab of the origin: its worker, the page's driver and queue over it, and the member's message
  * database there; as the owner, its worker has its files once `loaded` settles (its build loaded).
  */
-function tab(origin: Origin, client: string, file: OwnersFile, loaded: Promise<void> = Promise.resolve()) {
+/** The origin's change feed between its tabs: each write a tab tells reaches the others. */
+type TableFeeds = Set<(tables: readonly string[]) => void>;
+
+function tab(origin: Origin, client: string, file: OwnersFile, loaded: Promise<void> = Promise.resolve(), feeds: TableFeeds = new Set()) {
   const router = new FileOwnerRouter(client, origin.locks(client), origin.channel(client), async () => {
     await loaded;
     return new SharedFiles(
@@ -113,7 +116,11 @@ function tab(origin: Origin, client: string, file: OwnersFile, loaded: Promise<v
     inMemory++;
     return driver.open('/m.sqlite', { inMemory: true });
   };
-  const database = new MessageDatabase(() => driver.open('/m.sqlite'), { openInMemory });
+  const changeFeed = (heard: (tables: readonly string[]) => void) => {
+    feeds.add(heard);
+    return { post: (tables: readonly string[]) => feeds.forEach((other) => other !== heard && other(tables)), close: () => feeds.delete(heard) };
+  };
+  const database = new MessageDatabase(() => driver.open('/m.sqlite'), { openInMemory, changeFeed });
   const told: MessageStoreNotice[] = [];
   database.onStoreNotice((notice) => told.push(notice));
   return { database, told, inMemory: () => inMemory };
@@ -150,8 +157,9 @@ const time = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 async function ownerAndSecondTab() {
   const origin = new Origin();
   const file = new OwnersFile();
-  const owner = tab(origin, 'a', file);
-  const second = tab(origin, 'b', file);
+  const feeds: TableFeeds = new Set();
+  const owner = tab(origin, 'a', file, undefined, feeds);
+  const second = tab(origin, 'b', file, undefined, feeds);
   for (const id of ['1', '2']) sent(owner, id);
   const read = shown(second);
   await time(100);
@@ -195,6 +203,22 @@ describe('a message database whose store owner is alive but busy', () => {
       owner: everyMessage,
       told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain],
     });
+    await closeAll(owner, second);
+  });
+
+  it("tells the other tabs when it has taken the file back, so that their watches show what it kept", async () => {
+    const { file, owner, second } = await ownerAndSecondTab();
+    const watched: string[][] = [];
+    const watch = owner.database.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => watched.push(rows.map((row) => row.message ?? '')));
+    await time(100);
+    file.hold();
+    sent(second, '3');
+    await time(askAgainMs + 100);
+    file.release();
+    await time(askAgainMs);
+    await time(100);
+    watch.unsubscribe();
+    expect(watched.at(-1)).toEqual(['message 3', 'message 2', 'message 1']);
     await closeAll(owner, second);
   });
 
