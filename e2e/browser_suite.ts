@@ -1,12 +1,12 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { launchChromium, type ChromiumLaunchOptions } from './browser';
 import { StandinControl } from './standin_control';
 import { standinUrl } from './world';
 
 /**
- * One chromium for the file's tests and the stand-in's control, reset before each test. Call it
- * inside the `describe` of the file's tests.
+ * One chromium for the file's tests and the stand-in's control, reset before each test; the pages
+ * a test opened are closed after it. Call it inside the `describe` of the file's tests.
  */
 export function browserSuite(options: { chromiumArgs?: readonly string[] } & ChromiumLaunchOptions = {}): { browser: () => Browser; control: StandinControl } {
   let launched: Browser | undefined;
@@ -15,6 +15,10 @@ export function browserSuite(options: { chromiumArgs?: readonly string[] } & Chr
     launched = await launchChromium(options.chromiumArgs, options);
   });
   beforeEach(() => control.reset());
+  // A test that failed midway leaves its pages open: they end with it, not in the next test's world.
+  afterEach(async () => {
+    await Promise.all(launched?.contexts().map((context) => context.close()) ?? []);
+  });
   afterAll(() => launched?.close());
   return {
     browser: () => {
