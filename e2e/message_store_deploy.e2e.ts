@@ -7,7 +7,7 @@ import { browserSuite } from './browser_suite';
 import { openChat, ownChatSocketConnected } from './chat_steps';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
-import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
+import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
 import { standinUrl } from './world';
 import { collectErrors, rowCounts, write } from './store_tab_steps';
 
@@ -72,7 +72,7 @@ describe('a deploy, while a tab of the earlier build keeps the store', () => {
     await openSite(later, site.url);
     // The day's safety tip was answered in the earlier tab.
     const laterChat = await openChat(later, LEO, { safetyTip: false });
-    await later.getByText(NOT_KEPT).waitFor({ timeout: 10_000 });
+    await noticeShown(notices, NOT_KEPT, 10_000);
     await leoWrites(leo, 'Leo writes to both builds', 'leo-both');
     // The earlier tab's first message brought the notification invitation, which is not asked again.
     await write(later, laterChat, 'The next build writes beside the earlier one', false);
@@ -82,7 +82,7 @@ describe('a deploy, while a tab of the earlier build keeps the store', () => {
 
     // The earlier build's tab closes: the next build's tab keeps the store from now on.
     await earlier.close();
-    await later.getByText(KEPT_AGAIN).waitFor({ timeout: 15_000 });
+    await noticeShown(notices, KEPT_AGAIN, 15_000);
     await leoWrites(leo, 'Leo writes after the earlier tab closed', 'leo-after');
     await write(later, laterChat, 'The next build writes alone', false);
     const everything = [...beside, 'Leo writes after the earlier tab closed', 'The next build writes alone'];

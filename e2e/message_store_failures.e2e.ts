@@ -6,7 +6,7 @@ import { openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { POOL_CAPACITY } from '../src/platform/sqlite/file_pool';
-import { LOADED_AGAIN, NOT_KEPT, countNotices } from './store_notices';
+import { LOADED_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '193', username: 'Nora', gender: 1 };
@@ -66,7 +66,7 @@ describe('a chat whose message store cannot open', () => {
     await openSignedIn(page, control, NORA);
     const chat = await openChat(page, OWEN);
     await showsHistoryAndLive(chat, owen);
-    await page.getByText(NOT_KEPT).waitFor();
+    await noticeShown(notices, NOT_KEPT, 30_000);
     await page.screenshot({ path: 'e2e/screenshots/message_store_not_kept.png' });
     expect(await notices()).toEqual({ [NOT_KEPT]: 1 });
     owen.close();
@@ -106,7 +106,7 @@ describe('a chat whose message store cannot open', () => {
     await page.getByRole('tab').first().waitFor();
     const chat = await openChat(page, OWEN, { safetyTip: false });
     await showsHistoryAndLive(chat, owen);
-    await page.getByText(LOADED_AGAIN).waitFor();
+    await noticeShown(notices, LOADED_AGAIN, 30_000);
     await page.screenshot({ path: 'e2e/screenshots/message_store_loaded_again.png' });
     expect(await notices()).toEqual({ [LOADED_AGAIN]: 1 });
     owen.close();

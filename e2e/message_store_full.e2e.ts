@@ -5,7 +5,7 @@ import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
-import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
+import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
 
 /** Maya reads and writes in the browser; Leo writes through a chat socket of his own. */
 const MAYA = { userId: '197', username: 'Maya', gender: 1 };
@@ -61,12 +61,12 @@ describe("a chat whose origin's storage fills up", () => {
     // The chat goes on in memory: what arrives and what is sent shows, once each.
     const shownWhileFull = [...whileFull, 'Maya writes while full'];
     await expect.poll(() => rowCounts(chat, shownWhileFull), { timeout: 10_000 }).toEqual(shownWhileFull.map(() => 1));
-    await page.getByText(NOT_KEPT).waitFor({ timeout: 10_000 });
+    await noticeShown(notices, NOT_KEPT, 10_000);
     await page.screenshot({ path: 'e2e/screenshots/message_store_full.png' });
 
     // Room comes back: the store takes what it kept meanwhile, and says so once.
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
-    await page.getByText(KEPT_AGAIN).waitFor({ timeout: 15_000 });
+    await noticeShown(notices, KEPT_AGAIN, 15_000);
     const withRoom = ['Leo writes with room'];
     await leoWrites(leo, withRoom, 'room');
     const everything = [...before, 'Maya wrote before', ...shownWhileFull, ...withRoom];

@@ -7,7 +7,7 @@ import { declineNotificationInvite, longPress, openChat, openSignedIn } from './
 import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
-import { KEPT_AGAIN, NOT_KEPT, countNotices } from './store_notices';
+import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
 import { collectErrors, rowCounts, write } from './store_tab_steps';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
@@ -345,7 +345,7 @@ describe('one member in two tabs of a browser', () => {
     // A message sent shows at once, 1 s at most.
     await secondChat.locator('[data-row-side="mine"]').filter({ hasText: own }).waitFor({ timeout: 1_000 });
     await declineNotificationInvite(second);
-    await second.getByText(NOT_KEPT).waitFor({ timeout: 10_000 });
+    await noticeShown(notices, NOT_KEPT, 10_000);
     expect(Date.now()).toBeLessThan(heldUntil);
     await second.screenshot({ path: 'e2e/screenshots/message_store_owner_held.png' });
 
@@ -354,7 +354,7 @@ describe('one member in two tabs of a browser', () => {
     for (const chat of [firstChat, secondChat]) {
       await expect.poll(() => rowCounts(chat, all), { timeout: Math.max(0, heldUntil - Date.now()) + 10_000 }).toEqual(all.map(() => 1));
     }
-    await second.getByText(KEPT_AGAIN).waitFor({ timeout: Math.max(0, heldUntil - Date.now()) + 10_000 });
+    await noticeShown(notices, KEPT_AGAIN, Math.max(0, heldUntil - Date.now()) + 10_000);
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
     await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
     await second.reload();

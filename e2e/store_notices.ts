@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** What the app says when the member's message store cannot keep the messages, and when it can again. */
 export const NOT_KEPT = "Messages can't be saved on this device right now; they will show while you are online.";
@@ -19,4 +20,9 @@ export async function countNotices(page: Page): Promise<() => Promise<Record<str
     }).observe(document, { childList: true, subtree: true });
   }, [NOT_KEPT, LOADED_AGAIN, KEPT_AGAIN]);
   return () => page.evaluate(() => ({ ...(window as unknown as { qzNoticesSeen: Record<string, number> }).qzNoticesSeen }));
+}
+
+/** Waits, at most `timeoutMs`, until the page has shown the notice: a snack bar already gone by then counts too. */
+export async function noticeShown(notices: () => Promise<Record<string, number>>, text: string, timeoutMs: number): Promise<void> {
+  await expect.poll(async () => (await notices())[text] ?? 0, { timeout: timeoutMs }).toBeGreaterThan(0);
 }
