@@ -61,20 +61,6 @@ function durationOf(video: HTMLVideoElement): Promise<number> {
   });
 }
 
-/**
- * A picture's size as the browser shows it (its EXIF orientation applied), read from its header by
- * an image element: its pixels are not decoded, which for a picture of many megapixels takes long.
- */
-function pictureSizeOf(file: Blob): Promise<{ width: number; height: number }> {
-  const address = URL.createObjectURL(file);
-  const image = new Image();
-  return new Promise<{ width: number; height: number }>((resolve, reject) => {
-    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
-    image.onerror = () => reject(new Error('The browser reads no picture in this file'));
-    image.src = address;
-  }).finally(() => URL.revokeObjectURL(address));
-}
-
 function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight: number, width: number, height: number, type: StillPictureType): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -95,8 +81,10 @@ export class BrowserMediaProbe implements MediaProbe {
     if (file.type.startsWith('video/')) return this.probeVideo(file);
     if (!file.type.startsWith('image/') && file.type !== '') return undefined;
     try {
-      const { width, height } = await pictureSizeOf(file);
-      return { kind: 'image', width, height, duration: 0 };
+      const bitmap = await createImageBitmap(file);
+      const facts: ProbedMedia = { kind: 'image', width: bitmap.width, height: bitmap.height, duration: 0 };
+      bitmap.close();
+      return facts;
     } catch (error) {
       log.info('a chosen file is no picture the browser decodes', error);
       return undefined;
