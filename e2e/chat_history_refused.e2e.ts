@@ -24,14 +24,14 @@ describe('a chat whose history the service refuses', () => {
     const chat = await openChatFromMessages(page, OWEN.userId);
     const tip = page.locator('[data-qz-dialog="QzAlertSafetyTipWidget"]');
     await tip.getByRole('button', { name: 'OK' }).click();
-    await tip.waitFor({ state: 'detached' });
+    await tip.waitFor({ state: 'detached', timeout: 10_000 });
     const retry = chat.getByRole('button', { name: /tap to retry/i });
-    await chat.getByText('Slow or No Internet Connection').waitFor();
+    await chat.getByText('Slow or No Internet Connection').waitFor({ timeout: 10_000 });
     await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/chat_history_refused.png' });
     await retry.click();
-    await chat.locator('[data-row-side="theirs"]').filter({ hasText: 'Owen wrote before you came' }).waitFor();
-    await expect.poll(() => retry.count()).toBe(0);
+    await chat.locator('[data-row-side="theirs"]').filter({ hasText: 'Owen wrote before you came' }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(0);
     owen.close();
     await page.context().close();
     expect(errors).toEqual([]);

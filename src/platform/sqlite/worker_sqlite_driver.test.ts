@@ -5,7 +5,7 @@ import { loadWasmBuild } from './node';
 import { CommitOutcomeUnknownError, type SqliteConnection, type TransactionEnd } from './sqlite_driver';
 import { serveSqlite } from './sqlite_worker_protocol';
 import { openMemoryDatabase } from './wasm_database_image';
-import { WorkerSqliteDriver, whenWorthRestarting } from './worker_sqlite_driver';
+import { WORKER_RESTART_PAUSE_LIMIT_MS, WorkerSqliteDriver, whenWorthRestarting } from './worker_sqlite_driver';
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {
@@ -256,17 +256,25 @@ describe('when a worker that could not load is worth starting again', () => {
     expect(settled).toBe(true);
   });
 
-  it('while the browser says it is offline: once it is online again, however long that takes', async () => {
+  it.each([
+    ['once it is online again', 5_000, true],
+    ['at the bound while it stays offline', null, false],
+  ] as const)('while the browser says it is offline: %s', async (_case, onlineAfterMs, beforeBound) => {
     vi.useFakeTimers();
     const window = new EventTarget();
     vi.stubGlobal('navigator', { onLine: false });
     vi.stubGlobal('addEventListener', window.addEventListener.bind(window));
+    vi.stubGlobal('removeEventListener', window.removeEventListener.bind(window));
     let settled = false;
     void whenWorthRestarting(1).then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(settled).toBe(false);
-    window.dispatchEvent(new Event('online'));
-    await vi.advanceTimersByTimeAsync(0);
+    if (onlineAfterMs !== null) {
+      await vi.advanceTimersByTimeAsync(onlineAfterMs);
+      expect(settled).toBe(false);
+      window.dispatchEvent(new Event('online'));
+    }
+    await vi.advanceTimersByTimeAsync(onlineAfterMs === null ? WORKER_RESTART_PAUSE_LIMIT_MS - 1 : 0);
+    expect(settled).toBe(beforeBound);
+    await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
   });
 });

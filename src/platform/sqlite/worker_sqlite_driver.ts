@@ -38,15 +38,25 @@ function isLoadFailure(event: Event): boolean {
 export const WORKER_RESTART_PAUSE_LIMIT_MS = 30_000;
 
 /**
- * Resolves when a worker that could not load is worth starting again: once the browser is online
- * again, or, where it says it is, after a pause that doubles with each failure in a row (1 s, 2 s,
- * … at most `WORKER_RESTART_PAUSE_LIMIT_MS`).
+ * Resolves when a worker that could not load is worth starting again: where the browser says it is
+ * offline, once it is online again and at the latest after `WORKER_RESTART_PAUSE_LIMIT_MS`; where it
+ * says it is online, after a pause that doubles with each failure in a row (1 s, 2 s, … at most that).
  */
 export function whenWorthRestarting(failuresInARow: number): Promise<void> {
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false && typeof globalThis.addEventListener === 'function';
-  if (offline) return new Promise((resolve) => globalThis.addEventListener('online', () => resolve(), { once: true }));
-  const pauseMs = Math.min(WORKER_RESTART_PAUSE_LIMIT_MS, 1_000 * 2 ** Math.max(0, failuresInARow - 1));
-  return new Promise((resolve) => setTimeout(resolve, pauseMs));
+  const pauseMs = offline ? WORKER_RESTART_PAUSE_LIMIT_MS : Math.min(WORKER_RESTART_PAUSE_LIMIT_MS, 1_000 * 2 ** Math.max(0, failuresInARow - 1));
+  return new Promise<void>((resolve) => {
+    // Offline, the browser's word that it is online again starts it at once; the pause bounds the wait either way.
+    const online = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      if (offline) globalThis.removeEventListener('online', online);
+      resolve();
+    }, pauseMs);
+    if (offline) globalThis.addEventListener('online', online, { once: true });
+  });
 }
 
 /** One worker's life: requests out, answers back, paired by id. */
