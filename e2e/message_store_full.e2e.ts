@@ -49,11 +49,11 @@ describe("a chat whose origin's storage fills up", () => {
     await expect.poll(() => rowCounts(chat, before), { timeout: 10_000 }).toEqual(before.map(() => 1));
     await mayaWrites(page, chat, 'Maya wrote before', true);
 
-    // The origin's quota is set to what it uses now: no file may grow.
+    // The origin's quota is set to a byte: no file may grow. (A quota of the usage read a moment
+    // before can leave room: a journal freed after the read gives its room to the writes after.)
     const cdp = await page.context().newCDPSession(page);
     const origin = new URL(appUrl()).origin;
-    const { usage } = await page.evaluate(() => navigator.storage.estimate());
-    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage ?? 0 });
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
     // Few enough that every row of the chat is on the screen.
     const whileFull = Array.from({ length: 8 }, (_, n) => `Leo writes while full, number ${n + 1}.`);
     await leoWrites(leo, whileFull, 'full');
