@@ -124,6 +124,18 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
     expect(rows.find((entry) => entry.messageId === 'h4')?.replyInfo).toMatchObject({ historyId: 'h3', replyType: '1', replyTypeId: '1' });
   });
 
+  it("leaves a recalled message recalled when the service's copy read before the recall is written, on a first page or a later one", async () => {
+    const dao = database.chaRoomDao;
+    const copy = row({ roomId: 'r', groupId: 'g', messageId: 'h1', message: 'hey', messageType: '1', type: 'say' });
+    await dao.insertConversations([copy], 'g', true);
+    await dao.updateMessageContent('g', 'h1', 'recall', 11);
+    await firstValueFrom(dao.watchChatRoomByGroupId('g').pipe(filter((list) => list.some((entry) => entry.type === 'recall'))));
+    for (const append of [true, false]) {
+      await dao.insertConversations([copy], 'g', append);
+      expect((await all()).map((entry) => [entry.messageType, entry.type])).toEqual([['11', 'recall']]);
+    }
+  });
+
   it('changes the kind of a room message that is not a recall without rewriting its quotes', async () => {
     const dao = database.chaRoomDao;
     const quote = new ReplyInfo({ historyId: 'h1', replyContent: 'hey', replyType: '1', replyTypeId: '1' });

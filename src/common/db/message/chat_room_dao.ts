@@ -1,11 +1,11 @@
-import { and, desc, eq, type SQL } from 'drizzle-orm';
+import { and, desc, eq, inArray, not, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import { quoting, recalledMessageType, recalledQuote } from './conversation_dao';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
-import { chatRoomTable, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
+import { chatRoomTable, storedRowRecalled, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement, validateWrite } from './row_writes';
 import { startDetached } from '../../mixin/qz_detached';
@@ -37,12 +37,15 @@ export class ChatRoomDao {
 
   /**
    * Writes a page of the room's history. A first page (append false) replaces the room's rows in the
-   * same transaction, keeping sent messages the server has not confirmed yet.
+   * same transaction, keeping sent messages the server has not confirmed yet. A stored recalled row
+   * stays recalled: a copy read before the recall never takes it back.
    */
   async insertConversations(rows: readonly ChatRoomTableData[], groupId: string | null, append: boolean): Promise<void> {
-    const built = rows.map((row) => insertStatement(chatRoomTable, row, { upsert: true, nullIsAbsent: true }));
+    const built = rows.map((row) => insertStatement(chatRoomTable, row, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled }));
+    const pageIds = rows.map((row) => row.messageId).filter((id): id is string => !!id);
+    const recalledOnPage = pageIds.length > 0 ? and(eq(chatRoomTable.messageType, String(recalledMessageType)), inArray(chatRoomTable.messageId, pageIds)) : undefined;
     await this.database.transaction([chatRoomTable], async (statements) => {
-      if (!append && groupId) await this.deleteRoomRows(statements, groupId);
+      if (!append && groupId) await this.deleteRoomRows(statements, groupId, recalledOnPage);
       await statements.runAll(built);
     });
   }
@@ -113,7 +116,7 @@ export class ChatRoomDao {
     await this.write((statements) => this.deleteRoomRows(statements, groupId));
   }
 
-  private deleteRoomRows(statements: MessageStatements, groupId: string | null): Promise<number> {
-    return statements.run(statements.db.delete(chatRoomTable).where(and(inGroup(groupId), notPending(chatRoomTable))));
+  private deleteRoomRows(statements: MessageStatements, groupId: string | null, kept?: SQL): Promise<number> {
+    return statements.run(statements.db.delete(chatRoomTable).where(and(inGroup(groupId), notPending(chatRoomTable), kept && not(kept))));
   }
 }

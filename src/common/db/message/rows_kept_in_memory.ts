@@ -64,7 +64,7 @@ export async function writesOfRowsInMemory(memory: MessageStatements, copied: Co
       keysInMemory.add(keyText(table, keyOf(table, row)));
       if (copied.has(rowText(table, copyOf(table, row)))) continue;
       // A message recalled in the file meanwhile (by another tab) stays recalled.
-      const keptWhere = table === conversationTable ? storedRowRecalled : undefined;
+      const keptWhere = table === conversationTable || table === chatRoomTable ? storedRowRecalled : undefined;
       writes.push(insertStatement(table, row, { upsert: true, nullIsAbsent: true, keptWhere }));
     }
   }
