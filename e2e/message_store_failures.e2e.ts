@@ -30,7 +30,8 @@ async function showsHistoryAndLive(chat: Locator, owen: PeerSocket): Promise<voi
 
 /**
  * Overwrites the data of the pool's file that holds the member's database with 64 KB of junk,
- * from a page of the origin that runs no app (no worker holds the file then).
+ * from a page of the origin that runs no app (no worker holds the file once the app's has ended:
+ * it may still be ending as the page comes, and its file refuses a writer until then, 10 s at most).
  */
 async function damageMemberFile(page: Page): Promise<string[]> {
   const blank = new URL('qz-blank-page', appUrl()).href;
@@ -44,7 +45,14 @@ async function damageMemberFile(page: Page): Promise<string[]> {
       const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
       const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
       if (!path.endsWith('_message_db.sqlite')) continue;
-      const writable = await handle.createWritable({ keepExistingData: true });
+      let writable: FileSystemWritableFileStream | undefined;
+      for (const until = Date.now() + 10_000; !writable; ) {
+        writable = await handle.createWritable({ keepExistingData: true }).catch(async (error: unknown) => {
+          if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError') || Date.now() > until) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          return undefined;
+        });
+      }
       await writable.write({ type: 'write', position: 4096, data: crypto.getRandomValues(new Uint8Array(65_536)) });
       await writable.close();
       damaged.push(path);
