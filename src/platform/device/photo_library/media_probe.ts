@@ -1,6 +1,7 @@
 import { createLogger } from '../../log';
 import type { LibraryMediaKind } from './asset_filter';
 import { defaultImageThumbnailer, type ImageThumbnailer } from './image_thumbnailer';
+import { PICTURE_HEADER_BYTES, pictureHeaderSize } from './picture_header_size';
 import { drawCover, THUMBNAIL_QUALITY, type StillPictureType } from './thumbnail_drawing';
 
 const log = createLogger('BrowserMediaProbe');
@@ -61,6 +62,14 @@ function durationOf(video: HTMLVideoElement): Promise<number> {
   });
 }
 
+/** A picture's size by decoding it: for the kinds whose header is not read here. */
+async function decodedSizeOf(file: Blob): Promise<{ width: number; height: number }> {
+  const bitmap = await createImageBitmap(file);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
 function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight: number, width: number, height: number, type: StillPictureType): Promise<Blob | null> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -72,7 +81,8 @@ function coverDraw(source: CanvasImageSource, sourceWidth: number, sourceHeight:
 
 /**
  * The browser decodes pictures with their EXIF orientation applied and videos through a video
- * element; picture thumbnails are drawn by `images`, off the page's thread where it can.
+ * element; a picture's size comes from its header where it can (a picture of many megapixels
+ * takes long to decode); picture thumbnails are drawn by `images`, off the page's thread where it can.
  */
 export class BrowserMediaProbe implements MediaProbe {
   constructor(private readonly images: ImageThumbnailer = defaultImageThumbnailer()) {}
@@ -81,10 +91,9 @@ export class BrowserMediaProbe implements MediaProbe {
     if (file.type.startsWith('video/')) return this.probeVideo(file);
     if (!file.type.startsWith('image/') && file.type !== '') return undefined;
     try {
-      const bitmap = await createImageBitmap(file);
-      const facts: ProbedMedia = { kind: 'image', width: bitmap.width, height: bitmap.height, duration: 0 };
-      bitmap.close();
-      return facts;
+      const start = new Uint8Array(await file.slice(0, PICTURE_HEADER_BYTES).arrayBuffer());
+      const { width, height } = pictureHeaderSize(start) ?? (await decodedSizeOf(file));
+      return { kind: 'image', width, height, duration: 0 };
     } catch (error) {
       log.info('a chosen file is no picture the browser decodes', error);
       return undefined;
