@@ -127,6 +127,23 @@ describe('dragging in the reorder grid', () => {
     expect(unmovable).toEqual([]);
   });
 
+  it.each([
+    ['after the swap has slid', 500],
+    ['while the swap slides', 150],
+  ])('keeps the order of a drag when the owner gives the same cells again %s', (_when, ms) => {
+    const { state, cell, orders } = grid(cells('a', 'b', 'c'));
+    state.startDrag(0);
+    state.hover(cell('b'));
+    vi.advanceTimersByTime(ms);
+    const again = cells('a', 'b', 'c');
+    state.refreshData(again);
+    vi.advanceTimersByTime(400);
+    expect(state.itemAll).toEqual([again[1], again[0], again[2]]);
+    expect(state.itemAll[0]).toBe(again[1]);
+    state.drop();
+    expect(orders).toEqual(['b,a,c']);
+  });
+
   it('takes fresh cells from the owner and keeps a swap under way', () => {
     const { state, cell, order } = grid(cells('a', 'b'));
     state.startDrag(0);

@@ -69,9 +69,20 @@ export class ReorderGridState {
     this.callbacks = callbacks;
   }
 
-  /** The owner's fresh cells; a swap under way keeps its target. */
+  /**
+   * The owner's fresh cells; a swap under way keeps its target. The same cells again during a drag
+   * (the owner's list read again) take their places in the order on screen, which the drag keeps.
+   */
   refreshData(items: readonly CustomerItem[]): void {
-    this.itemAll = items;
+    const fresh = new Map(items.map((item) => [item.id, item]));
+    const sameCells = items.length === this.itemAll.length && this.itemAll.every((item) => fresh.get(item.id)?.index === item.index);
+    if (this.dragIndex !== NONE && sameCells) {
+      const freshOf = (item: CustomerItem) => fresh.get(item.id) ?? item;
+      this.itemAll = this.itemAll.map(freshOf);
+      this.itemChangeAll = this.itemChangeAll.map(freshOf);
+    } else {
+      this.itemAll = items;
+    }
     this.changed();
   }
 
