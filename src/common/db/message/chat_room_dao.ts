@@ -1,11 +1,11 @@
 import { and, desc, eq, inArray, not, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
-import { quoting, recalledMessageType, recalledQuote } from './conversation_dao';
+import { quoting, recalledQuote } from './conversation_dao';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
-import { chatRoomTable, storedRowRecalled, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
+import { chatRoomTable, recalledMessageType, storedRowRecalled, type ChatRoomTableCompanion, type ChatRoomTableData } from './message_tables';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement, validateWrite } from './row_writes';
 import { startDetached } from '../../mixin/qz_detached';

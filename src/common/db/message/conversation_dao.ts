@@ -14,8 +14,6 @@ import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('ConversationDao');
 
-export { recalledMessageType };
-
 /** A quote of a recalled message: its fields kept, its kind the recalled one. */
 export function recalledQuote(quote: ReplyInfo): ReplyInfo {
   return quote.copyWith({ replyType: String(recalledMessageType), replyTypeId: String(recalledMessageType) });

@@ -53,8 +53,9 @@ export async function rowsToCopy(file: MessageStatements): Promise<{ readonly co
  * key, its own values over the file's (the last write wins), the columns it left empty keeping the
  * file's; a row copied from the file and not written since is left out, and one whose key is gone
  * from memory (deleted, or given another key) is deleted. A message the file holds recalled stays
- * so, and a row of mine still unconfirmed gives way to its copy the file holds. They end with a write of the file's
- * version, so that they write to the file even when memory holds no row: a file without room fails them.
+ * so, and a row of mine still unconfirmed gives way to its copy the file holds. They end with a
+ * write of the file's version, so that they write to the file even when memory holds no row: a
+ * file without room fails them.
  */
 export async function writesOfRowsInMemory(memory: MessageStatements, copied: CopiedRows = new Map()): Promise<readonly BuiltStatement[]> {
   const writes: BuiltStatement[] = [];
