@@ -230,7 +230,8 @@ describe('the chat panels in two browsers', () => {
     const bar = (await openChat(ava.page, BEN)).locator('[data-chat-input-bar]');
     await bar.locator('[data-bar-toggle="stickers"]').click();
     await bar.locator('[data-sticker-tab="stickers"]').waitFor();
-    await stoppedMoving(bar.locator('[data-panel-area]'));
+    // The panel has opened all the way: the toggles above it stand still.
+    await bar.locator('[data-bar-toggle="voice"]').click({ trial: true, timeout: BUTTON_AT_REST_MS });
     // Seen, not driven: the button's place as it first shows, before the slide, and whether the press lands on its own box.
     await ava.page.evaluate(() => {
       const seen: { place?: { x: number; y: number }; onItsBox?: boolean; topAtPress?: number } = {};
@@ -269,7 +270,7 @@ describe('the chat panels in two browsers', () => {
     await ava.page.locator('[data-record-overlay]').waitFor({ state: 'detached', timeout: 2000 });
     // The press landed beside the button's own box, while it was still on its way down.
     const talk = bar.locator('[data-hold-to-talk]');
-    await stoppedMoving(talk);
+    await talk.click({ trial: true, timeout: BUTTON_AT_REST_MS });
     const restingTop = (await talk.boundingBox())?.y ?? 0;
     const { onItsBox, topAtPress } = await ava.page.evaluate(() => (window as { talkButton?: { onItsBox?: boolean; topAtPress?: number } }).talkButton ?? {});
     expect({ onItsBox, stillSliding: (topAtPress ?? Infinity) < restingTop - 1 }).toEqual({ onItsBox: false, stillSliding: true });
