@@ -16,7 +16,7 @@ const log = createLogger('LocationService');
  * A coarse fix is enough for a city, and quicker; one the device took in the last five minutes
  * answers at once, and only without one is a new fix waited for, 15 s at most.
  */
-export const CURRENT_POSITION_REQUEST: PositionRequest = { lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000, maximumAgeMs: 5 * 60_000 };
+const CURRENT_POSITION_REQUEST: PositionRequest = { lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000, maximumAgeMs: 5 * 60_000 };
 
 /** Joins the parts of a geocoded address, most precise first. */
 const ADDRESS_SEPARATOR = '，';
