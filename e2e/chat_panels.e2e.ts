@@ -225,6 +225,58 @@ describe('the chat panels in two browsers', () => {
     expect(ava.errors).toEqual([]);
   });
 
+  it('takes a press on HOLD TO TALK\'s place as it shows, made while it slides down as the sticker panel gives way', async () => {
+    const ava = await signedInWithMicrophone(browser(), control, AVA);
+    const bar = (await openChat(ava.page, BEN)).locator('[data-chat-input-bar]');
+    await bar.locator('[data-bar-toggle="stickers"]').click();
+    await bar.locator('[data-sticker-tab="stickers"]').waitFor();
+    // The panel has opened all the way: the toggles above it stand still.
+    await bar.locator('[data-bar-toggle="voice"]').click({ trial: true, timeout: BUTTON_AT_REST_MS });
+    // Seen, not driven: the button's place as it first shows, before the slide, and whether the press lands on its own box.
+    await ava.page.evaluate(() => {
+      const seen: { place?: { x: number; y: number }; onItsBox?: boolean; topAtPress?: number } = {};
+      (window as { talkButton?: typeof seen }).talkButton = seen;
+      const watch = new MutationObserver(() => {
+        const box = document.querySelector('[data-hold-to-talk]')?.getBoundingClientRect();
+        if (!box) return;
+        seen.place = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        watch.disconnect();
+        // The next press after the button showed.
+        document.addEventListener('pointerdown', (event) => {
+          const now = document.querySelector('[data-hold-to-talk]')?.getBoundingClientRect();
+          seen.onItsBox = now !== undefined && event.clientY >= now.top && event.clientY <= now.bottom;
+          seen.topAtPress = now?.top;
+        }, { capture: true, once: true });
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+
+    await bar.locator('[data-bar-toggle="voice"]').click();
+    const place = await ava.page.waitForFunction(() => (window as { talkButton?: { place?: { x: number; y: number } } }).talkButton?.place, undefined, { timeout: 1000 });
+    const { x, y } = (await place.jsonValue()) as { x: number; y: number };
+    // The finger goes down there once the button has slid off that place, while it still slides.
+    await ava.page.waitForFunction(
+      (top) => {
+        const box = document.querySelector('[data-hold-to-talk]')?.getBoundingClientRect();
+        return box !== undefined && box.top > top;
+      },
+      y + 22,
+      { timeout: 1000, polling: 'raf' },
+    );
+    await ava.page.mouse.move(x, y);
+    await ava.page.mouse.down();
+    await ava.page.locator('[data-record-overlay]').waitFor({ timeout: 1500 });
+    await ava.page.mouse.up();
+    await ava.page.locator('[data-record-overlay]').waitFor({ state: 'detached', timeout: 2000 });
+    // The press landed beside the button's own box, while it was still on its way down.
+    const talk = bar.locator('[data-hold-to-talk]');
+    await talk.click({ trial: true, timeout: BUTTON_AT_REST_MS });
+    const restingTop = (await talk.boundingBox())?.y ?? 0;
+    const { onItsBox, topAtPress } = await ava.page.evaluate(() => (window as { talkButton?: { onItsBox?: boolean; topAtPress?: number } }).talkButton ?? {});
+    expect({ onItsBox, stillSliding: (topAtPress ?? Infinity) < restingTop - 1 }).toEqual({ onItsBox: false, stillSliding: true });
+    expect(ava.errors).toEqual([]);
+  });
+
   it('shows the recording overlay within a second of the long press for ten held presses in a row, the first as the panel opens after a sticker', async () => {
     const uploads = () => control.requests('v1/upload_file');
     const ava = await signedInWithMicrophone(browser(), control, AVA);

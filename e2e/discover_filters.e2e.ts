@@ -142,6 +142,30 @@ describe('the discover filters in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('names the place of a fix a second old at once, where the device never gives a fresh one', async () => {
+    const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'] });
+    // The device's geolocation: it took a fix in Portland a second ago and never comes with a new one.
+    await page.addInitScript(() => {
+      const taken = Date.now() - 1_000;
+      const fix = { coords: { latitude: 45.52, longitude: -122.68, accuracy: 1_000 }, timestamp: taken } as unknown as GeolocationPosition;
+      navigator.geolocation.getCurrentPosition = (found, failed, options) => {
+        if ((options?.maximumAge ?? 0) >= Date.now() - taken) setTimeout(() => found(fix), 2);
+        else if (options?.timeout !== undefined && options.timeout !== Infinity) setTimeout(() => failed?.({ code: 3, message: 'Timeout expired', TIMEOUT: 3 } as GeolocationPositionError), options.timeout);
+      };
+    });
+    await storeSignedInMember(page, control, MEMBER);
+    await page.goto(appUrl());
+    await openDiscoverGrid(page);
+    await page.locator('[data-discover-filter]').click();
+    await page.getByRole('tab', { name: 'Advanced' }).click();
+    const advanced = page.locator('[data-filter-advanced]');
+    await advanced.waitFor();
+
+    await advanced.getByText('Near My Current Location', { exact: true }).click();
+    await page.locator('[data-current-address]').getByText(/Portland/).waitFor({ timeout: 1_000 });
+    expect(errors).toEqual([]);
+  });
+
   it('searches near the member: their place moved on the map, a height range and an education level', async () => {
     const { page, errors } = await openPhonePage(browser());
     const searches = recordGridSearches(page);

@@ -14,6 +14,36 @@ function labelOf(tab: Locator): Locator {
   return tab.locator('[data-qz-text]').first();
 }
 
+/** How a count stands: 2 units after its own label, and clearly farther from the next tab's. */
+const STANDING_RIGHT = { gapToOwnLabel: 'about 2 px', roomBeforeNextLabel: 'at least 4 px' };
+
+/**
+ * Where each shown count is drawn beside the labels, by the boxes of the glyphs themselves: its gap
+ * to its own label's last letter, and the room between its last glyph and the next tab's label.
+ */
+async function drawnCountPlaces(tabs: Locator): Promise<{ count: string; gapToOwnLabel: string; roomBeforeNextLabel: string }[]> {
+  const places = await tabs.evaluateAll((items) => {
+    const drawn = (element: Element | null | undefined) => {
+      if (!element) return undefined;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect();
+    };
+    return items.flatMap((item, index) => {
+      const count = drawn(item.querySelector('[data-qz-unread] [data-qz-text]'));
+      if (!count || count.width === 0) return [];
+      const label = drawn(item.querySelector('[data-qz-text]')) as DOMRect;
+      const next = drawn(items[index + 1]?.querySelector('[data-qz-text]'));
+      return [{ count: item.querySelector('[data-qz-unread]')?.textContent ?? '', gap: count.left - label.right, room: next ? next.left - count.right : Infinity }];
+    });
+  });
+  return places.map(({ count, gap, room }) => ({
+    count,
+    gapToOwnLabel: gap >= 1.5 && gap <= 2.5 ? 'about 2 px' : `${gap.toFixed(1)} px`,
+    roomBeforeNextLabel: room >= 4 && room > gap ? 'at least 4 px' : `${room.toFixed(1)} px`,
+  }));
+}
+
 describe('the home page in the browser', () => {
   const { browser, control } = browserSuite();
 
@@ -73,27 +103,7 @@ describe('the home page in the browser', () => {
     expect(badgePlaces).toEqual(['15', '3', '99+'].map((count) => ({ count, clear: true })));
 
     // By what is drawn: each count's digits start 2 units after its label's last letter, nearer it than the next tab's first.
-    const drawnPlaces = await tabs.evaluateAll((items) => {
-      const drawn = (element: Element | null | undefined) => {
-        if (!element) return undefined;
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        return range.getBoundingClientRect();
-      };
-      return items.flatMap((item, index) => {
-        const count = drawn(item.querySelector('[data-qz-unread] [data-qz-text]'));
-        if (!count || count.width === 0) return [];
-        const label = drawn(item.querySelector('[data-qz-text]')) as DOMRect;
-        const next = drawn(items[index + 1]?.querySelector('[data-qz-text]'));
-        const gap = Math.round((count.left - label.right) * 10) / 10;
-        return [{ count: item.querySelector('[data-qz-unread]')?.textContent, gap, nearerOwn: next === undefined || count.left - label.right < next.left - count.right }];
-      });
-    });
-    expect(drawnPlaces.map(({ count, nearerOwn }) => ({ count, nearerOwn }))).toEqual(['15', '3', '99+'].map((count) => ({ count, nearerOwn: true })));
-    for (const { gap } of drawnPlaces) {
-      expect(gap).toBeGreaterThanOrEqual(1.5);
-      expect(gap).toBeLessThanOrEqual(2.5);
-    }
+    expect(await drawnCountPlaces(tabs)).toEqual(['15', '3', '99+'].map((count) => ({ count, ...STANDING_RIGHT })));
 
     // The home page connects the member's chat socket.
     await expect.poll(() => control.openChatSockets(FIXTURE_IDS.ava), { timeout: 10_000 }).toBe(1);
@@ -115,6 +125,20 @@ describe('the home page in the browser', () => {
     expect(await page.locator('[data-route]').evaluateAll((views) => views.map((view) => view.getAttribute('data-route')))).toEqual([
       'HomeRoute',
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws "99+" on every tab that carries a count beside its own label, with room before the next', async () => {
+    await control.script('v1/new_badges', { code: 200, msg: 'success', data: { newMatched: 120, newMessage: 150, newRequestedPhoto: 150 } }, { method: 'GET', times: 5 });
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
+    await storeSignedInMember(page, control, { userId: FIXTURE_IDS.ava, username: 'Ava' });
+    await page.goto(appUrl());
+
+    const tabs = page.getByRole('tab');
+    for (const index of [2, 3, 4]) await tabs.nth(index).locator('[data-qz-unread="99+"]').waitFor();
+    expect(await drawnCountPlaces(tabs)).toEqual(['99+', '99+', '99+'].map((count) => ({ count, ...STANDING_RIGHT })));
+    await page.locator('[data-home-bottom-bar]').screenshot({ path: 'e2e/screenshots/home_bar_99_plus.png' });
     expect(errors).toEqual([]);
   });
 });

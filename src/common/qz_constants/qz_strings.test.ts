@@ -18,8 +18,8 @@ describe('QzStrings.en_US', () => {
     vi.unstubAllGlobals();
   });
 
-  it('is one map of 2,363 identifier keys, loaded once', async () => {
-    expect(table.size).toBe(2363);
+  it('is one map of 2,364 identifier keys, loaded once', async () => {
+    expect(table.size).toBe(2364);
     expect(await QzStrings.en_US).toBe(table);
     for (const key of table.keys()) expect(key).toMatch(/^[A-Za-z0-9_]+$/);
   });
@@ -32,7 +32,7 @@ describe('QzStrings.en_US', () => {
     expect(freshStrings.loadedEnUS).toBeUndefined();
     vi.stubGlobal('fetch', enTextTableFetch);
     const loaded = await freshStrings.en_US;
-    expect(loaded.size).toBe(2363);
+    expect(loaded.size).toBe(2364);
     expect(freshStrings.loadedEnUS).toBe(loaded);
   });
 

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
+import type { DeviceLocation } from '../../platform/device/location';
+import { BrowserDeviceLocation } from '../../platform/device/location/browser_location';
 import { FakeDeviceLocation, FakeGeocoder } from '../../platform/device/location/fake_location';
 import { FakePermissionsService } from '../../platform/device/permissions/fake_permissions';
 import type { QzFormData } from '../data/net/api/api_client/qz_form_data';
@@ -12,9 +14,10 @@ import { LocationService, type SignedInMember } from './location_service';
 
 const CHICAGO = [{ country: 'United States', administrativeArea: 'Illinois', locality: 'Chicago' }];
 
-function setUp(options: { uploadFails?: boolean } = {}) {
+function setUp(options: { uploadFails?: boolean; device?: DeviceLocation } = {}) {
   const permissions = new FakePermissionsService().set('location', 'granted');
   const device = new FakeDeviceLocation();
+  const deviceInUse = options.device ?? device;
   const geocoder = new FakeGeocoder();
   const stored = new LocationEntity({ city: 'Stored' });
   const user = new QzUser({ userId: '9', curLocation: stored });
@@ -36,7 +39,7 @@ function setUp(options: { uploadFails?: boolean } = {}) {
   const dialogs: QzAlertDialogConfigFields[] = [];
   let settingsOpened = 0;
   const alerts: AppAlerts = { showAlert: (config) => (dialogs.push(config), Promise.resolve()), openAppSettings: () => settingsOpened++ };
-  const service = new LocationService(() => member, () => permissions, () => device, () => geocoder, () => http, () => alerts);
+  const service = new LocationService(() => member, () => permissions, () => deviceInUse, () => geocoder, () => http, () => alerts);
   return { service, permissions, device, geocoder, user, stored, saved, uploads, dialogs, settingsOpened: () => settingsOpened };
 }
 
@@ -116,7 +119,7 @@ describe('LocationService.getCurrentPosition', () => {
     const place = await service.getCurrentPosition();
 
     expect(place?.curAddress).toBe('Chicago, Illinois, United States');
-    expect(device.requests).toEqual([{ lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000 }]);
+    expect(device.requests).toEqual([{ lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000, maximumAgeMs: 300_000 }]);
     expect(uploads).toEqual([
       { path: 'v1/set/user/location', fields: [['longitude', '-87.25'], ['latitude', '41.5'], ['curAddress', 'Chicago, Illinois, United States']] },
     ]);
@@ -175,3 +178,54 @@ describe('LocationService.getCurrentPosition', () => {
     expect(user.curLocation).toBe(stored);
   });
 });
+
+/**
+ * The browser's geolocation as it behaves where a fresh fix never comes: it holds one fix taken
+ * `ageMs` before the read and answers a read at once from it when the read accepts that age, and
+ * otherwise only with its time-out.
+ */
+function geolocationHolding(fix: { latitude: number; longitude: number }, ageMs: number) {
+  const reads: PositionOptions[] = [];
+  const geolocation = {
+    getCurrentPosition(found: PositionCallback, failed: PositionErrorCallback, options: PositionOptions = {}) {
+      reads.push(options);
+      if ((options.maximumAge ?? 0) >= ageMs) {
+        setTimeout(() => found({ coords: fix, timestamp: Date.now() - ageMs } as GeolocationPosition), 2);
+        return;
+      }
+      const timeout = options.timeout ?? Infinity;
+      if (timeout !== Infinity) setTimeout(() => failed({ code: 3, message: 'Timeout expired', TIMEOUT: 3 } as GeolocationPositionError), timeout);
+    },
+  } as unknown as Geolocation;
+  return { geolocation, reads };
+}
+
+describe('LocationService.getCurrentPosition in the browser', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('names the place of a fix a second old at once, where a fresh fix never comes', async () => {
+    const { geolocation, reads } = geolocationHolding({ latitude: 45.52, longitude: -122.68 }, 1_000);
+    const { service, geocoder } = setUp({ device: new BrowserDeviceLocation(geolocation) });
+    geocoder.at(45.52, -122.68, [{ country: 'United States', administrativeArea: 'Oregon', locality: 'Portland' }]);
+    let place: LocationEntity | undefined;
+    void service.getCurrentPosition().then((found) => (place = found));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(place?.curAddress).toBe('Portland, Oregon, United States');
+    expect(reads).toEqual([{ enableHighAccuracy: false, timeout: 15_000, maximumAge: 300_000 }]);
+  });
+
+  it('waits 15 s for a fresh fix where the one held is older than five minutes, then takes it as the last known', async () => {
+    const { geolocation, reads } = geolocationHolding({ latitude: 45.52, longitude: -122.68 }, 6 * 60_000);
+    const { service, geocoder } = setUp({ device: new BrowserDeviceLocation(geolocation) });
+    geocoder.at(45.52, -122.68, [{ country: 'United States', administrativeArea: 'Oregon', locality: 'Portland' }]);
+    let place: LocationEntity | undefined;
+    void service.getCurrentPosition().then((found) => (place = found));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(place).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(place?.city).toBe('Portland');
+    expect(reads.map((read) => read.maximumAge)).toEqual([300_000, Infinity]);
+  });
+});
+

@@ -1,5 +1,5 @@
 import { AppContainer } from '../../platform/app_container';
-import { deviceLocationService, geocoderService, type DeviceLocation, type GeoPosition, type Geocoder, type Placemark } from '../../platform/device/location';
+import { deviceLocationService, geocoderService, type DeviceLocation, type GeoPosition, type Geocoder, type Placemark, type PositionRequest } from '../../platform/device/location';
 import { isUsable, permissionsService, type PermissionsService } from '../../platform/device/permissions';
 import { createLogger } from '../../platform/log';
 import { QzFormData } from '../data/net/api/api_client/qz_form_data';
@@ -12,8 +12,11 @@ import { navigatorAlerts, type AppAlerts } from './app_alerts';
 
 const log = createLogger('LocationService');
 
-/** A coarse fix is enough for a city, and quicker. */
-const POSITION_REQUEST = { lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000 } as const;
+/**
+ * A coarse fix is enough for a city, and quicker; one the device took in the last five minutes
+ * answers at once, and only without one is a new fix waited for, 15 s at most.
+ */
+const CURRENT_POSITION_REQUEST: PositionRequest = { lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000, maximumAgeMs: 5 * 60_000 };
 
 /** Joins the parts of a geocoded address, most precise first. */
 const ADDRESS_SEPARATOR = '，';
@@ -70,7 +73,7 @@ export class LocationService {
   async getCurrentPosition(): Promise<LocationEntity | undefined> {
     if (!(await this.handlePermission())) return undefined;
     const device = this.device();
-    const current = await this.placeAt(() => device.currentPosition(POSITION_REQUEST));
+    const current = await this.placeAt(() => device.currentPosition(CURRENT_POSITION_REQUEST));
     const found = current.place ? current : await this.placeAt(() => device.lastKnownPosition());
     const place = found.place;
     if (!place) return this.member().getQzUserInfo()?.curLocation ?? positionOnly(current.position ?? found.position);

@@ -44,15 +44,26 @@ const itemStyle: CSSProperties = {
 /** The labels' style. */
 const labelStyle = madeOnFirstUse(() => QzTextStyles.textBold.copyWith({ fontSize: sp(11) }));
 
+/** Room kept free at each side of a tab, so that a count never runs into the next tab's label. */
+const TAB_SIDE_ROOM = 3;
+
 /**
  * The label of one tab: bold, upper case, at a fixed size; a line under it marks the active tab.
  * Its badge sits 8 units above the label, its digits starting 2 units after the label's last
- * letter, even where a wide count passes the tab's own edge: it stays nearer its own label than
- * the next tab's, which starts well inside that tab.
+ * letter. The label stays centred while its count fits beside it inside the tab's room; a wider
+ * count moves it left as far as needed, and one wider still passes the tab's right edge only,
+ * where the next label, starting well inside its tab, leaves room.
  */
 function TabLabel({ label, active, badge }: { label: string; active: boolean; badge: ReactNode }): ReactNode {
   return (
-    <span style={{ alignSelf: 'stretch', display: 'grid', gridTemplateColumns: '1fr auto 1fr' }}>
+    <span
+      style={{
+        alignSelf: 'stretch',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) auto minmax(max-content, 1fr)',
+        padding: `0 ${w(TAB_SIDE_ROOM)}`,
+      }}
+    >
       <span style={{ gridColumn: 2, display: 'inline-flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <QzText text={label} style={labelStyle()} upperCase noTextScaling />
         <span
@@ -60,10 +71,8 @@ function TabLabel({ label, active, badge }: { label: string; active: boolean; ba
           style={{ height: h(2), marginTop: h(2), background: active ? '#000000' : 'transparent' }}
         />
       </span>
-      <span style={{ position: 'relative', minWidth: 0 }}>
-        <span data-tab-badge="" style={{ position: 'absolute', top: `calc(-1 * ${h(8)})`, left: w(2), display: 'flex' }}>
-          {badge}
-        </span>
+      <span data-tab-badge="" style={{ gridColumn: 3, display: 'flex', alignItems: 'flex-start', height: 0, paddingLeft: w(2) }}>
+        <span style={{ display: 'flex', marginTop: `calc(-1 * ${h(8)})` }}>{badge}</span>
       </span>
     </span>
   );

@@ -20,7 +20,7 @@ export class BrowserDeviceLocation implements DeviceLocation {
 
   currentPosition(request: PositionRequest): Promise<GeoPosition> {
     if (!this.geolocation) return Promise.reject(new Error('This browser has no geolocation'));
-    return read(this.geolocation, { enableHighAccuracy: !request.lowAccuracy, timeout: request.timeoutMs });
+    return read(this.geolocation, { enableHighAccuracy: !request.lowAccuracy, timeout: request.timeoutMs, maximumAge: request.maximumAgeMs });
   }
 
   async lastKnownPosition(): Promise<GeoPosition | undefined> {

@@ -23,7 +23,7 @@ export class CapacitorDeviceLocation implements DeviceLocation {
   }
 
   async currentPosition(request: PositionRequest): Promise<GeoPosition> {
-    const { coords } = await this.plugin.getCurrentPosition({ enableHighAccuracy: !request.lowAccuracy, timeout: request.timeoutMs });
+    const { coords } = await this.plugin.getCurrentPosition({ enableHighAccuracy: !request.lowAccuracy, timeout: request.timeoutMs, maximumAge: request.maximumAgeMs });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 

@@ -8,7 +8,7 @@ import { LazyDeviceLocation } from './lazy_device_location';
 beforeEach(() => AppContainer.startFresh());
 afterEach(() => vi.unstubAllGlobals());
 
-const REQUEST = { lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000 };
+const REQUEST = { lowAccuracy: true, distanceFilterMeters: 1000, timeoutMs: 15_000, maximumAgeMs: 300_000 };
 
 function geolocation(answer: { latitude: number; longitude: number } | { code: number; message: string }) {
   const options: PositionOptions[] = [];
@@ -23,12 +23,12 @@ function geolocation(answer: { latitude: number; longitude: number } | { code: n
 }
 
 describe('BrowserDeviceLocation', () => {
-  it('reads a coarse fix within the time limit', async () => {
+  it('reads a coarse fix within the time limit, one of the last minutes taken at once', async () => {
     const { api, options } = geolocation({ latitude: 1.5, longitude: 2.5 });
     const location = new BrowserDeviceLocation(api);
     expect(await location.isServiceEnabled()).toBe(true);
     expect(await location.currentPosition(REQUEST)).toEqual({ latitude: 1.5, longitude: 2.5 });
-    expect(options).toEqual([{ enableHighAccuracy: false, timeout: 15_000 }]);
+    expect(options).toEqual([{ enableHighAccuracy: false, timeout: 15_000, maximumAge: 300_000 }]);
   });
 
   it('takes any cached fix as the last known position, and nothing without one', async () => {
@@ -58,7 +58,7 @@ describe('CapacitorDeviceLocation', () => {
     serviceOn = false;
     expect(await location.isServiceEnabled()).toBe(false);
     expect(await location.currentPosition(REQUEST)).toEqual({ latitude: 5, longitude: 6 });
-    expect(asked).toEqual([{ enableHighAccuracy: false, timeout: 15_000 }]);
+    expect(asked).toEqual([{ enableHighAccuracy: false, timeout: 15_000, maximumAge: 300_000 }]);
   });
 });
 

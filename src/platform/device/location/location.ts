@@ -11,6 +11,8 @@ export interface PositionRequest {
   readonly distanceFilterMeters: number;
   /** The longest wait for a fix, in milliseconds; the read fails after it. */
   readonly timeoutMs: number;
+  /** How old, in milliseconds, a fix the device already holds may be to answer at once; only without one is a new fix waited for. */
+  readonly maximumAgeMs: number;
 }
 
 /** One place a position lies in, as a geocoder names it. */

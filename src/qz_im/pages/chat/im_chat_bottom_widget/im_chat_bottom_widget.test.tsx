@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyboard } from '../../../../platform/device/keyboard';
 import { ChatMessageViewEntity } from '../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { freshAppContainer } from '../../../../common/testing/fresh_app_container';
+import { useEnglishTexts } from '../../../../common/testing/english_texts';
+import englishTexts from '../../../../common/qz_constants/qz_en_text_table.json';
+import { Locale, TranslationStore } from '../../../../platform/i18n';
 import { QzFocusNode, QzTextEditingController } from '../../../../common/widgets/text_field/qz_text_editing_controller';
 import { BottomCubit } from '../../../bloc/chat_bottom/bottom_cubit';
 import { ImChatBottomEnum } from '../../../bloc/chat_bottom/bottom_state';
@@ -121,9 +124,18 @@ describe('ImChatBottomWidget', () => {
     }
   });
 
-  it('asks for the microphone on entering voice mode', () => {
+  it('names the panels\' toggles in the member\'s language', () => {
+    const english = new Map(Object.entries(englishTexts as Record<string, string>));
+    TranslationStore.instance.setTables(new Locale('de'), new Map([['feedbackVoiceTitle', 'Sprachnachricht'], ['chatRoomFragmentStickerTag', 'Sticker'], ['more', 'Mehr']]), english);
     const w = world();
-    fireEvent.click(screen.getByRole('button', { name: 'voice' }));
+    const names = [...w.view.container.querySelectorAll('[data-bar-toggle]')].map((toggle) => toggle.getAttribute('aria-label'));
+    expect(names).toEqual(['Sprachnachricht', 'Sticker', 'Mehr']);
+  });
+
+  it('asks for the microphone on entering voice mode', () => {
+    useEnglishTexts();
+    const w = world();
+    fireEvent.click(screen.getByRole('button', { name: 'Voice Message' }));
     expect(w.cubit.state.isShowAudio).toBe(true);
     expect(w.calls).toEqual(['microphone']);
   });

@@ -10,6 +10,7 @@ import { QzFeedbackConfig } from '../../../../common/models/qz_feedback_config';
 import { nav } from '../../../../common/navigator/app_global_navigator';
 import { AppRouteInfo } from '../../../../common/navigator/app_route_info';
 import { QzStorageKeys } from '../../../../common/qz_constants/qz_storage_keys';
+import { localValue } from '../../../../common/qz_utils/qz_extension/local_value';
 import { QzSharedPreferencesUtil } from '../../../../common/storages/qz_shared_preferences_util';
 import { QzVerifyFactor } from '../../../../common/verify/qz_verify_factor';
 import { QzText } from '../../../../common/widgets/qz_text';
@@ -58,9 +59,10 @@ export interface ImChatBottomWidgetProps {
   readonly openFeedback?: () => void;
 }
 
-function Toggle({ name, open, icon, onTap }: { name: string; open: boolean; icon: typeof ImChatAssets.chatIcVoice; onTap: () => void }): ReactNode {
+/** A panel's toggle: `name` marks it, `label` is the text key it is named by. */
+function Toggle({ name, label, open, icon, onTap }: { name: string; label: string; open: boolean; icon: typeof ImChatAssets.chatIcVoice; onTap: () => void }): ReactNode {
   return (
-    <button type="button" aria-label={name} aria-pressed={open} data-bar-toggle={name} onClick={(event) => (event.stopPropagation(), onTap())} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
+    <button type="button" aria-label={localValue(label)} aria-pressed={open} data-bar-toggle={name} onClick={(event) => (event.stopPropagation(), onTap())} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
       {(open ? ImChatAssets.chatIcKeyboard : icon).image({ width: w(24), height: w(24) })}
     </button>
   );
@@ -198,9 +200,9 @@ function NormalBar({ bottomCubit, controller, focusNode, hasWallpaper, userId, o
         }}
         style={{ display: 'flex', alignItems: 'center', padding: '10px 16px 0', gap: 15 }}
       >
-        <Toggle name="voice" open={state.isShowAudio} icon={ImChatAssets.chatIcVoice} onTap={onVoice} />
-        <Toggle name="stickers" open={state.isShowSticker} icon={ImChatAssets.chatIcEmoj} onTap={() => (state.isShowSticker ? showKeyboard() : openPanelLater({ isShowSticker: true }))} />
-        <Toggle name="more" open={state.isShowMore} icon={ImChatAssets.chatIcMore} onTap={() => (state.isShowMore ? showKeyboard() : openPanelLater({ isShowMore: true }))} />
+        <Toggle name="voice" label="feedbackVoiceTitle" open={state.isShowAudio} icon={ImChatAssets.chatIcVoice} onTap={onVoice} />
+        <Toggle name="stickers" label="chatRoomFragmentStickerTag" open={state.isShowSticker} icon={ImChatAssets.chatIcEmoj} onTap={() => (state.isShowSticker ? showKeyboard() : openPanelLater({ isShowSticker: true }))} />
+        <Toggle name="more" label="more" open={state.isShowMore} icon={ImChatAssets.chatIcMore} onTap={() => (state.isShowMore ? showKeyboard() : openPanelLater({ isShowMore: true }))} />
         <span style={{ flex: 1 }} />
         <button type="button" data-send="" data-enabled={String(canSend && text.trim() !== '')} onClick={(event) => (event.stopPropagation(), onSend())} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
           <QzText text="chatInputSend" style={QzTextStyles.textBold.copyWith({ color: canSend ? 0xff0f0f0f : 0xff767676 })} />

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../../platform/bloc';
+import { Locale, TranslationStore } from '../../../../../platform/i18n';
+import englishTexts from '../../../../../common/qz_constants/qz_en_text_table.json';
 import type { AppLifecycle } from '../../../../../platform/device/app_lifecycle';
 import { fakeAudioPlayers } from '../../../../../platform/device/audio_player/fake_audio_player';
 import { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
@@ -17,6 +19,9 @@ const voice = (fields: ConstructorParameters<typeof ChatMessageViewEntity>[0] = 
 
 beforeEach(async () => {
   await freshChatContainer();
+  // A member reading German: the seek bar is named from that language's table.
+  const english = new Map(Object.entries(englishTexts as Record<string, string>));
+  TranslationStore.instance.setTables(new Locale('de'), new Map([['chatVoicePosition', 'Wiedergabeposition']]), english);
 });
 afterEach(cleanup);
 
@@ -64,6 +69,7 @@ describe('ImVoiceWidget', () => {
     await w.tap(1);
     expect(w.icons()).toEqual(['paused', 'playing']);
     expect(w.view.container.querySelectorAll('[data-voice-seek]')).toHaveLength(2);
+    expect(w.view.getAllByRole('slider').map((bar) => bar.getAttribute('aria-label'))).toEqual(['Wiedergabeposition', 'Wiedergabeposition']);
     await w.tap(1);
     expect(w.icons()).toEqual(['paused', 'paused']);
     await w.tap(1);

@@ -6,6 +6,7 @@ import { audioPlayerService, type AudioPlayer, type AudioPlayerFactory, type Aud
 import type { ListUserEntity } from '../../../../../common/domain/entities/list_user_entity';
 import type { ChatMessageViewEntity } from '../../../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { ImManagerExt } from '../../../../../common/domain/qz_manager/qz_im_manager/im_connect/im_manager_ext';
+import { localValue } from '../../../../../common/qz_utils/qz_extension/local_value';
 import { sp, w } from '../../../../../common/widgets/screen_util';
 import { QzChatBloc, QzChatLocalOpenVoiceEvent } from '../../../../bloc/chat/qz_chat_bloc';
 import { ImItemPopMenuItem } from '../../../../im_widget/im_item_pop_menu_item';
@@ -94,7 +95,7 @@ export function PlayerWidget({ player }: { player: AudioPlayer }): ReactNode {
     <div
       ref={track}
       role="slider"
-      aria-label="seek"
+      aria-label={localValue('chatVoicePosition')}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={value}

@@ -101,4 +101,32 @@ describe('ImChatBottomRecordVoiceWidget', () => {
     expect(recorder.calls).toEqual(['prepare', 'start audio_5', 'cancel']);
     expect(sent).toEqual([]);
   });
+
+  it('takes a press where the button showed, made while it still slides down into place, as a press on it', async () => {
+    let top = 400;
+    const original = HTMLElement.prototype.getBoundingClientRect;
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      return (this.hasAttribute('data-hold-to-talk') ? { top, bottom: top + 44, left: 16, right: 359 } : original.call(this)) as DOMRect;
+    };
+    try {
+      const { view, sent } = button();
+      // A frame later the panel under it has begun to close: the button is 60 px lower, off its first place.
+      top = 460;
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      const sweep = view.container.querySelector('[data-hold-to-talk-sweep]') as HTMLElement;
+      expect([sweep.style.display, sweep.style.top, sweep.style.height]).toEqual(['block', '-60px', '104px']);
+      fireEvent.pointerDown(sweep, { clientY: 422 });
+      top = 700;
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect([overlayOf()?.getAttribute('data-record-overlay'), sweep.style.display]).toEqual(['recording', 'none']);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      await act(async () => {
+        fireEvent.pointerUp(view.container.querySelector('[data-hold-to-talk]') as Element);
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(sent.map(([file, seconds]) => [file.name, seconds])).toEqual([['audio_5.m4a', 3]]);
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = original;
+    }
+  });
 });

@@ -14,6 +14,7 @@ import { h, r, sp, w } from '../../../../../common/widgets/screen_util';
 import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_cubit';
 import { PanelAssets } from '../panel_assets';
 import { LongPressGesture } from './long_press_gesture';
+import { useSweptPressArea } from './swept_press_area';
 import { recordTimeText, RecordVoiceController, type RecordVoiceDeps, type VoiceNoteFile } from './record_voice_controller';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
 
@@ -79,6 +80,9 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
   );
   const [overlayParent, setOverlayParent] = useState<Element | null>(null);
   const button = useRef<HTMLDivElement>(null);
+  const sweep = useRef<HTMLSpanElement>(null);
+  // The button may still slide down into place as a panel under it closes: a press where it was counts.
+  useSweptPressArea(button, sweep);
   useEffect(() => {
     controller.prepare();
     controller.onOverlay((shown) => setOverlayParent(shown ? overlayHost(button.current) : null));
@@ -117,9 +121,10 @@ export function ImChatBottomRecordVoiceWidget({ onSendVoice, deps }: ImChatBotto
         onPointerUp={release}
         onPointerCancel={release}
         onContextMenu={(event) => event.preventDefault()}
-        style={{ height: 44, borderRadius: 22, background: '#F4F4F4', display: 'flex', alignItems: 'center', justifyContent: 'center', userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none', cursor: 'pointer' }}
+        style={{ position: 'relative', height: 44, borderRadius: 22, background: '#F4F4F4', display: 'flex', alignItems: 'center', justifyContent: 'center', userSelect: 'none', WebkitUserSelect: 'none', touchAction: 'none', cursor: 'pointer' }}
       >
         <QzText text="chatHoldToTalk" style={QzTextStyles.textBold} noTextScaling />
+        <span ref={sweep} data-hold-to-talk-sweep="" aria-hidden="true" style={{ position: 'absolute', display: 'none', zIndex: 1 }} />
       </div>
       {overlayParent && createPortal(<RecordOverlay controller={controller} />, overlayParent)}
     </>

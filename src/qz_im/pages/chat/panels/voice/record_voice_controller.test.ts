@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import englishTexts from '../../../../../common/qz_constants/qz_en_text_table.json';
 import { FakeAudioRecorder } from '../../../../../platform/device/audio_recorder';
 import { FakeVibration } from '../../../../../platform/device/vibration';
 import { ImRecordVoiceEnum } from '../../../../bloc/chat_bottom/im_record_voice_cubit';
@@ -184,6 +185,33 @@ describe('RecordVoiceController', () => {
     answer(true);
     await started;
     expect(recorder.calls).toEqual([]);
+  });
+});
+
+describe('RecordVoiceController, in the member\'s language', () => {
+  it.each<[string, Parameters<typeof recording>[0], (recorder: FakeAudioRecorder) => void, number]>([
+    ['the microphone is refused', { microphone: false }, () => undefined, 3],
+    ['the microphone check fails', { checkMicrophone: () => Promise.reject(new Error('no permission service')) }, () => undefined, 3],
+    ['the recorder never starts', {}, (recorder) => (recorder.startsAfter = never<undefined>()), 3],
+    ['the microphone does not open', {}, (recorder) => (recorder.refuseStart = new Error('no microphone')), 3],
+    [
+      'the note is not encoded',
+      {},
+      (recorder) =>
+        (recorder.result = () => {
+          throw new Error('The voice encoder did not load in time');
+        }),
+      3,
+    ],
+    ['the press is too short', {}, () => undefined, 1],
+  ])('tells the member by a key of the text table when %s', async (_case, answers, breakIt, seconds) => {
+    const w = recording(answers);
+    breakIt(w.recorder);
+    await w.hold(seconds);
+    await w.controller.pressEnd();
+    expect(w.snacks).toHaveLength(1);
+    expect(w.snacks.filter((key) => !(key in englishTexts))).toEqual([]);
+    await w.controller.dispose();
   });
 });
 

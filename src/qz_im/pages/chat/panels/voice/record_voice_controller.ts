@@ -11,8 +11,8 @@ export const MIN_RECORD_SECONDS = 2;
 /** How far above the press the finger arms cancelling. */
 export const CANCEL_DISTANCE = 150;
 
-/** What the member reads when the microphone or the encoder failed them. */
-export const VOICE_NOT_RECORDED = 'The voice message could not be recorded. Please try again.';
+/** The text key of what the member reads when the microphone or the encoder failed them: "That didn't go through. Please try again." */
+export const VOICE_NOT_RECORDED = 'photoAccessActionFailed';
 
 /** From the long press, by when the recording has begun or the member is told it could not. */
 export const RECORDING_START_MS = 2000;
