@@ -198,14 +198,23 @@ describe('chat room: messages', () => {
     expect(r.bloc.state.data.map((row) => row.created)).toEqual([created]);
   });
 
-  it('recalls a listed message and ignores a recall of an unknown one', async () => {
-    const r = await open({ rows: [roomMessage({ historyId: 'h1' })] });
-    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h-unknown' });
-    await settle();
-    expect(r.bloc.state.data[0]?.messageType).toBe('1');
-    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h1' });
-    await settle();
-    expect(r.bloc.state.data[0]?.messageType).toBe('11');
+  it.each<[string, Record<string, string>, string]>([
+    ["its author's recall", { from_uid: '300' }, '11'],
+    ["my other device's recall of my message", { from_uid: ME, message_id: 'h-mine' }, '11'],
+    ["another member's recall", { from_uid: '400' }, '1'],
+    ["another member's recall of my message", { from_uid: '300', message_id: 'h-mine' }, '1'],
+    ['a recall naming no sender', {}, '1'],
+    ['a recall naming another room of the kind', { from_uid: '300', group_id: 'g-other' }, '1'],
+  ])('recalls a listed message only for %s', async (_case, fields, kind) => {
+    const r = await open({ rows: [roomMessage({ historyId: 'h1' }), roomMessage({ historyId: 'h-mine', from: ME, created: 1_699_999_999 })] });
+    const named = fields.message_id ?? 'h1';
+    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h1', ...fields });
+    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h-unknown', from_uid: '300' });
+    await settle(20);
+    expect(r.bloc.state.data.map((m) => [m.historyId, m.messageType])).toEqual([
+      ['h1', named === 'h1' ? kind : '1'],
+      ['h-mine', named === 'h-mine' ? kind : '1'],
+    ]);
   });
 });
 

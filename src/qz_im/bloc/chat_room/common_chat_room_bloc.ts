@@ -67,6 +67,7 @@ import {
 import { commonChatRoomRemote, type CommonChatRoomRemote } from './common_chat_room_ports';
 import { CommonChatRoomState } from './common_chat_room_state';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { roomRecallOf } from '../peer_frames/message_frame_rule';
 
 export * from './common_chat_room_event';
 export * from './common_chat_room_state';
@@ -393,11 +394,11 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     this.navigator().showSnackBar(frame.content ? frame.content : code.message, { showType: QzToastShowType.ERROR });
   }
 
+  /** A recall changes only a listed message of its author, in this room. */
   private async onReceiveRecall(frame: CommonMessageResponseEntity): Promise<void> {
-    const dao = this.chatRoomDao;
-    const listed = this.state.data.some((m) => (!!frame.messageId && m.historyId === frame.messageId) || (!!frame.localId && m.localId === frame.localId));
-    if (!listed) return;
-    await dao.updateMessageContent(frame.groupId ?? null, frame.messageId ?? null, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id);
+    const recall = roomRecallOf(frame, this.state.groupId);
+    if (!recall || !this.state.data.some((m) => m.historyId === recall.messageId)) return;
+    await this.chatRoomDao.updateMessageContent(recall.roomId, recall.messageId, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id, { author: recall.author });
   }
 
   /**
