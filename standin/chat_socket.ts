@@ -183,6 +183,11 @@ export class ChatSocketStandin {
     this.messages.clear();
   }
 
+  /** Writes the frame as given to each of the member's sockets, as a service that relays what any socket sent would. */
+  relayUnchecked(userId: string, frame: Frame): void {
+    this.deliver(userId, frame);
+  }
+
   /** The number of open sockets of the member. */
   openSockets(userId: string): number {
     return [...this.members].filter((member) => member.userId === userId).length;
