@@ -5,6 +5,7 @@ import { openPhonePage } from './browser';
 import { openChat, openSignedIn, PICTURE } from './chat_steps';
 import { peerSocket } from './peer_socket';
 import { AVA, BEN, benReadingAva } from './raw_peer_chat';
+import { openAnonymousRoom } from './room_steps';
 import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 
 /** Dan, a third member, writes through a raw socket of his own. */
@@ -84,6 +85,38 @@ describe("frames about a message from outside its conversation", () => {
     expect(await carlChat.locator('[data-row-kind="11"]').count()).toBe(0);
     expect(await row(carlChat, 'words of carl').count()).toBe(1);
     for (const socket of [ava, carl, bensPhone]) socket.close();
+    expect(errors).toEqual([]);
+  });
+
+  it("counts each member's reaction in a room once, and none from a member who never joined or naming another room", async () => {
+    const { page, errors } = await openPhonePage(browser());
+    await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE, contentType: 'image/png' }));
+    await openSignedIn(page, control, BEN);
+    const room = await openAnonymousRoom(page);
+    const [ava, carl, dan] = await Promise.all([peerSocket(control, AVA.userId), peerSocket(control, CARL.userId), peerSocket(control, DAN)]);
+    await Promise.all([ava.next('connected'), carl.next('connected'), dan.next('connected')]);
+    for (const member of [ava, carl]) member.send({ type: 'join_group', group_type: 'anonymous' });
+    const { group_id: groupId } = await ava.next('group_connected');
+    await carl.next('group_connected');
+
+    ava.send({ type: 'say_to_anonymous_group', group_type: 'anonymous', group_id: groupId, message: 'psst from ava', type_id: 1, local_id: 'ava-room-1', anonymous_name: 'Heron 111' });
+    const { message_id: messageId } = await ava.next('say_to_anonymous_group', (frame) => frame.local_id === 'ava-room-1');
+    const row = room.locator('[data-room-row]').filter({ has: page.locator('[data-bubble-text]', { hasText: 'psst from ava' }) });
+    await row.waitFor({ timeout: 5_000 });
+
+    const love = { type: 'reaction', group_id: groupId, msg_id: messageId, reaction_type: 2, status: 1 };
+    // Ava's love 25 times; Dan, who never joined, 5 times; and what a service that checks nothing relays naming another room.
+    for (let i = 0; i < 25; i++) ava.send(love);
+    for (let i = 0; i < 5; i++) dan.send(love);
+    await control.relayUnchecked(BEN.userId, { ...love, group_type: 'anonymous', group_id: 'common-room', from_uid: DAN });
+    // Carl's like comes after all of them.
+    carl.send({ ...love, reaction_type: 1 });
+    await row.locator('[data-reaction="1"]').waitFor({ timeout: 5_000 });
+    expect(await row.locator('[data-reaction]').evaluateAll((chips) => chips.map((chip) => [chip.getAttribute('data-reaction'), chip.textContent, chip.getAttribute('data-reacted')]))).toEqual([
+      ['2', '+1', 'theirs'],
+      ['1', '+1', 'theirs'],
+    ]);
+    for (const socket of [ava, carl, dan]) socket.close();
     expect(errors).toEqual([]);
   });
 });
