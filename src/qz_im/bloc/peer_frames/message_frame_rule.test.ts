@@ -21,6 +21,12 @@ describe('the rule on frames about a message', () => {
     expect(conversationRecallOf(frame, conversation)).toEqual(taken && { messageId: 'm1', roomId: '100_200', author: taken.author });
   });
 
+  it('takes a recall in a conversation whose ids give no room, where its rows are kept', () => {
+    const roomless = { selfId: 'me', peerId: 'ava', roomId: '' };
+    expect(conversationRecallOf({ fromUid: 'ava', toUid: 'me', messageId: 'm1' }, roomless)).toEqual({ messageId: 'm1', roomId: '', author: 'ava' });
+    expect(conversationRecallOf({ fromUid: 'ava', toUid: 'me', messageId: 'm1', roomId: '100_300' }, roomless)).toBeNull();
+  });
+
   it.each([
     ['a conversation without me', { selfId: '', peerId: '200', roomId: '_200' }],
     ['a conversation with myself', { selfId: '100', peerId: '100', roomId: '100_100' }],

@@ -41,7 +41,7 @@ export function isBetweenMembers(frame: MessageFrame, { selfId, peerId }: PeerCo
 /** Whether the frame names the conversation's room, or none. */
 export function namesOwnRoom(frame: MessageFrame, { roomId }: PeerConversation): boolean {
   const named = textOf(frame.roomId);
-  return roomId !== '' && (named === '' || named === roomId);
+  return named === '' || named === roomId;
 }
 
 /** The recall the one-to-one conversation takes from the frame; null when it is not the conversation's. */
