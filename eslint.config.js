@@ -38,18 +38,33 @@ const drawsNoMessageAddress = [
   'src/qz_im/pages/chat/panels/gif/tenor_gif_list_body.tsx',
   'src/qz_im/pages/chat/app_bar/qz_chat_page_app_bar.tsx',
   'src/qz_im/pages/chat/bodies/wink/im_dynamic_wink_widget.tsx',
+  // The app's own animated winks, played from the content host's table.
+  'src/qz_im/pages/chat/bodies/wink/show_chat_play_dynamic_wink.tsx',
+  'src/qz_im/pages/chat/panels/stickers/chat_dynamic_wink_player.tsx',
   'src/qz_im/pages/chat/bodies/event/im_match_widget.tsx',
   'src/qz_im/pages/chat/qz_chat_page.tsx',
   'src/qz_im/pages/chat/wallpaper/**',
 ];
 
-const drawMessageMedia = "Draw a message's media with MessagePicture or MessageImg (qz_im/im_widget/message_picture) and an address from message_address.";
+const drawMessageMedia =
+  "Draw a message's media with MessagePicture or MessageImg (qz_im/im_widget/message_picture) and an address from message_address; a component handed a message's address takes it as a MessageAddress.";
 
-/** In the chat's and rooms' bodies: no media element, CSS url() or wrapper's address prop outside the typed pictures. */
+/** Elements that fetch what they name: pictures, players, frames, preloads, SVG filters' images. */
+const mediaElements = '/^(img|image|video|audio|source|picture|iframe|embed|object|link|feImage)$/';
+/** Props that hand an element or a wrapper an address to fetch. */
+const addressProps = '/^(src|srcSet|poster|url|href|xlinkHref)$|(Url|Src)$/';
+/** CSS that fetches a picture. */
+const cssFetch = '/(url|image-set)\\(/i';
+
+/** In the chat's and rooms' bodies: no media element, CSS fetch, raw markup or address prop outside the typed pictures. */
 const messageMedia = [
-  { selector: 'JSXOpeningElement[name.name=/^(img|image|video|audio|source|picture|iframe|embed|object)$/]', message: drawMessageMedia },
-  { selector: 'TemplateElement[value.raw=/url\\(/i], Literal[value=/url\\(/i]', message: drawMessageMedia },
-  { selector: 'JSXAttribute[name.name=/^(src|srcSet|poster|coverUrl|imageUrl|videoUrl|posterUrl|backgroundUrl)$/]', message: drawMessageMedia },
+  { selector: `JSXOpeningElement[name.name=${mediaElements}]`, message: drawMessageMedia },
+  { selector: `CallExpression:matches([callee.name='createElement'], [callee.property.name='createElement'])[arguments.0.value=${mediaElements}]`, message: drawMessageMedia },
+  { selector: `TemplateElement[value.raw=${cssFetch}], Literal[value=${cssFetch}]`, message: drawMessageMedia },
+  // A link's href is followed, not fetched; a style's names it for hoisting.
+  { selector: `JSXAttribute[name.name=${addressProps}]:not(JSXOpeningElement[name.name=/^(a|style)$/] > JSXAttribute[name.name='href'])`, message: drawMessageMedia },
+  { selector: `JSXSpreadAttribute Property[key.name=${addressProps}], JSXSpreadAttribute Property[key.value=${addressProps}]`, message: drawMessageMedia },
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: drawMessageMedia },
 ];
 
 /** An element that is no control of its own: not a button, link or field. */

@@ -75,6 +75,11 @@ export class StandinControl {
     return this.post('chat/script', { userId, kind: 'withholdEcho' }).then(() => undefined);
   }
 
+  /** Writes the frame as it is to the member's chat sockets, as a service that relays frames unchecked would. */
+  relayUnchecked(userId: string, frame: Record<string, unknown>): Promise<void> {
+    return this.post('chat/relay', { userId, frame }).then(() => undefined);
+  }
+
   /** A token that admits the member to the call channel, for a peer that joins from a raw socket. */
   async channelToken(userId: string, channel: string): Promise<string> {
     const { data } = (await this.post('rtc/token', { userId, channel })) as { data: { token: string } };

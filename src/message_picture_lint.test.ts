@@ -43,6 +43,18 @@ describe("the lint rule that draws a message's pictures through the address rule
     ['a CSS url() by concatenation', newChatBody, "<div style={{ backgroundImage: 'url(' + message.url + ')' }} />"],
     ["a video player's cover", newChatBody, '<QzFittedVideoPlayer coverUrl={message.url} />'],
     ["a picture wrapper's address", newRoomBody, '<QzAvatar imageUrl={message.url} />'],
+    ['an animation widget that fetches its url', newChatBody, '<QzLottieWidget url={message.url} width={80} height={80} />'],
+    ["any wrapper's prop named for an address", newRoomBody, '<StickerPlayer lottieUrl={message.url} />'],
+    ["a wrapper's address given by a spread", newChatBody, '<QzFittedVideoPlayer {...{ coverUrl: message.url }} />'],
+    ["a wrapper's address given by a spread of a quoted key", newRoomBody, "<QzAvatar {...{ 'imageUrl': message.url }} />"],
+    ['a CSS image-set()', newChatBody, '<div style={{ backgroundImage: `image-set("${message.url}" 1x)` }} />'],
+    ['a CSS -webkit-image-set() by concatenation', newRoomBody, "<div style={{ backgroundImage: '-webkit-image-set(\"' + message.url + '\" 1x)' }} />"],
+    ["React's createElement of a picture", newChatBody, "createElement('img', { alt: '', title: message.url })"],
+    ["the document's createElement of a picture", newRoomBody, "document.createElement('img')"],
+    ['a preload link', newChatBody, '<link rel="preload" as="image" href={message.url} />'],
+    ['raw markup', newRoomBody, '<div dangerouslySetInnerHTML={{ __html: `<img src="${message.url}">` }} />'],
+    ["an SVG filter's picture", newChatBody, '<svg><filter id="f"><feImage href={message.url} /></filter></svg>'],
+    ["an SVG picture's legacy address", newChatBody, '<svg><image xlinkHref={message.url} /></svg>'],
   ])('fires for %s', async (_case, filePath, body) => {
     expect(await mediaHits(filePath, body)).toBeGreaterThan(0);
   });
@@ -50,6 +62,10 @@ describe("the lint rule that draws a message's pictures through the address rule
   it.each([
     ['a picture that passed the rule', newChatBody, '<MessageImg address={address} />'],
     ['the same picture outside the chat', 'src/qz_im/pages/conversation/probe.tsx', '<img src={message.url} alt="" />'],
+    ['a link the member follows', newChatBody, '<a href={message.url}>open</a>'],
+    ["a style sheet's name for hoisting", newRoomBody, "<style href=\"qz-bounce\" precedence=\"default\">{'@keyframes qz-bounce{}'}</style>"],
+    ['a spread of tap props', newChatBody, '<div {...tapTargetProps(() => undefined)} />'],
+    ['an element that fetches nothing', newRoomBody, "document.createElement('div')"],
   ])('does not fire for %s', async (_case, filePath, body) => {
     expect(await mediaHits(filePath, body)).toBe(0);
   });

@@ -38,6 +38,7 @@ describe('the stand-in chat socket', () => {
     const tokens = new Map([
       ['ta', 'a'],
       ['tb', 'b'],
+      ['tc', 'c'],
     ]);
     chat = new ChatSocketStandin({ userOf: (token) => (token === undefined ? undefined : tokens.get(token)), pingIntervalMs: 50 });
     server = await startStandin(chatSocketControlRoutes(chat), 0, chat.accept);
@@ -171,6 +172,28 @@ describe('the stand-in chat socket', () => {
     b.socket.send(JSON.stringify({ type: 'reaction', group_id: 'anonymous-room', msg_id: '1', reaction_type: 2, status: 1 }));
     expect(await a.next('reaction')).toMatchObject({ from_uid: 'b', msg_id: '1', reaction_type: 2, status: 1, group_id: 'anonymous-room' });
     expect(chat.roomReactions.of('1', 'a')).toEqual([{ type: 2, cnt: 1, reacted: 0 }]);
+  });
+
+  it("relays and records a room reaction only from a member of the room, about one of the room's messages", async () => {
+    const [a, b, c] = await Promise.all([member(server, 'ta'), member(server, 'tb'), member(server, 'tc')]);
+    await Promise.all([a.next('connected'), b.next('connected'), c.next('connected')]);
+    for (const m of [a, b]) m.socket.send(JSON.stringify({ type: 'join_group', group_type: 'common' }));
+    await Promise.all([a.next('group_connected'), b.next('group_connected')]);
+    a.socket.send(JSON.stringify({ type: 'say', to: 'b', message: 'one to one', type_id: 1, local_id: 'L1' }));
+    const { message_id: oneToOne } = await a.next('say');
+    a.socket.send(JSON.stringify({ type: 'say_to_group', group_type: 'common', group_id: 'common-room', message: 'hello room', type_id: 1, local_id: 'L2' }));
+    const { message_id: inRoom } = await a.next('say_to_group');
+    const react = (m: typeof a, messageId: unknown, groupId = 'common-room') => m.socket.send(JSON.stringify({ type: 'reaction', group_id: groupId, msg_id: messageId, reaction_type: 2, status: 1 }));
+    // Carl never joined; Ben names a message of no room, and a room he never joined.
+    for (let i = 0; i < 5; i++) react(c, inRoom);
+    react(b, oneToOne);
+    react(b, inRoom, 'other-room');
+    react(b, inRoom);
+    expect(await a.next('reaction')).toMatchObject({ from_uid: 'b', msg_id: inRoom, group_id: 'common-room' });
+    expect(chat.roomReactions.of(String(inRoom), 'a')).toEqual([{ type: 2, cnt: 1, reacted: 0 }]);
+    expect(chat.roomReactions.of(String(oneToOne), 'a')).toEqual([]);
+    expect(a.frames.filter((frame) => frame.type === 'reaction')).toEqual([]);
+    for (const m of [a, b, c]) m.socket.close();
   });
 });
 

@@ -183,6 +183,11 @@ export class ChatSocketStandin {
     this.messages.clear();
   }
 
+  /** Writes the frame as given to each of the member's sockets, as a service that relays what any socket sent would. */
+  relayUnchecked(userId: string, frame: Frame): void {
+    this.deliver(userId, frame);
+  }
+
   /** The number of open sockets of the member. */
   openSockets(userId: string): number {
     return [...this.members].filter((member) => member.userId === userId).length;
@@ -230,8 +235,9 @@ export class ChatSocketStandin {
         break;
       case 'reaction': {
         const isRoom = textOf(frame.group_id) !== '';
-        // A one-to-one reaction is taken only from a member of the named message's conversation.
+        // A reaction is taken only from a member of the named message's conversation, or of its room.
         if (!isRoom && this.conversationPeerOf(member, frame.msg_id) === undefined) break;
+        if (isRoom && !this.isInMessagesRoom(member, frame.msg_id, textOf(frame.group_id))) break;
         if (isRoom) this.roomReactions.apply(textOf(frame.msg_id), member.userId, Number(frame.reaction_type), Number(frame.status));
         this.routeChange(member, frame, textOf(frame.msg_id), {
           type: 'reaction',
@@ -425,6 +431,12 @@ export class ChatSocketStandin {
     if (!message || (message.groupId ?? '') !== '') return undefined;
     if (message.fromUid === member.userId) return message.to;
     return message.to === member.userId ? message.fromUid : undefined;
+  }
+
+  /** Whether the message is one of the room's and the member has joined that room, on any of their sockets. */
+  private isInMessagesRoom(member: Member, messageId: unknown, groupId: string): boolean {
+    if (this.messages.find(textOf(messageId))?.groupId !== groupId) return false;
+    return [...this.members].some((other) => other.userId === member.userId && other.groups.has(groupId));
   }
 
   /** A recall or reaction: to the room, or to the other member of the message's conversation, and back to the sender. */

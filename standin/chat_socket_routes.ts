@@ -85,12 +85,23 @@ function roomFramesRoute(chat: ChatSocketStandin, request: StandinRequest): Stan
   return envelope(chat.roomFrames.filter((sent) => sent.fromUid === member.userId).map((sent) => sent.frame));
 }
 
-/** Control routes of the chat service: error frames and drops for a member, its open sockets and room frames, and a reset. */
+/** The body's `frame`, written as it is to the sockets of the member `userId` names. */
+function relayRoute(chat: ChatSocketStandin, request: StandinRequest): StandinResponse {
+  const member = memberOf(request);
+  if ('refused' in member) return member.refused;
+  const { frame } = JSON.parse(request.body.toString('utf8')) as Record<string, unknown>;
+  if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return badRequest('frame must be an object');
+  chat.relayUnchecked(member.userId, frame as Record<string, unknown>);
+  return envelope(null);
+}
+
+/** Control routes of the chat service: error frames and drops for a member, frames relayed unchecked, its open sockets and room frames, and a reset. */
 export function chatSocketControlRoutes(chat: ChatSocketStandin = chatSocketStandin): Route[] {
   return [
     { method: 'POST', path: `${CONTROL_PREFIX}/chat/sockets`, handle: (request) => openSocketsRoute(chat, request) },
     { method: 'POST', path: `${CONTROL_PREFIX}/chat/script`, handle: (request) => scriptRoute(chat, request) },
     { method: 'POST', path: `${CONTROL_PREFIX}/chat/room-frames`, handle: (request) => roomFramesRoute(chat, request) },
+    { method: 'POST', path: `${CONTROL_PREFIX}/chat/relay`, handle: (request) => relayRoute(chat, request) },
     {
       method: 'POST',
       path: `${CONTROL_PREFIX}/chat/reset`,

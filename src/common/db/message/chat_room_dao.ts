@@ -83,13 +83,15 @@ export class ChatRoomDao {
    * Changes the kind and frame type of a message, never its text; for a recall, also the quotes of it
    * in the room. Returns once the transaction is started; watches see its end.
    */
-  updateMessageContent(groupId: string | null, historyId: string | null, type: string | null, messageType: number): Promise<void> {
+  updateMessageContent(groupId: string | null, historyId: string | null, type: string | null, messageType: number, { author }: { author?: string } = {}): Promise<void> {
     const inRoom = (messageId: string | null) => and(inGroup(groupId), eq(chatRoomTable.messageId, messageId as string));
+    // With an author, only that member's message changes, and the quotes of it only once it is found.
+    const named = author === undefined ? inRoom(historyId) : and(inRoom(historyId), eq(chatRoomTable.senderUserId, author));
     startDetached(
       this.database
         .transaction([chatRoomTable], async (statements) => {
-          await this.update(statements, { messageType: String(messageType), type }, inRoom(historyId));
-          if (messageType !== recalledMessageType || groupId === null || historyId === null) return;
+          const changed = await this.update(statements, { messageType: String(messageType), type }, named);
+          if (messageType !== recalledMessageType || groupId === null || historyId === null || (author !== undefined && changed === 0)) return;
           const rows = await statements.db.select().from(chatRoomTable).where(and(inGroup(groupId), quoting(historyId)));
           for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),

@@ -291,16 +291,24 @@ export class ConversationDao {
    * Changes the kind and frame type of a message (and its text when given); for a recall, also the
    * quotes of it in the same room. Returns once the transaction is started; watches see its end.
    */
-  updateMessageContent(historyId: string | null, roomId: string | null, type: string | null, messageType: number, { content }: { content?: string | null } = {}): Promise<void> {
+  updateMessageContent(
+    historyId: string | null,
+    roomId: string | null,
+    type: string | null,
+    messageType: number,
+    { content, author }: { content?: string | null; author?: string } = {},
+  ): Promise<void> {
     const values: ConversationTableCompanion = { messageType: String(messageType), type };
     if (content !== null && content !== undefined) values.message = content;
     const inRoom = (messageId: string | null) =>
       and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, messageId as string));
+    // With an author, only that member's message changes, and the quotes of it only once it is found.
+    const named = author === undefined ? inRoom(historyId) : and(inRoom(historyId), eq(conversationTable.senderUserId, author));
     startDetached(
       this.database
         .transaction([conversationTable], async (statements) => {
-          await this.update(statements, values, inRoom(historyId));
-          if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
+          const { found } = await this.update(statements, values, named);
+          if (messageType !== recalledMessageType || roomId === null || historyId === null || (author !== undefined && found === 0)) return;
           const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(historyId)));
           for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
         }),

@@ -11,6 +11,8 @@ import { ConversationDao } from '../../../common/db/message/conversation_dao';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import { conversationTable } from '../../../common/db/message/message_tables';
 import { insertStatement } from '../../../common/db/message/row_writes';
+import { generateRoomId } from '../../../common/qz_utils/qz_room_id';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import {
   QzAcceptEventAttendEvent,
@@ -450,12 +452,31 @@ describe('chat bloc: frames', () => {
     expect((await r.stored()).map((m) => [m.historyId, m.sendState])).toEqual([['v1', 2]]);
   });
 
-  it('turns a recalled message into a recall notice, finding the room from sender and receiver', async () => {
-    const r = await open({ rows: [message({ historyId: 'm1', message: 'oops' })] });
-    r.deliver({ type: 'recall', message_id: 'm1', from_uid: '200', to_uid: '100' });
-    r.deliver({ type: 'recall', message_id: 'm1', from_uid: '300', to_uid: '100', room_id: roomId });
-    await settle();
-    expect((await r.stored())[0]).toMatchObject({ messageType: '11', message: 'oops' });
+  const isRecalled = (row: ChatMessageViewEntity | undefined) => MessageTypeIdEnum.fromText(row?.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL;
+  /** Ava's (200) and my (100) messages in this chat, and Carl's (300) in my chat with him. */
+  const carlsRoom = generateRoomId('100', '300');
+  const authored = (historyId: string, author: string, room = roomId) => message({ historyId, roomId: room, message: `words of ${historyId}`, sender: { profile: { userId: author } } as never });
+  async function recalledAfter(frame: Record<string, unknown>): Promise<string[]> {
+    const r = await open({ rows: [authored('ava', '200'), authored('mine', '100'), authored('carl', '300', carlsRoom)], history: () => new Promise(() => undefined) });
+    r.deliver({ type: 'recall', ...frame });
+    // A recall of Ava's after it shows that the chat has handled the frame.
+    r.deliver({ type: 'recall', message_id: 'ava', from_uid: '200', to_uid: '100' });
+    await vi.waitFor(async () => expect(isRecalled((await r.stored()).find((m) => m.historyId === 'ava'))).toBe(true), { timeout: 5_000 });
+    const rows = [...(await r.stored()), ...MessageUtil.messageRepositoryConvertToChatMessage(await r.database.conversationDao.getConversationsByRoomId(carlsRoom))];
+    expect(rows.find((m) => m.historyId === 'ava')?.message).toBe('words of ava');
+    return rows.filter((m) => isRecalled(m) && m.historyId !== 'ava').map((m) => m.historyId ?? '');
+  }
+
+  it.each([
+    ['my other device recalls my message', { message_id: 'mine', from_uid: '100', to_uid: '200' }, ['mine']],
+    ['my other device names our room', { message_id: 'mine', from_uid: '100', to_uid: '200', room_id: roomId }, ['mine']],
+    ['Ava recalls my message to her', { message_id: 'mine', from_uid: '200', to_uid: '100' }, []],
+    ["Ava recalls Carl's message, naming my room with Carl", { message_id: 'carl', from_uid: '200', to_uid: '100', room_id: carlsRoom }, []],
+    ["Ava recalls Carl's message", { message_id: 'carl', from_uid: '200', to_uid: '100' }, []],
+    ["Carl recalls his message, naming Ava's room", { message_id: 'carl', from_uid: '300', to_uid: '100', room_id: roomId }, []],
+    ['Carl recalls my message to Ava', { message_id: 'mine', from_uid: '300', to_uid: '100', room_id: roomId }, []],
+  ])('takes a recall only from its author in this chat: %s', async (_case, frame, recalled) => {
+    expect(await recalledAfter(frame)).toEqual(recalled);
   });
 
   it('writes the time a voice note was played', async () => {

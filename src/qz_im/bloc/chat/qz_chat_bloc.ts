@@ -74,6 +74,7 @@ import { IncomingBatch } from './incoming_rows';
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
 import { startDetached } from '../../../common/mixin/qz_detached';
 import { isNearServiceNow, ServiceClock } from '../../../common/qz_utils/service_clock';
+import { conversationRecallOf, isBetweenMembers, type PeerConversation } from '../peer_frames/message_frame_rule';
 
 export * from './qz_chat_event';
 export * from './qz_chat_state';
@@ -355,9 +356,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     return this.isMine(frame) ? frame.toUid : frame.fromUid;
   }
 
+  /** Me and this chat's peer in the chat's room, for the rule on frames about a message. */
+  private get conversation(): PeerConversation {
+    return { selfId: this.self?.userId ?? '', peerId: this.profId, roomId: this.cachedRoomId };
+  }
+
   /** Whether a frame about a message is between me and this chat's peer: no other member changes its rows. */
   private fromThisChat(frame: CommonMessageResponseEntity): boolean {
-    return this.peerOf(frame) === this.profId;
+    return isBetweenMembers(frame, this.conversation);
   }
 
   // ---- the stored rows ----
@@ -739,11 +745,11 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.reportRead();
   }
 
+  /** A recall changes only its author's message, in this chat's room. */
   private async onReceiverRecall(frame: CommonMessageResponseEntity): Promise<void> {
-    if (this.peerOf(frame) !== this.profId) return;
-    const dao = this.conversationDao;
-    if (!frame.roomId) frame.roomId = frame.getRoomIdBySelf();
-    await dao.updateMessageContent(frame.messageId ?? null, frame.roomId, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id);
+    const recall = conversationRecallOf(frame, this.conversation);
+    if (!recall) return;
+    await this.conversationDao.updateMessageContent(recall.messageId, recall.roomId, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id, { author: recall.author });
   }
 
   /**

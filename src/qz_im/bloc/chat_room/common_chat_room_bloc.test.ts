@@ -198,14 +198,23 @@ describe('chat room: messages', () => {
     expect(r.bloc.state.data.map((row) => row.created)).toEqual([created]);
   });
 
-  it('recalls a listed message and ignores a recall of an unknown one', async () => {
-    const r = await open({ rows: [roomMessage({ historyId: 'h1' })] });
-    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h-unknown' });
-    await settle();
-    expect(r.bloc.state.data[0]?.messageType).toBe('1');
-    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h1' });
-    await settle();
-    expect(r.bloc.state.data[0]?.messageType).toBe('11');
+  it.each<[string, Record<string, string>, string]>([
+    ["its author's recall", { from_uid: '300' }, '11'],
+    ["my other device's recall of my message", { from_uid: ME, message_id: 'h-mine' }, '11'],
+    ["another member's recall", { from_uid: '400' }, '1'],
+    ["another member's recall of my message", { from_uid: '300', message_id: 'h-mine' }, '1'],
+    ['a recall naming no sender', {}, '1'],
+    ['a recall naming another room of the kind', { from_uid: '300', group_id: 'g-other' }, '1'],
+  ])('recalls a listed message only for %s', async (_case, fields, kind) => {
+    const r = await open({ rows: [roomMessage({ historyId: 'h1' }), roomMessage({ historyId: 'h-mine', from: ME, created: 1_699_999_999 })] });
+    const named = fields.message_id ?? 'h1';
+    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h1', ...fields });
+    r.deliver({ type: 'recall', group_type: 'common', group_id: GROUP, message_id: 'h-unknown', from_uid: '300' });
+    await settle(20);
+    expect(r.bloc.state.data.map((m) => [m.historyId, m.messageType])).toEqual([
+      ['h1', named === 'h1' ? kind : '1'],
+      ['h-mine', named === 'h-mine' ? kind : '1'],
+    ]);
   });
 });
 
@@ -329,22 +338,57 @@ describe('chat room: reactions', () => {
   const reacted = (tallies: Array<[number, number, number]>) => tallies.map(([type, cnt, mine]) => new ReactionInfo({ type, cnt, reacted: mine }));
   const tallies = (r: ChatRoomRig) => (r.bloc.state.data[0]?.reactionInfo ?? []).map((t) => [t.type, t.cnt, t.reacted]);
 
-  it.each([
-    ['my add on a new type', ME, 1, [], [[1, 1, 1]]],
-    ['my add on a tally of others', ME, 1, [[1, 2, 0]], [[1, 3, 1]]],
-    ['my add on a tally I reacted to', ME, 1, [[1, 2, 1]], [[1, 2, 1]]],
-    ['my cancel', ME, 2, [[1, 2, 1]], [[1, 1, 0]]],
-    ['my cancel of the last one', ME, 2, [[1, 1, 1]], []],
-    ['my cancel of a reaction I never made', ME, 2, [[1, 2, 0]], [[1, 2, 0]]],
-    ["another member's add on a new type", '300', 1, [], [[1, 1, 0]]],
-    ["another member's add on a tally I reacted to", '300', 1, [[1, 1, 1]], [[1, 2, 1]]],
-    ["another member's cancel", '300', 2, [[1, 3, 1]], [[1, 2, 1]]],
-    ["another member's cancel of the last one", '300', 2, [[1, 1, 0]], []],
-  ] as Array<[string, string, number, Array<[number, number, number]>, Array<[number, number, number]>]>)('%s', async (_what, from, status, before, after) => {
+  type Tallies = Array<[number, number, number]>;
+  const times = (count: number, frame: [string, number]) => Array.from({ length: count }, () => frame);
+  const C = '300';
+  const D = '400';
+
+  it.each<[string, Array<[string, number]>, Tallies, Tallies]>([
+    ['my add on a new type', [[ME, 1]], [], [[1, 1, 1]]],
+    ['my add on a tally of others', [[ME, 1]], [[1, 2, 0]], [[1, 3, 1]]],
+    ['my add on a tally I reacted to', [[ME, 1]], [[1, 2, 1]], [[1, 2, 1]]],
+    ['my add twice, from two devices', [[ME, 1], [ME, 1]], [], [[1, 1, 1]]],
+    ['my cancel', [[ME, 2]], [[1, 2, 1]], [[1, 1, 0]]],
+    ['my cancel of the last one', [[ME, 2]], [[1, 1, 1]], []],
+    ['my cancel of a reaction I never made', [[ME, 2]], [[1, 2, 0]], [[1, 2, 0]]],
+    ['my add, cancel and add again', [[ME, 1], [ME, 2], [ME, 1]], [[1, 1, 0]], [[1, 2, 1]]],
+    ["another member's add on a new type", [[C, 1]], [], [[1, 1, 0]]],
+    ["another member's add on a tally I reacted to", [[C, 1]], [[1, 1, 1]], [[1, 2, 1]]],
+    ["one member's 25 adds", times(25, [C, 1]), [], [[1, 1, 0]]],
+    ["two members' adds, each repeated", [[C, 1], [D, 1], [C, 1], [D, 1]], [], [[1, 2, 0]]],
+    ["a member's add and cancel", [[C, 1], [C, 2]], [[1, 3, 1]], [[1, 3, 1]]],
+    ["a member's add and cancel of the only one", [[C, 1], [C, 2]], [], []],
+    ["a member's add and two cancels", [[C, 1], [C, 2], [C, 2]], [[1, 2, 0]], [[1, 2, 0]]],
+    ["a member's add, cancel and add again", [[C, 1], [C, 2], [C, 1]], [], [[1, 1, 0]]],
+    ['a cancel from a member not counted', [[C, 2]], [[1, 3, 1]], [[1, 3, 1]]],
+    ['a cancel of the last one from a member not counted', [[C, 2]], [[1, 1, 0]], [[1, 1, 0]]],
+    ["one member's cancel after another's add", [[C, 1], [D, 2]], [], [[1, 1, 0]]],
+    ['a frame naming no member', [['', 1]], [], []],
+  ])('%s', async (_what, frames, before, after) => {
     const r = await open({ rows: [roomMessage({ historyId: 'h1', reactionInfo: reacted(before) })] });
-    r.deliver({ type: 'reaction', group_type: 'common', group_id: GROUP, from_uid: from, msg_id: 'h1', reaction_type: 1, status });
-    await settle();
+    for (const [from, status] of frames) r.deliver({ type: 'reaction', group_type: 'common', group_id: GROUP, from_uid: from, msg_id: 'h1', reaction_type: 1, status });
+    await settle(20);
     expect(tallies(r)).toEqual(after);
+  });
+
+  it.each([
+    ['a common room', 'common', GROUP],
+    ['a topic room', 'topic', 't-42'],
+  ])("counts each member once for each message and type, and refuses frames naming another room, in %s", async (_case, groupType, groupId) => {
+    const r = await open({ groupType, groupId, rows: [roomMessage({ historyId: 'h1', groupId }), roomMessage({ historyId: 'h2', groupId, created: 1_699_999_999 })] });
+    const react = (fields: Record<string, unknown>) => r.deliver({ type: 'reaction', group_type: groupType, group_id: groupId, from_uid: C, msg_id: 'h1', reaction_type: 1, status: 1, ...fields });
+    for (let i = 0; i < 5; i++) {
+      react({});
+      react({ reaction_type: 2 });
+      react({ msg_id: 'h2' });
+      react({ group_id: 'g-elsewhere', from_uid: D });
+      react({ group_id: undefined, from_uid: D });
+    }
+    await settle(20);
+    expect(r.bloc.state.data.map((m) => [m.historyId, (m.reactionInfo ?? []).map((t) => [t.type, t.cnt, t.reacted])])).toEqual([
+      ['h1', [[1, 1, 0], [2, 1, 0]]],
+      ['h2', [[1, 1, 0]]],
+    ]);
   });
 
   it('applies my own reaction from the menu', async () => {

@@ -67,6 +67,8 @@ import {
 import { commonChatRoomRemote, type CommonChatRoomRemote } from './common_chat_room_ports';
 import { CommonChatRoomState } from './common_chat_room_state';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { isOfRoom, roomRecallOf } from '../peer_frames/message_frame_rule';
+import { LiveReactions } from './live_reactions';
 
 export * from './common_chat_room_event';
 export * from './common_chat_room_state';
@@ -125,6 +127,8 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   private tableSubscription: Subscription | undefined;
   private readonly busSubscription: Subscription | undefined;
   private readonly stopFrames: ImFrameUnsubscribe;
+  /** The members whose reactions this page has counted since it loaded. */
+  private readonly liveReactions = new LiveReactions();
   /** Local ids of the messages sent since the room opened. */
   private readonly sentHere = new Set<string>();
   private interruptedSendsChecked = false;
@@ -180,9 +184,10 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
 
   private registerHandlers(): void {
     this.on(CommonChatRoomLoadDataEvent, (e, emit) => this.onLoadData(e, emit));
-    this.on(ChatRoomLocalReactionEvent, (e) => this.handleReaction(e.message.historyId ?? null, e.reactionType, e.action, { byOther: false }));
+    this.on(ChatRoomLocalReactionEvent, (e) => this.handleReaction(e.message.historyId ?? null, e.reactionType, e.action, this.self?.userId ?? ''));
+    // A reaction naming another room, or none, changes nothing here.
     this.on(ChatRoomReceiveReactionEvent, (e) =>
-      this.handleReaction(e.frame.messageId ?? null, e.frame.reactionType ?? 0, e.frame.status ?? 0, { byOther: !this.isMine(e.frame) }),
+      isOfRoom(e.frame, this.state.groupId) ? this.handleReaction(e.frame.messageId ?? null, e.frame.reactionType ?? 0, e.frame.status ?? 0, e.frame.fromUid ?? '') : undefined,
     );
     this.on(QzChatRoomSendMsgLocalAddEvent, (e) => this.onSendMsgLocalAdd(e.message));
     this.on(QzChatRoomUpdateGroupIdEvent, (e, emit) => {
@@ -393,46 +398,46 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     this.navigator().showSnackBar(frame.content ? frame.content : code.message, { showType: QzToastShowType.ERROR });
   }
 
+  /** A recall changes only a listed message of its author, in this room. */
   private async onReceiveRecall(frame: CommonMessageResponseEntity): Promise<void> {
-    const dao = this.chatRoomDao;
-    const listed = this.state.data.some((m) => (!!frame.messageId && m.historyId === frame.messageId) || (!!frame.localId && m.localId === frame.localId));
-    if (!listed) return;
-    await dao.updateMessageContent(frame.groupId ?? null, frame.messageId ?? null, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id);
+    const recall = roomRecallOf(frame, this.state.groupId);
+    if (!recall || !this.state.data.some((m) => m.historyId === recall.messageId)) return;
+    await this.chatRoomDao.updateMessageContent(recall.roomId, recall.messageId, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id, { author: recall.author });
   }
 
   /**
-   * One reaction on a message. Mine (and frames about me) mark the tally I reacted to; another
-   * member's frame changes only the count.
+   * One member's reaction on a message: an add counts once per member and type, a cancel takes
+   * back only a reaction counted (mine as the tally marks it, another member's only as seen live
+   * since the page loaded). Only mine marks the tally I reacted to.
    */
-  private async handleReaction(historyId: string | null, reactionType: number, status: number, { byOther }: { byOther: boolean }): Promise<void> {
-    const dao = this.chatRoomDao;
+  private async handleReaction(historyId: string | null, reactionType: number, status: number, memberId: string): Promise<void> {
     const message = this.state.data.find((m) => m.historyId === historyId);
-    if (!message) return;
+    if (!message || !historyId || memberId === '' || (status !== 1 && status !== 2)) return;
+    const mine = memberId === this.self?.userId;
     const list = message.reactionInfo ?? [];
     const index = list.findIndex((entry) => entry.type === reactionType);
     const tally = index < 0 ? undefined : list[index];
+    const counted = this.liveReactions.counted(historyId, reactionType, memberId) || (mine && tally?.reacted === 1);
     if (status === 1) {
-      if (!tally) list.push(new ReactionInfo({ type: reactionType, cnt: 1, reacted: byOther ? 0 : 1 }));
-      else if (byOther) tally.cnt = (tally.cnt ?? 0) + 1;
-      else if (tally.reacted !== 1) {
+      if (counted) return;
+      this.liveReactions.add(historyId, reactionType, memberId);
+      if (!tally) list.push(new ReactionInfo({ type: reactionType, cnt: 1, reacted: mine ? 1 : 0 }));
+      else {
         tally.cnt = (tally.cnt ?? 0) + 1;
-        tally.reacted = 1;
+        if (mine) tally.reacted = 1;
       }
-    } else if (status === 2 && tally) {
+    } else {
+      if (!counted || !tally) return;
+      this.liveReactions.remove(historyId, reactionType, memberId);
       const count = tally.cnt ?? 0;
-      if (byOther) {
-        if (count <= 1) list.splice(index, 1);
-        else tally.cnt = count - 1;
-      } else if (tally.reacted === 1) {
-        if (count < 2) list.splice(index, 1);
-        else {
-          tally.cnt = count - 1;
-          tally.reacted = 0;
-        }
+      if (count <= 1) list.splice(index, 1);
+      else {
+        tally.cnt = count - 1;
+        if (mine) tally.reacted = 0;
       }
     }
     message.reactionInfo = list;
-    await dao.updateReactionStatusMessage(message.historyId ?? null, message.groupId ?? null, list);
+    await this.chatRoomDao.updateReactionStatusMessage(message.historyId ?? null, message.groupId ?? null, list);
   }
 
   // ---- the stored rows ----

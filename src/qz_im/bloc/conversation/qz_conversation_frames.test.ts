@@ -112,14 +112,24 @@ describe('conversation frames: wallpaper', () => {
 });
 
 describe('conversation frames: recall, reaction and error', () => {
-  it('rewrites the row only when the recalled message was its last one', async () => {
-    const r = await withPeer({ lastHistoryId: 'm7', lastMessage: 'secret' });
-    r.deliver({ type: 'recall', type_id: '11', content: 'recalled', from_uid: 'u1', to_uid: 'me', message_id: 'm6', room_id: roomId });
-    await settle();
-    expect((await peerRow(r))?.lastMessage).toBe('secret');
-    r.deliver({ type: 'recall', type_id: '11', content: 'recalled', from_uid: 'u1', to_uid: 'me', message_id: 'm7', room_id: roomId });
-    await settle();
-    expect(await peerRow(r)).toMatchObject({ lastMessage: 'recalled', messageType: '11' });
+  const recall = (fields: Record<string, unknown>) => ({ type: 'recall', type_id: '11', content: 'recalled', from_uid: 'u1', to_uid: 'me', message_id: 'm7', room_id: roomId, ...fields });
+
+  it.each([
+    ["the peer's recall of the peer's last message", 'u1', recall({}), true],
+    ["the peer's recall naming no room", 'u1', recall({ room_id: undefined }), true],
+    ["my other device's recall of my last message", 'me', recall({ from_uid: 'me', to_uid: 'u1' }), true],
+    ["the peer's recall of an earlier message", 'u1', recall({ message_id: 'm6' }), false],
+    ["the peer's recall of my last message", 'me', recall({}), false],
+    ["the peer's recall naming my room with another member", 'u1', recall({ room_id: 'me_u9' }), false],
+    ["a third member's recall naming the peer's room", 'u1', recall({ from_uid: 'u9' }), false],
+  ])('rewrites the row and the stored message for %s only when its author recalls the last one', async (_case, author, frame, rewritten) => {
+    const r = await withPeer({ lastHistoryId: 'm7', lastMessage: 'secret', messageType: '1', lastMessageSenderId: author });
+    const last = new ChatMessageViewEntity({ historyId: 'm7', roomId, message: 'secret', messageType: '1', created: 1_700_000_000, sender: { profile: { userId: author } } as never });
+    await r.database.conversationDao.insertConversation(MessageUtil.convert2TabData(last));
+    r.deliver(frame);
+    await settle(20);
+    expect(await peerRow(r)).toMatchObject(rewritten ? { lastMessage: 'recalled', messageType: '11' } : { lastMessage: 'secret', messageType: '1' });
+    expect((await storedMessages(r))[0]?.messageType).toBe(rewritten ? '11' : '1');
   });
 
   it("stores the peer's reaction as not given by me, once per type, and removes it", async () => {

@@ -21,6 +21,7 @@ import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dia
 import type { QzImChatState } from './qz_conversation_ports';
 import type { QzConversationRemote } from './qz_conversation_remote';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { conversationRecallOf, type PeerConversation } from '../peer_frames/message_frame_rule';
 
 const log = createBlocLogger('QzConversationMixin');
 
@@ -225,14 +226,16 @@ export class QzConversationMixin {
     }
   }
 
+  /** A recall of a conversation's last message, by its author, in that conversation's room. */
   async onConversationReceiverRecall(frame: CommonMessageResponseEntity): Promise<void> {
     const peer = this.peerOf(frame);
     const row = (this.host.allRows ?? []).find((item) => item.userId === peer);
-    if (!row || row.lastHistoryId !== frame.messageId) return;
+    if (!row) return;
+    const recall = conversationRecallOf(frame, this.conversationWith(peer));
+    if (!recall || row.lastHistoryId !== recall.messageId || row.lastMessageSenderId !== recall.author) return;
     await this.messageUsersDao.updateMessage(peer, Number(frame.typeId), frame.content, frame.fromUid);
     if (this.isOpenChat(peer)) return;
-    const roomId = frame.roomId ? frame.roomId : frame.getRoomIdBySelf();
-    this.conversationDao.updateMessageContent(frame.messageId ?? null, roomId, 'recall', recalledMessageKind, { content: frame.content });
+    this.conversationDao.updateMessageContent(recall.messageId, recall.roomId, 'recall', recalledMessageKind, { content: frame.content, author: recall.author });
   }
 
   /** The peer's reaction: stored on the row and on the message, marked as not given by the signed-in user. */
@@ -266,8 +269,13 @@ export class QzConversationMixin {
    */
   private isPeersConversation(peer: string, sender: string | null | undefined, roomId: string): boolean {
     if (peer === '' || sender !== peer) return false;
+    return roomId === this.conversationWith(peer).roomId;
+  }
+
+  /** My conversation with the peer, in its listed room or the room the two ids give. */
+  private conversationWith(peer: string): PeerConversation {
     const listed = (this.host.allRows ?? []).find((item) => item.userId === peer)?.roomId;
-    return roomId === (listed ? listed : generateRoomId(this.myId, peer));
+    return { selfId: this.myId, peerId: peer, roomId: listed ? listed : generateRoomId(this.myId, peer) };
   }
 
   /** Any error frame with a local id marks the stored message failed while no chat page is open. */

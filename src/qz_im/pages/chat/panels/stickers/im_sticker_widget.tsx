@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBlocSelector } from '../../../../../platform/bloc';
 import { createLogger } from '../../../../../platform/log';
 import type { QzTenorSearchResultEntity } from '../../../../../common/domain/entities/qz_im/qz_tenor_entity';
+import type { QzPremiumWinkTypeInfo } from '../../../../../common/domain/entities/qz_option_config';
 import { MessageTypeIdEnum } from '../../../../../common/domain/entities/qz_im/message_type_id_enum';
 import type { AssetGenImage } from '../../../../../common/widgets/qz_asset_images';
 import { QzVerifyFactor } from '../../../../../common/verify/qz_verify_factor';
@@ -53,10 +54,10 @@ export function ImStickerWidget({ userId, bottomCubit, onSendSticker, onSendGif,
   if (!open) return null;
   const sendSticker = (id: number) => verify.needVerifyAction({ onVerifyAction: () => onSendSticker(MessageTypeIdEnum.MESSAGE_TYPE_STICKER_ANIM, String(id)) });
   const sendGif = (result: QzTenorSearchResultEntity) => verify.needVerifyAction({ onVerifyAction: () => onSendGif(result) });
-  const playWink = (lottieUrl: string) =>
-    startDetached(showSheet('ChatPlayDynamicWink', (close) => <ChatDynamicWinkPlayer lottieUrl={lottieUrl} onDone={close} />), log, 'The animated wink was not played');
+  const playWink = (wink: QzPremiumWinkTypeInfo) =>
+    startDetached(showSheet('ChatPlayDynamicWink', (close) => <ChatDynamicWinkPlayer wink={wink} onDone={close} />), log, 'The animated wink was not played');
   const contents: readonly ReactNode[] = [
-    winkGrid ?? <QzDynamicWinkWidget userId={userId} openFrom={QzDynamicWinkPageOpenFromEnum.CHAT} showLoading onSent={(wink) => playWink(wink.lottieUrl ?? '')} />,
+    winkGrid ?? <QzDynamicWinkWidget userId={userId} openFrom={QzDynamicWinkPageOpenFromEnum.CHAT} showLoading onSent={(wink) => playWink(wink)} />,
     <StickerGrid onSticker={sendSticker} />,
     gifPage ? gifPage(sendGif) : <ImTenorGifWidget onGifTap={sendGif} bottomCubit={bottomCubit} showSheet={showSheet} />,
   ];
