@@ -219,6 +219,6 @@ describe('which past stamps date a row after the socket was quiet', () => {
     ['milliseconds, the socket quiet for an hour', DEVICE_MS - DEVICE_S, HOUR, 0],
   ])('%s', (_case, ageS, quietS, datedS) => {
     const clock = new ServiceClock(manualDevice(DEVICE_MS));
-    expect(clock.arrivalSeconds(DEVICE_S + ageS, DEVICE_MS - quietS * 1000)).toBe(DEVICE_S + datedS);
+    expect(clock.arrivalSeconds(DEVICE_S + ageS, quietS * 1000)).toBe(DEVICE_S + datedS);
   });
 });

@@ -29,6 +29,16 @@ export function isNearServiceNow(stamp: unknown, nowSeconds: number): stamp is n
   return isUnixSeconds(stamp) && Math.abs(stamp - nowSeconds) <= NEAR_NOW_SECONDS;
 }
 
+/**
+ * The time a message stamped `stamp` that arrived at the service's second `arrival` is dated by:
+ * its stamp when it is a service time near that second, or in the past no earlier than
+ * `quietSince` (when the socket last spoke before it), else its arrival.
+ */
+export function arrivalDate(stamp: unknown, arrival: number, quietSince: number = arrival): number {
+  if (isNearServiceNow(stamp, arrival)) return stamp;
+  return isUnixSeconds(stamp) && stamp <= arrival && stamp >= quietSince - NEAR_NOW_SECONDS ? stamp : arrival;
+}
+
 /** The clocks and the page's life a service clock reads. */
 export interface ClockSources {
   /** The device's own clock, in Unix milliseconds: the member may set it, and it runs while the device sleeps. */
@@ -142,16 +152,10 @@ export class ServiceClock {
     return Math.floor(this.nowMillis() / 1000);
   }
 
-  /**
-   * The time a message stamped `stamp` is dated by as it arrives: its stamp when it is a service
-   * time near the service's now, or in the past no earlier than `quietSinceMillis` (when the socket
-   * last spoke before it, in service milliseconds), else the service's now.
-   */
-  arrivalSeconds(stamp: unknown, quietSinceMillis?: number): number {
-    const now = this.nowSeconds();
-    if (isNearServiceNow(stamp, now)) return stamp;
-    const quietSince = quietSinceMillis === undefined ? now : Math.floor(quietSinceMillis / 1000);
-    return isUnixSeconds(stamp) && stamp <= now && stamp >= quietSince - NEAR_NOW_SECONDS ? stamp : now;
+  /** The time a message stamped `stamp` is dated by as it arrives (`arrivalDate`), after the socket was quiet `quietMillis` before it. */
+  arrivalSeconds(stamp: unknown, quietMillis = 0): number {
+    const now = this.nowMillis();
+    return arrivalDate(stamp, Math.floor(now / 1000), Math.floor((now - quietMillis) / 1000));
   }
 
   /** Whether a row dated now may be dated again once the clock is sure. */

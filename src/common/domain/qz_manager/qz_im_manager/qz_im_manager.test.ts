@@ -737,7 +737,7 @@ describe("the service's clock", () => {
   ])('%s: what the clock is handed', async (_case, frames, samples) => {
     vi.setSystemTime((SERVICE + 7200) * 1000);
     const measured: unknown[][] = [];
-    const t = await connected({ serviceClock: { deviceSeconds: () => Math.floor(Date.now() / 1000), measured: (...sample) => measured.push(sample) > 0, arrivalSeconds: () => SERVICE, nowMillis: () => Date.now() } });
+    const t = await connected({ serviceClock: { deviceSeconds: () => Math.floor(Date.now() / 1000), measured: (...sample) => measured.push(sample) > 0, arrivalSeconds: () => SERVICE, nowMillis: () => Date.now(), deviceMillis: () => Date.now() } });
     await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: 'd1' });
     for (const frame of frames) t.sockets.last().receive(frame);
     expect(measured).toEqual(samples);

@@ -16,6 +16,7 @@ import { AnalysisHelper } from '../../../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { ServiceClock } from '../../../qz_utils/service_clock';
 import { SocketQuiet } from './socket_quiet';
+import { UnsureRowDates } from './unsure_row_dates';
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
@@ -91,7 +92,9 @@ export interface QzImManagerCollaborators {
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
   /** Learns the service's time from the echoes of the member's own messages, and dates messages as they arrive. */
-  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
+  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'deviceMillis' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
+  /** Keeps the one-to-one rows dated while that clock is unsure, to date them again once it is corrected. */
+  readonly rowDates?: () => Pick<UnsureRowDates, 'arrived' | 'echoing'>;
   /** Tells when the page is put away (back-forward cache, frozen) and back; none outside a browser page. */
   readonly pageAway?: ((listener: PageAwayListener) => () => void) | undefined;
 }
@@ -196,7 +199,8 @@ export class QzImManager extends Config implements ImConnection {
   private readonly unconfirmedFrames: UnconfirmedFrames;
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
-  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
+  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'deviceMillis' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
+  private readonly rowDates: () => Pick<UnsureRowDates, 'arrived' | 'echoing'>;
   private readonly pageAway: ((listener: PageAwayListener) => () => void) | undefined;
   /** The device second each message awaiting its echo was written at, by local id. */
   private readonly sendSeconds = new Map<string, number>();
@@ -219,6 +223,7 @@ export class QzImManager extends Config implements ImConnection {
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
     this.serviceClock = c.serviceClock ?? ServiceClock.instance;
+    this.rowDates = c.rowDates ?? (() => UnsureRowDates.instance);
     this.pageAway = 'pageAway' in c ? c.pageAway : browserPageAway();
     this.lastPingTime = Date.now();
     this.authState = this.authBloc.state;
@@ -360,7 +365,7 @@ export class QzImManager extends Config implements ImConnection {
       ended: false,
       renewed: false,
       offline: this.connectivityResults === undefined ? undefined : !hasNetwork(this.connectivityResults),
-      quiet: new SocketQuiet(this.serviceClock.nowMillis()),
+      quiet: new SocketQuiet(this.serviceClock.deviceMillis()),
     };
     const socket = this.openSocket(url, {
       onOpen: () => {},
@@ -403,7 +408,7 @@ export class QzImManager extends Config implements ImConnection {
       return;
     }
     if (!frame) return;
-    const quietSince = attempt.quiet.heard(this.serviceClock.nowMillis());
+    const quietMillis = attempt.quiet.heard(this.serviceClock.deviceMillis());
     const type = MessageTypeEnum.fromType(frame.type ?? '');
     if (this.isAddressedElsewhere(type, frame)) {
       log.warn(`a ${type.type} frame addressed to another member was dropped`);
@@ -443,7 +448,7 @@ export class QzImManager extends Config implements ImConnection {
       default:
         break;
     }
-    if (MESSAGE_FRAMES.has(type)) this.dateMessage(frame, quietSince);
+    if (MESSAGE_FRAMES.has(type)) this.dateMessage(type, frame, quietMillis);
     this.unconfirmedFrames.arrived(frame, attempt.id);
     this.frames.route(frame, json);
   }
@@ -463,6 +468,8 @@ export class QzImManager extends Config implements ImConnection {
     const sentAt = this.sendSeconds.get(frame.localId ?? '');
     if (sentAt === undefined) return;
     this.sendSeconds.delete(frame.localId ?? '');
+    // The echo dates its own row: a correction the echo brings leaves that row to it.
+    this.rowDates().echoing(frame.localId ?? '');
     this.serviceClock.measured(frame.time, sentAt);
   }
 
@@ -471,8 +478,10 @@ export class QzImManager extends Config implements ImConnection {
    * service's now, nor in the past no earlier than the socket's quiet before it (a hostile or
    * broken peer's, an absurd echo's), neither dates nor sorts its row, in the chats or the list.
    */
-  private dateMessage(frame: CommonMessageResponseEntity, quietSinceMillis: number): void {
-    frame.time = this.serviceClock.arrivalSeconds(frame.time, quietSinceMillis);
+  private dateMessage(type: MessageTypeEnum, frame: CommonMessageResponseEntity, quietMillis: number): void {
+    const stamp = frame.time;
+    frame.time = this.serviceClock.arrivalSeconds(stamp, quietMillis);
+    if (type === MessageTypeEnum.SAY) this.rowDates().arrived(frame, stamp, frame.time, Math.floor((this.serviceClock.nowMillis() - quietMillis) / 1000));
   }
 
   private keepSendSecond(frame: ImFrame): void {
