@@ -164,6 +164,23 @@ describe("a change of the device's clock", () => {
     expect(clock.nowSeconds()).toBe(service);
   });
 
+  it('an hour asleep with the page left in front reads as a change of the clock, until the first sample, taken at once', () => {
+    const { device, clock, serviceNow } = afterASend(0);
+    device.setClockBy(HOUR * 1000);
+    const service = serviceNow() + HOUR;
+    expect(clock.nowSeconds()).toBe(service - HOUR);
+    expect(clock.measured(service, clock.deviceSeconds())).toBe(true);
+    expect(clock.nowSeconds()).toBe(service);
+  });
+
+  it('a clock set behind with the page in front leaves the next sample to be followed', () => {
+    const { device, clock, serviceNow } = afterASend(0);
+    device.setClockBy(-HOUR * 1000);
+    // An echo stamped with the device's own time: a lone jump, followed a fraction of a second.
+    expect(clock.measured(serviceNow() - HOUR, clock.deviceSeconds())).toBe(false);
+    expect(Math.abs(clock.nowSeconds() - serviceNow())).toBeLessThanOrEqual(1);
+  });
+
   it('after the page was away, a far sample still waits for the other source', () => {
     const { device, clock, serviceNow } = afterASend(0);
     device.sleep(HOUR * 1000);

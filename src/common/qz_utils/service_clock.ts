@@ -92,7 +92,8 @@ export interface DatingListener {
  *
  * A change of the device's clock while the page is in front shows as the device's clock and the
  * monotonic one parting between two reads, and is taken out at once. After the page has left the
- * front (it may have slept, which stops the monotonic clock), the next sample is taken at once.
+ * front (it may have slept, which stops the monotonic clock), or its clock went ahead (a sleep
+ * with the page in front looks the same), the next sample is taken at once.
  *
  * Wrong stamps cannot steer it: a sample more than a minute from the offset in use is taken only
  * when a sample of the other source agrees with it, and one more than a day off only then; nearer
@@ -199,13 +200,19 @@ export class ServiceClock {
     this.lastRead = { wall, monotonic };
     if (this.frontChanged) {
       this.frontChanged = false;
-      this.awaySinceSample = true;
-      this.unsure = true;
+      this.awayFromSamples();
     } else if (last !== undefined && this.sources.inFront()) {
       const change = wall - last.wall - (monotonic - last.monotonic);
       if (Math.abs(change) > CLOCK_CHANGE_MILLIS) this.changesMillis -= change;
+      // A device that slept with the page in front looks the same as a clock set ahead: the next sample tells.
+      if (change > CLOCK_CHANGE_MILLIS) this.awayFromSamples();
     }
     return wall;
+  }
+
+  private awayFromSamples(): void {
+    this.awaySinceSample = true;
+    this.unsure = true;
   }
 
   private sampled(source: Source, offset: number): boolean {

@@ -34,7 +34,7 @@ type Step = readonly ['peer' | 'mine', string, number];
 async function chatAfter(skewS: number, steps: readonly Step[], between?: (rig: ChatRig, step: Step) => Promise<void>) {
   const clock = new ServiceClock({ wallMillis: () => Date.now() + skewS * 1000, monotonicMillis: () => Date.now(), inFront: () => true, onFrontChange: () => () => undefined });
   const opening: { rig?: ChatRig } = {};
-  const rowDates = new UnsureRowDates(clock, () => opening.rig?.database);
+  const rowDates = new UnsureRowDates(clock, () => Promise.resolve(opening.rig?.database), () => undefined);
   const t = testImManager({ signedInUserId: () => '100', serviceClock: clock, rowDates: () => rowDates });
   await t.manager.init();
   const connecting = t.manager.connect();

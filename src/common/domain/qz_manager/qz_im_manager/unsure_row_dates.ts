@@ -2,9 +2,9 @@ import { AppContainer } from '../../../../platform/app_container';
 import { createLogger } from '../../../../platform/log';
 import type { RowRedating } from '../../../db/message/conversation_dao';
 import type { MessageDatabase } from '../../../db/message/message_database';
-import { QzMessageDatabaseConfig } from '../../../models/qz_message_database_config';
 import { startDetached } from '../../../mixin/qz_detached';
 import { arrivalDate, isNearServiceNow, ServiceClock } from '../../../qz_utils/service_clock';
+import { QzUserInfoManager } from '../qz_user_info_manager';
 
 const log = createLogger('UnsureRowDates');
 
@@ -13,8 +13,14 @@ const ROWS_KEPT = 500;
 /** When a row a correction did not find is looked for again: it may still be on its way to the store. */
 const LOOK_AGAIN_MS: readonly number[] = [250, 1_000, 3_000];
 
+/** The signed-in member's message database while it is open; its code loads at the first correction. */
+async function openMessageDatabase(): Promise<MessageDatabase | undefined> {
+  const { QzMessageDatabaseConfig } = await import('../../../models/qz_message_database_config');
+  const config = QzMessageDatabaseConfig.instance;
+  return config.isOpen ? config.messageDatabase : undefined;
+}
+
 interface DatedRow {
-  readonly database: MessageDatabase;
   readonly messageId: string;
   readonly localId: string;
   /** What the message itself was stamped, if anything. */
@@ -41,12 +47,12 @@ export class UnsureRowDates {
 
   constructor(
     private readonly clock: ServiceClock = ServiceClock.instance,
-    private readonly openDatabase: () => MessageDatabase | undefined = () => {
-      const config = QzMessageDatabaseConfig.instance;
-      return config.isOpen ? config.messageDatabase : undefined;
-    },
+    private readonly openDatabase: () => Promise<MessageDatabase | undefined> = openMessageDatabase,
+    memberChanges: (listener: () => void) => void = (listener) => void QzUserInfoManager.instance.addMemberChangeListener(listener),
   ) {
     clock.watchDating({ corrected: (shift) => this.corrected(shift), confirmed: () => this.rows.clear() });
+    // The rows are the signed-in member's: another member's database holds none of them.
+    memberChanges(() => this.dispose());
   }
 
   static get instance(): UnsureRowDates {
@@ -80,7 +86,7 @@ export class UnsureRowDates {
     this.dated('', localId, undefined, { arrival: created, quietSince: created, created });
   }
 
-  /** Stops the looks again. */
+  /** Lets every row go, and stops the looks again. */
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -90,13 +96,11 @@ export class UnsureRowDates {
 
   private dated(messageId: string, localId: string, stamp: unknown, times: Pick<DatedRow, 'arrival' | 'quietSince' | 'created'>): void {
     if (!this.clock.datesUnsure || (messageId === '' && localId === '')) return;
-    const database = this.openDatabase();
-    if (!database) return;
     // The echo of a message of mine names it by its local id too: the row it confirms is one row.
     if (localId !== '') this.rows.delete(`local:${localId}`);
     const key = messageId === '' ? `local:${localId}` : `message:${messageId}`;
     this.rows.delete(key);
-    this.rows.set(key, { database, messageId, localId, stamp, ...times });
+    this.rows.set(key, { messageId, localId, stamp, ...times });
     for (const oldest of this.rows.keys()) {
       if (this.rows.size <= ROWS_KEPT) break;
       this.rows.delete(oldest);
@@ -104,35 +108,33 @@ export class UnsureRowDates {
   }
 
   private corrected(shiftSeconds: number): void {
-    const byDatabase = new Map<MessageDatabase, RowRedating[]>();
+    const redatings: RowRedating[] = [];
     for (const row of this.rows.values()) {
       row.arrival += shiftSeconds;
       row.quietSince += shiftSeconds;
       const to = arrivalDate(row.stamp, row.arrival, row.quietSince);
       if (to === row.created) continue;
-      const redating: RowRedating = { messageId: row.messageId, localId: row.localId, from: row.created, to };
+      redatings.push({ messageId: row.messageId, localId: row.localId, from: row.created, to });
       row.created = to;
-      byDatabase.set(row.database, [...(byDatabase.get(row.database) ?? []), redating]);
     }
-    for (const [database, rows] of byDatabase) this.redate(database, rows, 0);
+    if (redatings.length > 0) this.redate(redatings, 0);
   }
 
-  /** Dates the rows again in their member's database, while it is still the open one. */
-  private redate(database: MessageDatabase, rows: readonly RowRedating[], attempt: number): void {
-    if (this.openDatabase() !== database) return;
-    startDetached(
-      database.conversationDao.redate(rows).then((found) => {
-        const missing = rows.filter((_, index) => !found[index]);
-        const wait = LOOK_AGAIN_MS[attempt];
-        if (missing.length === 0 || wait === undefined) return;
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
-          this.redate(database, missing, attempt + 1);
-        }, wait);
-        this.timers.add(timer);
-      }),
-      log,
-      'Could not date messages again',
-    );
+  /** Dates the rows again in the member's database, while it is open. */
+  private redate(rows: readonly RowRedating[], attempt: number): void {
+    const work = async () => {
+      const database = await this.openDatabase();
+      if (!database) return;
+      const found = await database.conversationDao.redate(rows);
+      const missing = rows.filter((_, index) => !found[index]);
+      const wait = LOOK_AGAIN_MS[attempt];
+      if (missing.length === 0 || wait === undefined) return;
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.redate(missing, attempt + 1);
+      }, wait);
+      this.timers.add(timer);
+    };
+    startDetached(work(), log, 'Could not date messages again');
   }
 }
