@@ -95,11 +95,11 @@ export interface DatingListener {
  * front (it may have slept, which stops the monotonic clock), or its clock went ahead (a sleep
  * with the page in front looks the same), the next sample is taken at once.
  *
- * Wrong stamps cannot steer it: a sample more than a minute from the offset in use is taken only
- * when a sample of the other source agrees with it, and one more than a day off only then; nearer
- * samples are followed a few seconds a minute at most. The first sample, and the first after the
- * page was away, are taken at once, and until a second sample agrees with them the clock is unsure:
- * a sample against them is held until another agrees with it. The rows dated while the clock is
+ * Wrong stamps cannot steer it: a sample more than a minute from the offset in use is taken at
+ * once only when a sample of the other source agrees with it; short of a day off it is followed a
+ * few seconds a minute meanwhile, as nearer samples are, and one more than a day off waits. The
+ * first sample, and the first after the page was away, are taken at once, and until a second
+ * sample agrees with them the clock is unsure: a sample against them waits for another that agrees. The rows dated while the clock is
  * unsure are told of (`watchDating`) when the clock proves right or is corrected.
  */
 export class ServiceClock {
