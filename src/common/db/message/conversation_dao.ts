@@ -68,7 +68,7 @@ function beyondKey(key: RoomRowKey, side: 'older' | 'newerOrAt'): SQL | undefine
   return and(timeBound, or(...keys.map(([column, value], index) => and(atKey(index), past(column, value))), and(atKey(keys.length), lastStep)));
 }
 
-/** A row the device dated on a clock since shown wrong: by its message id, or by the local id of a row still without one. */
+/** A row the device dated on a clock since shown wrong: by its message id, or by its local id when none is given. */
 export interface RowRedating {
   readonly messageId: string;
   readonly localId: string;
@@ -184,7 +184,7 @@ export class ConversationDao {
       // Asked again whole when its transaction is lost.
       found = [];
       for (const row of rows) {
-        const key = row.messageId === '' ? and(eq(conversationTable.localId, row.localId), eq(conversationTable.messageId, '')) : eq(conversationTable.messageId, row.messageId);
+        const key = row.messageId === '' ? eq(conversationTable.localId, row.localId) : eq(conversationTable.messageId, row.messageId);
         // One statement, so that it cannot come between another update's read and its write.
         found.push((await statements.run(statements.db.update(conversationTable).set({ created: row.to }).where(and(key, eq(conversationTable.created, row.from))))) > 0);
       }

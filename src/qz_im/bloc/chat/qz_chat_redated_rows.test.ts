@@ -24,8 +24,11 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-/** A text of the peer's stamped so, or one of the member's whose echo is stamped so. */
-type Step = readonly ['peer' | 'mine', string, number];
+/**
+ * A text of the peer's stamped so; one of the member's whose echo comes at once stamped so; one of
+ * the member's sent now whose echo comes at a later step (`echo`), stamped so.
+ */
+type Step = readonly ['peer' | 'mine' | 'sent' | 'echo', string, number];
 
 /**
  * The open chat with peer "200" over the socket manager, its sends and one clock on a device whose
@@ -46,19 +49,23 @@ async function chatAfter(skewS: number, steps: readonly Step[], between?: (rig: 
   let next = 0;
   const ext = new ImManagerExt({ connection: t.manager, signedInUser: () => new QzUser({ userId: '100', username: 'Me' }), newLocalId: () => `local-${++next}`, nowSeconds: () => clock.nowSeconds(), rowDates: () => rowDates, feature: () => false });
   const socket = t.sockets.last();
+  const localIds = new Map<string, string>();
+  const echo = (text: string, stamp: number) =>
+    socket.receive({ type: 'say', from_uid: '100', to_uid: '200', type_id: 1, message: text, local_id: localIds.get(text), message_id: `8${text}`, time: stamp });
   for (const [i, step] of steps.entries()) {
-    const [who, text, stamp] = step;
+    const [kind, text, stamp] = step;
     vi.setSystemTime((S + i) * 1000);
-    if (who === 'peer') {
+    if (kind === 'peer') {
       socket.receive({ type: 'say', from_uid: '200', to_uid: '100', type_id: 1, message: text, message_id: `9${i}`, time: stamp });
+    } else if (kind === 'echo') {
+      echo(text, stamp);
     } else {
-      let localId = '';
       await ext.sendTextMessage((sent) => {
-        localId = sent.localId ?? '';
+        localIds.set(text, sent.localId ?? '');
         opened.bloc.add(new QzChatSendMsgLocalAddEvent(sent, '200'));
       }, text, '200', roomId);
       await settle();
-      socket.receive({ type: 'say', from_uid: '100', to_uid: '200', type_id: 1, message: text, local_id: localId, message_id: `8${i}`, time: stamp });
+      if (kind === 'mine') echo(text, stamp);
     }
     await settle();
     await between?.(opened, step);
@@ -74,15 +81,15 @@ function shown(rig: ChatRig): Array<[string, number]> {
 describe('rows dated while the clock was unsure', () => {
   it.each<[string, number, readonly Step[]]>([
     ["a device two hours ahead: the peer's first message arrives before any echo", 2 * HOUR_S, [['peer', 'a1', S], ['mine', 'd1', S + 1], ['peer', 'a2', S + 2], ['mine', 'd2', S + 3], ['peer', 'a3', S + 4]]],
-    ['a device two hours behind: two messages of mine before the first echo', -2 * HOUR_S, [['peer', 'a1', S], ['mine', 'd1', S + 1], ['mine', 'd2', S + 2], ['peer', 'a2', S + 3]]],
+    ['a device two hours behind: two messages of mine before the first echo', -2 * HOUR_S, [['peer', 'a1', S], ['sent', 'd1', S + 1], ['mine', 'd2', S + 2], ['echo', 'd1', S + 1], ['peer', 'a2', S + 4]]],
     ['a first echo stamped 20 hours ahead, shown wrong by two good ones', 0, [['mine', 'd1', S + 20 * HOUR_S], ['peer', 'a1', S + 1], ['mine', 'd2', S + 2], ['mine', 'd3', S + 3], ['peer', 'a2', S + 4]]],
   ])('%s: dated again as written, live as after a reopening', async (_case, skewS, steps) => {
     const { rig } = await chatAfter(skewS, steps);
-    const written = steps.map(([, text], i): [string, number] => [text, S + i]);
+    const written = [...steps.entries()].filter(([, [kind]]) => kind !== 'echo').map(([i, [, text]]): [string, number] => [text, S + i]);
     await vi.waitFor(() => expect(shown(rig)).toEqual(written), { timeout: 5_000, interval: 20 });
     // Each echo still marked its message sent.
     const mine = rig.bloc.state.data.filter((row) => row.message?.startsWith('d'));
-    expect(mine.map((row) => [row.message, row.sendState, row.historyId])).toEqual(mine.map((row) => [row.message, 2, expect.stringMatching(/^8\d$/)]));
+    expect(mine.map((row) => [row.message, row.sendState, row.historyId])).toEqual(mine.map((row) => [row.message, 2, expect.stringMatching(/^8d\d$/)]));
   });
 
   it("leaves the time a history page gave a row meanwhile, and a history page's time wins after", async () => {

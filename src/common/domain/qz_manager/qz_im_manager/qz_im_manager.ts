@@ -94,7 +94,7 @@ export interface QzImManagerCollaborators {
   /** Learns the service's time from the echoes of the member's own messages, and dates messages as they arrive. */
   readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'deviceMillis' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
   /** Keeps the one-to-one rows dated while that clock is unsure, to date them again once it is corrected. */
-  readonly rowDates?: () => Pick<UnsureRowDates, 'arrived' | 'echoing'>;
+  readonly rowDates?: () => Pick<UnsureRowDates, 'arrived'>;
   /** Tells when the page is put away (back-forward cache, frozen) and back; none outside a browser page. */
   readonly pageAway?: ((listener: PageAwayListener) => () => void) | undefined;
 }
@@ -200,7 +200,7 @@ export class QzImManager extends Config implements ImConnection {
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
   private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'deviceMillis' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
-  private readonly rowDates: () => Pick<UnsureRowDates, 'arrived' | 'echoing'>;
+  private readonly rowDates: () => Pick<UnsureRowDates, 'arrived'>;
   private readonly pageAway: ((listener: PageAwayListener) => () => void) | undefined;
   /** The device second each message awaiting its echo was written at, by local id. */
   private readonly sendSeconds = new Map<string, number>();
@@ -468,8 +468,6 @@ export class QzImManager extends Config implements ImConnection {
     const sentAt = this.sendSeconds.get(frame.localId ?? '');
     if (sentAt === undefined) return;
     this.sendSeconds.delete(frame.localId ?? '');
-    // The echo dates its own row: a correction the echo brings leaves that row to it.
-    this.rowDates().echoing(frame.localId ?? '');
     this.serviceClock.measured(frame.time, sentAt);
   }
 

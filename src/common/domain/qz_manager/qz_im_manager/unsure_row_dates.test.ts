@@ -28,7 +28,6 @@ function world(found: (row: RowRedating, attempt: number) => boolean = () => tru
   const dates = new UnsureRowDates(clock, () => Promise.resolve(database), (listener) => (memberChanged = listener));
   /** The echo of a message sent now, stamped with the service's time. */
   const echo = () => {
-    dates.echoing('mine');
     clock.measured(Math.floor(device.wallMillis() / 1000) - 2 * HOUR, clock.deviceSeconds());
   };
   return { device, clock, dates, asked, echo, memberChanged: () => memberChanged() };
@@ -39,7 +38,6 @@ describe('rows dated before the first sample', () => {
     const w = world();
     w.dates.arrived({ messageId: 'm1' }, S, w.clock.arrivalSeconds(S), S + 2 * HOUR);
     w.dates.arrived({ messageId: 'm2' }, 'soon', w.clock.arrivalSeconds('soon'), S + 2 * HOUR);
-    w.dates.sent('l1', w.clock.nowSeconds());
     w.device.wait(3_000);
     w.echo();
     await vi.advanceTimersByTimeAsync(0);
@@ -47,9 +45,23 @@ describe('rows dated before the first sample', () => {
       [
         { messageId: 'm1', localId: '', from: S + 2 * HOUR, to: S },
         { messageId: 'm2', localId: '', from: S + 2 * HOUR, to: S },
-        { messageId: '', localId: 'l1', from: S + 2 * HOUR, to: S },
       ],
     ]);
+  });
+
+  it('leave a message of mine on its way to its echo, and date it to its send second when the echo dates nothing', async () => {
+    const w = world();
+    w.dates.sent('l1', w.clock.nowSeconds());
+    w.dates.sent('l2', w.clock.nowSeconds());
+    w.device.wait(3_000);
+    w.echo();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(w.asked).toEqual([]);
+    // An echo held up in the socket's quiet keeps its old stamp, which dates no row of mine.
+    w.dates.arrived({ messageId: 'e1', localId: 'l1' }, S - 20, S - 20, S - 30);
+    w.dates.arrived({ messageId: 'e2', localId: 'l2' }, S + 3, S + 3, S);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(w.asked).toEqual([[{ messageId: '', localId: 'l1', from: S + 2 * HOUR, to: S }]]);
   });
 
   it('are looked for again while the store has not got them, for a few seconds at most', async () => {

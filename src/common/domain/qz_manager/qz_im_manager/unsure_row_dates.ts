@@ -8,8 +8,6 @@ import { QzUserInfoManager } from '../qz_user_info_manager';
 
 const log = createLogger('UnsureRowDates');
 
-/** The most rows kept for a correction; the oldest go first. */
-const ROWS_KEPT = 500;
 /** When a row a correction did not find is looked for again: it may still be on its way to the store. */
 const LOOK_AGAIN_MS: readonly number[] = [250, 1_000, 3_000];
 
@@ -32,17 +30,31 @@ interface DatedRow {
   created: number;
 }
 
+/** A message of the member's on its way: its row holds its send's date until its echo. */
+interface SendingRow {
+  readonly stored: number;
+  /** Its send second on the clock in use. */
+  sentAt: number;
+}
+
+/** The most rows kept for a correction, and of messages on their way; the oldest go first. */
+const ROWS_KEPT = 500;
+const SENDING_KEPT = 100;
+
 /**
  * The one-to-one rows dated while the service clock was unsure (before its first sample, or on a
  * sample no second one has agreed with yet). When the clock is corrected, each is dated again: to
  * its arrival or send second on the corrected clock, or its own stamp where that now lies near it;
  * a time the service gave the row meanwhile (a history page) stands. Once the clock proves right,
  * they are let go.
+ *
+ * A message of the member's still on its way is left to its echo, which writes its row (and may
+ * date it): the echo's write and a second one could not both land. When its echo dates nothing,
+ * its send second on the corrected clock dates it.
  */
 export class UnsureRowDates {
   private readonly rows = new Map<string, DatedRow>();
-  /** The rows of messages sent here whose echo is being taken, by local id. */
-  private readonly echoes = new Map<string, DatedRow>();
+  private readonly sending = new Map<string, SendingRow>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -59,31 +71,28 @@ export class UnsureRowDates {
     return AppContainer.current.single(UnsureRowDates, () => new UnsureRowDates());
   }
 
-  /**
-   * The echo of a message sent here is coming: it dates its own row, so a correction it brings
-   * leaves that row to it (a second write of the row meanwhile could undo the echo's).
-   */
-  echoing(localId: string): void {
-    const sent = this.rows.get(`local:${localId}`);
-    if (!sent) return;
-    this.rows.delete(`local:${localId}`);
-    this.echoes.set(localId, sent);
+  /** A message of the member's was dated `created` as it was sent. */
+  sent(localId: string, created: number): void {
+    if (!this.clock.datesUnsure || localId === '') return;
+    this.sending.delete(localId);
+    this.sending.set(localId, { stored: created, sentAt: created });
+    keepNewest(this.sending, SENDING_KEPT);
   }
 
   /** A message arrived, stamped `stamp`, and was dated `created`; the socket was quiet from `quietSince` (service seconds). */
   arrived(ids: { messageId?: string | null; localId?: string | null }, stamp: unknown, created: number, quietSince: number): void {
+    const messageId = ids.messageId ?? '';
     const localId = ids.localId ?? '';
-    const sent = this.echoes.get(localId);
-    this.echoes.delete(localId);
+    const sent = this.sending.get(localId);
+    this.sending.delete(localId);
     const arrival = this.clock.nowSeconds();
-    // An echo dates its row only by a stamp near the service's now; the row keeps its send's date else.
-    if (sent && !isNearServiceNow(created, arrival)) this.dated(ids.messageId ?? '', localId, stamp, { arrival: sent.arrival, quietSince: sent.quietSince, created: sent.created });
-    else this.dated(ids.messageId ?? '', localId, stamp, { arrival, quietSince, created });
-  }
-
-  /** A message of the member's was dated `created` as it was sent. */
-  sent(localId: string, created: number): void {
-    this.dated('', localId, undefined, { arrival: created, quietSince: created, created });
+    // An echo dates its row only by a stamp near the service's now; else the row keeps its send's date.
+    if (sent && !isNearServiceNow(created, arrival)) {
+      if (sent.sentAt !== sent.stored) this.redate([{ messageId: '', localId, from: sent.stored, to: sent.sentAt }], 0);
+      this.dated({ messageId, localId, stamp, arrival: sent.sentAt, quietSince: sent.sentAt, created: sent.sentAt });
+    } else {
+      this.dated({ messageId, localId, stamp, arrival, quietSince, created });
+    }
   }
 
   /** Lets every row go, and stops the looks again. */
@@ -91,23 +100,18 @@ export class UnsureRowDates {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.rows.clear();
-    this.echoes.clear();
+    this.sending.clear();
   }
 
-  private dated(messageId: string, localId: string, stamp: unknown, times: Pick<DatedRow, 'arrival' | 'quietSince' | 'created'>): void {
-    if (!this.clock.datesUnsure || (messageId === '' && localId === '')) return;
-    // The echo of a message of mine names it by its local id too: the row it confirms is one row.
-    if (localId !== '') this.rows.delete(`local:${localId}`);
-    const key = messageId === '' ? `local:${localId}` : `message:${messageId}`;
-    this.rows.delete(key);
-    this.rows.set(key, { messageId, localId, stamp, ...times });
-    for (const oldest of this.rows.keys()) {
-      if (this.rows.size <= ROWS_KEPT) break;
-      this.rows.delete(oldest);
-    }
+  private dated(row: DatedRow): void {
+    if (!this.clock.datesUnsure || row.messageId === '') return;
+    this.rows.delete(row.messageId);
+    this.rows.set(row.messageId, row);
+    keepNewest(this.rows, ROWS_KEPT);
   }
 
   private corrected(shiftSeconds: number): void {
+    for (const sent of this.sending.values()) sent.sentAt += shiftSeconds;
     const redatings: RowRedating[] = [];
     for (const row of this.rows.values()) {
       row.arrival += shiftSeconds;
@@ -136,5 +140,13 @@ export class UnsureRowDates {
       this.timers.add(timer);
     };
     startDetached(work(), log, 'Could not date messages again');
+  }
+}
+
+/** Drops the oldest entries beyond `most`. */
+function keepNewest(entries: Map<string, unknown>, most: number): void {
+  for (const oldest of entries.keys()) {
+    if (entries.size <= most) break;
+    entries.delete(oldest);
   }
 }
