@@ -12,22 +12,31 @@ const HOUR_MS = 3_600_000;
 const DAY_S = 86_400;
 const YEARS_30_S = 30 * 365 * DAY_S;
 
-/** The page's clock runs `skewMs` off the true time, as a device set wrong would. */
+/** The page's clock runs `skewMs` off the true time, as a device set wrong would; `setClockBy` sets it again. */
 async function skewClock(page: Page, skewMs: number): Promise<void> {
   await page.addInitScript((skew) => {
     const TrueDate = Date;
+    const device = { skew };
+    Object.defineProperty(globalThis, 'qzDeviceClock', { value: device });
     class DeviceDate extends TrueDate {
       constructor(...parts: ConstructorParameters<typeof Date> | []) {
-        if (parts.length === 0) super(TrueDate.now() + skew);
+        if (parts.length === 0) super(TrueDate.now() + device.skew);
         else super(...(parts as ConstructorParameters<typeof Date>));
       }
 
       static override now(): number {
-        return TrueDate.now() + skew;
+        return TrueDate.now() + device.skew;
       }
     }
     globalThis.Date = DeviceDate as DateConstructor;
   }, skewMs);
+}
+
+/** The member sets the page's clock by `changeMs`, as on a device's settings; the page stays in front. */
+async function setClockBy(page: Page, changeMs: number): Promise<void> {
+  await page.evaluate((change) => {
+    (globalThis as unknown as { qzDeviceClock: { skew: number } }).qzDeviceClock.skew += change;
+  }, changeMs);
 }
 
 /** Messages are dated in whole seconds: each of the test's begins a second of its own. */
@@ -54,6 +63,16 @@ function rowTimes(chat: Locator): Promise<Record<string, string>> {
   );
 }
 
+/** What the long-press menu of the row of `text` offers. */
+async function menuEntries(page: Page, chat: Locator, text: string): Promise<Array<string | null>> {
+  await longPress(chat.locator('[data-chat-row]').filter({ hasText: text }).locator('[data-bubble]'));
+  const entries = await page.locator('[data-im-menu] [data-menu-entry]').evaluateAll((found) => found.map((entry) => entry.getAttribute('data-menu-entry')));
+  // A press outside the menu closes it.
+  await chat.locator('[data-chat-input-bar] textarea').click();
+  await page.locator('.qz-popup-menu').waitFor({ state: 'detached' });
+  return entries;
+}
+
 /** The page's chat socket passes through the test, which stamps the messages from `senderId` of the named texts anew. */
 async function restampSays(page: Page, senderId: string, stamps: Record<string, unknown>): Promise<void> {
   await page.routeWebSocket(/\/ws\?token=/, (socket) => {
@@ -73,11 +92,13 @@ describe('the chat with the device clock set wrong', () => {
   const { browser, control } = browserSuite();
 
   it.each([
-    ['ahead', 2 * HOUR_MS],
-    ['behind', -2 * HOUR_MS],
-  ])('keeps own and received messages in the order written with the clock two hours %s, and after a reload', async (name, skew) => {
-    const ava = { userId: `clock-ava-${name}-${RUN}`, username: 'Ava', gender: 1 };
-    const ben = { userId: `clock-ben-${name}-${RUN}`, username: 'Ben', gender: 2 };
+    ['ahead', 2 * HOUR_MS, ['d1', 'a1', 'd2', 'a2', 'd3']],
+    ['behind', -2 * HOUR_MS, ['d1', 'a1', 'd2', 'a2', 'd3']],
+    ['ahead, the peer writing first', 2 * HOUR_MS, ['a1', 'd1', 'a2', 'd2', 'a3']],
+  ])('keeps own and received messages in the order written with the clock two hours %s, and after a reload', async (name, skew, texts) => {
+    const tag = name.replace(/\W+/g, '-');
+    const ava = { userId: `clock-ava-${tag}-${RUN}`, username: 'Ava', gender: 1 };
+    const ben = { userId: `clock-ben-${tag}-${RUN}`, username: 'Ben', gender: 2 };
     await control.signIn(ben.userId, ben.username, ben);
     const { page, errors } = await openPhonePage(browser());
     await skewClock(page, skew);
@@ -87,12 +108,12 @@ describe('the chat with the device clock set wrong', () => {
     const chat = await openChat(page, ben);
 
     const written: string[] = [];
-    for (const [i, text] of ['d1', 'a1', 'd2', 'a2', 'd3'].entries()) {
+    for (const text of texts) {
       await nextSecond();
       if (text.startsWith('d')) {
         await chat.locator('[data-chat-input-bar] textarea').fill(text);
         await chat.locator('[data-send]').click();
-        if (i === 0) await declineNotificationInvite(page);
+        if (text === 'd1') await declineNotificationInvite(page);
         await peer.next('say', (frame) => frame.message === text || frame.content === text);
       } else {
         peer.send({ type: 'say', to: ava.userId, type_id: 1, message: text, local_id: `ben-${text}-${RUN}` });
@@ -100,12 +121,47 @@ describe('the chat with the device clock set wrong', () => {
       written.push(text);
       await expect.poll(() => rowTexts(chat)).toEqual(written);
     }
-    await page.screenshot({ path: `e2e/screenshots/chat_clock_${name}.png` });
+    await page.screenshot({ path: `e2e/screenshots/chat_clock_${tag}.png` });
 
     await page.reload();
     await page.getByRole('tab').first().waitFor();
     const again = await openChatFromMessages(page, ben.userId);
     await expect.poll(() => rowTexts(again)).toEqual(written);
+    peer.close();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['10 minutes ahead', 10 * 60_000],
+    ['two hours behind', -2 * HOUR_MS],
+  ])('still offers to unsend a message and dates a new one right after the clock is set %s with the chat open', async (name, change) => {
+    const tag = name.replace(/\W+/g, '-');
+    const ava = { userId: `clock-set-ava-${tag}-${RUN}`, username: 'Ava', gender: 1 };
+    const ben = { userId: `clock-set-ben-${tag}-${RUN}`, username: 'Ben', gender: 2 };
+    await control.signIn(ben.userId, ben.username, ben);
+    const { page, errors } = await openPhonePage(browser());
+    await skewClock(page, 0);
+    await openSignedIn(page, control, ava);
+    const peer = await peerSocket(control, ben.userId);
+    await peer.next('connected');
+    const chat = await openChat(page, ben);
+    // Both messages fall in one minute of the true clock.
+    while (new Date().getSeconds() > 30) await new Promise((resolve) => setTimeout(resolve, 250));
+
+    await chat.locator('[data-chat-input-bar] textarea').fill('before');
+    await chat.locator('[data-send]').click();
+    await declineNotificationInvite(page);
+    await peer.next('say', (frame) => frame.message === 'before' || frame.content === 'before');
+    await chat.locator(`[data-chat-row]:not([data-send-state="1"])`).filter({ hasText: 'before' }).waitFor();
+    await setClockBy(page, change);
+    await nextSecond();
+    peer.send({ type: 'say', to: ava.userId, type_id: 1, message: 'after', local_id: `ben-after-${RUN}` });
+    await expect.poll(() => rowTexts(chat)).toEqual(['before', 'after']);
+    const times = await rowTimes(chat);
+    expect(times.after).toBe(times.before);
+    expect(times.after).toMatch(/^\d{1,2}:\d\d\s?[ap]m$/i);
+    expect(await menuEntries(page, chat, 'before')).toContain('recall');
+    await page.screenshot({ path: `e2e/screenshots/chat_clock_set_${tag}.png` });
     peer.close();
     expect(errors).toEqual([]);
   });
@@ -153,16 +209,8 @@ describe('the chat with the device clock set wrong', () => {
     for (const text of written.slice(1)) expect(times[text], text).toMatch(/^\d{1,2}:\d\d\s?[ap]m$/i);
     await page.screenshot({ path: 'e2e/screenshots/chat_clock_absurd_echoes.png' });
 
-    const menuEntries = async (text: string) => {
-      await longPress(chat.locator('[data-chat-row]').filter({ hasText: text }).locator('[data-bubble]'));
-      const entries = await page.locator('[data-im-menu] [data-menu-entry]').evaluateAll((found) => found.map((entry) => entry.getAttribute('data-menu-entry')));
-      // A press outside the menu closes it.
-      await chat.locator('[data-chat-input-bar] textarea').click();
-      await page.locator('.qz-popup-menu').waitFor({ state: 'detached' });
-      return entries;
-    };
-    expect(await menuEntries('behind')).toContain('recall');
-    expect(await menuEntries('yesterday')).not.toContain('recall');
+    expect(await menuEntries(page, chat, 'behind')).toContain('recall');
+    expect(await menuEntries(page, chat, 'yesterday')).not.toContain('recall');
     peer.close();
     expect(errors).toEqual([]);
   });

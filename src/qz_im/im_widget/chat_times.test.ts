@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isNearServiceNow, ServiceClock } from '../../common/qz_utils/service_clock';
+import { manualDevice } from '../../common/qz_utils/service_clock_test_support';
 import { recallAllowed } from './im_menu_rules';
 
 /** The true time at the start of every case: 2026-12-31 12:00:00 UTC. */
@@ -38,7 +39,12 @@ interface Row {
  */
 function chatAfter(steps: readonly Step[], deviceSkewSeconds = 0): { rows: Row[]; clock: ServiceClock; trueNow: () => number } {
   let trueMs = START_MS;
-  const clock = new ServiceClock(() => trueMs + deviceSkewSeconds * 1000);
+  const device = manualDevice(START_MS + deviceSkewSeconds * 1000);
+  const clock = new ServiceClock(device);
+  const pass = (ms: number) => {
+    trueMs += ms;
+    device.wait(ms);
+  };
   const trueNow = () => Math.floor(trueMs / 1000);
   const rows: Row[] = [];
   for (const step of steps) {
@@ -48,7 +54,7 @@ function chatAfter(steps: readonly Step[], deviceSkewSeconds = 0): { rows: Row[]
         rows.push(row);
         const sentAt = clock.deviceSeconds();
         const stamp = step[2](trueNow());
-        trueMs += ECHO_MS;
+        pass(ECHO_MS);
         clock.measured(stamp, sentAt);
         const echoTime = clock.arrivalSeconds(stamp);
         if (isNearServiceNow(echoTime, clock.nowSeconds())) row.created = echoTime;
@@ -61,7 +67,7 @@ function chatAfter(steps: readonly Step[], deviceSkewSeconds = 0): { rows: Row[]
         clock.measuredMillis(Number(step[1](trueNow())) * 1000);
         break;
       case 'wait':
-        trueMs += step[1] * 1000;
+        pass(step[1] * 1000);
         break;
     }
   }

@@ -68,6 +68,15 @@ function beyondKey(key: RoomRowKey, side: 'older' | 'newerOrAt'): SQL | undefine
   return and(timeBound, or(...keys.map(([column, value], index) => and(atKey(index), past(column, value))), and(atKey(keys.length), lastStep)));
 }
 
+/** A row the device dated on a clock since shown wrong: by its message id, or by its local id when none is given. */
+export interface RowRedating {
+  readonly messageId: string;
+  readonly localId: string;
+  /** The time it was dated, and the time it is dated now. */
+  readonly from: number;
+  readonly to: number;
+}
+
 /**
  * Reads and writes the one-to-one messages (conversation_tab). It keeps the row key of each
  * unconfirmed row it inserted, so that the send's status updates find the row by its key: the local
@@ -163,6 +172,25 @@ export class ConversationDao {
         .orderBy(desc(conversationTable.created), desc(messageIdKind), desc(messageIdLength), desc(messageIdText), desc(conversationTable.localId));
       return limit === undefined ? query : query.limit(limit);
     };
+  }
+
+  /**
+   * Dates rows again, in one write: each row still dated `from` is dated `to`, so that a time the
+   * service gave it meanwhile (a history page) stands. Gives, for each, whether it was so found.
+   */
+  async redate(rows: readonly RowRedating[]): Promise<boolean[]> {
+    let found: boolean[] = [];
+    await this.write(async (statements) => {
+      // Asked again whole when its transaction is lost.
+      found = [];
+      for (const row of rows) {
+        const key = row.messageId === '' ? eq(conversationTable.localId, row.localId) : eq(conversationTable.messageId, row.messageId);
+        // One statement, so that it cannot come between another update's read and its write.
+        found.push((await statements.run(statements.db.update(conversationTable).set({ created: row.to }).where(and(key, eq(conversationTable.created, row.from))))) > 0);
+      }
+      return found.filter(Boolean).length;
+    });
+    return found;
   }
 
   /** The room's rows, newest first; rows of one second by message id (see `messageIdOrder`), then local id, descending. */

@@ -23,7 +23,8 @@ afterEach(async () => {
 
 /** The open chat with peer "200", fed by the socket manager over a fake socket and one clock. */
 async function chatOverSocket() {
-  const clock = new ServiceClock();
+  // The test's fake time runs both of the device's clocks.
+  const clock = new ServiceClock({ wallMillis: () => Date.now(), monotonicMillis: () => Date.now(), inFront: () => true, onFrontChange: () => () => undefined });
   const t = testImManager({ signedInUserId: () => '100', serviceClock: clock });
   await t.manager.init();
   const connecting = t.manager.connect();

@@ -14,7 +14,7 @@ import { ServiceClock } from '../../../qz_utils/service_clock';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -737,7 +737,7 @@ describe("the service's clock", () => {
   ])('%s: what the clock is handed', async (_case, frames, samples) => {
     vi.setSystemTime((SERVICE + 7200) * 1000);
     const measured: unknown[][] = [];
-    const t = await connected({ serviceClock: { deviceSeconds: () => Math.floor(Date.now() / 1000), measured: (...sample) => measured.push(sample) > 0, arrivalSeconds: () => SERVICE } });
+    const t = await connected({ serviceClock: { deviceSeconds: () => Math.floor(Date.now() / 1000), measured: (...sample) => measured.push(sample) > 0, arrivalSeconds: () => SERVICE, nowMillis: () => Date.now(), deviceMillis: () => Date.now() } });
     await t.manager.sendMessageToService({ type: 'say', to: '9', message: 'x', type_id: 1, local_id: 'd1' });
     for (const frame of frames) t.sockets.last().receive(frame);
     expect(measured).toEqual(samples);
@@ -756,6 +756,26 @@ describe("the service's clock", () => {
     t.manager.subscribeFrames([MessageTypeEnum.SAY, MessageTypeEnum.SAY_TO_GROUP, MessageTypeEnum.SAY_TO_ANONYMOUS_GROUP].map((type) => [type, keep] as const));
     t.sockets.last().receive({ ...fields, message: 'x', type_id: 1, time: SERVICE + 30 * 365 * 86_400 });
     expect(times).toEqual([time]);
+  });
+
+  it.each<[string, ReadonlyArray<readonly [waitMs: number, stampAgeS: number]>, readonly number[]]>([
+    ['a run after 10 s of quiet: stamps back to the quiet date their rows, older and future ones do not', [[10_000, -8], [0, -7], [300, -2], [0, -16], [0, 60]], [-8, -7, -2, 0, 0]],
+    ['a frame 2 s after the one before it, stamped 8 s ago', [[10_000, 0], [2_000, -8]], [0, 0]],
+    ['a frame 20 s after the connection, stamped 15 s ago', [[20_000, -15]], [-15]],
+    ['a run that goes on for over 30 s counts back to the frame before it', [...Array.from({ length: 40 }, () => [900, 0] as const), [900, -4], [0, -15]], [...Array.from({ length: 40 }, () => 0), -4, 0]],
+  ])("a peer's messages held up while the socket was quiet: %s", async (_case, frames, ages) => {
+    vi.setSystemTime(SERVICE * 1000);
+    const t = await connected();
+    const times: unknown[] = [];
+    t.manager.subscribeFrames([[MessageTypeEnum.SAY, (frame: { time?: number | null }) => void times.push(frame.time)]]);
+    const dated: number[] = [];
+    for (const [waitMs, stampAgeS] of frames) {
+      vi.advanceTimersByTime(waitMs);
+      const now = Math.floor(Date.now() / 1000);
+      t.sockets.last().receive({ type: 'say', from_uid: '9', to_uid: '7', message: 'x', type_id: 1, time: now + stampAgeS });
+      dated.push(Number(times.at(-1)) - now);
+    }
+    expect(dated).toEqual(ages);
   });
 
   it('takes no offset from an echo whose time is no service time', async () => {

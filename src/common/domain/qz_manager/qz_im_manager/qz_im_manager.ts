@@ -15,6 +15,8 @@ import { MessageTypeIdEnum } from '../../entities/qz_im/message_type_id_enum';
 import { AnalysisHelper } from '../../../service/analysis_helper';
 import { QzSharedPreferencesUtil } from '../../../storages/qz_shared_preferences_util';
 import { ServiceClock } from '../../../qz_utils/service_clock';
+import { SocketQuiet } from './socket_quiet';
+import { UnsureRowDates } from './unsure_row_dates';
 import { QzUserInfoManager } from '../qz_user_info_manager';
 import { openPlatformChatSocket, type ChatSocket, type ChatSocketOpener } from './im_connect/chat_socket';
 import { MessageTypeEnum } from './im_connect/message_type_enum';
@@ -90,7 +92,9 @@ export interface QzImManagerCollaborators {
   /** Whether a ws: chat host off this device is refused; release builds refuse it. */
   readonly secureHostsOnly?: boolean;
   /** Learns the service's time from the echoes of the member's own messages, and dates messages as they arrive. */
-  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'measured' | 'arrivalSeconds'>;
+  readonly serviceClock?: Pick<ServiceClock, 'deviceSeconds' | 'deviceMillis' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
+  /** Keeps the one-to-one rows dated while that clock is unsure, to date them again once it is corrected. */
+  readonly rowDates?: () => Pick<UnsureRowDates, 'arrived'>;
   /** Tells when the page is put away (back-forward cache, frozen) and back; none outside a browser page. */
   readonly pageAway?: ((listener: PageAwayListener) => () => void) | undefined;
 }
@@ -139,6 +143,8 @@ interface SocketAttempt {
    * before the first reading, until that reading tells the network the app started in.
    */
   offline: boolean | undefined;
+  /** When the socket last spoke before each frame, for the stamps of messages held up meanwhile. */
+  readonly quiet: SocketQuiet;
 }
 
 /** The most messages whose send second is kept for their echo. */
@@ -193,7 +199,8 @@ export class QzImManager extends Config implements ImConnection {
   private readonly unconfirmedFrames: UnconfirmedFrames;
   private readonly sendTimeoutMs: number;
   private readonly secureHostsOnly: boolean;
-  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'measured' | 'arrivalSeconds'>;
+  private readonly serviceClock: Pick<ServiceClock, 'deviceSeconds' | 'deviceMillis' | 'measured' | 'arrivalSeconds' | 'nowMillis'>;
+  private readonly rowDates: () => Pick<UnsureRowDates, 'arrived'>;
   private readonly pageAway: ((listener: PageAwayListener) => () => void) | undefined;
   /** The device second each message awaiting its echo was written at, by local id. */
   private readonly sendSeconds = new Map<string, number>();
@@ -216,6 +223,7 @@ export class QzImManager extends Config implements ImConnection {
     this.sendTimeoutMs = c.sendTimeoutMs ?? DEFAULT_SEND_TIMEOUT_MS;
     this.secureHostsOnly = c.secureHostsOnly ?? import.meta.env.PROD;
     this.serviceClock = c.serviceClock ?? ServiceClock.instance;
+    this.rowDates = c.rowDates ?? (() => UnsureRowDates.instance);
     this.pageAway = 'pageAway' in c ? c.pageAway : browserPageAway();
     this.lastPingTime = Date.now();
     this.authState = this.authBloc.state;
@@ -357,6 +365,7 @@ export class QzImManager extends Config implements ImConnection {
       ended: false,
       renewed: false,
       offline: this.connectivityResults === undefined ? undefined : !hasNetwork(this.connectivityResults),
+      quiet: new SocketQuiet(this.serviceClock.deviceMillis()),
     };
     const socket = this.openSocket(url, {
       onOpen: () => {},
@@ -399,6 +408,7 @@ export class QzImManager extends Config implements ImConnection {
       return;
     }
     if (!frame) return;
+    const quietMillis = attempt.quiet.heard(this.serviceClock.deviceMillis());
     const type = MessageTypeEnum.fromType(frame.type ?? '');
     if (this.isAddressedElsewhere(type, frame)) {
       log.warn(`a ${type.type} frame addressed to another member was dropped`);
@@ -438,7 +448,7 @@ export class QzImManager extends Config implements ImConnection {
       default:
         break;
     }
-    if (MESSAGE_FRAMES.has(type)) this.dateMessage(frame);
+    if (MESSAGE_FRAMES.has(type)) this.dateMessage(type, frame, quietMillis);
     this.unconfirmedFrames.arrived(frame, attempt.id);
     this.frames.route(frame, json);
   }
@@ -462,12 +472,14 @@ export class QzImManager extends Config implements ImConnection {
   }
 
   /**
-   * A message is dated as it arrives, once its echo has been sampled: a time in the frame that is
-   * no service time near the service's now (a hostile or broken peer's, an absurd echo's) neither
-   * dates nor sorts its row, in the chats or the list.
+   * A message is dated as it arrives: a time in the frame that is no service time near the
+   * service's now, nor in the past no earlier than the socket's quiet before it (a hostile or
+   * broken peer's, an absurd echo's), neither dates nor sorts its row, in the chats or the list.
    */
-  private dateMessage(frame: CommonMessageResponseEntity): void {
-    frame.time = this.serviceClock.arrivalSeconds(frame.time);
+  private dateMessage(type: MessageTypeEnum, frame: CommonMessageResponseEntity, quietMillis: number): void {
+    const stamp = frame.time;
+    frame.time = this.serviceClock.arrivalSeconds(stamp, quietMillis);
+    if (type === MessageTypeEnum.SAY) this.rowDates().arrived(frame, stamp, frame.time, Math.floor((this.serviceClock.nowMillis() - quietMillis) / 1000));
   }
 
   private keepSendSecond(frame: ImFrame): void {

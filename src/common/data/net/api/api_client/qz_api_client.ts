@@ -5,7 +5,7 @@ import type { QzProgressCallback } from '../../net_config/request_config';
 import { QzHttpClient } from '../../qz_http_client';
 import { QzFormData } from './qz_form_data';
 import type { QzApiOptions } from './qz_api_options';
-import { qzSyncLocalTime, toHttpTimeString } from './qz_http_time';
+import { qzSyncLocalTime, serviceNowHttpDate } from './qz_http_time';
 
 const REQUEST_TIMEOUT_MS = 30 * 1000;
 
@@ -51,7 +51,7 @@ export class QzApiClient {
   }
 
   request(option: QzApiOptions, cancelToken?: AbortSignal, onSendProgress?: QzProgressCallback): Promise<AxiosResponse> {
-    const defaults = { Date: toHttpTimeString(new Date()), 'content-type': option.contentType };
+    const defaults = { Date: serviceNowHttpDate(), 'content-type': option.contentType };
     const headers = headersByAppend(option.customHeaders, defaults);
     return this.http.dioRequest(option.path, {
       queryParameters: option.queries,

@@ -1,4 +1,5 @@
 import { ServiceClock } from '../../../../qz_utils/service_clock';
+import { UnsureRowDates } from '../unsure_row_dates';
 import { AppContainer } from '../../../../../platform/app_container';
 import { createLogger } from '../../../../../platform/log';
 import { getAppFeature } from '../../../../config/app_feature';
@@ -69,6 +70,8 @@ export interface ImManagerExtCollaborators {
   readonly newLocalId?: () => string;
   /** Unix time in whole seconds. */
   readonly nowSeconds?: () => number;
+  /** Keeps the one-to-one rows dated while the service clock is unsure, to date them again once it is corrected. */
+  readonly rowDates?: () => Pick<UnsureRowDates, 'sent'>;
   readonly feature?: (name: string) => boolean;
   readonly translate?: (key: string, args: readonly string[]) => string;
   readonly uploads?: ImSenderUploads;
@@ -136,6 +139,7 @@ export class ImManagerExt {
   private readonly signedInUser: () => QzUser | undefined;
   private readonly newLocalId: () => string;
   private readonly nowSeconds: () => number;
+  private readonly rowDates: () => Pick<UnsureRowDates, 'sent'>;
   private readonly feature: (name: string) => boolean;
   private readonly translate: (key: string, args: readonly string[]) => string;
   private readonly uploads: ImSenderUploads;
@@ -148,6 +152,7 @@ export class ImManagerExt {
     this.signedInUser = c.signedInUser ?? (() => QzUserInfoManager.instance.getQzUserInfo());
     this.newLocalId = c.newLocalId ?? (() => QzDevicesAndPackageUtil.sendImLocalId());
     this.nowSeconds = c.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
+    this.rowDates = c.rowDates ?? (() => UnsureRowDates.instance);
     this.feature = c.feature ?? getAppFeature;
     this.translate = c.translate ?? localValueWithArgs;
     this.uploads = c.uploads ?? defaultUploads;
@@ -208,6 +213,7 @@ export class ImManagerExt {
     });
     message.recallOpTime = 0;
     message.hasSelected = false;
+    if (!fields.groupId) this.rowDates().sent(localId, message.created ?? 0);
     callback(message);
     return localId;
   }
