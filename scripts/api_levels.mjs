@@ -182,9 +182,10 @@ export function parseJavaLevels(text) {
 /** The method handles each bootstrap method of a class's listing is given: its lambdas' bodies and method references. */
 function bootstrapHandles(text) {
   const handles = [];
-  const at = text.indexOf('\nBootstrapMethods:\n');
+  const lines = text.split('\n');
+  const at = lines.indexOf('BootstrapMethods:');
   if (at < 0) return handles;
-  for (const line of text.slice(at + '\nBootstrapMethods:\n'.length).split('\n')) {
+  for (const line of lines.slice(at + 1)) {
     if (!/^\s/.test(line)) break;
     if (/^ {2}\d+: /.test(line)) handles.push([]);
     const handle = /^\s+#\d+ REF_\w+ (.+)$/.exec(line);
