@@ -104,7 +104,8 @@ const detachedCatch = {
 
 const waitCall = "CallExpression:matches([callee.object.name='vi'][callee.property.name='waitFor'], [callee.object.name='expect'][callee.property.name='poll'], [callee.name='waitFor'])";
 /** The testing library's queries that wait: their bound is the third argument. */
-const findCall = 'CallExpression:matches([callee.name=/^find(All)?By[A-Z]/], [callee.property.name=/^find(All)?By[A-Z]/])';
+const findQuery = '/^find(All)?By(Role|Text|LabelText|PlaceholderText|DisplayValue|AltText|Title|TestId)$/';
+const findCall = `CallExpression:matches([callee.name=${findQuery}], [callee.property.name=${findQuery}])`;
 const boundIn = (call) => `${call} > ObjectExpression.arguments > Property[key.name='timeout']`;
 const withoutBound = ":not(:has(> ObjectExpression.arguments:has(> Property[key.name='timeout'])))";
 const waitMessage = 'Name the bound of this wait ({ timeout: 10_000 }), or better, await a promise the code under test settles or move fake timers.';

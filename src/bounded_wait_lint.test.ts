@@ -14,6 +14,7 @@ async function boundHits(code: string, filePath: string): Promise<number> {
     'declare const subject: { next(value: unknown): void };',
     'declare function stoppedMoving(...args: unknown[]): Promise<void>;',
     'declare const row: unknown;',
+    'declare const store: { findById(id: string): Promise<unknown> };',
     '',
   ].join('\n');
   const [result] = await eslint.lintText(`${prelude}export async function probe(): Promise<void> {\n${code}\n}\n`, { filePath });
@@ -32,6 +33,7 @@ describe('the lint rule that every wait of a unit test names its bound', () => {
     ['a query with its bound', "await screen.findByText('3', undefined, { timeout: 10_000 });", 0],
     ['a query with options and its bound', "await screen.findAllByRole('button', { name: 'RETRY' }, { timeout: 10_000 });", 0],
     ['a wait with its bound', 'await waitFor(() => undefined, { timeout: 10_000 });', 0],
+    ["a store's lookup by id, which waits for nothing", "await store.findById('ab');", 0],
   ])('%s', async (_case, code, hits) => {
     expect(await boundHits(code, 'src/qz_im/wait_probe.test.tsx')).toBe(hits);
   });
