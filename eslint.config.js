@@ -118,11 +118,31 @@ const detachedCatch = {
 };
 
 const waitCall = "CallExpression:matches([callee.object.name='vi'][callee.property.name='waitFor'], [callee.object.name='expect'][callee.property.name='poll'], [callee.name='waitFor'])";
+/** The testing library's queries that wait: their bound is the third argument. */
+const findQuery = '/^find(All)?By(Role|Text|LabelText|PlaceholderText|DisplayValue|AltText|Title|TestId)$/';
+const findCall = `CallExpression:matches([callee.name=${findQuery}], [callee.property.name=${findQuery}])`;
+const boundIn = (call) => `${call} > ObjectExpression.arguments > Property[key.name='timeout']`;
+const withoutBound = ":not(:has(> ObjectExpression.arguments:has(> Property[key.name='timeout'])))";
+const waitMessage = 'Name the bound of this wait ({ timeout: 10_000 }), or better, await a promise the code under test settles or move fake timers.';
+/** A wait that takes the runner's 1 s, which a loaded machine overruns, or names 1 s or less itself. */
+const shortBound = (call) => ({
+  selector: `${boundIn(call)} > Literal.value[value<=1000]`,
+  message: "A bound of 1 s or less is the runner's own by another name, which a loaded machine overruns: name one a member would accept ({ timeout: 10_000 }).",
+});
 /** A unit test's wait that takes the runner's 1 s, which a loaded machine overruns. */
-const unboundedWait = {
-  selector: `${waitCall}[arguments.length<2], ${waitCall} > ObjectExpression.arguments:not(:has(> Property[key.name='timeout']))`,
-  message: 'Name the bound of this wait ({ timeout: 10_000 }), or better, await a promise the code under test settles or move fake timers.',
-};
+const unboundedWait = [
+  { selector: `${waitCall}[arguments.length<2], ${waitCall} > ObjectExpression.arguments:not(:has(> Property[key.name='timeout']))`, message: waitMessage },
+  { selector: `${findCall}[arguments.length<3], ${findCall} > ObjectExpression.arguments:nth-child(3):not(:has(> Property[key.name='timeout']))`, message: waitMessage },
+  shortBound(waitCall),
+  shortBound(findCall),
+];
+/** The e2e's own waits: a peer socket's next frame and an element coming to rest. */
+const e2eWaitCall = "CallExpression:matches([callee.property.name='next'][arguments.0.value=/^[a-z_]+$/], [callee.name='stoppedMoving'])";
+/** An e2e wait that has no bound but the test's own 60 s. */
+const unboundedE2eWait = [
+  { selector: `${e2eWaitCall}${withoutBound}`, message: 'Name the bound of this wait as its last argument ({ timeout: 10_000 }): without one it waits out the whole test.' },
+  shortBound(e2eWaitCall),
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e*/**', 'dist-release/**', 'node_modules/**', 'android/**', 'bench/out/**'] },
@@ -155,9 +175,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, ...messageMedia] },
   },
   // The same rules in the unit tests, which also bound every wait.
-  { files: ['scripts/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', unboundedWait] } },
-  { files: ['src/platform/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...everywhere, unboundedWait] } },
-  { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, unboundedWait] } },
+  { files: ['scripts/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...unboundedWait] } },
+  { files: ['src/platform/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...everywhere, ...unboundedWait] } },
+  { files: ['src/**/*.test.{ts,tsx}'], ignores: ['src/platform/**'], rules: { 'no-restricted-syntax': ['error', ...everywhere, detachedCatch, ...unboundedWait] } },
+  // The e2e's polls take the 10 s its config gives them; its own helpers name theirs.
+  { files: ['e2e/**/*.ts'], rules: { 'no-restricted-syntax': ['error', ...unboundedE2eWait] } },
   forbid(['src/platform/**'], app, 'The platform layer imports no app code.'),
   forbid(['src/common/**'], app.filter((f) => f !== 'common'), 'Common code imports no feature.'),
   ...features.map((feature) => forbid([`src/${feature}/**`], app.filter((f) => f !== feature && f !== 'common'), featureImports)),

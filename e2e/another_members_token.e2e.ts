@@ -28,9 +28,9 @@ async function threeMembers(browser: Browser, control: StandinControl, name: str
   const ben = await control.signIn(benId, 'Ben', { userId: benId, username: 'Ben', gender: 2 });
   await control.signIn(danId, 'Dan', { userId: danId, username: 'Dan', gender: 2 });
   const dan = await peerSocket(control, danId);
-  await dan.next('connected');
+  await dan.next('connected', { timeout: 10_000 });
   dan.send({ type: 'say', to: benId, type_id: 1, message: BENS_WORDS, local_id: `dan-to-${benId}` });
-  await dan.next('say', (frame) => frame.local_id === `dan-to-${benId}`);
+  await dan.next('say', (frame) => frame.local_id === `dan-to-${benId}`, { timeout: 10_000 });
   const { page, errors } = await openPhonePage(browser);
   await storeSignedInMember(page, control, ava, record && ((tokens) => record(tokens, ben, ava.userId)));
   const connected = ownChatSocketConnected(page);

@@ -18,6 +18,8 @@ const fieldsOf = async (control: StandinControl, path: string) => (await control
 async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
   const listbox = page.getByRole('listbox', { name: wheel });
   const before = await listbox.locator('[aria-selected="true"]').innerText();
+  const openTab = page.getByRole('tab', { selected: true });
+  const shownDate = await openTab.innerText();
   await listbox.evaluate((node, by) => {
     const first = node.querySelector<HTMLElement>('[data-wheel-row="0"]');
     const second = node.querySelector<HTMLElement>('[data-wheel-row="1"]');
@@ -31,8 +33,8 @@ async function turnWheel(page: Page, wheel: string, rows: number): Promise<void>
     },
     [wheel, before] as const,
   );
-  // The wheel reports its row once it has stood still.
-  await page.waitForTimeout(400);
+  // The wheel reports its row once it has stood still, and the open tab then shows the new date.
+  await expect.poll(() => openTab.innerText(), { timeout: 10_000 }).not.toBe(shownDate);
 }
 
 describe('creating an event in chromium', () => {

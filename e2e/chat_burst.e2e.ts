@@ -21,7 +21,7 @@ describe("a peer's burst of messages", () => {
 
     await expect.poll(() => ava.received('say').length, { timeout: 30_000 }).toBe(BURST);
     ava.send({ type: 'say', to: BEN.userId, type_id: 1, message: 'the last one', local_id: 'ava-last' });
-    await ava.next('say', (frame) => frame.message === 'the last one');
+    await ava.next('say', (frame) => frame.message === 'the last one', { timeout: 10_000 });
     await expect.poll(() => bottomRow.innerText(), { timeout: 2_000 }).toContain('the last one');
     // The rows drawn at the bottom are the newest, each once and in the order sent.
     const drawn = await list.locator('[data-index]').evaluateAll((items) =>

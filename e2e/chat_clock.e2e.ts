@@ -104,7 +104,7 @@ describe('the chat with the device clock set wrong', () => {
     await skewClock(page, skew);
     await openSignedIn(page, control, ava);
     const peer = await peerSocket(control, ben.userId);
-    await peer.next('connected');
+    await peer.next('connected', { timeout: 10_000 });
     const chat = await openChat(page, ben);
 
     const written: string[] = [];
@@ -114,7 +114,7 @@ describe('the chat with the device clock set wrong', () => {
         await chat.locator('[data-chat-input-bar] textarea').fill(text);
         await chat.locator('[data-send]').click();
         if (text === 'd1') await declineNotificationInvite(page);
-        await peer.next('say', (frame) => frame.message === text || frame.content === text);
+        await peer.next('say', (frame) => frame.message === text || frame.content === text, { timeout: 10_000 });
       } else {
         peer.send({ type: 'say', to: ava.userId, type_id: 1, message: text, local_id: `ben-${text}-${RUN}` });
       }
@@ -181,7 +181,7 @@ describe('the chat with the device clock set wrong', () => {
     await restampSays(page, ava.userId, { ahead: now + YEARS_30_S, millis: now * 1000, behind: now - YEARS_30_S });
     await openSignedIn(page, control, ava);
     const peer = await peerSocket(control, ben.userId);
-    await peer.next('connected');
+    await peer.next('connected', { timeout: 10_000 });
     const chat = await openChat(page, ben);
     await expect.poll(() => rowTexts(chat)).toEqual(['yesterday']);
 
@@ -195,7 +195,7 @@ describe('the chat with the device clock set wrong', () => {
         await chat.locator('[data-chat-input-bar] textarea').fill(text);
         await chat.locator('[data-send]').click();
         if (i === 0) await declineNotificationInvite(page);
-        await peer.next('say', (frame) => frame.message === text || frame.content === text);
+        await peer.next('say', (frame) => frame.message === text || frame.content === text, { timeout: 10_000 });
         await chat.locator(`[data-chat-row]:not([data-send-state="1"])`).filter({ hasText: text }).waitFor();
       }
       written.push(text);
@@ -225,7 +225,7 @@ describe('the chat with the device clock set wrong', () => {
     await restampSays(page, ben.userId, stamps);
     await openSignedIn(page, control, ava);
     const peer = await peerSocket(control, ben.userId);
-    await peer.next('connected');
+    await peer.next('connected', { timeout: 10_000 });
     const chat = await openChat(page, ben);
 
     const written: string[] = [];

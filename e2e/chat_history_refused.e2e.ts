@@ -15,9 +15,9 @@ describe('a chat whose history the service refuses', () => {
   it('says the connection failed when it has nothing kept to show, and shows the history once the member asks again', async () => {
     const { page, errors } = await openPhonePage(browser());
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: 'Owen wrote before you came', local_id: 'owen-before' });
-    await owen.next('say', (frame) => frame.local_id === 'owen-before');
+    await owen.next('say', (frame) => frame.local_id === 'owen-before', { timeout: 10_000 });
     await openSignedIn(page, control, NORA);
     await control.script('v1/history_messages', REFUSED, { method: 'GET', times: 1 });
 

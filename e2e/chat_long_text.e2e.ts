@@ -20,9 +20,9 @@ describe('a message of 100,000 characters', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
     const ava = await peerSocket(control, AVA.userId);
-    await ava.next('connected');
+    await ava.next('connected', { timeout: 10_000 });
     ava.send({ type: 'say', to: BEN.userId, type_id: 1, message: LONG_TEXT, local_id: 'ava-long-1' });
-    await ava.next('say', (frame) => frame.local_id === 'ava-long-1');
+    await ava.next('say', (frame) => frame.local_id === 'ava-long-1', { timeout: 10_000 });
     await openSignedIn(page, control, BEN);
 
     // The messages tab previews its start.

@@ -49,7 +49,7 @@ describe('voice notes, pictures and winks in the chat', () => {
   it('plays a received voice note, telling the sender once, and opens a received picture in the gallery', async () => {
     const ben = await benInBrowser(browser(), control);
     const ava = await peerSocket(control, AVA.userId);
-    await ava.next('connected');
+    await ava.next('connected', { timeout: 10_000 });
 
     const { page } = ben;
     const chat = await openChat(page, AVA);
@@ -69,7 +69,7 @@ describe('voice notes, pictures and winks in the chat', () => {
 
     // The first tap plays it and tells Ava; the dot goes; a second tap pauses without telling her again.
     await playVoice(voice);
-    const opened = await ava.next('open_voice');
+    const opened = await ava.next('open_voice', { timeout: 10_000 });
     expect(opened).toMatchObject({ from_uid: BEN.userId, message_id: await voice.getAttribute('data-voice') });
     await voice.locator('[data-voice-unplayed]').waitFor({ state: 'detached' });
     await voice.locator('[data-voice-seek]').waitFor();
@@ -93,7 +93,7 @@ describe('voice notes, pictures and winks in the chat', () => {
   it('shows a received wink without a wink back, live and after a reopen, and plays a received animated wink full screen', async () => {
     const ben = await benInBrowser(browser(), control);
     const ava = await peerSocket(control, AVA.userId);
-    await ava.next('connected');
+    await ava.next('connected', { timeout: 10_000 });
     const { page } = ben;
     const chat = await openChat(page, AVA);
 

@@ -139,7 +139,7 @@ describe('the chat panels in two browsers', () => {
     await bar.locator('[data-gif-search]').click();
     const search = ava.page.locator('[data-gif-search-sheet]');
     // The sheet has slid up before the member types.
-    await stoppedMoving(search);
+    await stoppedMoving(search, { timeout: 10_000 });
     await search.locator('input').pressSequentially('hi 2u!', { delay: 50 });
     expect(await search.locator('input').inputValue()).toBe('hi u');
     await search.locator('[data-gif-cell]').first().waitFor();

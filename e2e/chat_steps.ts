@@ -176,7 +176,7 @@ export async function openGifTab(page: Page, bar: Locator): Promise<void> {
 export async function openMorePanel(page: Page, bar: Locator): Promise<void> {
   await bar.locator('[data-bar-toggle="more"]').click();
   await bar.locator('[data-more-panel]').waitFor();
-  await stoppedMoving(bar.locator('[data-more-panel]'));
+  await stoppedMoving(bar.locator('[data-more-panel]'), { timeout: 10_000 });
   await atRest(page);
 }
 

@@ -61,7 +61,7 @@ async function sendFirst(chat: Locator, text: string): Promise<void> {
 /** Sends a text through the socket and answers the service's id of the message. */
 async function sayOver(socket: PeerSocket, to: string, message: string, localId: string, fields: Record<string, unknown> = {}): Promise<string> {
   socket.send({ type: 'say', to, type_id: 1, message, local_id: localId, ...fields });
-  const echo = await socket.next('say', (frame) => frame.local_id === localId);
+  const echo = await socket.next('say', (frame) => frame.local_id === localId, { timeout: 10_000 });
   return String(echo.message_id);
 }
 
@@ -186,21 +186,21 @@ describe('the conversation lists in the browser', () => {
 
   it('previews what members wrote as written, and fills a notice with a name as written, when the words are text keys', async () => {
     const cleo = await peerSocket(control, CLEO.userId);
-    await cleo.next('connected');
+    await cleo.next('connected', { timeout: 10_000 });
     const asked = await sayOver(cleo, DAN.userId, 'Shall we meet?', 'cleo-ask-1');
     cleo.close();
     // Dan replies "recall" to Cleo's question.
     await control.signIn(DAN.userId, DAN.username, DAN);
     const dan = await peerSocket(control, DAN.userId);
-    await dan.next('connected');
+    await dan.next('connected', { timeout: 10_000 });
     await sayOver(dan, CLEO.userId, 'recall', 'dan-reply-1', { type_id: 35, reply_to: asked, reply_content: 'Shall we meet?', reply_type: 1, reply_to_uname: CLEO.username });
     // A member named "labelYes" writes, then unsends the message.
     await control.signIn(KEY_NAMED.userId, KEY_NAMED.username, KEY_NAMED);
     const named = await peerSocket(control, KEY_NAMED.userId);
-    await named.next('connected');
+    await named.next('connected', { timeout: 10_000 });
     const oops = await sayOver(named, CLEO.userId, 'Oops, wrong chat', 'named-oops-1');
     named.send({ type: 'recall', message_id: oops, to_uid: CLEO.userId });
-    await named.next('recall');
+    await named.next('recall', { timeout: 10_000 });
 
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));

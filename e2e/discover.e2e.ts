@@ -180,7 +180,7 @@ describe('the discover tab in the browser', () => {
     contrasts['daily strip name'] = await whiteContrastUnder(page, stripCard.locator('xpath=./span[last()]'));
     // The first cell's name lies under the bar until the grid is scrolled to it.
     await cell.locator('[data-find-user-name]').scrollIntoViewIfNeeded(bound);
-    await stoppedMoving(cell);
+    await stoppedMoving(cell, { timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screenshots/discover_grid_cell_held_pictures.png' });
     contrasts['grid name'] = await whiteContrastUnder(page, cell.locator('[data-find-user-name]'));
     await page.locator('[data-daily-strip]').click();

@@ -95,7 +95,7 @@ describe("a new member's first day in the browser", () => {
     await tip.waitFor({ state: 'detached' });
     await chat.locator('[data-chat-input-bar] textarea').fill('Thank you, Ben!');
     await chat.locator('[data-send]').click();
-    await ben.next('say', (frame) => frame.message === 'Thank you, Ben!');
+    await ben.next('say', (frame) => frame.message === 'Thank you, Ben!', { timeout: 10_000 });
     const invite = page.locator('[data-qz-dialog="QzAlertDialog"]').filter({ hasText: 'WAITING FOR THEIR REPLY?' });
     await invite.getByRole('button', { name: 'cancel' }).click();
     await invite.waitFor({ state: 'detached' });

@@ -7,7 +7,7 @@ type Box = { x: number; y: number; width: number; height: number };
 
 async function boxOf(locator: Locator): Promise<Box> {
   // A page still sliding in is measured once it has come to rest.
-  await stoppedMoving(locator);
+  await stoppedMoving(locator, { timeout: 10_000 });
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator.toString()} has no box`);
   return box;

@@ -50,18 +50,18 @@ describe('one member in two tabs of a browser, in a chat of many rows', () => {
     await follower.getByRole('tab').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => control.openChatSockets(NELL.userId), { timeout: 10_000 }).toBe(2);
     const theo = await peerSocket(control, THEO.userId);
-    await theo.next('connected');
+    await theo.next('connected', { timeout: 10_000 });
     // The service's history holds a message of the chat: a chat whose history is empty deletes its stored rows.
     theo.send({ type: 'say', to: NELL.userId, type_id: 1, message: 'Theo writes before', local_id: 'theo-before' });
-    await theo.next('say', (frame) => frame.local_id === 'theo-before');
+    await theo.next('say', (frame) => frame.local_id === 'theo-before', { timeout: 10_000 });
     const ownerChat = await openChat(owner, THEO);
     const followerChat = await openChat(follower, THEO);
 
     // Nell writes from the follower's tab; Theo answers, quoting her message.
     await write(follower, followerChat, UNSENT, true, 1_000);
-    const unsent = await theo.next('say', (frame) => frame.message === UNSENT);
+    const unsent = await theo.next('say', (frame) => frame.message === UNSENT, { timeout: 10_000 });
     theo.send({ type: 'say', to: NELL.userId, type_id: 35, message: QUOTING, local_id: 'theo-quoting', reply_to: unsent.message_id, reply_content: UNSENT, reply_type: 1, reply_to_uname: NELL.username });
-    await theo.next('say', (frame) => frame.local_id === 'theo-quoting');
+    await theo.next('say', (frame) => frame.local_id === 'theo-quoting', { timeout: 10_000 });
     await write(owner, ownerChat, "The owner's tab writes first", true, 1_000);
     for (const chat of [ownerChat, followerChat]) await bubble(chat, QUOTING).locator('[data-reply-quote="text"]').waitFor({ timeout: 3_000 });
     // Unsending needs the service's copy: the row has left its sending state.
@@ -72,7 +72,7 @@ describe('one member in two tabs of a browser, in a chat of many rows', () => {
     await longPress(bubble(followerChat, UNSENT).locator('[data-bubble]'));
     await follower.locator('[data-menu-entry="recall"]').click();
     await Promise.all([follower.getByRole('button', { name: 'UNSEND', exact: true }).click(), ownerChat.locator('[data-send]').click()]);
-    await theo.next('recall', (frame) => frame.message_id === unsent.message_id);
+    await theo.next('recall', (frame) => frame.message_id === unsent.message_id, { timeout: 10_000 });
 
     for (const chat of [ownerChat, followerChat]) await expectKept(chat);
     await follower.screenshot({ path: 'e2e/screenshots/message_store_big_room_unsent.png' });

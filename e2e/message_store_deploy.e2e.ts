@@ -29,7 +29,7 @@ const nextVersionOfStore: Plugin = {
 
 async function leoWrites(leo: PeerSocket, text: string, localId: string): Promise<void> {
   leo.send({ type: 'say', to: MIA.userId, type_id: 1, message: text, local_id: localId });
-  await leo.next('say', (frame) => frame.local_id === localId);
+  await leo.next('say', (frame) => frame.local_id === localId, { timeout: 10_000 });
 }
 
 /** Opens the site in the page and waits for the home page and the page's own chat socket. */
@@ -58,7 +58,7 @@ describe('a deploy, while a tab of the earlier build keeps the store', () => {
     const { page: earlier, errors: earlierErrors } = await openPhonePage(browser());
     await storeSignedInMember(earlier, control, MIA);
     const leo = await peerSocket(control, LEO.userId);
-    await leo.next('connected');
+    await leo.next('connected', { timeout: 10_000 });
     await leoWrites(leo, 'Leo writes before the deploy', 'leo-before');
     await openSite(earlier, site.url);
     const earlierChat = await openChat(earlier, LEO);

@@ -17,7 +17,7 @@ const LIVE = 'Owen writes now';
 async function writeHistory(owen: PeerSocket): Promise<void> {
   for (const [n, text] of HISTORY.entries()) {
     owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: text, local_id: `owen-${n}` });
-    await owen.next('say', (frame) => frame.local_id === `owen-${n}`);
+    await owen.next('say', (frame) => frame.local_id === `owen-${n}`, { timeout: 10_000 });
   }
 }
 
@@ -69,7 +69,7 @@ describe('a chat whose message store cannot open', () => {
     await page.context().route('**/*.wasm', (route) => route.fulfill({ status: 404, body: '' }));
     const notices = await countNotices(page);
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     await writeHistory(owen);
     await openSignedIn(page, control, NORA);
     const chat = await openChat(page, OWEN);
@@ -88,7 +88,7 @@ describe('a chat whose message store cannot open', () => {
     // Only the chunk's own address: the browser keeps that failure for the page's life.
     await page.context().route('**/assets/message_database_opener-*.js', (route) => (refused++ === 0 ? route.abort('internetdisconnected') : route.continue()));
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     await writeHistory(owen);
     await openSignedIn(page, control, NORA);
     await expect.poll(() => refused, { timeout: 10_000 }).toBe(1);
@@ -102,7 +102,7 @@ describe('a chat whose message store cannot open', () => {
   it("sets a damaged database file aside, loads the service's history again into a new one and says so once", async () => {
     const { page, errors } = await openPhonePage(browser());
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     await writeHistory(owen);
     await openSignedIn(page, control, NORA);
     const before = await openChat(page, OWEN);
@@ -132,7 +132,7 @@ describe('many members in turn on one browser', () => {
     const { page, errors } = await openPhonePage(browser());
     const notices = await countNotices(page);
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     // Whatever a chat shows after its reload comes from the member's own file.
     await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
     const kept: Record<string, { rows: number; notices: Record<string, number>[] }> = {};
@@ -142,7 +142,7 @@ describe('many members in turn on one browser', () => {
       let chat = await openChat(page, OWEN, { safetyTip: n === 0 });
       for (const [k, text] of texts.entries()) {
         owen.send({ type: 'say', to: member.userId, type_id: 1, message: text, local_id: `owen-${member.userId}-${k}` });
-        await owen.next('say', (frame) => frame.local_id === `owen-${member.userId}-${k}`);
+        await owen.next('say', (frame) => frame.local_id === `owen-${member.userId}-${k}`, { timeout: 10_000 });
         await chat.locator('[data-row-side="theirs"]').filter({ hasText: text }).waitFor();
       }
       // The chat shows a message as it arrives, before its store has it: the member leaves the chat

@@ -22,7 +22,7 @@ function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
 async function leoWrites(leo: PeerSocket, texts: readonly string[], key: string): Promise<void> {
   for (const [n, text] of texts.entries()) {
     leo.send({ type: 'say', to: MAYA.userId, type_id: 1, message: text, local_id: `leo-${key}-${n}` });
-    await leo.next('say', (frame) => frame.local_id === `leo-${key}-${n}`);
+    await leo.next('say', (frame) => frame.local_id === `leo-${key}-${n}`, { timeout: 10_000 });
   }
 }
 
@@ -41,7 +41,7 @@ describe("a chat whose origin's storage fills up", () => {
     const { page, errors } = await openPhonePage(browser());
     const notices = await countNotices(page);
     const leo = await peerSocket(control, LEO.userId);
-    await leo.next('connected');
+    await leo.next('connected', { timeout: 10_000 });
     const before = [1, 2, 3].map((n) => `Leo wrote before, number ${n}.`);
     await leoWrites(leo, before, 'before');
     await openSignedIn(page, control, MAYA);

@@ -28,10 +28,10 @@ describe('a signed-in start whose message store is slow to start', () => {
     });
     const notices = await countNotices(page);
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     for (const [n, text] of HISTORY.entries()) {
       owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: text, local_id: `owen-${n}` });
-      await owen.next('say', (frame) => frame.local_id === `owen-${n}`);
+      await owen.next('say', (frame) => frame.local_id === `owen-${n}`, { timeout: 10_000 });
     }
     await openSignedIn(page, control, NORA);
     const chat = await openChat(page, OWEN);

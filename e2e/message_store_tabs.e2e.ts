@@ -39,7 +39,7 @@ async function twoTabsInChat(browser: Browser, control: StandinControl) {
   await second.getByRole('tab').first().waitFor();
   await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
   const theo = await peerSocket(control, THEO.userId);
-  await theo.next('connected');
+  await theo.next('connected', { timeout: 10_000 });
   const firstChat = await openChat(first, THEO);
   const secondChat = await openChat(second, THEO);
   return { first, second, firstChat, secondChat, firstErrors, secondErrors, theo };
@@ -87,7 +87,7 @@ describe('one member in two tabs of a browser', () => {
     const fromSecond = [1, 2, 3].map((n) => `Second tab writes ${n}`);
     for (const [n, text] of fromTheo.entries()) {
       theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: `theo-${n}` });
-      await theo.next('say', (frame) => frame.local_id === `theo-${n}`);
+      await theo.next('say', (frame) => frame.local_id === `theo-${n}`, { timeout: 10_000 });
     }
     for (const [n, text] of fromFirst.entries()) {
       await write(first, firstChat, text, n === 0);
@@ -104,7 +104,7 @@ describe('one member in two tabs of a browser', () => {
     // The first tab closes; the second takes the store over and goes on with it.
     await first.close();
     theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: 'Theo writes after', local_id: 'theo-after' });
-    await theo.next('say', (frame) => frame.local_id === 'theo-after');
+    await theo.next('say', (frame) => frame.local_id === 'theo-after', { timeout: 10_000 });
     await write(second, secondChat, 'Second tab writes after', false);
     const afterwards = [...all, 'Theo writes after', 'Second tab writes after'];
     await expect.poll(() => rowCounts(secondChat, afterwards), { timeout: 10_000 }).toEqual(afterwards.map(() => 1));
@@ -128,7 +128,7 @@ describe('one member in two tabs of a browser', () => {
     const [staying, closing] = others as [Page, Page];
     await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(3);
     const theo = await peerSocket(control, THEO.userId);
-    await theo.next('connected');
+    await theo.next('connected', { timeout: 10_000 });
     const ownerChat = await openChat(owner, THEO);
     const stayingChat = await openChat(staying, THEO);
     await openChat(closing, THEO);
@@ -177,7 +177,7 @@ describe('one member in two tabs of a browser', () => {
     const fromSecond = [1, 2, 3].map((n) => `Second tab writes while away ${n}`);
     for (const [n, text] of fromTheo.entries()) {
       theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: `theo-away-${n}` });
-      await theo.next('say', (frame) => frame.local_id === `theo-away-${n}`);
+      await theo.next('say', (frame) => frame.local_id === `theo-away-${n}`, { timeout: 10_000 });
     }
     for (const text of fromSecond) await write(second, secondChat, text, false);
     const whileAway = [...fromTheo, ...fromSecond];
@@ -252,7 +252,7 @@ describe('one member in two tabs of a browser', () => {
     await second.locator('[data-menu-entry="recall"]').click();
     // The confirmation shows once a day.
     await second.getByRole('button', { name: 'UNSEND', exact: true }).click();
-    await theo.next('recall');
+    await theo.next('recall', { timeout: 10_000 });
     await unsentRows(secondChat).waitFor({ timeout: 3_000 });
     await trips.comeBack();
 
@@ -277,7 +277,7 @@ describe('one member in two tabs of a browser', () => {
     const { first, firstChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     const text = 'Theo writes to be reacted to';
     theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: 'theo-to-react' });
-    await theo.next('say', (frame) => frame.local_id === 'theo-to-react');
+    await theo.next('say', (frame) => frame.local_id === 'theo-to-react', { timeout: 10_000 });
     const bubble = firstChat.locator('[data-chat-row]').filter({ hasText: text }).locator('[data-bubble]');
     await bubble.waitFor({ timeout: 10_000 });
     const trips = await cacheTrips(first);
@@ -315,12 +315,12 @@ describe('one member in two tabs of a browser', () => {
     const { page: first, errors: firstErrors } = await openPhonePage(browser());
     await openSignedIn(first, control, IRIS);
     const theo = await peerSocket(control, THEO.userId);
-    await theo.next('connected');
+    await theo.next('connected', { timeout: 10_000 });
     const firstChat = await openChat(first, THEO);
     const history = [1, 2, 3].map((n) => `Theo wrote before ${n}`);
     for (const [n, text] of history.entries()) {
       theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: `theo-before-${n}` });
-      await theo.next('say', (frame) => frame.local_id === `theo-before-${n}`);
+      await theo.next('say', (frame) => frame.local_id === `theo-before-${n}`, { timeout: 10_000 });
     }
     await expect.poll(() => rowCounts(firstChat, history)).toEqual(history.map(() => 1));
     const second = await first.context().newPage();

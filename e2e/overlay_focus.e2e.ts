@@ -102,9 +102,9 @@ describe('the overlays drawn outside the dialog host and the keyboard', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO }));
     const ava = await peerSocket(control, 'u194');
-    await ava.next('connected');
+    await ava.next('connected', { timeout: 10_000 });
     ava.send({ type: 'say', to: 'u195', type_id: 1, message: 'Longer than a bubble holds. '.repeat(100), local_id: 'ava-long-keys' });
-    await ava.next('say', (frame) => frame.local_id === 'ava-long-keys');
+    await ava.next('say', (frame) => frame.local_id === 'ava-long-keys', { timeout: 10_000 });
     await openSignedIn(page, control, { userId: 'u195', username: 'Ben' });
     await page.getByRole('tab').nth(2).click();
     await page.locator('[data-conversation-row="u194"]').click();
@@ -144,7 +144,7 @@ describe('the overlays drawn outside the dialog host and the keyboard', () => {
     const access = page.locator('[data-manage-photo-access]');
     await access.getByText('GRANTED').click();
     const card = access.locator('[data-qz-profile-card="h193"]');
-    await stoppedMoving(card);
+    await stoppedMoving(card, { timeout: 10_000 });
     await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/hidden_member_card.png' });
     expect(await card.locator('[data-card-place]').innerText()).toBe('Hidden');

@@ -1,14 +1,17 @@
 import WebSocket from 'ws';
 import type { StandinControl } from './standin_control';
+import type { Bound } from './waits';
 import { standinUrl } from './world';
 
 type Frame = Record<string, unknown>;
+type Where = (frame: Frame) => boolean;
 
 /** A member's chat socket on the stand-in, driven by the test instead of a browser. */
 export interface PeerSocket {
   send(frame: Frame): void;
-  /** The first frame of the type (and matching `where`) not taken yet; waits for one to come. */
-  next(type: string, where?: (frame: Frame) => boolean): Promise<Frame>;
+  /** The first frame of the type (and matching `where`) not taken yet; waits for one to come, within the bound. */
+  next(type: string, bound: Bound): Promise<Frame>;
+  next(type: string, where: Where, bound: Bound): Promise<Frame>;
   /** Every frame of the type that came, taken or not. */
   received(type: string): Frame[];
   close(): void;
@@ -31,14 +34,28 @@ export async function peerSocket(control: StandinControl, userId: string): Promi
   });
   return {
     send: (frame) => socket.send(JSON.stringify(frame)),
-    next: async (type, where = () => true) => {
+    next: async (type: string, whereOrBound: Where | Bound, lastBound?: Bound) => {
+      const where = typeof whereOrBound === 'function' ? whereOrBound : () => true;
+      const { timeout } = typeof whereOrBound === 'function' ? (lastBound ?? { timeout: 0 }) : whereOrBound;
+      const end = Date.now() + timeout;
       for (;;) {
         const found = frames.find((frame) => !taken.has(frame) && frame.type === type && where(frame));
         if (found) {
           taken.add(found);
           return found;
         }
-        await new Promise<void>((resolve) => waiters.push(resolve));
+        const left = end - Date.now();
+        if (left <= 0) throw new Error(`No "${type}" frame came to ${userId} within ${timeout} ms`);
+        await new Promise<void>((resolve) => {
+          const wake = () => {
+            clearTimeout(timer);
+            const at = waiters.indexOf(wake);
+            if (at >= 0) waiters.splice(at, 1);
+            resolve();
+          };
+          const timer = setTimeout(wake, left);
+          waiters.push(wake);
+        });
       }
     },
     received: (type) => frames.filter((frame) => frame.type === type),

@@ -48,7 +48,7 @@ async function dragTile(page: Page, tile: Locator, target: Locator): Promise<voi
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
   await expect.poll(async () => JSON.stringify(await target.boundingBox())).not.toBe(JSON.stringify(to));
   // Lifted once the slide has ended: mid-slide, the point may lie in the gap between the two tiles.
-  await stoppedMoving(target);
+  await stoppedMoving(target, { timeout: 10_000 });
   await atRest(page);
   await page.mouse.up();
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Portrait pictures large enough for the picker to list (480 x 720). */
 export const PORTRAIT_PHOTOS = [1, 2, 3].map((n) => join(import.meta.dirname, 'fixtures', `portrait_photo_${n}.png`));
@@ -81,14 +82,26 @@ export async function pickInAlbum(page: Page, picker: Locator, albumLabel: strin
   await list.waitFor({ state: 'detached' });
 }
 
+/** Waits until the crop editor has drawn its picture: the frame's centre, see-through before, is covered. */
+async function pictureDrawn(canvas: Locator): Promise<void> {
+  const centreAlpha = () =>
+    canvas.evaluate((element: HTMLCanvasElement) => element.getContext('2d')?.getImageData(element.width >> 1, element.height >> 1, 1, 1).data[3] ?? 0);
+  await expect.poll(centreAlpha, { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
 /** Confirms each picture the crop page shows, as it is first framed. */
 export async function cropEach(page: Page, count: number, shot?: (name: string) => Promise<void>): Promise<void> {
   const crop = page.locator('[data-crop-page]');
   for (let i = 0; i < count; i++) {
     await crop.waitFor();
-    await page.waitForTimeout(400);
+    const canvas = crop.locator('[data-crop-editor] canvas');
+    await pictureDrawn(canvas);
+    await animationsDone(page);
     if (i === 0) await shot?.('picker_crop_page');
+    const shown = await canvas.elementHandle();
     await crop.getByRole('button', { name: 'confirm' }).click();
+    // The next picture comes up in an editor of its own.
+    if (i < count - 1) await page.waitForFunction((element) => !element?.isConnected, shown, { timeout: 10_000 });
   }
   await crop.waitFor({ state: 'detached' });
 }

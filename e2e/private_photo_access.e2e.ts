@@ -85,7 +85,7 @@ describe('who sees a private photo, in three browsers', () => {
     const row = access.locator('[data-access-row="pab1"]');
     await row.getByText('Bram').waitFor();
     // The access page slides in over the album; its row is tapped once it rests.
-    await stoppedMoving(row);
+    await stoppedMoving(row, { timeout: 10_000 });
     await row.locator('[data-access-accept]').click();
     await row.waitFor({ state: 'detached' });
 

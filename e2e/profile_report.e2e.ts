@@ -16,7 +16,7 @@ const DESCRIPTION = 'Asked me to pay for a plane ticket.';
 /** Types into a field brought into view first: a scroll closes the keyboard, as on the phone. */
 async function typeInto(field: Locator, text: string): Promise<void> {
   await field.scrollIntoViewIfNeeded();
-  await stoppedMoving(field);
+  await stoppedMoving(field, { timeout: 10_000 });
   await field.click();
   await field.pressSequentially(text);
 }

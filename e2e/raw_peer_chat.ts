@@ -15,7 +15,7 @@ export async function benReadingAva(browser: Browser, control: StandinControl) {
   await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE, contentType: 'image/png' }));
   await openSignedIn(page, control, BEN);
   const ava = await peerSocket(control, AVA.userId);
-  await ava.next('connected');
+  await ava.next('connected', { timeout: 10_000 });
   const chat = await openChat(page, AVA);
   return { page, errors, ava, chat };
 }

@@ -19,8 +19,9 @@ async function signedOutToSignIn(page: Page, control: StandinControl, errors: st
   await storeSignedInMember(page, control, ava);
   await page.goto(appUrl());
   await page.locator('[data-page="QzLoginPage"]').waitFor();
-  // The home page's other requests were on their way without a session; the server refused their token refresh.
-  await page.waitForTimeout(500);
+  // The home page's other requests were on their way without a session; the server refused their
+  // token refresh. Their answers, and those of any refresh they started, are in once the network is idle.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 });
   errors.length = 0;
 }
 

@@ -72,10 +72,10 @@ describe('sign-out and the next member on the same browser', () => {
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     // Ben has written to both members, so each has a conversation with him whatever ran before.
     const ben = await peerSocket(control, FIXTURE_IDS.ben);
-    await ben.next('connected');
+    await ben.next('connected', { timeout: 10_000 });
     for (const to of [DORA.userId, FIXTURE_IDS.ava]) {
       ben.send({ type: 'say', to, type_id: 1, message: 'Hello there', local_id: `ben-to-${to}` });
-      await ben.next('say', (frame) => frame.local_id === `ben-to-${to}`);
+      await ben.next('say', (frame) => frame.local_id === `ben-to-${to}`, { timeout: 10_000 });
     }
     ben.close();
     await storeSignedInMember(page, control, DORA);
@@ -118,9 +118,9 @@ describe('sign-out and the next member on the same browser', () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PHOTO, contentType: 'image/png' }));
     const ben = await peerSocket(control, FIXTURE_IDS.ben);
-    await ben.next('connected');
+    await ben.next('connected', { timeout: 10_000 });
     ben.send({ type: 'say', to: DORA.userId, type_id: 1, message: 'Hello there', local_id: 'ben-to-dora' });
-    await ben.next('say', (frame) => frame.local_id === 'ben-to-dora');
+    await ben.next('say', (frame) => frame.local_id === 'ben-to-dora', { timeout: 10_000 });
     ben.close();
     await storeSignedInMember(page, control, DORA);
     await page.goto(appUrl());

@@ -310,7 +310,7 @@ describe("a stored member's start in the browser", () => {
     await control.signIn(caller.userId, caller.username, caller);
     const peer = await peerSocket(control, caller.userId);
     try {
-      await peer.next('connected');
+      await peer.next('connected', { timeout: 10_000 });
       const { page, errors } = await openPhonePage(browser(), {
         permissions: ['geolocation', 'camera', 'microphone'],
         geolocation: { latitude: 30.27, longitude: -97.74 },

@@ -8,6 +8,7 @@ import { browserSuite } from './browser_suite';
 import { writeCameraVideo, type PictureCrop } from './camera_picture';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
 import type { StandinControl } from './standin_control';
+import { atRest } from './waits';
 import { appUrl } from './world';
 
 const DEMO = 'node_modules/@vladmandic/face-api/demo';
@@ -18,10 +19,13 @@ const ONE_FACE: PictureCrop = { x: 0, y: 0.27, width: 0.3, height: 0.28 };
 const WHOLE: PictureCrop = { x: 0, y: 0, width: 1, height: 1 };
 const MAIN_PHOTO = (userId: string) => ({ attachId: 'p11', url: `https://photos.example/${userId}/p11.jpg`, avatar: true, status: 1, hasFace: 1 });
 
-/** Waits until the screen's transitions have come to rest. */
+/** Waits until the screen's transitions have come to rest and the camera's picture is showing. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.waitForTimeout(400);
+  await atRest(page);
+  await page.waitForFunction(() => {
+    const preview = document.querySelector<HTMLVideoElement>('[data-qz-camera-view="live"] video');
+    return preview !== null && preview.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && preview.videoWidth > 0;
+  }, undefined, { timeout: 10_000 });
 }
 
 /** A member who still has to verify the main photo, on the selfie page's gesture step. */

@@ -48,7 +48,7 @@ describe('video calls in the browser', () => {
   it('rings on the banner for a call from the chat partner, accepts it and ends when the caller leaves', async () => {
     const { page, errors } = await openAnn(browser(), control);
     const ben = await peerSocket(control, BEN);
-    await ben.next('connected');
+    await ben.next('connected', { timeout: 10_000 });
     const xInfo = JSON.stringify({ from_name: 'Ben', from_avatar: '', from_uid: BEN, to_uid: ANN.userId, local_id: 'call-1', roomId: SHARED_ROOM, duration: 1800, platform: 'android', time: Date.now() });
     ben.send({ type: 'signaling', call_status: 1, to_uid: ANN.userId, x_info: xInfo });
 
@@ -61,7 +61,7 @@ describe('video calls in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/video_call_banner.png' });
 
     await banner.getByRole('button', { name: 'accept' }).click();
-    expect(await ben.next('signaling')).toMatchObject({ call_status: 7, from_uid: ANN.userId });
+    expect(await ben.next('signaling', { timeout: 10_000 })).toMatchObject({ call_status: 7, from_uid: ANN.userId });
     const screen = page.getByTestId('video-call-page');
     await screen.waitFor();
     expect(await screen.getAttribute('data-call-phase')).toBe('connected');
@@ -81,9 +81,9 @@ describe('video calls in the browser', () => {
   it('dials the chat partner, connects when it accepts and joins, and hangs up with the call record', async () => {
     const { page, errors } = await openAnn(browser(), control);
     const ben = await peerSocket(control, BEN);
-    await ben.next('connected');
+    await ben.next('connected', { timeout: 10_000 });
     await page.evaluate(async () => (await window.qzTestDriver?.calls())?.dial('7', 'Ben'));
-    const dialing = await ben.next('signaling');
+    const dialing = await ben.next('signaling', { timeout: 10_000 });
     expect(dialing).toMatchObject({ call_status: 1, from_uid: ANN.userId, to_uid: BEN });
     const record = JSON.parse(String(dialing.x_info)) as Record<string, unknown>;
     expect(record).toMatchObject({ from_uid: ANN.userId, to_uid: BEN, roomId: SHARED_ROOM, duration: 1800, platform: 'android' });
@@ -104,8 +104,8 @@ describe('video calls in the browser', () => {
     await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/video_call_connected_caller.png' });
     await screen.getByRole('button', { name: 'end call' }).click();
-    expect(await ben.next('signaling')).toMatchObject({ call_status: 5, from_uid: ANN.userId });
-    const saved = await ben.next('say', (frame) => String(frame.type_id) === '16');
+    expect(await ben.next('signaling', { timeout: 10_000 })).toMatchObject({ call_status: 5, from_uid: ANN.userId });
+    const saved = await ben.next('say', (frame) => String(frame.type_id) === '16', { timeout: 10_000 });
     expect(String(saved.message)).toMatch(/^\[Video call terminate:[1-9]\d*\]$/);
     await screen.waitFor({ state: 'detached' });
     benInChannel.leave();
@@ -117,13 +117,13 @@ describe('video calls in the browser', () => {
   it('declines on the banner: the caller hears 3 and the banner goes', async () => {
     const { page, errors } = await openAnn(browser(), control);
     const ben = await peerSocket(control, BEN);
-    await ben.next('connected');
+    await ben.next('connected', { timeout: 10_000 });
     const xInfo = JSON.stringify({ from_name: 'Ben', from_avatar: '', from_uid: BEN, to_uid: ANN.userId, local_id: 'call-2', roomId: SHARED_ROOM, duration: 1800, platform: 'android', time: Date.now() });
     ben.send({ type: 'signaling', call_status: 1, to_uid: ANN.userId, x_info: xInfo });
     const banner = page.getByTestId('incoming-call-banner');
     await banner.waitFor();
     await banner.getByRole('button', { name: 'decline' }).click();
-    const declined = await ben.next('signaling');
+    const declined = await ben.next('signaling', { timeout: 10_000 });
     expect(declined).toMatchObject({ call_status: 3, from_uid: ANN.userId, to_uid: BEN });
     expect(JSON.parse(String(declined.x_info))).toMatchObject({ from_uid: BEN, to_uid: ANN.userId, local_id: 'call-2' });
     await banner.waitFor({ state: 'detached' });
@@ -135,12 +135,13 @@ describe('video calls in the browser', () => {
   it('offers Redial and Close when nobody answers within the wait, without a record', async () => {
     const { page, errors } = await openAnn(browser(), control);
     const ben = await peerSocket(control, BEN);
-    await ben.next('connected');
+    await ben.next('connected', { timeout: 10_000 });
     await page.evaluate(async () => (await window.qzTestDriver?.calls())?.dial('7', 'Ben'));
-    expect(await ben.next('signaling')).toMatchObject({ call_status: 1 });
+    expect(await ben.next('signaling', { timeout: 10_000 })).toMatchObject({ call_status: 1 });
     const screen = page.getByTestId('video-call-page');
     await screen.waitFor();
-    expect(await ben.next('signaling')).toMatchObject({ call_status: 4, from_uid: ANN.userId });
+    // The call waits out the app's no-answer time before it says so.
+    expect(await ben.next('signaling', { timeout: CALL_WAIT_SECONDS * 1000 + 10_000 })).toMatchObject({ call_status: 4, from_uid: ANN.userId });
     await page.locator('[data-call-phase="redial"]').waitFor();
     await screen.getByText('No Answer').waitFor();
     await screen.getByText('Redial').waitFor();

@@ -21,10 +21,17 @@ export async function atRest(page: Page): Promise<void> {
   );
 }
 
+/** How long a wait may take, in ms. */
+export interface Bound {
+  readonly timeout: number;
+}
+
 /** Waits until the element's box and scroll stop changing between two frames, as at the end of a scroll or a slide. */
-export async function stoppedMoving(target: Locator): Promise<void> {
-  await target.waitFor();
+export async function stoppedMoving(target: Locator, { timeout }: Bound): Promise<void> {
+  const end = Date.now() + timeout;
+  await target.waitFor({ timeout });
   for (;;) {
+    if (Date.now() > end) throw new Error(`The element still moved after ${timeout} ms`);
     const still = await target.evaluate(
       (element) =>
         new Promise<boolean>((resolve) => {

@@ -14,5 +14,6 @@ export function checkApiLevels(options: {
   appClasses: string;
   javaLevels: string;
   minSdk: number;
+  /** The platform's declarations (android_types.mjs); where absent, that is a fault of its own. */
   declarations?: unknown;
 }): string[];

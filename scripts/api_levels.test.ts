@@ -3,11 +3,39 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installedAndroidTypes } from './android_types.mjs';
 import { checkApiLevels, classFilesUnder, javaFilesUnder, minSdkVersion, withConstantsRead, writeCheckedStubSources } from './api_levels.mjs';
+import { writeCapacitorStubs } from './capacitor_signatures.mjs';
 
 const JAVA_LEVELS = 'android/stubs/java_api_levels.tsv';
 /** What the planted classes use beyond the app, with the levels the platform gives them. */
-const PLANTED_JAVA_LEVELS = ['java/io/InputStream.transferTo:(Ljava/io/OutputStream;)J\t33', 'java/lang/Long.valueOf:(J)Ljava/lang/Long;\t21'];
+const PLANTED_JAVA_LEVELS = [
+  'java/io/InputStream.transferTo:(Ljava/io/OutputStream;)J\t33',
+  'java/lang/Long.valueOf:(J)Ljava/lang/Long;\t21',
+  'java/lang/String.length:()I\t21',
+  'java/util/concurrent/Executor\t21',
+];
+/** Platform members the app does not use, planted beside the stubs as the platform declares them. */
+const MAIN_EXECUTOR = `
+    /** https://developer.android.com/reference/android/content/Context#getMainExecutor() */
+    @Since(28)
+    public java.util.concurrent.Executor getMainExecutor() {
+        throw new RuntimeException("Stub!");
+    }
+}
+`;
+const OUTCOME_RECEIVER = `package android.os;
+
+import apilevel.Since;
+
+/** https://developer.android.com/reference/android/os/OutcomeReceiver */
+@Since(31)
+public interface OutcomeReceiver<R, E extends Throwable> {
+    /** https://developer.android.com/reference/android/os/OutcomeReceiver#onResult(R) */
+    @Since(31)
+    void onResult(R result);
+}
+`;
 
 let work: string;
 let stubClasses: string;
@@ -29,19 +57,33 @@ function compile(folder: string, classes: Record<string, string>) {
   return { classesFolder, result: javac(['-d', classesFolder, '-cp', stubClasses, ...javaFilesUnder(sources)]) };
 }
 
-function faultsOf(folder: string, classes: Record<string, string>) {
+interface World {
+  /** The Java table's lines for what the planted classes use. */
+  javaLevels?: string[];
+  /** Whether the platform's declarations are installed. */
+  declarations?: boolean;
+}
+
+function faultsOf(folder: string, classes: Record<string, string>, { javaLevels = PLANTED_JAVA_LEVELS, declarations = false }: World = {}) {
   const { classesFolder, result } = compile(folder, classes);
-  expect(result).toMatchObject({ status: 0 });
-  const javaLevels = join(work, folder, 'java_api_levels.tsv');
-  writeFileSync(javaLevels, `${readFileSync(JAVA_LEVELS, 'utf8')}\n${PLANTED_JAVA_LEVELS.join('\n')}\n`);
-  return checkApiLevels({ stubClasses, appClasses: classesFolder, javaLevels, minSdk: minSdkVersion() });
+  expect(result, result.stderr).toMatchObject({ status: 0 });
+  const levels = join(work, folder, 'java_api_levels.tsv');
+  writeFileSync(levels, `${readFileSync(JAVA_LEVELS, 'utf8')}\n${javaLevels.join('\n')}\n`);
+  return checkApiLevels({ stubClasses, appClasses: classesFolder, javaLevels: levels, minSdk: minSdkVersion(), declarations: declarations ? installedAndroidTypes() : undefined });
 }
 
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'api-levels-'));
   stubClasses = join(work, 'stubs');
-  const stubs = writeCheckedStubSources('android/stubs', join(work, 'stub-sources')).filter((path) => !path.includes('getcapacitor'));
-  const result = javac(['-d', stubClasses, ...stubs]);
+  const capacitor = join(work, 'capacitor');
+  writeCapacitorStubs(capacitor);
+  const stubs = writeCheckedStubSources('android/stubs', join(work, 'stub-sources'));
+  const context = join(work, 'stub-sources', 'android', 'content', 'Context.java');
+  expect(stubs).toContain(context);
+  writeFileSync(context, readFileSync(context, 'utf8').replace(/\}\s*$/, MAIN_EXECUTOR));
+  const receiver = join(work, 'stub-sources', 'android', 'os', 'OutcomeReceiver.java');
+  writeFileSync(receiver, OUTCOME_RECEIVER);
+  const result = javac(['-d', stubClasses, ...stubs, receiver, ...javaFilesUnder(capacitor)]);
   expect(result.stderr).toBe('');
 });
 
@@ -49,39 +91,131 @@ afterAll(() => {
   rmSync(work, { recursive: true, force: true });
 });
 
-const IMPORTS = `import android.os.Build;
+const IMPORTS = `import android.app.Activity;
+import android.os.Build;
+import android.os.OutcomeReceiver;
 import android.provider.MediaStore;
 import androidx.annotation.RequiresApi;
+import com.getcapacitor.Plugin;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
 import java.util.concurrent.Callable;
+import java.util.concurrent.Executor;
 `;
 
-const PLANTED: Array<[string, string, RegExp | undefined]> = [
-    ['an API 30 column without a guard', 'String column() { return MediaStore.MediaColumns.IS_FAVORITE; }', /IS_FAVORITE:Ljava\/lang\/String; needs API 30, above 24/],
-    ['a copy loop by transferTo (API 33) without a guard', 'long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }', /transferTo:\(Ljava\/io\/OutputStream;\)J needs API 33, above 24/],
-    ['an API 30 column behind a version check', 'String column() { return Build.VERSION.SDK_INT >= 30 ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; }', undefined],
-    ['transferTo in a method that requires API 33', '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }', undefined],
-    ['transferTo in a method that requires only API 30', '@RequiresApi(api = 30) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }', /transferTo.* needs API 33, above 30/],
-    ['transferTo in a lambda of a guarded method', 'Callable<Long> copy(InputStream in, OutputStream out) { if (Build.VERSION.SDK_INT < 33) return null; return () -> in.transferTo(out); }', undefined],
-    ['transferTo in a lambda of an unguarded method', 'Callable<Long> copy(InputStream in, OutputStream out) { return () -> in.transferTo(out); }', /\.copy: .*transferTo.* needs API 33/],
-    ['a call of the app\'s own method that requires API 33, without a guard', '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    long copied(InputStream in, OutputStream out) throws IOException { return copy(in, out); }', /\.copied: .*\.copy:.* needs API 33, above 24/],
-    ['a call of the app\'s own method that requires API 33, behind a version check', '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    long copied(InputStream in, OutputStream out) throws IOException { return Build.VERSION.SDK_INT >= 33 ? copy(in, out) : -1; }', undefined],
-    ['an API 29 column without a guard', 'String column() { return MediaStore.MediaColumns.RELATIVE_PATH; }', /RELATIVE_PATH.* needs API 29/],
-    ['columns of API 1 and 16', 'String[] columns() { return new String[] { MediaStore.MediaColumns.DATA, MediaStore.MediaColumns.WIDTH }; }', undefined],
-];
+interface Planted {
+  /** The class's members, or its whole declaration where it starts with `class` or an annotated `class` (`Case` is its name). */
+  code: string;
+  /** What each fault of the case says; none where there is no fault. */
+  fault?: RegExp;
+  /** The case's own world, checked on its own (its faults are all the check's); else it shares the planted one. */
+  world?: World;
+}
+
+const MISCOPIED_TRANSFER = [...PLANTED_JAVA_LEVELS.filter((line) => !line.startsWith('java/io/InputStream.transferTo')), 'java/io/InputStream.transferTo:(Ljava/io/OutputStream;)J\t30'];
+const COPY_FROM_30 = 'long copy(InputStream in, OutputStream out) throws IOException { return Build.VERSION.SDK_INT >= 30 ? in.transferTo(out) : -1; }';
+const COPIER = 'interface Copier { long copy(InputStream in, OutputStream out) throws IOException; }\n    ';
+
+const PLANTED: Record<string, Planted> = {
+  'an API 30 column without a guard': { code: 'String column() { return MediaStore.MediaColumns.IS_FAVORITE; }', fault: /IS_FAVORITE:Ljava\/lang\/String; needs API 30, above 24/ },
+  'a copy loop by transferTo (API 33) without a guard': { code: 'long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }', fault: /transferTo:\(Ljava\/io\/OutputStream;\)J needs API 33, above 24/ },
+  'an API 30 column behind a version check': { code: 'String column() { return Build.VERSION.SDK_INT >= 30 ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; }' },
+  'an API 30 column behind a version check written the other way round': { code: 'String column() { return 29 < Build.VERSION.SDK_INT ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; }' },
+  'an API 30 column behind a check against a computed level, which the check does not read as a guard': { code: 'String column() { return Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q + 1 ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; }', fault: /IS_FAVORITE.* needs API 30, above 24/ },
+  'an API 29 column after an early return below Q': { code: 'String column() { if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q) return null; return MediaStore.MediaColumns.RELATIVE_PATH; }' },
+  'an API 30 column behind a check of API 28': { code: 'String column() { return Build.VERSION.SDK_INT >= 28 ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; }', fault: /IS_FAVORITE.* needs API 30, above 28/ },
+  'an API 30 column on the old side of a version check': { code: 'String column() { return Build.VERSION.SDK_INT < 30 ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; }', fault: /IS_FAVORITE.* needs API 30, above 24/ },
+  'an API 30 column after a version check\'s block has ended': {
+    code: 'String column() { String column = MediaStore.MediaColumns.DATA; if (Build.VERSION.SDK_INT >= 30) { column = MediaStore.MediaColumns.IS_FAVORITE; }\n        return column + MediaStore.MediaColumns.IS_FAVORITE; }',
+    fault: /\.column \(line 17\): .*IS_FAVORITE.* needs API 30, above 24/,
+  },
+  'an overload without the version check its namesake makes': {
+    code: 'String column(int fallback) { return Build.VERSION.SDK_INT >= 30 ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; }\n    String column() { return MediaStore.MediaColumns.IS_FAVORITE; }',
+    fault: /\.column \(line 17\): .*IS_FAVORITE.* needs API 30, above 24/,
+  },
+  'an overload without the @RequiresApi its namesake carries': {
+    code: '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    long copy(InputStream in) throws IOException { return in.transferTo(null); }',
+    fault: /\.copy \(line 17\): .*transferTo.* needs API 33, above 24/,
+  },
+  'a new call added to a method that already checks the version': {
+    code: 'long copy(InputStream in, OutputStream out) throws IOException { String column = Build.VERSION.SDK_INT >= 30 ? MediaStore.MediaColumns.IS_FAVORITE : MediaStore.MediaColumns.DATA; return column.length() + in.transferTo(out); }',
+    fault: /transferTo.* needs API 33, above 24/,
+  },
+  'transferTo in a method that requires API 33': { code: '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }' },
+  'transferTo in a method that requires only API 30': { code: '@RequiresApi(api = 30) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }', fault: /transferTo.* needs API 33, above 30/ },
+  'transferTo in a lambda made after an early return below 33': { code: 'Callable<Long> copy(InputStream in, OutputStream out) { if (Build.VERSION.SDK_INT < 33) return null; return () -> in.transferTo(out); }' },
+  'transferTo in a lambda of a method that checks the version elsewhere': {
+    code: 'Callable<Long> copy(InputStream in, OutputStream out) { if (Build.VERSION.SDK_INT >= 33) Long.valueOf(0); return () -> in.transferTo(out); }',
+    fault: /\.copy \(line \d+\): .*transferTo.* needs API 33, above 24/,
+  },
+  'transferTo in a lambda of an unguarded method': { code: 'Callable<Long> copy(InputStream in, OutputStream out) { return () -> in.transferTo(out); }', fault: /\.copy \(line \d+\): .*transferTo.* needs API 33/ },
+  'transferTo as a method reference without a guard': { code: `${COPIER}Copier copier() { return InputStream::transferTo; }`, fault: /\.copier \(line \d+\): java\/io\/InputStream\.transferTo.* needs API 33, above 24/ },
+  'transferTo as a method reference behind a version check': { code: `${COPIER}Copier copier() { return Build.VERSION.SDK_INT >= 33 ? InputStream::transferTo : null; }` },
+  'a reference to the app\'s own method that requires API 33, without a guard': {
+    code: `${COPIER}@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    Copier copier() { return this::copy; }`,
+    fault: /\.copier \(line \d+\): .*\.copy:.* needs API 33, above 24/,
+  },
+  'a call of the app\'s own method that requires API 33, without a guard': {
+    code: '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    long copied(InputStream in, OutputStream out) throws IOException { return copy(in, out); }',
+    fault: /\.copied \(line \d+\): .*\.copy:.* needs API 33, above 24/,
+  },
+  'a call of the app\'s own method that requires API 33, behind a version check': {
+    code: '@RequiresApi(33) long copy(InputStream in, OutputStream out) throws IOException { return in.transferTo(out); }\n    long copied(InputStream in, OutputStream out) throws IOException { return Build.VERSION.SDK_INT >= 33 ? copy(in, out) : -1; }',
+  },
+  'an API 28 method called through getActivity()': { code: 'class Case extends Plugin { Executor executor() { return getActivity().getMainExecutor(); } }', fault: /AppCompatActivity\.getMainExecutor.* needs API 28, above 24/ },
+  'an API 28 method called through getActivity() behind a version check': { code: 'class Case extends Plugin { Executor executor() { return Build.VERSION.SDK_INT >= 28 ? getActivity().getMainExecutor() : null; } }' },
+  'an API 28 method an app activity inherits': { code: 'class Case extends Activity { Executor executor() { return getMainExecutor(); } }', fault: /planted\/Case\d+\.getMainExecutor.* needs API 28, above 24/ },
+  'an app class implementing an API 31 interface': {
+    code: 'class Case implements OutcomeReceiver<String, Exception> { public void onResult(String result) {} }',
+    fault: /supertype android\/os\/OutcomeReceiver needs API 31, above 24, and the class carries no @RequiresApi\(31\)/,
+  },
+  'an app class implementing an API 31 interface, made without a guard': {
+    code: '@RequiresApi(31) class Case implements OutcomeReceiver<String, Exception> { public void onResult(String result) {} static class Maker { Object made() { return new Case(); } } }',
+    fault: /Maker\.made \(line \d+\): planted\/Case\d+(\.<init>:\(\)V)? needs API 31, above 24/,
+  },
+  'an anonymous API 31 receiver made without a guard': {
+    code: 'Object receiver() { return new OutcomeReceiver<String, Exception>() { public void onResult(String result) {} }; }',
+    fault: /\.receiver \(line \d+\): planted\/Case\d+\$1(\.<init>:.*)? needs API 31, above 24/,
+  },
+  'an anonymous API 31 receiver made behind a version check': {
+    code: 'Object receiver() { if (Build.VERSION.SDK_INT < 31) return null; return new OutcomeReceiver<String, Exception>() { public void onResult(String result) {} }; }',
+  },
+  'an API 29 column without a guard': { code: 'String column() { return MediaStore.MediaColumns.RELATIVE_PATH; }', fault: /RELATIVE_PATH.* needs API 29/ },
+  'columns of API 1 and 16': { code: 'String[] columns() { return new String[] { MediaStore.MediaColumns.DATA, MediaStore.MediaColumns.WIDTH }; }' },
+  'a miscopied level where the platform\'s declarations are not installed': {
+    code: COPY_FROM_30,
+    fault: /declarations \(@nativescript\/types-android, a development dependency\) are not installed/,
+    world: { javaLevels: MISCOPIED_TRANSFER, declarations: false },
+  },
+  'a miscopied level where the platform\'s declarations are installed': {
+    code: COPY_FROM_30,
+    fault: /Java table's java\/io\/InputStream\.transferTo:\(Ljava\/io\/OutputStream;\)J says API 30; the platform's declarations say 33/,
+    world: { javaLevels: MISCOPIED_TRANSFER, declarations: true },
+  },
+};
+
+/** The case's source as class `name`. */
+const sourceOf = ({ code }: Planted, name: string) =>
+  `${IMPORTS}\n${/^(@\w+(\([^)]*\))? )*class /.test(code) ? code.replace(/\bCase\b/g, name) : `class ${name} {\n    ${code}\n}`}`;
 
 describe('the check of API levels', () => {
-  let faults: string[];
+  const cases = Object.entries(PLANTED).map(([name, planted], i) => ({ name, planted, className: `Case${i}` }));
+  let shared: string[];
   beforeAll(() => {
-    const classes = Object.fromEntries(PLANTED.map(([, method], i) => [`Case${i}`, `${IMPORTS}\nclass Case${i} {\n    ${method}\n}`]));
-    faults = faultsOf('planted', classes);
+    shared = faultsOf('planted', Object.fromEntries(cases.filter(({ planted }) => !planted.world).map(({ planted, className }) => [className, sourceOf(planted, className)])));
   });
 
-  it.each(PLANTED.map(([name, method, fault], i) => [name, i, method, fault] as const))('%s', (_name, i, _method, fault) => {
-    const own = faults.filter((text) => text.startsWith(`planted.Case${i}.`));
-    expect(own).toEqual(fault ? [expect.stringMatching(fault)] : []);
+  it.each(cases)('$name', ({ planted, className }) => {
+    const own = planted.world
+      ? faultsOf(className, { [className]: sourceOf(planted, className) }, planted.world)
+      : shared.filter((text) => new RegExp(`^planted\\.${className}(?![0-9])`).test(text));
+    const { fault } = planted;
+    if (!fault) expect(own).toEqual([]);
+    else {
+      expect(own).not.toEqual([]);
+      expect(own.filter((text) => !fault.test(text))).toEqual([]);
+    }
   });
 
   it('names a use of the Java library whose level the table lacks', () => {
@@ -98,9 +232,9 @@ describe('the check of API levels', () => {
     const bareStubs = join(work, 'bare', 'classes');
     expect(javac(['-d', bareStubs, ...javaFilesUnder(sources)])).toMatchObject({ status: 0 });
     const { classesFolder } = compile('bare_use', { Case: 'class Case {}' });
-    expect(checkApiLevels({ stubClasses: bareStubs, appClasses: classesFolder, javaLevels: JAVA_LEVELS, minSdk: 24 })).toEqual([
+    expect(checkApiLevels({ stubClasses: bareStubs, appClasses: classesFolder, javaLevels: JAVA_LEVELS, minSdk: 24 })).toContain(
       'The stub android/bare/Bare.size:()I carries no @Since level',
-    ]);
+    );
   });
 
   it('keeps a stub constant as a field read, its value and type unchanged', () => {

@@ -55,9 +55,7 @@ try {
   if (status === 0) status = run('javac', [...lint, '-d', appClasses, '-cp', [stubClasses, ...CLASS_PATH].join(':'), ...javaFilesUnder(SOURCES)]);
   if (status === 0) status = run('javac', [...lint, '-d', testClassFiles, '-cp', [appClasses, stubClasses, ...CLASS_PATH].join(':'), ...tests]);
   if (status === 0) {
-    const declarations = installedAndroidTypes();
-    if (!declarations) console.warn("The platform's declarations (@nativescript/types-android) are not installed: the stubs' levels and overloads are not cross-checked");
-    const faults = checkApiLevels({ stubClasses, appClasses, javaLevels: JAVA_LEVELS, minSdk: minSdkVersion(), declarations });
+    const faults = checkApiLevels({ stubClasses, appClasses, javaLevels: JAVA_LEVELS, minSdk: minSdkVersion(), declarations: installedAndroidTypes() });
     for (const fault of faults) console.error(fault);
     if (faults.length > 0) status = 1;
   }

@@ -55,7 +55,7 @@ describe('the feature tour', () => {
     const { stored, steps, start } = renderTour();
     start(['filter', 'missing', 'recall']);
     // The bubble's code loads at the tour's first step.
-    expect((await screen.findByRole('dialog', { name: 'Filter here' })).textContent).toBe('Filter here');
+    expect((await screen.findByRole('dialog', { name: 'Filter here' }, { timeout: 10_000 })).textContent).toBe('Filter here');
     expect(screen.getByTestId('show-case-target').style.boxShadow).toContain('0.4');
 
     fireEvent.click(screen.getByTestId('show-case-barrier'));
@@ -75,7 +75,7 @@ describe('the feature tour', () => {
   it("holds the keyboard while a step shows: Escape answers as a tap on the barrier, and Tab stays on the bubble's actions", async () => {
     const { steps, start } = renderTour();
     start(['filter', 'recall']);
-    await screen.findByRole('dialog', { name: 'Filter here' });
+    await screen.findByRole('dialog', { name: 'Filter here' }, { timeout: 10_000 });
     // The keyboard's rules load with the first modal view.
     await act(() => vi.dynamicImportSettled());
     expect(screen.getByTestId('show-case-overlay').contains(document.activeElement)).toBe(true);
@@ -101,7 +101,7 @@ describe("the tour's positional forms", () => {
     render(showCaseWidget(() => <Page />));
     act(() => controller?.start(['recall']));
 
-    expect((await screen.findByRole('dialog', { name: 'Bring them back' })).textContent).toBe('Bring them back');
+    expect((await screen.findByRole('dialog', { name: 'Bring them back' }, { timeout: 10_000 })).textContent).toBe('Bring them back');
     expect(screen.getByTestId('show-case-target').style.boxShadow).toContain('0.1');
     fireEvent.click(screen.getByRole('dialog'));
     await act(() => Promise.resolve());

@@ -75,11 +75,11 @@ describe('LocalizationRoot', () => {
         <Texts />
       </LocalizationRoot>,
     );
-    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(await screen.findByText('Hello', undefined, { timeout: 10_000 })).toBeTruthy();
     await act(async () => {
       screen.getByText('es').click();
     });
-    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(await screen.findByText('Hola', undefined, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Bye')).toBeTruthy();
     expect(saved.map((locale) => locale.toLanguageTag())).toEqual(['es']);
     expect(requests).toEqual(['en', 'es']);
@@ -105,21 +105,21 @@ describe('LocalizationRoot', () => {
         <Texts />
       </LocalizationRoot>,
     );
-    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(await screen.findByText('Hello', undefined, { timeout: 10_000 })).toBeTruthy();
     await act(async () => {
       screen.getByText('es').click();
     });
-    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(await screen.findByText('Hola', undefined, { timeout: 10_000 })).toBeTruthy();
     await act(async () => {
       user = 'u2';
       userChanged();
     });
-    expect(await screen.findByText('Hello')).toBeTruthy();
+    expect(await screen.findByText('Hello', undefined, { timeout: 10_000 })).toBeTruthy();
     await act(async () => {
       user = 'u1';
       userChanged();
     });
-    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(await screen.findByText('Hola', undefined, { timeout: 10_000 })).toBeTruthy();
     expect([...savedByUser.keys()]).toEqual(['u1']);
   });
 
@@ -145,7 +145,7 @@ describe('LocalizationRoot', () => {
         </LocalizationRoot>,
       );
       expect(screen.queryByText('Hola')).toBeNull();
-      expect(await screen.findByText('Hola')).toBeTruthy();
+      expect(await screen.findByText('Hola', undefined, { timeout: 10_000 })).toBeTruthy();
       expect(screen.getByText('Bye')).toBeTruthy();
     });
   });
@@ -169,7 +169,7 @@ describe('LocalizationRoot', () => {
       expect(screen.getByText('Hello')).toBeTruthy();
       expect(screen.queryByText('bye')).toBeNull();
       await act(async () => releaseWhole());
-      expect(await screen.findByText('Bye')).toBeTruthy();
+      expect(await screen.findByText('Bye', undefined, { timeout: 10_000 })).toBeTruthy();
       expect(TranslationStore.instance.partial).toBe(false);
     });
 
@@ -191,7 +191,7 @@ describe('LocalizationRoot', () => {
         </LocalizationRoot>,
       );
       expect(screen.queryByText('Hello')).toBeNull();
-      expect(await screen.findByText('Hola')).toBeTruthy();
+      expect(await screen.findByText('Hola', undefined, { timeout: 10_000 })).toBeTruthy();
     });
   });
 
@@ -215,7 +215,7 @@ describe('LocalizationRoot', () => {
     await waitFor(() => expect(requested).toEqual(['en', 'es']), { timeout: 10_000 });
     expect(screen.queryByText('Hola')).toBeNull();
     releaseEnglish();
-    expect(await screen.findByText('Hola')).toBeTruthy();
+    expect(await screen.findByText('Hola', undefined, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Bye')).toBeTruthy();
     expect(requested).toEqual(['en', 'es']);
   });

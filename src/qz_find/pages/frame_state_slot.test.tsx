@@ -35,7 +35,7 @@ describe('FrameStateViewOnceLoaded', () => {
       />,
     );
     expect(screen.getByTestId('loading')).toBeTruthy();
-    const retry = await screen.findByText('tapToRetry');
+    const retry = await screen.findByText('tapToRetry', undefined, { timeout: 10_000 });
     act(() => retry.click());
     await expect.poll(() => document.querySelector('[data-frame-waiting]'), { timeout: 10_000 }).not.toBeNull();
     expect(document.querySelector('[data-qz-error-page]')).toBeNull();

@@ -97,7 +97,7 @@ describe('QzTabDiscoverPage', () => {
     fireEvent.click(premium as HTMLElement);
     expect(screen.queryByTestId('show-case-overlay')).toBeNull();
     fireEvent.click(discover as HTMLElement);
-    expect(await screen.findByTestId('show-case-overlay')).toBeTruthy();
+    expect(await screen.findByTestId('show-case-overlay', undefined, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByTestId('show-case-barrier'));
     await settle();
     fireEvent.click(screen.getByTestId('show-case-barrier'));

@@ -187,9 +187,9 @@ describe('HomePage', () => {
 
   it('shows each tab its own unread count', async () => {
     mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
-    await screen.findByText('3');
     const badgeOf = (label: string) => tab(label).querySelector('[data-qz-unread]')?.getAttribute('data-qz-unread');
-    expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']);
+    // The counts come once the first tab has shown its content.
+    await waitFor(() => expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']), { timeout: 10_000 });
   });
 
   it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there, and its counts once the content has shown", async () => {
@@ -212,7 +212,7 @@ describe('HomePage', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('3')).toBeNull();
     act(() => firstContent.shown());
-    await screen.findByText('3', undefined, { timeout: 1000 });
+    await screen.findByText('3', undefined, { timeout: 10_000 });
     const badges = screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge] [data-qz-unread]')?.getAttribute('data-qz-unread'));
     expect(badges).toEqual(['', '', '7', '3', '99+']);
   });
@@ -242,7 +242,7 @@ describe('HomePage', () => {
     expect(screen.queryByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeNull();
     expect(start.calls).toEqual([]);
     await act(async () => member.finish());
-    expect(await screen.findByRole('heading', { name: 'QzTabDiscoverRoute' })).toBeDefined();
+    expect(await screen.findByRole('heading', { name: 'QzTabDiscoverRoute' }, { timeout: 10_000 })).toBeDefined();
     await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
   });
 
@@ -280,11 +280,11 @@ describe('HomePage', () => {
     firstContent = new HomeFirstContent();
     mountHome();
     act(() => firstContent.painted());
-    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 1000 });
+    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(start.calls).toEqual(['initTRTC', 'startSocket']);
     act(() => firstContent.shown());
-    await waitFor(() => expect(start.calls).toContain('openMessageDatabase'), { timeout: 1000 });
+    await waitFor(() => expect(start.calls).toContain('openMessageDatabase'), { timeout: 10_000 });
     expect(start.calls.slice(0, 4)).toEqual(['initTRTC', 'startSocket', 'removeSplash', 'getSelfUserInfo']);
   });
 
@@ -292,7 +292,7 @@ describe('HomePage', () => {
     firstContent = new HomeFirstContent();
     const view = mountHome();
     act(() => firstContent.painted());
-    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 1000 });
+    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 10_000 });
     view.unmount();
     firstContent.shown();
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -87,7 +87,7 @@ describe('AppRouter', () => {
     await act(async () => {
       void router.push(new PageRouteInfo(routeName));
     });
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown, undefined, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Increment' })).toBeTruthy();
   });
 
@@ -125,7 +125,7 @@ describe('AppRouter', () => {
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.userProfile({ userId: 'ab' })));
     });
-    expect(await screen.findByText('profile of ab')).toBeTruthy();
+    expect(await screen.findByText('profile of ab', undefined, { timeout: 10_000 })).toBeTruthy();
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
@@ -185,7 +185,7 @@ describe('AppRouter', () => {
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
-    expect(await screen.findByText('page of QzProfileScoreRoute')).toBeTruthy();
+    expect(await screen.findByText('page of QzProfileScoreRoute', undefined, { timeout: 10_000 })).toBeTruthy();
     expect(loads).toEqual(['QzProfileScoreRoute']);
 
     // The rest wait for the first frame, the first page, and the first screen's showing what it opened for.
@@ -216,7 +216,7 @@ describe('AppRouter', () => {
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'tapToRetry' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'tapToRetry' }, { timeout: 10_000 }));
     await placeholderShown('QzProfileScoreRoute');
     expect(calls.get('ProfileRouter')).toBe(2);
   });
@@ -238,8 +238,9 @@ describe('AppRouter', () => {
         void router.push(mapper.map(AppRouteInfo.profileScore()));
       });
     }
-    const retry = await screen.findByRole('button', { name: 'tapToRetry', description: 'cantConnect' });
-    expect(document.activeElement).toBe(retry);
+    const retry = await screen.findByRole('button', { name: 'tapToRetry', description: 'cantConnect' }, { timeout: 10_000 });
+    // The focus moves once the page has shown, a moment after the retry is drawn.
+    await waitFor(() => expect(document.activeElement).toBe(retry), { timeout: 10_000 });
     expect(screen.queryAllByRole('button', { name: 'back' })).toHaveLength(back ? 1 : 0);
     if (!back) return;
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
@@ -259,7 +260,7 @@ describe('AppRouter', () => {
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
-    expect(await screen.findByText('cantConnect')).toBeTruthy();
+    expect(await screen.findByText('cantConnect', undefined, { timeout: 10_000 })).toBeTruthy();
     act(() => void window.dispatchEvent(new Event('online')));
     await placeholderShown('QzProfileScoreRoute');
     expect(calls.get('ProfileRouter')).toBe(2);

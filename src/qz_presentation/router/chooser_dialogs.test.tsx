@@ -57,7 +57,7 @@ async function show(popup: AppPopupInfo, name: string): Promise<HTMLElement> {
   act(() => {
     void host.navigator.showGeneralDialog(popup);
   });
-  return screen.findByText((_, element) => element?.getAttribute('data-qz-sheet') === name);
+  return screen.findByText((_, element) => element?.getAttribute('data-qz-sheet') === name, undefined, { timeout: 10_000 });
 }
 
 const option = (id: number, label: string) => new QzBaseTypeInfo({ id, label });
@@ -168,7 +168,7 @@ describe('location choosers', () => {
   it('the city chooser lists the server cities of the state, and reports no city for a state without any', async () => {
     const picked: Array<CityEntity | undefined> = [];
     const view = await show(AppPopupInfo.chooseLocationCity({ config: new QzChooseLocationCityDialogConfig(41372, 4137, (city) => picked.push(city)) }), 'QzChooseLocationCityDialog');
-    await within(view).findByText('San Diego');
+    await within(view).findByText('San Diego', undefined, { timeout: 10_000 });
     expect(view.querySelector('[data-location-id="41372"] [data-asset]')).not.toBeNull();
     fireEvent.click(within(view).getByText('Los Angeles'));
     expect(picked.map((city) => city?.cityId)).toEqual(['41371']);

@@ -30,7 +30,7 @@ async function show(popup: AppPopupInfo, name: string): Promise<{ view: HTMLElem
   act(() => {
     closed = host.navigator.showGeneralDialog(popup);
   });
-  const view = await screen.findByText((_, element) => element?.getAttribute('data-qz-dialog') === name || element?.getAttribute('data-qz-sheet') === name);
+  const view = await screen.findByText((_, element) => element?.getAttribute('data-qz-dialog') === name || element?.getAttribute('data-qz-sheet') === name, undefined, { timeout: 10_000 });
   return { view, closed };
 }
 
@@ -223,7 +223,7 @@ describe('the moderation sheet', () => {
     act(() => {
       closed = ugc.showBottomActionSheet('7');
     });
-    const sheet = await screen.findByText((_, element) => element?.getAttribute('data-qz-sheet') === 'QzBottomActionSheet');
+    const sheet = await screen.findByText((_, element) => element?.getAttribute('data-qz-sheet') === 'QzBottomActionSheet', undefined, { timeout: 10_000 });
     expect(buttons(sheet).map((b) => b.textContent)).toEqual(['labelBlock', 'labelReport', 'Cancel']);
     const pushedOverSheet: boolean[] = [];
     host.router.addObserver({ didPush: () => pushedOverSheet.push(dialogOpen()) });

@@ -41,7 +41,7 @@ describe("a page that failed to load, where the failed page's screen failed too"
     await act(async () => {
       void router.push(mapper.map(AppRouteInfo.profileScore()));
     });
-    expect(await screen.findByText('cantConnect')).toBeTruthy();
+    expect(await screen.findByText('cantConnect', undefined, { timeout: 10_000 })).toBeTruthy();
     const retry = screen.getByRole('button', { name: 'tapToRetry' });
     expect(document.activeElement).toBe(retry);
 

@@ -116,13 +116,13 @@ describe('QzMoreChipText', () => {
 
   it('shows no "more >>" when the chips need exactly maxLines rows', async () => {
     render(<QzMoreChipText items={chips(6)} maxLines={3} spacing={10} runSpacing={8} />);
-    await screen.findByText('chip5');
+    await screen.findByText('chip5', undefined, { timeout: 10_000 });
     expect(screen.queryByText('more >>')).toBeNull();
   });
 
   it('folds with one row more and stays unfolded after the tap', async () => {
     const { container } = render(<QzMoreChipText items={chips(8)} maxLines={3} spacing={10} runSpacing={8} />);
-    fireEvent.click(await screen.findByText('more >>'));
+    fireEvent.click(await screen.findByText('more >>', undefined, { timeout: 10_000 }));
     expect(screen.queryByText('more >>')).toBeNull();
     const hidden = [...container.querySelectorAll('[data-run-index]')].filter((cell) => cell.getAttribute('data-run-index') === '-1');
     expect(hidden).toHaveLength(0);

@@ -68,7 +68,7 @@ describe.each([MapPluginForm.Device, MapPluginForm.Web])('the plugin map view, %
       made.failing = true;
       return formOf(form)(made);
     });
-    await screen.findByText('The map could not be shown. Check the connection and try again.');
+    await screen.findByText('The map could not be shown. Check the connection and try again.', undefined, { timeout: 10_000 });
     expect(controllers).toEqual([]);
     maps.failing = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

@@ -31,7 +31,7 @@ async function open(fields: Partial<AssetPickConfigFields> = {}, selectedList: E
   const config = pickConfig(fields);
   const props = { args: { config, selectedList }, route: {} } as unknown as RoutePageProps<'QzProfilePickRoute'>;
   renderOnPage(<QzProfilePickPage {...props} library={androidLibrary ?? library} host={host} />);
-  await screen.findByRole('button', { name: /take photo|take video/i });
+  await screen.findByRole('button', { name: /take photo|take video/i }, { timeout: 10_000 });
 }
 
 const cell = assetCell;
@@ -95,7 +95,7 @@ describe('the grid', () => {
     library.add(...photos(6));
     library.rangeFailures = 1;
     await open();
-    const retry = await screen.findByRole('button', { name: 'RETRY' });
+    const retry = await screen.findByRole('button', { name: 'RETRY' }, { timeout: 10_000 });
     expect(screen.getByRole('alert').textContent).toContain('Some photos could not be loaded.');
     fireEvent.click(retry);
     await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(6), { timeout: 10_000 });
@@ -355,7 +355,7 @@ describe('partial access on Android', () => {
     await open({ maxAssets: 4 });
     await waitFor(() => expect(screen.queryAllByRole('checkbox')).toHaveLength(1), { timeout: 10_000 });
     tap(0);
-    const line = await screen.findByRole('button', { name: CHOOSE_MORE });
+    const line = await screen.findByRole('button', { name: CHOOSE_MORE }, { timeout: 10_000 });
     plugin.entries = [entry('b'), entry('a')];
     plugin.accessAfterRequest = 'authorized';
     plugin.calls.length = 0;

@@ -192,7 +192,7 @@ public class MediaStorePlugin extends Plugin {
     /** The rows passing the condition, newest first; one page of them when `page` is given. */
     private Cursor query(String[] projection, Condition condition, PageWindow page) {
         ContentResolver resolver = getContext().getContentResolver();
-        if (page != null && PageWindow.usesQueryArguments(Build.VERSION.SDK_INT)) {
+        if (page != null && Build.VERSION.SDK_INT >= PageWindow.R) {
             Bundle arguments = new Bundle();
             arguments.putString(ContentResolver.QUERY_ARG_SQL_SELECTION, condition.sql());
             arguments.putStringArray(ContentResolver.QUERY_ARG_SQL_SELECTION_ARGS, condition.args());

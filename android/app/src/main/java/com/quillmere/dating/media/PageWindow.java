@@ -31,11 +31,6 @@ public final class PageWindow {
         return limit == 0;
     }
 
-    /** Whether the store on this version takes the page as query arguments. */
-    public static boolean usesQueryArguments(int sdk) {
-        return sdk >= R;
-    }
-
     /** The sort order for versions before Android 11, with the page in it. */
     public String sortOrderWithPage() {
         return NEWEST_FIRST + " LIMIT " + limit + " OFFSET " + offset;

@@ -113,7 +113,5 @@ public class ListingTest {
         }
         assertEquals("date_added DESC, _id DESC LIMIT 80 OFFSET 160", PageWindow.of(160, 240).sortOrderWithPage());
         assertEquals("date_added DESC, _id DESC LIMIT 1 OFFSET 0", PageWindow.FIRST.sortOrderWithPage());
-        Object[][] versions = { { 24, false }, { 26, false }, { 29, false }, { 30, true }, { 33, true }, { 34, true } };
-        for (Object[] v : versions) assertEquals("API " + v[0], v[1], PageWindow.usesQueryArguments((Integer) v[0]));
     }
 }
