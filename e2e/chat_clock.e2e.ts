@@ -143,7 +143,7 @@ describe('the chat with the device clock set wrong', () => {
     await skewClock(page, 0);
     await openSignedIn(page, control, ava);
     const peer = await peerSocket(control, ben.userId);
-    await peer.next('connected');
+    await peer.next('connected', { timeout: 10_000 });
     const chat = await openChat(page, ben);
     // Both messages fall in one minute of the true clock.
     while (new Date().getSeconds() > 30) await new Promise((resolve) => setTimeout(resolve, 250));
@@ -151,7 +151,7 @@ describe('the chat with the device clock set wrong', () => {
     await chat.locator('[data-chat-input-bar] textarea').fill('before');
     await chat.locator('[data-send]').click();
     await declineNotificationInvite(page);
-    await peer.next('say', (frame) => frame.message === 'before' || frame.content === 'before');
+    await peer.next('say', (frame) => frame.message === 'before' || frame.content === 'before', { timeout: 10_000 });
     await chat.locator(`[data-chat-row]:not([data-send-state="1"])`).filter({ hasText: 'before' }).waitFor();
     await setClockBy(page, change);
     await nextSecond();

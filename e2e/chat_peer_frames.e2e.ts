@@ -48,13 +48,13 @@ describe("frames about a message from outside its conversation", () => {
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE, contentType: 'image/png' }));
     await openSignedIn(page, control, BEN);
     const [ava, carl, bensPhone] = await Promise.all([peerSocket(control, AVA.userId), peerSocket(control, CARL.userId), peerSocket(control, BEN.userId)]);
-    await Promise.all([ava.next('connected'), carl.next('connected'), bensPhone.next('connected')]);
+    await Promise.all([ava.next('connected', { timeout: 10_000 }), carl.next('connected', { timeout: 10_000 }), bensPhone.next('connected', { timeout: 10_000 })]);
 
     // Carl writes to Ben, and Ben writes to Ava from his phone: both are in the histories.
     carl.send({ type: 'say', to: BEN.userId, type_id: 1, message: 'words of carl', local_id: 'carl-1' });
-    const { message_id: carlsMessage } = await carl.next('say', (frame) => frame.local_id === 'carl-1');
+    const { message_id: carlsMessage } = await carl.next('say', (frame) => frame.local_id === 'carl-1', { timeout: 10_000 });
     bensPhone.send({ type: 'say', to: AVA.userId, type_id: 1, message: 'words of ben', local_id: 'ben-phone-1' });
-    const { message_id: bensMessage } = await bensPhone.next('say', (frame) => frame.local_id === 'ben-phone-1');
+    const { message_id: bensMessage } = await bensPhone.next('say', (frame) => frame.local_id === 'ben-phone-1', { timeout: 10_000 });
     const row = (chat: Locator, text: string) => chat.locator('[data-chat-row]').filter({ hasText: text });
     // Ben reads Carl's message, which his chat with Carl then stores, and goes back.
     const carlChat = await openChat(page, CARL);
@@ -69,7 +69,7 @@ describe("frames about a message from outside its conversation", () => {
     await control.relayUnchecked(BEN.userId, { type: 'recall', message_id: carlsMessage, from_uid: AVA.userId, to_uid: BEN.userId, room_id: generateRoomId(BEN.userId, CARL.userId) });
     // Ava then unsends a message of her own, which the service routes: it is written after those frames.
     ava.send({ type: 'say', to: BEN.userId, type_id: 1, message: 'words of ava', local_id: 'ava-to-unsend' });
-    const { message_id: avasMessage } = await ava.next('say', (frame) => frame.local_id === 'ava-to-unsend');
+    const { message_id: avasMessage } = await ava.next('say', (frame) => frame.local_id === 'ava-to-unsend', { timeout: 10_000 });
     await row(avaChat, 'words of ava').waitFor({ timeout: 5_000 });
     ava.send({ type: 'recall', to_uid: BEN.userId, message_id: avasMessage });
     const recalled = avaChat.locator('[data-row-kind="11"]');
@@ -94,13 +94,13 @@ describe("frames about a message from outside its conversation", () => {
     await openSignedIn(page, control, BEN);
     const room = await openAnonymousRoom(page);
     const [ava, carl, dan] = await Promise.all([peerSocket(control, AVA.userId), peerSocket(control, CARL.userId), peerSocket(control, DAN)]);
-    await Promise.all([ava.next('connected'), carl.next('connected'), dan.next('connected')]);
+    await Promise.all([ava.next('connected', { timeout: 10_000 }), carl.next('connected', { timeout: 10_000 }), dan.next('connected', { timeout: 10_000 })]);
     for (const member of [ava, carl]) member.send({ type: 'join_group', group_type: 'anonymous' });
-    const { group_id: groupId } = await ava.next('group_connected');
-    await carl.next('group_connected');
+    const { group_id: groupId } = await ava.next('group_connected', { timeout: 10_000 });
+    await carl.next('group_connected', { timeout: 10_000 });
 
     ava.send({ type: 'say_to_anonymous_group', group_type: 'anonymous', group_id: groupId, message: 'psst from ava', type_id: 1, local_id: 'ava-room-1', anonymous_name: 'Heron 111' });
-    const { message_id: messageId } = await ava.next('say_to_anonymous_group', (frame) => frame.local_id === 'ava-room-1');
+    const { message_id: messageId } = await ava.next('say_to_anonymous_group', (frame) => frame.local_id === 'ava-room-1', { timeout: 10_000 });
     const row = room.locator('[data-room-row]').filter({ has: page.locator('[data-bubble-text]', { hasText: 'psst from ava' }) });
     await row.waitFor({ timeout: 5_000 });
 
