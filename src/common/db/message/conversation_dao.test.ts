@@ -270,6 +270,57 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     expect(after.find((entry) => entry.messageId === 'h5')?.replyInfo).toMatchObject({ historyId: 'h4', replyType: '1', replyTypeId: '1' });
   });
 
+  describe('what socket frames write', () => {
+    const reaction = new ReactionInfo({ cnt: 1, type: 2, reacted: 1 });
+    const setAside = { reactionInfo: [reaction], xInfo: '{"read_time":1700000500}', detectedStatus: '2' };
+    const asAFrameBuildsIt = { reactionInfo: [], xInfo: '{}', detectedStatus: '' };
+
+    it("keeps a stored row's reactions, played mark and picture check when a frame brings it again, and takes them from a history page", async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'listen', messageType: '3', ...setAside })]);
+      await dao.writeFrames([{ arrived: row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'listen again', messageType: '3', ...asAFrameBuildsIt }) }]);
+      expect((await dao.getConversationsByRoomId('r'))[0]).toMatchObject({ message: 'listen again', ...setAside });
+      await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'listen', messageType: '3', ...asAFrameBuildsIt })]);
+      expect((await dao.getConversationsByRoomId('r'))[0]).toMatchObject({ message: 'listen', ...asAFrameBuildsIt });
+      // A new message keeps what its frame brings.
+      await dao.writeFrames([{ arrived: row({ roomId: 'r', messageId: 'h2', localId: 'l2', messageType: '3', ...setAside }) }]);
+      expect((await dao.getConversationsByRoomId('r')).find((entry) => entry.messageId === 'h2')).toMatchObject(setAside);
+    });
+
+    it('applies each change to the row as the writes before it in the same write left it, in their order, and to that room only', async () => {
+      const dao = database.conversationDao;
+      const seen: Array<[string, string]> = [];
+      const change = (roomId: string | undefined, messageId: string, values: (stored: ConversationTableData) => Partial<ConversationTableData> | undefined) => ({
+        changed: {
+          roomId,
+          messageId,
+          values: (stored: ConversationTableData) => {
+            seen.push([stored.roomId ?? '', stored.message ?? '']);
+            return values(stored);
+          },
+        },
+      });
+      await dao.insertConversations([row({ roomId: 'other', messageId: 'h1', localId: 'other-1', message: 'elsewhere' })]);
+      await dao.writeFrames([
+        { arrived: row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'hello', type: 'say', messageType: '1' }) },
+        { arrived: row({ roomId: 'r', messageId: 'h2', localId: 'l2', replyInfo: new ReplyInfo({ historyId: 'h1', replyContent: 'hello', replyType: '1', replyTypeId: '1' }) }) },
+        change('r', 'h1', (stored) => ({ message: `${stored.message ?? ''}, twice` })),
+        change('r', 'h1', () => ({ messageType: '11', type: 'recall' })),
+        change('r', 'h2', () => undefined),
+        change('r', 'h9', () => ({ message: 'no such message' })),
+        { arrived: row({ roomId: 'r', messageId: 'h3', localId: 'l3', message: 'after' }) },
+        change(undefined, 'h3', () => ({ detectedStatus: '2' })),
+      ]);
+      expect(seen).toEqual([['r', 'hello'], ['r', 'hello, twice'], ['r', ''], ['r', 'after']]);
+      const rows = await dao.getConversationsByRoomId('r');
+      expect(rows.find((entry) => entry.messageId === 'h1')).toMatchObject({ message: 'hello, twice', messageType: '11', type: 'recall' });
+      expect(rows.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyType: '11', replyTypeId: '11' });
+      expect(rows.find((entry) => entry.messageId === 'h3')).toMatchObject({ message: 'after', detectedStatus: '2' });
+      expect(rows.map((entry) => entry.messageId).sort()).toEqual(['h1', 'h2', 'h3']);
+      expect((await dao.getConversationsByRoomId('other'))[0]).toMatchObject({ message: 'elsewhere', messageType: '' });
+    });
+  });
+
   it('clears a room but keeps its sent messages that the server has not confirmed', async () => {
     const dao = database.conversationDao;
     await dao.insertConversations([

@@ -7,7 +7,7 @@ import type { MessageStatements, MessageDatabaseAccess } from './message_stateme
 import { conversationTable, messageIdOrder, quotedHistoryId, recalledMessageType, storedRowRecalled, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
-import { insertStatement } from './row_writes';
+import { insertStatement, validateWrite, type BuiltStatement } from './row_writes';
 import { compareAndSet, type CompareAndSetResult } from './compare_and_set';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { startDetached } from '../../mixin/qz_detached';
@@ -23,6 +23,26 @@ export function recalledQuote(quote: ReplyInfo): ReplyInfo {
 export function quoting(historyId: string): SQL {
   return sql`${sql.raw(quotedHistoryId)} = ${historyId}`;
 }
+
+/**
+ * A change of a stored message, named by its message id in its room (in whichever room when none
+ * is named): the values to set, given the row as it is stored when the change is written; none
+ * leaves the row as it is.
+ */
+export interface StoredRowChange {
+  readonly roomId?: string;
+  readonly messageId: string;
+  readonly values: (stored: ConversationTableData) => ConversationTableCompanion | undefined;
+}
+
+/** What a socket frame writes: a message that arrived, or a change of a stored message. */
+export type FrameWrite = { readonly arrived: ConversationTableData } | { readonly changed: StoredRowChange };
+
+/**
+ * What a frame that brings a message again cannot know of its stored row: the reactions given, the
+ * played mark and the picture check came in frames of their own, so the stored row keeps them.
+ */
+const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
 export interface RoomRowKey {
@@ -136,6 +156,54 @@ export class ConversationDao {
       await statements.runAll(built);
     });
     for (const row of copies) this.unconfirmedKeys.delete(row.localId);
+  }
+
+  /**
+   * Writes what socket frames brought, in one transaction and in the order they came: each message
+   * by an upsert on its key that leaves a stored row's reactions, played mark and picture check as
+   * they are, and each change on the row as stored by then, so that a change right behind its
+   * message finds it. A stored recalled message stays as it is; a recall marks the quotes of the
+   * message recalled too.
+   */
+  async writeFrames(writes: readonly FrameWrite[]): Promise<void> {
+    const arrived = writes.flatMap((write) => ('arrived' in write ? [write.arrived] : []));
+    const copies = arrived.filter((row) => row.messageId !== '' && isLocalId(row.localId));
+    await this.database.transaction([conversationTable], async (statements) => {
+      if (copies.length > 0) await this.confirmPendingRows(statements, copies);
+      let upserts: BuiltStatement[] = [];
+      for (const write of writes) {
+        if ('arrived' in write) {
+          upserts.push(insertStatement(conversationTable, write.arrived, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled, keptOnConflict: keptFromFrames }));
+          continue;
+        }
+        // The messages before the change land first.
+        if (upserts.length > 0) await statements.runAll(upserts);
+        upserts = [];
+        await this.applyChange(statements, write.changed);
+      }
+      if (upserts.length > 0) await statements.runAll(upserts);
+    });
+    for (const row of copies) this.unconfirmedKeys.delete(row.localId);
+  }
+
+  /** Sets a change's values on each stored row of its message, as the row is stored now. */
+  private async applyChange(statements: MessageStatements, change: StoredRowChange): Promise<void> {
+    const { roomId, messageId } = change;
+    const ofMessage = and(eq(conversationTable.messageId, messageId), roomId === undefined ? undefined : eq(conversationTable.roomId, roomId));
+    for (const stored of await statements.db.select().from(conversationTable).where(ofMessage)) {
+      const values = change.values(stored);
+      if (!values || Object.keys(values).length === 0) continue;
+      validateWrite(conversationTable, values, { isInsert: false });
+      await statements.run(statements.db.update(conversationTable).set(values).where(and(ofMessage, eq(conversationTable.localId, stored.localId))));
+      if (values.messageType === String(recalledMessageType)) await this.markQuotesRecalled(statements, stored.roomId ?? '', messageId);
+    }
+  }
+
+  /** Marks recalled the quotes of the message in the room. */
+  private async markQuotesRecalled(statements: MessageStatements, roomId: string, historyId: string): Promise<void> {
+    const inRoom = (messageId: string) => and(eq(conversationTable.roomId, roomId), eq(conversationTable.messageId, messageId));
+    const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(historyId)));
+    for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
   }
 
   /** Gives each pending row (a local id, no server id) the server id of its copy among `copies`. */
@@ -294,15 +362,13 @@ export class ConversationDao {
   updateMessageContent(historyId: string | null, roomId: string | null, type: string | null, messageType: number, { content }: { content?: string | null } = {}): Promise<void> {
     const values: ConversationTableCompanion = { messageType: String(messageType), type };
     if (content !== null && content !== undefined) values.message = content;
-    const inRoom = (messageId: string | null) =>
-      and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, messageId as string));
+    const inRoom = and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, historyId as string));
     startDetached(
       this.database
         .transaction([conversationTable], async (statements) => {
-          await this.update(statements, values, inRoom(historyId));
+          await this.update(statements, values, inRoom);
           if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
-          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(historyId)));
-          for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+          await this.markQuotesRecalled(statements, roomId, historyId);
         }),
       log,
       'The message content could not be changed',
