@@ -24,16 +24,28 @@ export function quoting(historyId: string): SQL {
   return sql`${sql.raw(quotedHistoryId)} = ${historyId}`;
 }
 
+/** The rows of a message table whose quote names one of these messages. */
+function quotingAny(historyIds: readonly string[]): SQL {
+  return historyIds.length === 1 ? quoting(historyIds[0] as string) : sql`${sql.raw(quotedHistoryId)} IN (${sql.join(historyIds.map((id) => sql`${id}`), sql`, `)})`;
+}
+
 /**
  * A change of a stored message, named by its message id in its room (in whichever room when none
- * is named): the values to set, given the row as it is stored when the change is written; none
- * leaves the row as it is.
+ * is named): the values to set, the same whatever the row holds, or worked out from the row as it
+ * is stored when the change is written (none leaves the row as it is).
  */
 export interface StoredRowChange {
   readonly roomId?: string;
   readonly messageId: string;
-  readonly values: (stored: ConversationTableData) => ConversationTableCompanion | undefined;
+  readonly values: ConversationTableCompanion | ((stored: ConversationTableData) => ConversationTableCompanion | undefined);
 }
+
+/** The rows of the change's message. */
+function rowsOf({ roomId, messageId }: StoredRowChange): SQL | undefined {
+  return and(eq(conversationTable.messageId, messageId), roomId === undefined ? undefined : eq(conversationTable.roomId, roomId));
+}
+
+const recalls = (values: ConversationTableCompanion) => values.messageType === String(recalledMessageType);
 
 /** What a socket frame writes: a message that arrived, or a change of a stored message. */
 export type FrameWrite = { readonly arrived: ConversationTableData } | { readonly changed: StoredRowChange };
@@ -161,49 +173,65 @@ export class ConversationDao {
   /**
    * Writes what socket frames brought, in one transaction and in the order they came: each message
    * by an upsert on its key that leaves a stored row's reactions, played mark and picture check as
-   * they are, and each change on the row as stored by then, so that a change right behind its
-   * message finds it. A stored recalled message stays as it is; a recall marks the quotes of the
-   * message recalled too.
+   * they are, and each change on the row as the writes before it left it, so that a change right
+   * behind its message finds it. The messages and the changes of set values go in one batch; a
+   * change worked out from its row reads the row after the batch before it. A stored recalled
+   * message stays as it is; a recall marks the quotes of the message in its room recalled too.
    */
   async writeFrames(writes: readonly FrameWrite[]): Promise<void> {
     const arrived = writes.flatMap((write) => ('arrived' in write ? [write.arrived] : []));
     const copies = arrived.filter((row) => row.messageId !== '' && isLocalId(row.localId));
     await this.database.transaction([conversationTable], async (statements) => {
       if (copies.length > 0) await this.confirmPendingRows(statements, copies);
-      let upserts: BuiltStatement[] = [];
+      const recalled: StoredRowChange[] = [];
+      let batch: BuiltStatement[] = [];
       for (const write of writes) {
         if ('arrived' in write) {
-          upserts.push(insertStatement(conversationTable, write.arrived, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled, keptOnConflict: keptFromFrames }));
+          batch.push(insertStatement(conversationTable, write.arrived, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled, keptOnConflict: keptFromFrames }));
           continue;
         }
-        // The messages before the change land first.
-        if (upserts.length > 0) await statements.runAll(upserts);
-        upserts = [];
-        await this.applyChange(statements, write.changed);
+        const change = write.changed;
+        if (typeof change.values !== 'function') {
+          batch.push(this.updateStatement(statements, change.values, rowsOf(change)));
+          if (recalls(change.values)) recalled.push(change);
+          continue;
+        }
+        if (batch.length > 0) await statements.runAll(batch);
+        batch = [];
+        if (await this.applyWorkedOut(statements, change, change.values)) recalled.push(change);
       }
-      if (upserts.length > 0) await statements.runAll(upserts);
+      if (batch.length > 0) await statements.runAll(batch);
+      await this.markQuotesRecalled(statements, recalled);
     });
     for (const row of copies) this.unconfirmedKeys.delete(row.localId);
   }
 
-  /** Sets a change's values on each stored row of its message, as the row is stored now. */
-  private async applyChange(statements: MessageStatements, change: StoredRowChange): Promise<void> {
-    const { roomId, messageId } = change;
-    const ofMessage = and(eq(conversationTable.messageId, messageId), roomId === undefined ? undefined : eq(conversationTable.roomId, roomId));
-    for (const stored of await statements.db.select().from(conversationTable).where(ofMessage)) {
-      const values = change.values(stored);
-      if (!values || Object.keys(values).length === 0) continue;
-      validateWrite(conversationTable, values, { isInsert: false });
-      await statements.run(statements.db.update(conversationTable).set(values).where(and(ofMessage, eq(conversationTable.localId, stored.localId))));
-      if (values.messageType === String(recalledMessageType)) await this.markQuotesRecalled(statements, stored.roomId ?? '', messageId);
-    }
+  private updateStatement(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): BuiltStatement {
+    validateWrite(conversationTable, values, { isInsert: false });
+    return statements.db.update(conversationTable).set(values).where(where).toSQL();
   }
 
-  /** Marks recalled the quotes of the message in the room. */
-  private async markQuotesRecalled(statements: MessageStatements, roomId: string, historyId: string): Promise<void> {
-    const inRoom = (messageId: string) => and(eq(conversationTable.roomId, roomId), eq(conversationTable.messageId, messageId));
-    const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(historyId)));
-    for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+  /** Sets on each stored row of the change's message the values worked out from it; whether it recalled one. */
+  private async applyWorkedOut(statements: MessageStatements, change: StoredRowChange, valuesFor: (stored: ConversationTableData) => ConversationTableCompanion | undefined): Promise<boolean> {
+    let recalledOne = false;
+    for (const stored of await statements.db.select().from(conversationTable).where(rowsOf(change))) {
+      const values = valuesFor(stored);
+      if (!values || Object.keys(values).length === 0) continue;
+      await statements.run(this.updateStatement(statements, values, and(rowsOf(change), eq(conversationTable.localId, stored.localId))));
+      recalledOne ||= recalls(values);
+    }
+    return recalledOne;
+  }
+
+  /** Marks recalled the quotes of the recalled messages, in each one's room: one read a room. */
+  private async markQuotesRecalled(statements: MessageStatements, recalled: readonly Pick<StoredRowChange, 'roomId' | 'messageId'>[]): Promise<void> {
+    const byRoom = new Map<string, string[]>();
+    for (const { roomId, messageId } of recalled) if (roomId !== undefined) byRoom.set(roomId, [...(byRoom.get(roomId) ?? []), messageId]);
+    for (const [roomId, historyIds] of byRoom) {
+      const inRoom = (messageId: string) => and(eq(conversationTable.roomId, roomId), eq(conversationTable.messageId, messageId));
+      const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quotingAny(historyIds)));
+      for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+    }
   }
 
   /** Gives each pending row (a local id, no server id) the server id of its copy among `copies`. */
@@ -368,7 +396,7 @@ export class ConversationDao {
         .transaction([conversationTable], async (statements) => {
           await this.update(statements, values, inRoom);
           if (messageType !== recalledMessageType || roomId === null || historyId === null) return;
-          await this.markQuotesRecalled(statements, roomId, historyId);
+          await this.markQuotesRecalled(statements, [{ roomId, messageId: historyId }]);
         }),
       log,
       'The message content could not be changed',

@@ -653,7 +653,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       [MessageTypeEnum.OPEN_VOICE, (frame) => this.fromThisChat(frame) && this.add(new QzChatReceiveOpenVoiceEvent(frame))],
       [MessageTypeEnum.VIEW_DETECT_IMG, (frame) => this.change(frame.messageId, pictureChecked)],
     ];
-    // A frame that writes outside the batch comes after what arrived before it.
+    // A frame that writes outside the batch first hands on what came before it.
     return this.frames.subscribeFrames(
       handlers.map(([type, handle]): readonly [MessageTypeEnum, ImFrameHandler] => [
         type,

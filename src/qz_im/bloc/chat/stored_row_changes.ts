@@ -3,13 +3,14 @@ import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_messa
 import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 
 /**
- * The changes a chat's frames and actions make to a stored message, each worked out from the row
- * as it is stored when the change is written: a change right behind its message applies to it.
+ * The changes a chat's frames and actions make to a stored message, written after what came before
+ * them (a reaction worked out from the row as it is stored then): a change right behind its
+ * message applies to it.
  */
 
 /** The message recalled: its row becomes a recall notice. */
 export function recalled(roomId: string, messageId: string): StoredRowChange {
-  return { roomId, messageId, values: () => ({ messageType: String(MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id), type: 'recall' }) };
+  return { roomId, messageId, values: { messageType: String(MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id), type: 'recall' } };
 }
 
 /**
@@ -43,10 +44,10 @@ export function reacted(roomId: string, messageId: string, type: number, action:
 
 /** The voice note played, at this time in seconds. */
 export function voicePlayed(roomId: string, messageId: string, time: number): StoredRowChange {
-  return { roomId, messageId, values: () => ({ xInfo: JSON.stringify({ read_time: time }) }) };
+  return { roomId, messageId, values: { xInfo: JSON.stringify({ read_time: time }) } };
 }
 
 /** The picture checked by the service, in whichever room it is stored. */
 export function pictureChecked(messageId: string): StoredRowChange {
-  return { messageId, values: () => ({ detectedStatus: '2' }) };
+  return { messageId, values: { detectedStatus: '2' } };
 }
