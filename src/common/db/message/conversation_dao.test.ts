@@ -557,6 +557,12 @@ describe("the chat's reads of one room", () => {
       await dao.updateMessageContent('2', 'r', 'recall', 11);
       await vi.waitFor(() => expect(explained.reads.some((made) => made.sql.includes('json_extract'))).toBe(true), { timeout: 10_000 });
     }, /^SEARCH conversation_tab USING INDEX conversation_tab_room_quote_index \(roomId=\? AND <expr>=\?\)$/],
+    ['the rows quoting the messages a write of frames unsends, and the row a reaction is worked out from', (dao) =>
+      dao.writeFrames([
+        { changed: { roomId: 'r', messageId: '2', values: { messageType: '11', type: 'recall' } } },
+        { changed: { roomId: 'r', messageId: '3', values: (stored) => ({ message: `${stored.message ?? ''}!` }) } },
+        { changed: { roomId: 'r', messageId: '4', values: { messageType: '11', type: 'recall' } } },
+      ]), /^SEARCH conversation_tab USING INDEX conversation_tab_room_quote_index \(roomId=\? AND <expr>=\?\)$/],
     // The few rows of the ids, found by a key's index, are sorted: no walk of the room in its order.
     ['the rows of these message ids', async (dao) => {
       let seen = 0;

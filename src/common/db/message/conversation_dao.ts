@@ -26,7 +26,7 @@ export function quoting(historyId: string): SQL {
 
 /** The rows of a message table whose quote names one of these messages. */
 function quotingAny(historyIds: readonly string[]): SQL {
-  return historyIds.length === 1 ? quoting(historyIds[0] as string) : sql`${sql.raw(quotedHistoryId)} IN (${sql.join(historyIds.map((id) => sql`${id}`), sql`, `)})`;
+  return sql`${sql.raw(quotedHistoryId)} IN (${sql.join(historyIds.map((id) => sql`${id}`), sql`, `)})`;
 }
 
 /**
