@@ -3,7 +3,7 @@ export const INCOMING_BATCH_MS = 16;
 
 /**
  * Gathers what arrives within one display frame and hands it on in one call, in arrival order, so
- * that a burst of frames costs one write a frame rather than one a frame's message. A hand-on that
+ * that a burst of frames costs one write a display frame rather than one a message. A hand-on that
  * gives a promise is a write under way: what arrives meanwhile is gathered until it has ended and
  * then handed on at once, so that writes never queue up behind a slow store.
  */
