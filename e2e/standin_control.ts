@@ -147,6 +147,11 @@ export class StandinControl {
     return this.post('reset', {}).then(() => undefined);
   }
 
+  /** Forgets the messages, scripts and frames the chat socket took in earlier tests, so that their local ids are new again. */
+  resetChat(): Promise<void> {
+    return this.post('chat/reset', {}).then(() => undefined);
+  }
+
   private async post(name: string, body: unknown): Promise<unknown> {
     const response = await fetch(`${this.standinUrl}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
     if (!response.ok) throw new Error(`The stand-in refused ${name}: ${response.status} ${await response.text()}`);

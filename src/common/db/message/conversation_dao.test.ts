@@ -15,7 +15,7 @@ import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_
 import { InvalidDataError } from './row_writes';
 import { askingAgain, databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
-import type { ConversationDao } from './conversation_dao';
+import type { ConversationDao, FrameWrite } from './conversation_dao';
 import type { RoomRowKey } from './conversation_dao';
 import type { ConversationTableData } from './message_tables';
 
@@ -270,6 +270,67 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     expect(after.find((entry) => entry.messageId === 'h5')?.replyInfo).toMatchObject({ historyId: 'h4', replyType: '1', replyTypeId: '1' });
   });
 
+  describe('what socket frames write', () => {
+    const reaction = new ReactionInfo({ cnt: 1, type: 2, reacted: 1 });
+    const setAside = { reactionInfo: [reaction], xInfo: '{"read_time":1700000500}', detectedStatus: '2' };
+    const asAFrameBuildsIt = { reactionInfo: [], xInfo: '{}', detectedStatus: '' };
+
+    it("keeps a stored row's reactions, played mark and picture check when a frame brings it again, and takes them from a history page", async () => {
+      const dao = database.conversationDao;
+      await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'listen', messageType: '3', ...setAside })]);
+      await dao.writeFrames([{ arrived: row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'listen again', messageType: '3', ...asAFrameBuildsIt }) }]);
+      expect((await dao.getConversationsByRoomId('r'))[0]).toMatchObject({ message: 'listen again', ...setAside });
+      await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'listen', messageType: '3', ...asAFrameBuildsIt })]);
+      expect((await dao.getConversationsByRoomId('r'))[0]).toMatchObject({ message: 'listen', ...asAFrameBuildsIt });
+      // A new message keeps what its frame brings.
+      await dao.writeFrames([{ arrived: row({ roomId: 'r', messageId: 'h2', localId: 'l2', messageType: '3', ...setAside }) }]);
+      expect((await dao.getConversationsByRoomId('r')).find((entry) => entry.messageId === 'h2')).toMatchObject(setAside);
+    });
+
+    it('applies each change to the row as the writes before it in the same write left it, in their order, and to that room only', async () => {
+      const dao = database.conversationDao;
+      const seen: Array<[string, string, string]> = [];
+      const workedOut = (roomId: string | undefined, messageId: string, values: (stored: ConversationTableData) => Partial<ConversationTableData> | undefined): FrameWrite => ({
+        changed: {
+          roomId,
+          messageId,
+          values: (stored: ConversationTableData) => {
+            seen.push([stored.roomId ?? '', stored.message ?? '', stored.messageType]);
+            return values(stored);
+          },
+        },
+      });
+      const set = (roomId: string | undefined, messageId: string, values: Partial<ConversationTableData>): FrameWrite => ({ changed: { roomId, messageId, values } });
+      const quote = (historyId: string) => new ReplyInfo({ historyId, replyContent: 'hello', replyType: '1', replyTypeId: '1' });
+      await dao.insertConversations([row({ roomId: 'other', messageId: 'h1', localId: 'other-1', message: 'elsewhere' }), row({ roomId: 'r', messageId: 'h4', localId: 'l4', message: 'stored' })]);
+      await dao.writeFrames([
+        { arrived: row({ roomId: 'r', messageId: 'h1', localId: 'l1', message: 'hello', type: 'say', messageType: '1' }) },
+        { arrived: row({ roomId: 'r', messageId: 'h2', localId: 'l2', replyInfo: quote('h1') }) },
+        workedOut('r', 'h1', (stored) => ({ message: `${stored.message ?? ''}, twice` })),
+        set('r', 'h1', { messageType: '11', type: 'recall' }),
+        workedOut('r', 'h1', (stored) => (MessageTypeIdEnum.fromText(stored.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL ? { message: 'gone' } : undefined)),
+        workedOut('r', 'h2', () => undefined),
+        workedOut('r', 'h9', () => ({ message: 'no such message' })),
+        set('r', 'h4', { messageType: '11', type: 'recall' }),
+        { arrived: row({ roomId: 'r', messageId: 'h3', localId: 'l3', message: 'after', replyInfo: quote('h4') }) },
+        set(undefined, 'h3', { detectedStatus: '2' }),
+      ]);
+      expect(seen).toEqual([
+        ['r', 'hello', '1'],
+        ['r', 'hello, twice', '11'],
+        ['r', '', ''],
+      ]);
+      const rows = await dao.getConversationsByRoomId('r');
+      expect(rows.find((entry) => entry.messageId === 'h1')).toMatchObject({ message: 'gone', messageType: '11', type: 'recall' });
+      expect(rows.find((entry) => entry.messageId === 'h4')).toMatchObject({ message: 'stored', messageType: '11' });
+      // The quotes of both recalled messages, the later one's written after the recall.
+      expect(rows.find((entry) => entry.messageId === 'h2')?.replyInfo).toMatchObject({ historyId: 'h1', replyType: '11', replyTypeId: '11' });
+      expect(rows.find((entry) => entry.messageId === 'h3')).toMatchObject({ message: 'after', detectedStatus: '2', replyInfo: { historyId: 'h4', replyType: '11' } });
+      expect(rows.map((entry) => entry.messageId).sort()).toEqual(['h1', 'h2', 'h3', 'h4']);
+      expect((await dao.getConversationsByRoomId('other'))[0]).toMatchObject({ message: 'elsewhere', messageType: '' });
+    });
+  });
+
   it('clears a room but keeps its sent messages that the server has not confirmed', async () => {
     const dao = database.conversationDao;
     await dao.insertConversations([
@@ -496,6 +557,12 @@ describe("the chat's reads of one room", () => {
       await dao.updateMessageContent('2', 'r', 'recall', 11);
       await vi.waitFor(() => expect(explained.reads.some((made) => made.sql.includes('json_extract'))).toBe(true), { timeout: 10_000 });
     }, /^SEARCH conversation_tab USING INDEX conversation_tab_room_quote_index \(roomId=\? AND <expr>=\?\)$/],
+    ['the rows quoting the messages a write of frames unsends, and the row a reaction is worked out from', (dao) =>
+      dao.writeFrames([
+        { changed: { roomId: 'r', messageId: '2', values: { messageType: '11', type: 'recall' } } },
+        { changed: { roomId: 'r', messageId: '3', values: (stored) => ({ message: `${stored.message ?? ''}!` }) } },
+        { changed: { roomId: 'r', messageId: '4', values: { messageType: '11', type: 'recall' } } },
+      ]), /^SEARCH conversation_tab USING INDEX conversation_tab_room_quote_index \(roomId=\? AND <expr>=\?\)$/],
     // The few rows of the ids, found by a key's index, are sorted: no walk of the room in its order.
     ['the rows of these message ids', async (dao) => {
       let seen = 0;

@@ -7,7 +7,7 @@ import type { MessageStatements, MessageDatabaseAccess } from './message_stateme
 import { conversationTable, messageIdOrder, quotedHistoryId, recalledMessageType, storedRowRecalled, type ConversationTableCompanion, type ConversationTableData } from './message_tables';
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
-import { insertStatement } from './row_writes';
+import { insertStatement, validateWrite, type BuiltStatement } from './row_writes';
 import { compareAndSet, type CompareAndSetResult } from './compare_and_set';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { startDetached } from '../../mixin/qz_detached';
@@ -23,6 +23,38 @@ export function recalledQuote(quote: ReplyInfo): ReplyInfo {
 export function quoting(historyId: string): SQL {
   return sql`${sql.raw(quotedHistoryId)} = ${historyId}`;
 }
+
+/** The rows of a message table whose quote names one of these messages. */
+function quotingAny(historyIds: readonly string[]): SQL {
+  return sql`${sql.raw(quotedHistoryId)} IN (${sql.join(historyIds.map((id) => sql`${id}`), sql`, `)})`;
+}
+
+/**
+ * A change of a stored message, named by its message id in its room (in whichever room when none
+ * is named): the values to set, the same whatever the row holds, or worked out from the row as it
+ * is stored when the change is written (none leaves the row as it is).
+ */
+export interface StoredRowChange {
+  readonly roomId?: string;
+  readonly messageId: string;
+  readonly values: ConversationTableCompanion | ((stored: ConversationTableData) => ConversationTableCompanion | undefined);
+}
+
+/** The rows of the change's message. */
+function rowsOf({ roomId, messageId }: StoredRowChange): SQL | undefined {
+  return and(eq(conversationTable.messageId, messageId), roomId === undefined ? undefined : eq(conversationTable.roomId, roomId));
+}
+
+const recalls = (values: ConversationTableCompanion) => values.messageType === String(recalledMessageType);
+
+/** What a socket frame writes: a message that arrived, or a change of a stored message. */
+export type FrameWrite = { readonly arrived: ConversationTableData } | { readonly changed: StoredRowChange };
+
+/**
+ * What a frame that brings a message again cannot know of its stored row: the reactions given, the
+ * played mark and the picture check came in frames of their own, so the stored row keeps them.
+ */
+const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
 export interface RoomRowKey {
@@ -145,6 +177,70 @@ export class ConversationDao {
       await statements.runAll(built);
     });
     for (const row of copies) this.unconfirmedKeys.delete(row.localId);
+  }
+
+  /**
+   * Writes what socket frames brought, in one transaction and in the order they came: each message
+   * by an upsert on its key that leaves a stored row's reactions, played mark and picture check as
+   * they are, and each change on the row as the writes before it left it, so that a change right
+   * behind its message finds it. The messages and the changes of set values go in one batch; a
+   * change worked out from its row reads the row after the batch before it. A stored recalled
+   * message stays as it is; a recall marks the quotes of the message in its room recalled too.
+   */
+  async writeFrames(writes: readonly FrameWrite[]): Promise<void> {
+    const arrived = writes.flatMap((write) => ('arrived' in write ? [write.arrived] : []));
+    const copies = arrived.filter((row) => row.messageId !== '' && isLocalId(row.localId));
+    await this.database.transaction([conversationTable], async (statements) => {
+      if (copies.length > 0) await this.confirmPendingRows(statements, copies);
+      const recalled: StoredRowChange[] = [];
+      let batch: BuiltStatement[] = [];
+      for (const write of writes) {
+        if ('arrived' in write) {
+          batch.push(insertStatement(conversationTable, write.arrived, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled, keptOnConflict: keptFromFrames }));
+          continue;
+        }
+        const change = write.changed;
+        if (typeof change.values !== 'function') {
+          batch.push(this.updateStatement(statements, change.values, rowsOf(change)));
+          if (recalls(change.values)) recalled.push(change);
+          continue;
+        }
+        if (batch.length > 0) await statements.runAll(batch);
+        batch = [];
+        if (await this.applyWorkedOut(statements, change, change.values)) recalled.push(change);
+      }
+      if (batch.length > 0) await statements.runAll(batch);
+      await this.markQuotesRecalled(statements, recalled);
+    });
+    for (const row of copies) this.unconfirmedKeys.delete(row.localId);
+  }
+
+  private updateStatement(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): BuiltStatement {
+    validateWrite(conversationTable, values, { isInsert: false });
+    return statements.db.update(conversationTable).set(values).where(where).toSQL();
+  }
+
+  /** Sets on each stored row of the change's message the values worked out from it; whether it recalled one. */
+  private async applyWorkedOut(statements: MessageStatements, change: StoredRowChange, valuesFor: (stored: ConversationTableData) => ConversationTableCompanion | undefined): Promise<boolean> {
+    let recalledOne = false;
+    for (const stored of await statements.db.select().from(conversationTable).where(rowsOf(change))) {
+      const values = valuesFor(stored);
+      if (!values || Object.keys(values).length === 0) continue;
+      await statements.run(this.updateStatement(statements, values, and(rowsOf(change), eq(conversationTable.localId, stored.localId))));
+      recalledOne ||= recalls(values);
+    }
+    return recalledOne;
+  }
+
+  /** Marks recalled the quotes of the recalled messages, in each one's room: one read a room. */
+  private async markQuotesRecalled(statements: MessageStatements, recalled: readonly Pick<StoredRowChange, 'roomId' | 'messageId'>[]): Promise<void> {
+    const byRoom = new Map<string, string[]>();
+    for (const { roomId, messageId } of recalled) if (roomId !== undefined) byRoom.set(roomId, [...(byRoom.get(roomId) ?? []), messageId]);
+    for (const [roomId, historyIds] of byRoom) {
+      const inRoom = (messageId: string) => and(eq(conversationTable.roomId, roomId), eq(conversationTable.messageId, messageId));
+      const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quotingAny(historyIds)));
+      for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+    }
   }
 
   /** Gives each pending row (a local id, no server id) the server id of its copy among `copies`. */
@@ -328,17 +424,15 @@ export class ConversationDao {
   ): Promise<void> {
     const values: ConversationTableCompanion = { messageType: String(messageType), type };
     if (content !== null && content !== undefined) values.message = content;
-    const inRoom = (messageId: string | null) =>
-      and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, messageId as string));
+    const inRoom = and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, historyId as string));
     // With an author, only that member's message changes, and the quotes of it only once it is found.
-    const named = author === undefined ? inRoom(historyId) : and(inRoom(historyId), eq(conversationTable.senderUserId, author));
+    const named = author === undefined ? inRoom : and(inRoom, eq(conversationTable.senderUserId, author));
     startDetached(
       this.database
         .transaction([conversationTable], async (statements) => {
           const { found } = await this.update(statements, values, named);
           if (messageType !== recalledMessageType || roomId === null || historyId === null || (author !== undefined && found === 0)) return;
-          const rows = await statements.db.select().from(conversationTable).where(and(eq(conversationTable.roomId, roomId), quoting(historyId)));
-          for (const row of rows) await this.update(statements, { replyInfo: recalledQuote(row.replyInfo) }, inRoom(row.messageId));
+          await this.markQuotesRecalled(statements, [{ roomId, messageId: historyId }]);
         }),
       log,
       'The message content could not be changed',

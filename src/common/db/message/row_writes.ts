@@ -144,33 +144,35 @@ function statementText(table: SQLiteTable, shape: TableShape, present: readonly 
 
 /**
  * An insert of every column (the row's values, the insert defaults for the rest); as an upsert it
- * updates, on a conflict of the primary key, exactly the row's own columns, except on a stored row
- * that meets `keptWhere` (a constant condition on the stored row's columns), which stays as it is.
+ * updates, on a conflict of the primary key, exactly the row's own columns but those named in
+ * `keptOnConflict` (fields the writer cannot know of a stored row), except on a stored row that
+ * meets `keptWhere` (a constant condition on the stored row's columns), which stays as it is.
  * The values are a companion's; `nullIsAbsent` reads them as a row record, whose null fields are
  * left out.
  */
 export function insertStatement(
   table: SQLiteTable,
   values: Record<string, unknown>,
-  { upsert, nullIsAbsent = false, keptWhere }: { upsert: boolean; nullIsAbsent?: boolean; keptWhere?: string },
+  { upsert, nullIsAbsent = false, keptWhere, keptOnConflict }: { upsert: boolean; nullIsAbsent?: boolean; keptWhere?: string; keptOnConflict?: ReadonlySet<string> },
 ): BuiltStatement {
   const shape = shapeOf(table);
   // The row's values in column order, read in one pass where its fields are the columns in order.
   const params = valuesInColumnOrder(shape, values) ?? valuesByField(shape, values);
-  const present: boolean[] = [];
+  // The columns a conflict updates: those the row carries, but the kept ones.
+  const updatedOnConflict: boolean[] = [];
   shape.columns.forEach((column, index) => {
     const value = params[index];
     if (value === undefined || (value === null && nullIsAbsent)) {
       refuseMissing(column);
       params[index] = column.insertDefault;
-      present.push(false);
+      updatedOnConflict.push(false);
     } else {
       if (value === null) refuseNull(column);
       else params[index] = column.toStored(value);
-      present.push(true);
+      updatedOnConflict.push(keptOnConflict?.has(column.field) !== true);
     }
   });
-  return { sql: statementText(table, shape, present, upsert, keptWhere), params };
+  return { sql: statementText(table, shape, updatedOnConflict, upsert, keptWhere), params };
 }
 
 /** The creation statement of a table: its columns in order, its primary key and its own constraints. */

@@ -1,16 +1,20 @@
-/** How long the chat gathers the peer's messages before it stores them together: about one display frame. */
+/** How long the chat gathers what its frames write before it writes it together: about one display frame. */
 export const INCOMING_BATCH_MS = 16;
 
 /**
  * Gathers what arrives within one display frame and hands it on in one call, in arrival order, so
- * that a burst of messages costs one write a frame rather than one a message.
+ * that a burst of frames costs one write a display frame rather than one a message. A hand-on that
+ * gives a promise is a write under way: what arrives meanwhile is gathered until it has ended and
+ * then handed on at once, so that writes never queue up behind a slow store.
  */
 export class IncomingBatch<T> {
   private items: T[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The write handed on last, while it is under way. */
+  private writing: Promise<void> | undefined;
 
   constructor(
-    private readonly handOn: (items: readonly T[]) => void,
+    private readonly handOn: (items: readonly T[]) => Promise<void> | void,
     private readonly waitMs = INCOMING_BATCH_MS,
   ) {}
 
@@ -19,13 +23,29 @@ export class IncomingBatch<T> {
     this.timer ??= setTimeout(() => this.flush(), this.waitMs);
   }
 
-  /** Hands on at once what is gathered: before a frame that changes stored rows, and as the chat closes. */
+  /**
+   * Hands on at once what is gathered (before a frame that writes outside the batch, and as the chat
+   * closes), or as soon as the write under way has ended.
+   */
   flush(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
+    if (this.writing || this.items.length === 0) return;
     const items = this.items;
-    if (items.length === 0) return;
     this.items = [];
-    this.handOn(items);
+    const written = this.handOn(items);
+    if (!written) return;
+    const writing: Promise<void> = written.then(
+      () => this.written(writing),
+      () => this.written(writing),
+    );
+    this.writing = writing;
+  }
+
+  private written(writing: Promise<void>): void {
+    if (this.writing !== writing) return;
+    this.writing = undefined;
+    // Gathered while the write was under way, and due already: handed on now.
+    if (this.timer === undefined) this.flush();
   }
 }

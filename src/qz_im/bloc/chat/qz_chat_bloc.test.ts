@@ -3,6 +3,7 @@ import { QzUnBlockUgcSuccessEvent } from '../../../common/bloc/qz_ugc_act_event'
 import { QzRemoteResult } from '../../../common/mixin/qz_remote_result';
 import { answered, refused } from '../../../common/mixin/remote_answers_test_support';
 import { ReactionInfo } from '../../../common/domain/entities/qz_im/common_message_response_entity';
+import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzUser } from '../../../common/domain/entities/qz_user';
 import { ImManagerUpdateChatUserIdEvent } from '../../../common/domain/qz_manager/qz_im_manager/im_manager_bloc';
 import { ImConversationClearMsgCountEvent } from '../conversation/qz_conversation_event';
@@ -12,7 +13,6 @@ import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import { conversationTable } from '../../../common/db/message/message_tables';
 import { insertStatement } from '../../../common/db/message/row_writes';
 import { generateRoomId } from '../../../common/qz_utils/qz_room_id';
-import { MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import {
   QzAcceptEventAttendEvent,
@@ -309,6 +309,18 @@ describe('chat bloc: the peer profile', () => {
   });
 });
 
+/** Holds the chat's next write until the answer is called, as a busy store would: the write is under way meanwhile. */
+function holdFirstWrite(r: ChatRig): () => void {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const transaction = r.database.transaction.bind(r.database);
+  vi.spyOn(r.database, 'transaction').mockImplementationOnce(async (tables, body) => {
+    await held;
+    return transaction(tables, body);
+  });
+  return release;
+}
+
 const say = (fields: Record<string, unknown>) => ({
   type: 'say', type_id: '1', content: 'hi', from_uid: '200', to_uid: '100', message_id: 'm1', room_id: roomId, time: 1_700_000_100, ...fields,
 });
@@ -387,18 +399,68 @@ describe('chat bloc: frames', () => {
     expect(r.tips.showMoneyTip.mock.calls[0]?.[0]?.userId).toBe('200');
   });
 
-  it("stores a burst of the peer's messages that arrive together in one write, each once, and takes a recall right behind them", async () => {
+  it("stores a burst of the peer's messages and the recalls right behind them in one write, each once, and reports the chat read once", async () => {
     const r = await open();
     r.sender.reportReadTime.mockClear();
-    const writes = vi.spyOn(r.database.conversationDao, 'insertConversations');
-    for (let i = 1; i <= 300; i++) r.deliver(say({ message_id: String(i), content: `burst ${String(i)}`, time: 1_700_000_100 }));
-    r.deliver({ type: 'recall', message_id: '300', from_uid: '200', to_uid: '100' });
+    const transactions = vi.spyOn(r.database, 'transaction');
+    for (let i = 1; i <= 300; i++) {
+      r.deliver(say({ message_id: String(i), content: `burst ${String(i)}`, time: 1_700_000_100 }));
+      if (i % 10 === 0) r.deliver({ type: 'recall', message_id: String(i), from_uid: '200', to_uid: '100' });
+    }
     await vi.waitFor(async () => expect(await r.stored()).toHaveLength(300), { timeout: 5_000 });
-    expect(writes).toHaveBeenCalledTimes(1);
+    expect(transactions).toHaveBeenCalledTimes(1);
     expect(r.sender.reportReadTime).toHaveBeenCalledTimes(1);
     const stored = await r.stored();
     expect(stored.map((m) => m.historyId)).toEqual(Array.from({ length: 300 }, (_, i) => String(300 - i)));
-    await vi.waitFor(async () => expect((await r.stored())[0]?.messageType).toBe('11'), { timeout: 5_000 });
+    expect(stored.filter((m) => MessageTypeIdEnum.fromText(m.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL).map((m) => m.historyId)).toEqual(Array.from({ length: 30 }, (_, i) => String(300 - 10 * i)));
+  });
+
+  it('writes what comes while a write is under way in one write once it has landed, however many frames it spans', async () => {
+    const r = await open();
+    const release = holdFirstWrite(r);
+    const transactions = vi.spyOn(r.database, 'transaction');
+    r.deliver(say({ message_id: '1' }));
+    await settle();
+    for (let i = 2; i <= 40; i++) {
+      r.deliver(say({ message_id: String(i) }));
+      if (i % 10 === 0) r.deliver({ type: 'recall', message_id: String(i), from_uid: '200', to_uid: '100' });
+      await settle(1);
+    }
+    release();
+    await vi.waitFor(async () => expect(await r.stored()).toHaveLength(40), { timeout: 5_000 });
+    await settle();
+    expect(transactions).toHaveBeenCalledTimes(2);
+    expect((await r.stored()).filter((m) => MessageTypeIdEnum.fromText(m.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL).map((m) => m.historyId)).toEqual(['40', '30', '20', '10']);
+  });
+
+  describe.each([
+    ['still in the batch', false],
+    ['on its way to the store', true],
+  ])('a frame about a message %s', (_where, held) => {
+    it.each([
+      ["the peer's reaction", { type: 'reaction', reaction_type: 2, status: 1, from_uid: '200', to_uid: '100' }, { reactionInfo: [new ReactionInfo({ cnt: 1, type: 2, reacted: 0 })] }],
+      ['my reaction from my other device', { type: 'reaction', reaction_type: 3, status: 1, from_uid: '100', to_uid: '200' }, { reactionInfo: [new ReactionInfo({ cnt: 1, type: 3, reacted: 1 })] }],
+      ['the recall', { type: 'recall', from_uid: '200', to_uid: '100' }, { messageType: '11' }],
+      ['the voice note played', { type: 'open_voice', time: 1_700_000_500, from_uid: '200', to_uid: '100' }, { xInfo: '{"read_time":1700000500}' }],
+      ['the picture checked', { type: 'view_detected_img' }, { detectedStatus: '2' }],
+    ])('applies %s to it', async (_frame, frame, expected) => {
+      const r = await open();
+      const release = held ? holdFirstWrite(r) : () => undefined;
+      r.deliver(say({ message_id: 'm1', type_id: '3' }));
+      if (held) await settle();
+      r.deliver({ ...frame, message_id: 'm1' });
+      release();
+      await vi.waitFor(async () => expect((await r.stored())[0]).toMatchObject(expected), { timeout: 5_000 });
+    });
+  });
+
+  it('leaves the reactions, the played mark and the picture check of a stored message as stored when a frame brings it again', async () => {
+    const given = { reactionInfo: [new ReactionInfo({ cnt: 1, type: 2, reacted: 1 })], xInfo: '{"read_time":1700000500}', detectedStatus: '2' };
+    const r = await open({ rows: [message({ historyId: 'm1', localId: 'ava-1', messageType: '3', message: 'listen', ...given })] });
+    r.deliver(say({ message_id: 'm1', local_id: 'ava-1', type_id: '3', content: 'listen' }));
+    r.deliver(say({ message_id: 'm2', content: 'after it' }));
+    await vi.waitFor(async () => expect(await r.stored()).toHaveLength(2), { timeout: 5_000 });
+    expect((await r.stored()).find((m) => m.historyId === 'm1')).toMatchObject({ message: 'listen', ...given });
   });
 
   it('stores the peer message, reports it read and updates the profile by kind', async () => {

@@ -4,14 +4,14 @@ import { sequential, type Emitter } from '../../../platform/bloc';
 import { AppBlocGlobal } from '../../../common/bloc/app_bloc_global';
 import { BaseBloc } from '../../../common/bloc/base_bloc';
 import { createBlocLogger } from '../../../common/bloc/bloc_log';
-import type { ConversationDao } from '../../../common/db/message/conversation_dao';
+import type { ConversationDao, FrameWrite, StoredRowChange } from '../../../common/db/message/conversation_dao';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 import { QzUserExtension, type ChatSenderEntity } from '../../../common/domain/entities/qz_im/chat_sender_entity';
-import { ReactionInfo, type CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
+import type { CommonMessageResponseEntity } from '../../../common/domain/entities/qz_im/common_message_response_entity';
 import { CommonMessageResponseEntityExtension } from '../../../common/domain/entities/qz_im/common_message_response_entity_extension';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzUser } from '../../../common/domain/entities/qz_user';
@@ -71,6 +71,7 @@ import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
 import { IncomingBatch } from './incoming_rows';
+import { pictureChecked, reacted, recalled, voicePlayed } from './stored_row_changes';
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
 import { startDetached } from '../../../common/mixin/qz_detached';
 import { isNearServiceNow, ServiceClock } from '../../../common/qz_utils/service_clock';
@@ -84,7 +85,9 @@ const log = createBlocLogger('QzChatBloc');
 type Emit = Emitter<QzChatState>;
 
 const companionKinds = new Set([MessageTypeIdEnum.MESSAGE_TYPE_INVITE_COMPANION, MessageTypeIdEnum.MESSAGE_TYPE_ASK_JOIN_COMPANION]);
-const recallType = 'recall';
+
+/** The frames whose writes go through the chat's incoming batch, in the order they came. */
+const batchedFrames = new Set([MessageTypeEnum.SAY, MessageTypeEnum.RECALL, MessageTypeEnum.REACTION, MessageTypeEnum.OPEN_VOICE, MessageTypeEnum.VIEW_DETECT_IMG]);
 
 /** Kinds that have a resend sender: texts, replies, pictures, voice notes and stickers. */
 const resendableKinds = new Set([
@@ -204,8 +207,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   /** The stored rows listed: a page more each time the member scrolls to the oldest shown. */
   private rowWindow: ChatRowWindow | undefined;
   private cachedRoomId = '';
-  /** The peer's messages that arrived within the last frame, not stored yet. */
-  private readonly incoming: IncomingBatch<ConversationTableData>;
+  /** What the socket's frames and the member's changes of messages wrote within the last frame, not stored yet. */
+  private readonly incoming: IncomingBatch<FrameWrite>;
   private readonly chatUser: ListUserEntity;
   private readonly self: QzUser | undefined;
   private readonly connection: QzChatConnection;
@@ -268,7 +271,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.now = options.now ?? Date.now;
     this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
-    this.incoming = new IncomingBatch((rows) => this.storePeerRows(rows), options.incomingBatchMs);
+    this.incoming = new IncomingBatch((writes) => this.storeFrameWrites(writes), options.incomingBatchMs);
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
@@ -313,15 +316,27 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.on(QzChatLoadDataEvent, (e, emit) => this.onChatLoadData(e, emit));
     this.on(QzChatCatchUpEvent, () => this.onCatchUp(), sequential());
     this.on(QzChatReceiveReCallEvent, (e) => this.onReceiverRecall(e.frame));
-    this.on(QzChatReceiveReactionEvent, (e) => this.handleReaction(e.frame.messageId ?? null, e.frame.reactionType ?? 0, e.frame.status ?? 0, { byPeer: !isSender(e.frame.fromUid, this.self?.userId ?? undefined) }));
+    this.on(QzChatReceiveReactionEvent, (e) =>
+      this.handleReaction(e.frame.messageId ?? null, this.cachedRoomId, e.frame.reactionType ?? 0, e.frame.status ?? 0, { byPeer: !isSender(e.frame.fromUid, this.self?.userId ?? undefined) }),
+    );
     this.on(QzChatReceiveErrorEvent, (e) => this.onReceiverError(e.frame));
     this.on(QzChatReceiveSayEvent, (e) => this.onReceiverSay(e.frame));
     this.on(QzChatReceiveOpenVoiceEvent, (e) => this.handleOpenVoice(e.frame.messageId ?? null, e.frame.time ?? 0));
     this.on(QzChatTabUpdateMessageEvent, (e, emit) => this.onChatTabDataUpdate(e.messages, emit));
     this.on(QzChatSendMsgLocalAddEvent, (e) => this.onSendMsgLocalAdd(e.message));
-    this.on(QzChatLocalSendRecallEvent, (e) => this.conversationDao.updateMessageContent(e.message.historyId ?? null, e.message.roomId ?? null, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id));
-    this.on(QzChatLocalReactionEvent, (e) => this.handleReaction(e.message.historyId ?? null, e.reactionType, e.action, { byPeer: false }));
-    this.on(QzChatLocalOpenVoiceEvent, (e) => this.handleOpenVoice(e.message.historyId ?? null, this.nowSeconds()));
+    // The member's own changes are written at once, after what came before them.
+    this.on(QzChatLocalSendRecallEvent, (e) => {
+      this.change(e.message.historyId, (id) => recalled(e.message.roomId ?? this.cachedRoomId, id));
+      this.incoming.flush();
+    });
+    this.on(QzChatLocalReactionEvent, (e) => {
+      this.handleReaction(e.message.historyId ?? null, e.message.roomId ?? this.cachedRoomId, e.reactionType, e.action, { byPeer: false });
+      this.incoming.flush();
+    });
+    this.on(QzChatLocalOpenVoiceEvent, (e) => {
+      this.handleOpenVoice(e.message.historyId ?? null, this.nowSeconds());
+      this.incoming.flush();
+    });
     this.on(QzChatAccessPrivateAlbum, (e) => this.onAccessPrivateAlbum(e.userId));
     this.on(QzWinkUserEvent, (e) => this.handleWinkUser(e));
     this.on(QzEditRecallEvent, (e, emit) => this.onEditRecallMessage(e.messageId, emit));
@@ -642,14 +657,14 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         },
       ],
       [MessageTypeEnum.OPEN_VOICE, (frame) => this.fromThisChat(frame) && this.add(new QzChatReceiveOpenVoiceEvent(frame))],
-      [MessageTypeEnum.VIEW_DETECT_IMG, (frame) => this.run('Marking a picture checked', () => this.conversationDao.updateDetectedStatus(frame.messageId ?? null))],
+      [MessageTypeEnum.VIEW_DETECT_IMG, (frame) => this.change(frame.messageId, pictureChecked)],
     ];
-    // A frame that changes stored rows comes after the messages that arrived before it.
+    // A frame that writes outside the batch first hands on what came before it.
     return this.frames.subscribeFrames(
       handlers.map(([type, handle]): readonly [MessageTypeEnum, ImFrameHandler] => [
         type,
         (frame, json) => {
-          if (type !== MessageTypeEnum.SAY) this.incoming.flush();
+          if (!batchedFrames.has(type)) this.incoming.flush();
           handle(frame, json);
         },
       ]),
@@ -668,7 +683,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     }
     if (kind === MessageTypeIdEnum.MESSAGE_TYPE_CLEAR_CHAT_THEME && mine && frame.toUid === this.profId) this.inputBar?.updateChatWallpaper('', '', '0');
     if (kind === MessageTypeIdEnum.MESSAGE_TYPE_TRTC) {
-      this.performTRTC(frame, dao);
+      this.performTRTC(frame);
       return;
     }
     const user = this.state.user;
@@ -696,7 +711,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     } else {
       const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
       view.created = created ?? now;
-      this.storeShown('Storing my message', [MessageUtil.convert2TabData(view)], dao);
+      this.incoming.add({ arrived: MessageUtil.convert2TabData(view) });
     }
     void this.guideOpenNotify();
   }
@@ -719,59 +734,46 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       user.canWink = 0;
       this.profileChanged();
     }
-    this.incoming.add(MessageUtil.convert2TabData(view));
-  }
-
-  /** The peer's messages of one frame, stored in one write, and the chat reported read once. */
-  private storePeerRows(rows: readonly ConversationTableData[]): void {
-    this.storeShown('Storing messages', rows, this.conversationDao);
-    this.reportRead();
-  }
-
-  /** Stores rows that arrived, shown meanwhile while the store has not answered yet. */
-  private storeShown(what: string, rows: readonly ConversationTableData[], dao: ConversationDao): void {
-    const storedNow = this.shownUntilStored(rows);
-    this.run(what, async () => {
-      await dao.insertConversations(rows);
-      storedNow();
-    });
-  }
-
-  /** Stores a video-call record; a repeated record replaces the stored one. */
-  performTRTC(frame: CommonMessageResponseEntity, dao: ConversationDao = this.conversationDao): void {
-    const view = this.viewOf(frame);
-    if (this.isMine(frame)) view.sendState = MessageStatusEnum.success;
-    this.storeShown('Storing a call record', MessageUtil.chatMessageConvertToMessageRepository([view]), dao);
-    this.reportRead();
-  }
-
-  /** A recall changes only its author's message, in this chat's room. */
-  private async onReceiverRecall(frame: CommonMessageResponseEntity): Promise<void> {
-    const recall = conversationRecallOf(frame, this.conversation);
-    if (!recall) return;
-    await this.conversationDao.updateMessageContent(recall.messageId, recall.roomId, recallType, MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL.id, { author: recall.author });
+    this.incoming.add({ arrived: MessageUtil.convert2TabData(view) });
   }
 
   /**
-   * One reaction on a message. The chat keeps one entry per type: mine have `reacted` 1, the
-   * peer's 0; the peer's cancel removes only the peer's entry.
+   * What the frames of one display frame wrote, stored in one write in the order they came (see
+   * `ConversationDao.writeFrames`); the chat is reported read once when the peer's messages came.
    */
-  private async handleReaction(historyId: string | null, reactionType: number, action: number, { byPeer }: { byPeer: boolean }): Promise<void> {
-    const dao = this.conversationDao;
-    const message = this.state.data.find((m) => m.historyId === historyId);
-    if (!message) return;
-    let list = message.reactionInfo ?? null;
-    if (action === 1) {
-      const present = list?.find((entry) => entry.type === reactionType);
-      if (present && (byPeer || present.reacted === 1)) return;
-      if (present) present.reacted = 1;
-      else list = [...(list ?? []), new ReactionInfo({ cnt: 1, type: reactionType, reacted: byPeer ? 0 : 1 })];
-    } else if (action === 2) {
-      if (!list || list.length === 0) return;
-      list = list.filter((entry) => entry.type !== reactionType || (byPeer && entry.reacted === 1));
-    }
-    message.reactionInfo = list;
-    await dao.updateReactionStatusMessage(message.historyId ?? null, message.roomId ?? null, list ?? []);
+  private storeFrameWrites(writes: readonly FrameWrite[]): Promise<void> {
+    const rows = writes.flatMap((write) => ('arrived' in write ? [write.arrived] : []));
+    const storedNow = this.shownUntilStored(rows);
+    const written = this.conversationDao.writeFrames(writes).then(storedNow, (error: unknown) => log.debug(`Storing what the frames brought failed: ${describeError(error)}`));
+    if (rows.some((row) => row.senderUserId === this.profId)) this.reportRead();
+    return written;
+  }
+
+  /**
+   * A change of the stored message of this id, in the batch after what came before it, so that it
+   * applies to a message still on its way to the store; a frame that names no message changes nothing.
+   */
+  private change(messageId: string | null | undefined, change: (messageId: string) => StoredRowChange): void {
+    if (messageId) this.incoming.add({ changed: change(messageId) });
+  }
+
+  /** Stores a video-call record; a repeated record replaces the stored one. */
+  performTRTC(frame: CommonMessageResponseEntity): void {
+    const view = this.viewOf(frame);
+    if (this.isMine(frame)) view.sendState = MessageStatusEnum.success;
+    for (const row of MessageUtil.chatMessageConvertToMessageRepository([view])) this.incoming.add({ arrived: row });
+  }
+
+  /** A recall changes only its author's message, in this chat's room, wherever that row's write stands. */
+  private onReceiverRecall(frame: CommonMessageResponseEntity): void {
+    const recall = conversationRecallOf(frame, this.conversation);
+    if (!recall) return;
+    this.change(recall.messageId, (id) => recalled(recall.roomId, id, { author: recall.author }));
+  }
+
+  /** One reaction on a message of the room, from a frame or mine (see `reactionsAfter`). */
+  private handleReaction(historyId: string | null, roomId: string, reactionType: number, action: number, by: { byPeer: boolean }): void {
+    this.change(historyId, (id) => reacted(roomId, id, reactionType, action, by));
   }
 
   private async onReceiverError(frame: CommonMessageResponseEntity): Promise<void> {
@@ -799,8 +801,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.navigator().showSnackBar(frame.content ? frame.content : code.message, { showType: QzToastShowType.ERROR });
   }
 
-  private async handleOpenVoice(historyId: string | null, time: number): Promise<void> {
-    await this.conversationDao.updateMessageXInfo(historyId, JSON.stringify({ read_time: time }), this.getChatRoomId());
+  private handleOpenVoice(historyId: string | null, time: number): void {
+    this.change(historyId, (id) => voicePlayed(this.getChatRoomId(), id, time));
   }
 
   // ---- the user's actions ----
