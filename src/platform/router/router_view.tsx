@@ -1,9 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
 import { useDialogFrameName } from './dialog_name';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
+import { focusIsLost, focusNewPage, PageFocusTracker } from './page_focus';
 import type { StackEntry, StackRouter } from './stack_router';
 import { useModalFocus } from './use_modal_focus';
 
@@ -39,7 +40,16 @@ const keyframes = `@keyframes qz-router-slide-in{from{transform:translateX(100%)
 .qz-router,.qz-router-stack{overflow:hidden;overflow:clip}
 @media (prefers-reduced-motion: reduce){.qz-router-page{animation:none!important}}`;
 
-function PageFrame({ router, entry, covered, animate }: { router: StackRouter; entry: StackEntry; covered: boolean; animate: boolean }) {
+interface PageFrameProps {
+  readonly router: StackRouter;
+  readonly entry: StackEntry;
+  readonly covered: boolean;
+  readonly animate: boolean;
+  readonly frameRef: (key: string, frame: HTMLDivElement | null) => void;
+}
+
+// A covered page is inert: out of the Tab order and the accessibility tree, whatever its views' own styles say.
+function PageFrame({ router, entry, covered, animate, frameRef }: PageFrameProps) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const style: CSSProperties = {
     ...frameStyle,
@@ -47,13 +57,13 @@ function PageFrame({ router, entry, covered, animate }: { router: StackRouter; e
     animation: animate ? 'qz-router-slide-in 250ms ease-out' : undefined,
   };
   return (
-    <div className="qz-router-page" data-route={entry.route.routeName} aria-hidden={covered || undefined} style={style}>
+    <div ref={(frame) => frameRef(entry.key, frame)} className="qz-router-page" data-route={entry.route.routeName} aria-hidden={covered || undefined} inert={covered} style={style}>
       <RouteScopeContext.Provider value={scope}>{entry.def?.page(entry.route)}</RouteScopeContext.Provider>
     </div>
   );
 }
 
-function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry }) {
+function DialogFrame({ router, entry, covered }: { router: StackRouter; entry: StackEntry; covered: boolean }) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const dialog = useRef<HTMLDivElement>(null);
   const frameIsDialog = useDialogFrameName(dialog);
@@ -72,6 +82,8 @@ function DialogFrame({ router, entry }: { router: StackRouter; entry: StackEntry
   return (
     <div data-barrier=""
       className="qz-router-dialog"
+      aria-hidden={covered || undefined}
+      inert={covered}
       style={barrier}
       onClick={(event) => {
         // A general dialog's view fills the screen; a tap on its bare frame is a tap on the barrier.
@@ -115,8 +127,41 @@ function OverlayLayer({ overlay }: { overlay: OverlayController }) {
   );
 }
 
+/**
+ * The focus as the top page changes: a new page takes it (its heading, else its back button), and
+ * a page uncovered again gives it back to the control that opened the page above it.
+ */
+function usePageFocus(router: StackRouter): (key: string, frame: HTMLDivElement | null) => void {
+  const [tracker] = useState(() => new PageFocusTracker(router));
+  const [frames] = useState(() => new Map<string, HTMLDivElement>());
+  const cancel = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => router.subscribe(tracker.changed), [router, tracker]);
+  useEffect(() => () => cancel.current?.(), []);
+  useLayoutEffect(() => {
+    const move = tracker.take();
+    if (!move) return;
+    cancel.current?.();
+    cancel.current = undefined;
+    const frame = frames.get(move.key);
+    if (move.kind === 'return') {
+      if (!focusIsLost()) return;
+      const opener = move.opener;
+      if (opener && !focusIsLost(opener)) {
+        opener.focus({ preventScroll: true });
+        return;
+      }
+    }
+    if (frame) cancel.current = focusNewPage(frame);
+  });
+  return (key, frame) => {
+    if (frame) frames.set(key, frame);
+    else frames.delete(key);
+  };
+}
+
 function StackEntries({ router, withDialogs }: { router: StackRouter; withDialogs: boolean }) {
   useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
+  const frameRef = usePageFocus(router);
   const entries = router.stack;
   let lastPage = -1;
   entries.forEach((entry, i) => {
@@ -126,9 +171,9 @@ function StackEntries({ router, withDialogs }: { router: StackRouter; withDialog
     <>
       {entries.map((entry, i) =>
         entry.kind === 'page' ? (
-          <PageFrame key={entry.key} router={router} entry={entry} covered={i < lastPage} animate={i > 0} />
+          <PageFrame key={entry.key} router={router} entry={entry} covered={i < lastPage} animate={i > 0} frameRef={frameRef} />
         ) : withDialogs ? (
-          <DialogFrame key={entry.key} router={router} entry={entry} />
+          <DialogFrame key={entry.key} router={router} entry={entry} covered={i < lastPage} />
         ) : null,
       )}
     </>
@@ -170,6 +215,17 @@ export function RouterView({ router, observers, backButton }: RouterViewProps): 
     const layers = OverlayLayers.instance;
     return connectBackButton(source, { handleBack: () => layers.dialogs.handleBack() || router.handleBack() });
   }, [router, backButton]);
+
+  // Escape does what the system back does: a dialog's own Escape comes first and goes no further.
+  useEffect(() => {
+    const layers = OverlayLayers.instance;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (layers.dialogs.handleBack() || router.handleBack()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [router]);
 
   return (
     <div className="qz-router" style={{ position: 'relative', width: '100%', height: '100%' }}>
