@@ -24,7 +24,8 @@ export function focusIsLost(active: Element | null = document.activeElement): bo
   return active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
 }
 
-function focusOn(element: HTMLElement): void {
+/** Focuses the element, making a heading or a page that takes no Tab focusable by script alone. */
+export function focusOn(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
 }
@@ -32,15 +33,15 @@ function focusOn(element: HTMLElement): void {
 /**
  * Puts the focus on a page that has just come on top, once it draws its heading or back button,
  * for `bound` ms at most. Until then its first control holds the focus, where it has one. A focus
- * the page or the member puts anywhere else ends the wait. Returns the cancel.
+ * the page, a dialog or the member puts anywhere else ends the wait. Returns the cancel.
  */
 export function focusNewPage(frame: HTMLElement, bound = PAGE_FOCUS_BOUND_MS): () => void {
   let placed: HTMLElement | undefined;
   let done = false;
   const step = (): void => {
     const active = document.activeElement;
-    const movedByOthers = placed ? active !== placed && !focusIsLost(active) : !focusIsLost(active) && frame.contains(active);
-    if (movedByOthers) return stop();
+    // The page, a dialog over it or the member has put the focus somewhere: it stays there.
+    if (!focusIsLost(active) && active !== placed) return stop();
     const landmark = pageLandmark(frame);
     if (landmark) {
       focusOn(landmark);
@@ -50,8 +51,9 @@ export function focusNewPage(frame: HTMLElement, bound = PAGE_FOCUS_BOUND_MS): (
     if (first && first !== placed) {
       placed = first;
       focusOn(first);
-    } else if (!first && !placed && focusIsLost(active)) {
+    } else if (!first && !placed) {
       // A page that shows nothing yet holds the focus itself, so that Tab starts from it.
+      placed = frame;
       focusOn(frame);
     }
   };
