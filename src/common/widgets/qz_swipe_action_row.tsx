@@ -88,7 +88,7 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
 
   const offset = drag ?? (open ? `-${paneFraction * 100}%` : 0);
   return (
-    <div ref={box} dir="ltr" data-swipe-open={open || undefined} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div ref={box} dir="ltr" data-swipe-open={open || undefined} style={{ position: 'relative', isolation: 'isolate', overflow: 'hidden', touchAction: 'pan-y' }}>
       <div
         data-barrier=""
         data-swipe-content=""

@@ -51,7 +51,7 @@ export function focusNewPage(frame: HTMLElement, bound = PAGE_FOCUS_BOUND_MS): (
     if (first && first !== placed) {
       placed = first;
       focusOn(first);
-    } else if (!first && !placed) {
+    } else if (!first && (placed === undefined || !placed.isConnected)) {
       // A page that shows nothing yet holds the focus itself, so that Tab starts from it.
       placed = frame;
       focusOn(frame);
