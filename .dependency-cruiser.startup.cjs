@@ -18,7 +18,7 @@ const startUp = [
   'platform/device/[a-z_]+/(?!capacitor_)[a-z_]+\\.ts',
   'platform/device/local_notifications/capacitor_local_notifications\\.ts',
   'platform/mapper/loaded_mapper\\.ts',
-  'platform/router/(back_button|dialog_name|focusable|overlay|overlay_hosts|page_focus|page_route_info|router_view|stack_router|use_modal_focus|view_key)\\.tsx?',
+  'platform/router/(back_button|dialog_name|overlay|overlay_hosts|page_route_info|router_view|stack_router|use_modal_focus|view_key)\\.tsx?',
   // The shell's blocs and the page base; the app-wide blocs load with the features.
   'common/base/(app_bloc|common_bloc)/',
   'common/base/page/(base_page|dispose_bag)\\.tsx?',

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { focusablesIn } from './focusable';
-import { focusIsLost, focusOn, pageLandmark } from './page_focus';
+import { focusIsLost, focusOn, pageLandmark } from './page_keyboard';
 
 /**
  * Holds the keyboard's focus in a modal view while it is shown: the focus moves into it (to its

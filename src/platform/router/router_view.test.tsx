@@ -357,11 +357,14 @@ describe('pages and the keyboard', () => {
     const router = new StackRouter({ routes: keyboardRoutes });
     const back = new FakeBackButtonSource();
     const view = render(<RouterView router={router} backButton={back} />);
+    // The keyboard's rules of pages load as the stack first shows.
+    await act(() => vi.dynamicImportSettled());
     if (opener) screen.getByRole('button', { name: opener }).focus();
-    const push = (name: string) =>
-      act(async () => {
+    const push = async (name: string) => {
+      await act(async () => {
         void router.push(new PageRouteInfo(name));
       });
+    };
     const names = () => router.stack.map((entry) => entry.route.routeName);
     return { router, back, view, push, names };
   }

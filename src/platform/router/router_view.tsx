@@ -4,9 +4,10 @@ import { useDialogFrameName } from './dialog_name';
 import type { NavigatorObserver } from './navigator_observer';
 import type { OverlayController } from './overlay';
 import { OverlayLayers } from './overlay_hosts';
-import { focusIsLost, focusNewPage, PageFocusTracker } from './page_focus';
+import type { PageFocusFollower } from './page_keyboard';
 import type { StackEntry, StackRouter } from './stack_router';
 import { useModalFocus } from './use_modal_focus';
+import { createLogger, describeError } from '../log';
 
 export interface RouteScope {
   readonly router: StackRouter;
@@ -127,32 +128,31 @@ function OverlayLayer({ overlay }: { overlay: OverlayController }) {
   );
 }
 
+const log = createLogger('page_keyboard');
+
+/** The keyboard's rules of pages, loaded as the first stack shows: start-up makes none. */
+const loadPageKeyboard = () => import('./page_keyboard');
+const notLoaded = (error: unknown) => log.warn(`the keyboard rules of pages did not load (${describeError(error)})`);
+
 /**
  * The focus as the top page changes: a new page takes it (its heading, else its back button), and
  * a page uncovered again gives it back to the control that opened the page above it.
  */
 function usePageFocus(router: StackRouter): (key: string, frame: HTMLDivElement | null) => void {
-  const [tracker] = useState(() => new PageFocusTracker(router));
   const [frames] = useState(() => new Map<string, HTMLDivElement>());
-  const cancel = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => router.subscribe(tracker.changed), [router, tracker]);
-  useEffect(() => () => cancel.current?.(), []);
-  useLayoutEffect(() => {
-    const move = tracker.take();
-    if (!move) return;
-    cancel.current?.();
-    cancel.current = undefined;
-    const frame = frames.get(move.key);
-    if (move.kind === 'return') {
-      if (!focusIsLost()) return;
-      const opener = move.opener;
-      if (opener && !focusIsLost(opener)) {
-        opener.focus({ preventScroll: true });
-        return;
-      }
-    }
-    if (frame) cancel.current = focusNewPage(frame);
-  });
+  const follower = useRef<PageFocusFollower | undefined>(undefined);
+  useEffect(() => {
+    let gone = false;
+    loadPageKeyboard().then((rules) => {
+      if (!gone) follower.current = rules.followPageFocus(router, frames);
+    }, notLoaded);
+    return () => {
+      gone = true;
+      follower.current?.stop();
+      follower.current = undefined;
+    };
+  }, [router, frames]);
+  useLayoutEffect(() => follower.current?.committed());
   return (key, frame) => {
     if (frame) frames.set(key, frame);
     else frames.delete(key);
@@ -219,12 +219,15 @@ export function RouterView({ router, observers, backButton }: RouterViewProps): 
   // Escape does what the system back does: a dialog's own Escape comes first and goes no further.
   useEffect(() => {
     const layers = OverlayLayers.instance;
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
-      if (layers.dialogs.handleBack() || router.handleBack()) event.preventDefault();
+    let gone = false;
+    let remove: (() => void) | undefined;
+    loadPageKeyboard().then((rules) => {
+      if (!gone) remove = rules.escapeGoesBack(() => layers.dialogs.handleBack() || router.handleBack());
+    }, notLoaded);
+    return () => {
+      gone = true;
+      remove?.();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
   }, [router]);
 
   return (

@@ -70,6 +70,22 @@ export function focusNewPage(frame: HTMLElement, bound = PAGE_FOCUS_BOUND_MS): (
   return stop;
 }
 
+/**
+ * Moves the focus as the stack's change asks: back to the control that opened the page above, where
+ * the focus was lost with that page and the control is still there; else onto `frame`, the page on
+ * top (`focusNewPage`). Returns the cancel of a wait it started.
+ */
+export function movePageFocus(move: PageFocusMove, frame: HTMLElement | undefined): (() => void) | undefined {
+  if (move.kind === 'return') {
+    if (!focusIsLost()) return undefined;
+    if (move.opener && !focusIsLost(move.opener)) {
+      move.opener.focus({ preventScroll: true });
+      return undefined;
+    }
+  }
+  return frame ? focusNewPage(frame) : undefined;
+}
+
 /** What the focus does once the top page of a stack changes. */
 export type PageFocusMove =
   | { readonly kind: 'open'; readonly key: string }
@@ -119,4 +135,42 @@ export class PageFocusTracker {
   private pageKeys(): string[] {
     return this.router.stack.filter((entry) => entry.kind === 'page').map((entry) => entry.key);
   }
+}
+
+/** A stack's focus rules as its view follows them: `committed` after each drawing of the stack, `stop` as the view leaves. */
+export interface PageFocusFollower {
+  committed(): void;
+  stop(): void;
+}
+
+/** Follows the stack's page changes and moves the focus once each is drawn; `frames` are its pages' frames by entry key. */
+export function followPageFocus(router: StackRouter, frames: ReadonlyMap<string, HTMLElement>): PageFocusFollower {
+  const tracker = new PageFocusTracker(router);
+  const unsubscribe = router.subscribe(tracker.changed);
+  let cancel: (() => void) | undefined;
+  return {
+    committed: () => {
+      const move = tracker.take();
+      if (!move) return;
+      cancel?.();
+      cancel = movePageFocus(move, frames.get(move.key));
+    },
+    stop: () => {
+      unsubscribe();
+      cancel?.();
+    },
+  };
+}
+
+/**
+ * Escape does what the system back does (`back`), unless a view took it first (a dialog's own
+ * Escape goes no further) or a field is composing a word. Returns the removal.
+ */
+export function escapeGoesBack(back: () => boolean): () => void {
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (back()) event.preventDefault();
+  };
+  document.addEventListener('keydown', onKey);
+  return () => document.removeEventListener('keydown', onKey);
 }
