@@ -439,6 +439,20 @@ describe('pages and the keyboard', () => {
     expect([names(), asked, back.backgroundRequests]).toEqual([stack, askedPages, 0]);
   });
 
+  it('gives the focus of a closing dialog to the page on top where what opened it lies covered', async () => {
+    const { router, push } = await shownFrom(null);
+    await push('Profile');
+    // The dialog came as the page opened, the focus still on the control under it.
+    screen.getByRole('button', { name: 'open profile', hidden: true }).focus();
+    await act(async () => {
+      void router.showDialog({ builder: () => <button type="button">OK</button> });
+    });
+    const ok = screen.getByRole('button', { name: 'OK' });
+    await act(() => vi.waitFor(() => expect(document.activeElement).toBe(ok), { timeout: 5_000 }));
+    await act(async () => void router.pop());
+    expect(focusedText()).toBe('Profile');
+  });
+
   it('leaves Escape to a dialog, which closes alone', async () => {
     const { router, push, names } = await shownFrom('open profile');
     await push('Profile');
