@@ -32,7 +32,7 @@ export interface FocusSeen {
   readonly onTop: boolean;
   /** Its name for a reader; a placeholder alone names nothing. */
   readonly name: string;
-  /** The share of its outline drawn at 3:1 or more against what lies under it. */
+  /** The share of its ring drawn at 3:1 or more against the pixels beside it (`focusRingDrawn`). */
   readonly ringDrawn: number;
 }
 
