@@ -73,7 +73,7 @@ export function commonAppBar({
 }: CommonAppBarOptions = {}): ReactNode {
   const style = titleStyle ?? QzTextStyles.textBold.copyWith({ fontSize: sp(16) });
   const leading = needBack ? (
-    <button type="button" aria-label="back" style={{ ...iconButton, cursor: 'pointer' }} onClick={() => backCall?.()}>
+    <button type="button" aria-label="back" className="qz-focus-inset" style={{ ...iconButton, position: 'relative', cursor: 'pointer' }} onClick={() => backCall?.()}>
       {QzAssets.qzIcBlackBack.image({ width: w(11), height: h(19), color: whiteBack ? 0xffffffff : undefined })}
     </button>
   ) : null;

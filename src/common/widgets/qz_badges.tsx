@@ -69,13 +69,15 @@ export interface QzCircleProgressbarProps {
   /** 0 to 1. */
   readonly progress: number;
   readonly strokeWidth?: number;
+  /** What the ring measures, as a reader names it. */
+  readonly label?: string;
 }
 
 /** A ring with a progress arc from twelve o'clock. */
-export function QzCircleProgressbar({ width, backgroundColor, progressColor, progress, strokeWidth = 5 }: QzCircleProgressbarProps): ReactNode {
+export function QzCircleProgressbar({ width, backgroundColor, progressColor, progress, strokeWidth = 5, label }: QzCircleProgressbarProps): ReactNode {
   const sweep = progressSweep(progress);
   return (
-    <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} role="progressbar" aria-valuenow={Math.round((sweep / 6.282185307179586) * 100)} style={{ display: 'block' }}>
+    <svg width={width} height={width} viewBox={`0 0 ${width} ${width}`} role="progressbar" aria-label={label} aria-valuenow={Math.round((sweep / 6.282185307179586) * 100)} style={{ display: 'block' }}>
       <path d={arcPath(width, strokeWidth, 0, 6.282185307179586)} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={strokeWidth} strokeLinecap="butt" />
       {sweep > 0 ? <path data-qz-progress-arc="" d={arcPath(width, strokeWidth, -Math.PI / 2, sweep)} fill="none" stroke={cssColor(progressColor)} strokeWidth={strokeWidth} strokeLinecap="round" /> : null}
     </svg>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QzSwipeActionRow } from './qz_swipe_action_row';
 
@@ -30,5 +31,34 @@ describe('QzSwipeActionRow', () => {
     ['a short swipe closes it again', [-20, -50], false],
   ])('%s, judged by the last move even before it was drawn', (_name, dx, opened) => {
     expect(swipe(dx).mock.calls).toEqual([[opened]]);
+  });
+});
+
+describe('QzSwipeActionRow and the keyboard', () => {
+  function Row({ onTap }: { onTap: () => void }) {
+    const [open, setOpen] = useState(false);
+    return <QzSwipeActionRow open={open} onOpenChange={setOpen} paneFraction={0.4} pane={<button type="button">Hide</button>} child={<span>Ben</span>} onTap={onTap} keyboardControl />;
+  }
+
+  it('keeps the pane under the closed row out of the Tab order and the tree, and opens the row on Enter', () => {
+    const onTap = vi.fn();
+    render(<Row onTap={onTap} />);
+    const row = screen.getByRole('button', { name: 'Ben' });
+    expect(screen.getByRole('button', { name: 'Hide', hidden: true }).closest('[inert]')).not.toBeNull();
+    expect(row.tabIndex).toBe(0);
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('reveals the pane on the left arrow, where Tab then reaches its actions, and hides it on the right one', () => {
+    render(<Row onTap={vi.fn()} />);
+    const row = screen.getByRole('button', { name: 'Ben' });
+    fireEvent.keyDown(row, { key: 'ArrowLeft' });
+    const hide = screen.getByRole('button', { name: 'Hide' });
+    expect(hide.closest('[inert]')).toBeNull();
+    // The pane follows the row in the Tab order.
+    expect(row.compareDocumentPosition(hide) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.keyDown(row, { key: 'ArrowRight' });
+    expect(screen.getByRole('button', { name: 'Hide', hidden: true }).closest('[inert]')).not.toBeNull();
   });
 });

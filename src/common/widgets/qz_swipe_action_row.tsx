@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { tapTargetProps } from './tap_target_props';
 
 /** How far a finger moves sideways before the row follows it, in pixels. */
 const SLOP = 8;
@@ -15,13 +16,18 @@ export interface QzSwipeActionRowProps {
   readonly onTap?: () => void;
   /** The finger started moving the row sideways. */
   readonly onDragStart?: () => void;
+  /**
+   * The row is a control of its own: Enter or Space taps it, the left arrow reveals the pane and
+   * the right one hides it. Only for a child that holds no controls.
+   */
+  readonly keyboardControl?: boolean;
 }
 
 /**
  * A row that slides toward its start to reveal an action pane at its end; always laid out left
  * to right, so the pane stays on the right.
  */
-export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child, onTap, onDragStart }: QzSwipeActionRowProps): ReactNode {
+export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child, onTap, onDragStart, keyboardControl = false }: QzSwipeActionRowProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   const [drag, setDrag] = useState<number | null>(null);
@@ -64,19 +70,32 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
     dragTo(null);
     start.current = null;
   };
-  const onClick = () => {
-    if (moved.current) return;
+  const tapRow = () => {
     if (open) onOpenChange(false);
     else onTap?.();
+  };
+  const onClick = () => {
+    if (!moved.current) tapRow();
+  };
+
+  const keyboard = keyboardControl ? tapTargetProps(tapRow) : undefined;
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    keyboard?.onKeyDown?.(event);
+    if (!keyboard || event.target !== event.currentTarget || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+    event.preventDefault();
+    if ((event.key === 'ArrowLeft') !== open) onOpenChange(!open);
   };
 
   const offset = drag ?? (open ? `-${paneFraction * 100}%` : 0);
   return (
-    <div ref={box} dir="ltr" data-swipe-open={open || undefined} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-      <div style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${paneFraction * 100}%`, display: 'flex' }}>{pane}</div>
+    <div ref={box} dir="ltr" data-swipe-open={open || undefined} style={{ position: 'relative', isolation: 'isolate', overflow: 'hidden', touchAction: 'pan-y' }}>
       <div
         data-barrier=""
         data-swipe-content=""
+        {...keyboard}
+        aria-keyshortcuts={keyboard ? 'ArrowLeft ArrowRight' : undefined}
+        className={keyboard ? 'qz-focus-inset' : undefined}
+        onKeyDown={keyboard ? onKeyDown : undefined}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -84,6 +103,7 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
         onClick={onClick}
         style={{
           position: 'relative',
+          zIndex: 1,
           transform: `translateX(${typeof offset === 'number' ? `${offset}px` : offset})`,
           transition: drag === null ? 'transform 200ms ease' : 'none',
           cursor: 'pointer',
@@ -92,6 +112,10 @@ export function QzSwipeActionRow({ open, onOpenChange, paneFraction, pane, child
         }}
       >
         {child}
+      </div>
+      {/* Drawn under the row, which covers it while closed: out of the Tab order and the tree until revealed. */}
+      <div inert={!open} style={{ position: 'absolute', zIndex: 0, top: 0, bottom: 0, right: 0, width: `${paneFraction * 100}%`, display: 'flex' }}>
+        {pane}
       </div>
     </div>
   );

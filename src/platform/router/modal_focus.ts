@@ -1,18 +1,29 @@
 import type { KeyboardEvent } from 'react';
 import { focusablesIn } from './focusable';
+import { focusIsLost, focusOn, pageLandmark } from './page_keyboard';
 
 /**
  * Holds the keyboard's focus in a modal view while it is shown: the focus moves into it (to its
  * first control, or to the view itself while it has none) unless it is there already, and the returned release gives it back
- * to `opener` once the view leaves, unless the member has put it elsewhere meanwhile.
+ * to `opener` once the view leaves, unless the member has put it elsewhere meanwhile. Where the
+ * opener is gone or covered by a page, the page on top takes it: its heading, back button or first control.
  */
 export function holdModalFocus(view: HTMLElement, opener: HTMLElement | null): () => void {
+  const router = view.closest('.qz-router');
   // A member already at a control of the view (typing in its field) stays there.
   if (!view.contains(document.activeElement)) focusInto(view);
   return () => {
     const now = document.activeElement;
-    const focusLeftWithView = now === null || now === document.body || view.contains(now) || !now.isConnected;
-    if (focusLeftWithView && opener?.isConnected) opener.focus({ preventScroll: true });
+    const focusLeftWithView = now === null || view.contains(now) || focusIsLost(now);
+    if (!focusLeftWithView) return;
+    if (opener && !focusIsLost(opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    const pages = router ? [...router.querySelectorAll<HTMLElement>(':scope > .qz-router-page:not([inert])')] : [];
+    const top = pages.at(-1);
+    const target = top ? (pageLandmark(top) ?? focusablesIn(top)[0]) : undefined;
+    if (target) focusOn(target);
   };
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHistoryBackSource, FakeBackButtonSource } from './back_button';
 import { AppContainer } from '../app_container';
@@ -305,5 +305,163 @@ describe('a dialog and the keyboard', () => {
     });
     expect(router.stack.some((entry) => entry.kind === 'dialog')).toBe(false);
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('pages and the keyboard', () => {
+  /** A tab view that shows itself whatever its page's frame says, as the home's tabs do. */
+  function HomeWithTab() {
+    return (
+      <div style={{ visibility: 'visible' }}>
+        <button type="button">open profile</button>
+        <button type="button">open settings</button>
+      </div>
+    );
+  }
+  /** A page whose heading comes once its view has loaded, after a first control. */
+  function LatePage({ title }: { title: string }) {
+    const [loaded, setLoaded] = useState(false);
+    useEffect(() => {
+      showLate = () => setLoaded(true);
+    }, []);
+    return loaded ? <h2>{title}</h2> : <button type="button">retry</button>;
+  }
+  let showLate = () => {};
+  /** A page that puts the focus on its own field as it opens. */
+  function FieldPage() {
+    const field = useRef<HTMLInputElement>(null);
+    useEffect(() => field.current?.focus(), []);
+    return (
+      <>
+        <h1>Chat</h1>
+        <input ref={field} aria-label="message" />
+      </>
+    );
+  }
+  const asked: string[] = [];
+  function AskingEditor() {
+    useSystemBack(() => asked.push('Editor'));
+    return <button type="button" aria-label="back">{'<'}</button>;
+  }
+  const keyboardRoutes: RouteDef[] = [
+    { name: 'Home', initial: true, page: () => <HomeWithTab /> },
+    { name: 'Profile', page: () => <Titled title="Profile" /> },
+    { name: 'BackOnly', page: () => <div><button type="button" aria-label="back">{'<'}</button><button type="button">save</button></div> },
+    { name: 'Late', page: () => <LatePage title="Loaded" /> },
+    { name: 'Field', page: () => <FieldPage /> },
+    { name: 'Editor', page: () => <AskingEditor /> },
+  ];
+
+  async function shownFrom(opener: string | null) {
+    asked.length = 0;
+    const router = new StackRouter({ routes: keyboardRoutes });
+    const back = new FakeBackButtonSource();
+    const view = render(<RouterView router={router} backButton={back} />);
+    // The keyboard's rules of pages load as the stack first shows.
+    await act(() => vi.dynamicImportSettled());
+    if (opener) screen.getByRole('button', { name: opener }).focus();
+    const push = async (name: string) => {
+      await act(async () => {
+        void router.push(new PageRouteInfo(name));
+      });
+    };
+    const names = () => router.stack.map((entry) => entry.route.routeName);
+    return { router, back, view, push, names };
+  }
+  const focusedText = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
+  const frameOf = (container: HTMLElement, name: string) => container.querySelector(`.qz-router-page[data-route="${name}"]`) as HTMLElement;
+
+  it('takes a covered page, its tab views that show themselves included, and a covered dialog out of the Tab order and the tree', async () => {
+    const { router, view, push } = await shownFrom(null);
+    await act(async () => {
+      void router.showDialog({ builder: () => <button type="button">in dialog</button> });
+    });
+    await push('Profile');
+    const home = frameOf(view.container, 'Home');
+    const dialog = view.container.querySelector('.qz-router-dialog') as HTMLElement;
+    for (const covered of [home, dialog]) expect([covered.hasAttribute('inert'), covered.getAttribute('aria-hidden')]).toEqual([true, 'true']);
+    expect(screen.getByRole('button', { name: 'open profile', hidden: true }).closest('[inert]')).toBe(home);
+    expect(frameOf(view.container, 'Profile').hasAttribute('inert')).toBe(false);
+    await act(async () => {
+      router.pop();
+    });
+    expect(home.hasAttribute('inert')).toBe(false);
+  });
+
+  it.each([
+    ['its heading', 'Profile', 'Profile'],
+    ['its back button, where it has no heading', 'BackOnly', 'back'],
+    ['its own choice, where it puts the focus itself', 'Field', 'message'],
+  ])('moves the focus to the new page: %s', async (_case, page, focused) => {
+    const { push } = await shownFrom('open profile');
+    await push(page);
+    expect(focusedText()).toBe(focused);
+  });
+
+  it('holds the focus on the first control of a page still loading, and moves it to the heading once it comes', async () => {
+    const { push } = await shownFrom('open profile');
+    await push('Late');
+    expect(focusedText()).toBe('retry');
+    await act(async () => showLate());
+    await vi.waitFor(() => expect(focusedText()).toBe('Loaded'), { timeout: 2_000 });
+  });
+
+  it.each([
+    ['each back of the router, page by page', [(router: StackRouter) => void router.handleBack(), (router: StackRouter) => void router.handleBack()], ['Profile', 'open settings']],
+    ['a return over several pages at once', [(router: StackRouter) => void router.navigate(new PageRouteInfo('Home'))], ['open settings']],
+  ])('gives the focus back to the control that opened the page on %s', async (_case, steps, focusedAfter) => {
+    const { router, push } = await shownFrom('open settings');
+    await push('Profile');
+    await push('BackOnly');
+    expect(focusedText()).toBe('back');
+    const seen: Array<string | null | undefined> = [];
+    for (const step of steps) {
+      await act(async () => step(router));
+      seen.push(focusedText());
+    }
+    expect(seen).toEqual(focusedAfter);
+  });
+
+  it('moves the focus to the new page of a replaced stack, as after a sign-in', async () => {
+    const { router } = await shownFrom('open profile');
+    await act(() => router.replaceAll([new PageRouteInfo('Profile')]));
+    expect(focusedText()).toBe('Profile');
+  });
+
+  it.each([
+    ['pops a plain page', 'Profile', ['Home'], []],
+    ["asks a page's own back, as a leave-with-changes dialog does", 'Editor', ['Home', 'Editor'], ['Editor']],
+    ['does nothing at the root page', null, ['Home'], []],
+  ] as const)('on Escape %s, as the system back does', async (_case, page, stack, askedPages) => {
+    const { back, push, names } = await shownFrom('open profile');
+    if (page) await push(page);
+    await act(async () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+    expect([names(), asked, back.backgroundRequests]).toEqual([stack, askedPages, 0]);
+  });
+
+  it('gives the focus of a closing dialog to the page on top where what opened it lies covered', async () => {
+    const { router, push } = await shownFrom(null);
+    await push('Profile');
+    // The dialog came as the page opened, the focus still on the control under it.
+    screen.getByRole('button', { name: 'open profile', hidden: true }).focus();
+    await act(async () => {
+      void router.showDialog({ builder: () => <button type="button">OK</button> });
+    });
+    const ok = screen.getByRole('button', { name: 'OK' });
+    await act(() => vi.waitFor(() => expect(document.activeElement).toBe(ok), { timeout: 5_000 }));
+    await act(async () => void router.pop());
+    expect(focusedText()).toBe('Profile');
+  });
+
+  it('leaves Escape to a dialog, which closes alone', async () => {
+    const { router, push, names } = await shownFrom('open profile');
+    await push('Profile');
+    await act(async () => {
+      void router.showDialog({ builder: () => <button type="button">in dialog</button> });
+    });
+    const inDialog = screen.getByRole('button', { name: 'in dialog' });
+    await act(() => vi.waitFor(() => expect(document.activeElement).toBe(inDialog), { timeout: 5_000 }));
+    await act(async () => fireEvent.keyDown(inDialog, { key: 'Escape' }));
+    expect(names()).toEqual(['Home', 'Profile']);
   });
 });

@@ -195,6 +195,8 @@ function DiscoverBar({ keys, tabs, navigator, flags }: { keys: readonly string[]
                 type="button"
                 aria-current={selected ? 'page' : undefined}
                 onClick={() => onLabelTap(index)}
+                // A label the keyboard reaches comes whole into the strip, out of its fading edge.
+                onFocus={() => recentre(index)}
                 className="qz-discover-label"
                 style={{ ...labelText, borderBottomColor: selected ? selectedLine : 'transparent', opacity: selected ? 1 : 0.6 }}
               >

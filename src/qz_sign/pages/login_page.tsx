@@ -30,6 +30,7 @@ import { SignAssets } from '../widget/sign_assets';
 import { SignLink } from '../widget/sign_link';
 import type { AssetGenImage } from '../../common/widgets/qz_asset_images';
 import { tapTargetProps } from '../../common/widgets/tap_target_props';
+import { localValue } from '../../common/qz_utils/qz_extension/string_ext';
 
 const errorStyle = QzTextStyles.textRegular.copyWith({ fontSize: sp(12), color: ERROR_TEXT_RED });
 const linkStyle = QzTextStyles.textMedium.copyWith({ fontSize: sp(14) });
@@ -76,7 +77,7 @@ function UsernameInput({ bloc, state }: { bloc: LoginBloc; state: LoginState }):
   );
   return (
     <div data-login-email="" {...handlers}>
-      <QzAutoCompleteWidget controller={controller} focusNode={focusNode} hintText="email" onChanged={changed} onSelected={changed} />
+      <QzAutoCompleteWidget controller={controller} focusNode={focusNode} hintText="email" label={localValue('email')} onChanged={changed} onSelected={changed} />
       <ErrorLine errorKey={state.username.error && USERNAME_ERROR_KEYS[state.username.error]} hidden={state.userNameHasFocus || state.isUsernameFirstOpen} />
     </div>
   );
@@ -99,6 +100,7 @@ function PasswordInput({ bloc, state }: { bloc: LoginBloc; state: LoginState }):
         controller={controller}
         focusNode={focusNode}
         hint="hintPleaseInputPwd"
+        label={localValue('password')}
         isPassword
         obscureText
         clearIcon={QzTextAssets.qzIcEditClean}

@@ -13,7 +13,9 @@ function AlertButton({ label, color, upperCase, onTap, name }: { label: string; 
     <div
       {...tapTargetProps(onTap)}
       data-alert-button={name}
-      style={{ ...tapStyle, flex: '1 1 0', minWidth: 0, minHeight: 48, padding: '8px 12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      // The dialog's card clips what lies outside it: the ring is drawn inside the button.
+      className="qz-focus-inset"
+      style={{ ...tapStyle, position: 'relative', flex: '1 1 0', minWidth: 0, minHeight: 48, padding: '8px 12px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <QzText text={label} style={QzTextStyles.textSemiBold.copyWith({ fontSize: 14, color })} textAlign="center" upperCase={upperCase} />
     </div>

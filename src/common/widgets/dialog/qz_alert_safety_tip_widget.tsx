@@ -54,7 +54,7 @@ export function QzAlertSafetyTipWidget({
         </span>
       </div>
       <div role="separator" style={{ height: 1, flex: 'none', marginTop: 16, background: '#DDDDDD' }} />
-      <div {...tapTargetProps(ok)} style={{ ...tapStyle, padding: '12px 0', display: 'flex', justifyContent: 'center' }}>
+      <div {...tapTargetProps(ok)} className="qz-focus-inset" style={{ ...tapStyle, position: 'relative', padding: '12px 0', display: 'flex', justifyContent: 'center' }}>
         <QzText text="ok" style={QzTextStyles.textSemiBold} upperCase />
       </div>
     </QzDialogCard>

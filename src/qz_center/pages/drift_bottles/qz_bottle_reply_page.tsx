@@ -19,6 +19,7 @@ import { QzCenterAssets } from '../../widgets/qz_center_assets';
 import { DriftBottlesAssets } from './drift_bottles_assets';
 import { getChatDisplayTimeStr, timeLabelsShown } from './bottle_time_labels';
 import { startDetached } from '../../../common/mixin/qz_detached';
+import { localValue } from '../../../common/qz_utils/qz_extension/string_ext';
 
 const log = createLogger('QzBottleReplyPage');
 
@@ -166,6 +167,7 @@ function Conversation({
           <QzTextField
             controller={bloc.textController}
             hintText="chatInputHint"
+            label={localValue('labelMessage')}
             hasClear={false}
             minLines={1}
             maxLines={4}

@@ -161,7 +161,8 @@ export function SwipeCardStack({ count, controller, cardBuilder, onSwipe, onSwip
               data-swipe-card={at}
               ref={top ? topRef : undefined}
               {...(top && onTap ? tapTargetProps(() => !dragged.current && onTap(at)) : {})}
-              className={top ? 'qz-swipe-card qz-swipe-card-top' : 'qz-swipe-card'}
+              // The stack clips the card: its ring is drawn inside it.
+              className={top ? 'qz-swipe-card qz-swipe-card-top qz-focus-inset' : 'qz-swipe-card'}
             >
               {cardBuilder(at, position, painted)}
               {top && painted

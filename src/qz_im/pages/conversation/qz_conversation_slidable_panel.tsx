@@ -97,6 +97,7 @@ export function QzConversationSlidePanel({ child, userId, pinLabel, hideLabel, o
       onOpenChange={onOpenChange}
       onDragStart={() => setExpanded(false)}
       onTap={tap}
+      keyboardControl
       paneFraction={ACTIONS_FRACTION}
       pane={pane}
       child={child}

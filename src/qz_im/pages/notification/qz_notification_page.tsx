@@ -96,7 +96,7 @@ function NotificationTabs({ bloc, navigator }: { bloc: QzUserNotificationBloc; n
       </div>
       {pages.map((page, index) =>
         built.has(index) ? (
-          <div key={TAB_ROUTES[index]} hidden={index !== active} style={{ flex: 1, minHeight: 0, display: index === active ? 'flex' : 'none', flexDirection: 'column' }}>
+          <div key={TAB_ROUTES[index]} hidden={index !== active} inert={index !== active} style={{ flex: 1, minHeight: 0, display: index === active ? 'flex' : 'none', flexDirection: 'column' }}>
             {page}
           </div>
         ) : null,

@@ -120,6 +120,13 @@ describe('QzTabImPage', () => {
     expect([locator.get(QzConversationBloc), locator.get(QzWinksConversationBloc)]).toEqual(next.made);
   });
 
+  it('closes the safety tip at the first key press, which a keyboard member makes instead of a touch', async () => {
+    const m = await mount({ safeTipDays: [true] });
+    expect(m.q('[data-safe-tips-popover]')).not.toBeNull();
+    act(() => void fireEvent.keyDown(document.body, { key: 'Tab' }));
+    expect(m.q('[data-safe-tips-popover]')).toBeNull();
+  });
+
   it('opens the safety tip when the day allows it, and shows the bell only on the conversations', async () => {
     const m = await mount({ safeTipDays: [true] });
     expect(m.q('[data-safe-tips-popover]')?.textContent).toBe('conversationFooterText');

@@ -90,14 +90,19 @@ function ChatRoomsDot({ badgeBloc }: { badgeBloc: QzBadgeBloc }): ReactNode {
 }
 
 /**
- * The safety icon; its pop-over opens once a day and closes at the next touch anywhere, which
- * still reaches what it touched. A tap on the icon opens the safety advice.
+ * The safety icon; its pop-over opens once a day and closes at the next touch or key press
+ * anywhere, which still reaches what it touched (a keyboard member's first Tab would otherwise
+ * leave it over the first conversation). A tap on the icon opens the safety advice.
  */
 function SafeTips({ open, onClose, navigator }: { open: boolean; onClose: () => void; navigator: () => AppNavigator }): ReactNode {
   useEffect(() => {
     if (!open) return;
     document.addEventListener('pointerdown', onClose, true);
-    return () => document.removeEventListener('pointerdown', onClose, true);
+    document.addEventListener('keydown', onClose, true);
+    return () => {
+      document.removeEventListener('pointerdown', onClose, true);
+      document.removeEventListener('keydown', onClose, true);
+    };
   }, [open, onClose]);
   const openAdvice = () => {
     onClose();

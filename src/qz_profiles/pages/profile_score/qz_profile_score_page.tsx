@@ -37,7 +37,7 @@ function ScoreRing({ score }: { score: number }): ReactNode {
   const colour = scoreColor(score);
   return (
     <div style={{ position: 'relative', width: RING, height: RING, margin: '0 auto' }}>
-      <QzCircleProgressbar width={RING} backgroundColor={0x1a000000} progressColor={colour} progress={score / 100} />
+      <QzCircleProgressbar width={RING} backgroundColor={0x1a000000} progressColor={colour} progress={score / 100} label={localValue('profileComplete')} />
       <div data-score-percent={score} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={{ fontSize: sp(18), fontWeight: 600, color: cssColor(colour) }}>{`${score}%`}</span>
       </div>

@@ -33,7 +33,7 @@ export function QzProfileAppBar({ solid, onBack, actions }: QzProfileAppBarProps
         zIndex: 2,
       }}
     >
-      <button type="button" aria-label="back" onClick={onBack} style={{ width: 56, height: 48, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <button type="button" aria-label="back" onClick={onBack} className="qz-focus-inset" style={{ position: 'relative', width: 56, height: 48, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {QzAssets.qzIcBlackBack.image({ width: w(11), height: h(19), color: solid ? undefined : 0xffffffff })}
       </button>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>

@@ -312,7 +312,7 @@ function TabMeBodyContent({ navigator = nav, userInfo = QzUserInfoManager.instan
           >
             {score !== undefined ? (
               <div style={{ position: 'absolute', left: '50%', top: '50%', width: w(110), height: w(110), transform: 'translate(-50%, -50%)' }}>
-                <QzCircleProgressbar width={110} backgroundColor={0x1a000000} progressColor={ringColor} progress={score / 100} />
+                <QzCircleProgressbar width={110} backgroundColor={0x1a000000} progressColor={ringColor} progress={score / 100} label={localValue('profileComplete')} />
               </div>
             ) : null}
             <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}>

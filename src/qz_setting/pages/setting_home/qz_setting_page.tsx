@@ -237,11 +237,13 @@ function SettingRow({ element, onTap }: { element: Extract<SettingElement, { kin
       role="button"
       tabIndex={0}
       data-setting-row={element.id}
+      // A row as wide as the screen draws its ring inside it.
+      className="qz-focus-inset"
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
-      style={{ ...side, display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(48), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      style={{ ...side, position: 'relative', display: 'flex', alignItems: 'center', gap: w(8), minHeight: h(48), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
     >
       <span style={{ flex: '1 1 0', minWidth: 0 }}>
         <QzText text={element.title} style={QzTextStyles.textMedium.copyWith({ fontSize: sp(15), color: element.link ? LINK_BLUE : undefined })} maxLines={2} overflow="ellipsis" />

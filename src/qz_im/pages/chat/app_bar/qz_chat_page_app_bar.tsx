@@ -86,7 +86,7 @@ export function QzChatPageAppBar({ moreMenuCubit, chatBloc, chatUser, actions, o
   const showVideo = feature('need_video_chat') && !unavailable && videoCallVisible(chatUser);
   return (
     <div data-chat-app-bar="" style={{ position: 'relative', height: h(44), display: 'flex', alignItems: 'center' }}>
-      <button type="button" aria-label="back" onClick={() => void nav().maybePop()} style={{ ...iconButton, padding: `0 ${w(16)}`, height: '100%' }}>
+      <button type="button" aria-label="back" onClick={() => void nav().maybePop()} className="qz-focus-inset" style={{ ...iconButton, position: 'relative', padding: `0 ${w(16)}`, height: '100%' }}>
         {QzAssets.qzIcBlackBack.image({ width: w(11), height: w(19) })}
       </button>
       <div style={{ position: 'absolute', left: w(85), right: w(85), top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), minWidth: 0 }}>

@@ -25,6 +25,7 @@ import { ImChatAssets } from '../im_chat_assets';
 import { appliesKeyboardHeight, panelAreaHeight } from './im_chat_bottom_rules';
 import { ImShowReplyWidget } from './im_show_reply_widget';
 import { startDetached } from '../../../../common/mixin/qz_detached';
+import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 
 const log = createLogger('ImChatBottomWidget');
 
@@ -180,6 +181,7 @@ function NormalBar({ bottomCubit, controller, focusNode, hasWallpaper, userId, o
               controller={controller}
               focusNode={focusNode}
               hintText="chatInputHint"
+              label={localValue('labelMessage')}
               hasClear={false}
               minLines={1}
               maxLines={4}

@@ -25,7 +25,8 @@ export function EditorSaveAction({ enabled, onSave, name }: { enabled: boolean; 
       {...{ [`data-${name}-save`]: '' }}
       aria-disabled={!enabled}
       onClick={enabled ? onSave : undefined}
-      style={{ border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: enabled ? 'pointer' : 'default' }}
+      className="qz-focus-inset"
+      style={{ position: 'relative', border: 'none', background: 'none', padding: `0 ${w(16)}`, height: '100%', cursor: enabled ? 'pointer' : 'default' }}
     >
       <QzText text="save" style={QzTextStyles.textRegular.copyWith({ fontSize: sp(16), color: enabled ? 0xff0f0f0f : 0xff888888 })} />
     </button>

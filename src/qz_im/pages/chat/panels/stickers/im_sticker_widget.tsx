@@ -16,6 +16,7 @@ import type { ShowPanelSheet } from '../panel_sheet';
 import { ImStickerHelper, StickerImage } from './im_sticker_helper';
 import { ChatDynamicWinkPlayer } from './chat_dynamic_wink_player';
 import { startDetached } from '../../../../../common/mixin/qz_detached';
+import { localValue } from '../../../../../common/qz_utils/qz_extension/string_ext';
 
 export interface ImStickerWidgetProps {
   readonly userId: string;
@@ -34,12 +35,14 @@ const log = createLogger('ImStickerWidget');
 
 const tabIcons: readonly AssetGenImage[] = [PanelAssets.chatIcWink, PanelAssets.chatEmojiXiaoku, PanelAssets.chatIcGif];
 const tabNames = ['dynamicWinks', 'stickers', 'gifs'] as const;
+/** Each tab's name for a reader, from the text table. */
+const tabLabels = ['dynamicWinks', 'chatRoomFragmentStickerTag', 'searchGif'] as const;
 
 function StickerGrid({ onSticker }: { onSticker: (id: number) => void }): ReactNode {
   return (
     <div data-sticker-grid="" style={{ height: '100%', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', alignContent: 'start' }}>
       {ImStickerHelper.instance.stickers.map((sticker) => (
-        <button key={sticker.id} type="button" data-sticker-cell={sticker.id} onClick={() => onSticker(sticker.id)} style={{ border: 'none', background: 'none', padding: `10px 0`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
+        <button key={sticker.id} type="button" data-sticker-cell={sticker.id} onClick={() => onSticker(sticker.id)} className="qz-focus-inset" style={{ position: 'relative', border: 'none', background: 'none', padding: `10px 0`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
           <StickerImage sticker={sticker} size={w(32)} />
         </button>
       ))}
@@ -69,7 +72,7 @@ export function ImStickerWidget({ userId, bottomCubit, onSendSticker, onSendGif,
             key={tabNames[index]}
             type="button"
             role="tab"
-            aria-label={tabNames[index]}
+            aria-label={localValue(tabLabels[index])}
             aria-selected={index === tab}
             data-sticker-tab={tabNames[index]}
             onClick={() => bottomCubit.setStickerSelectTabIndex(index)}
