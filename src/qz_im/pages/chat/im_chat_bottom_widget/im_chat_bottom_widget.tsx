@@ -25,7 +25,6 @@ import { ImChatAssets } from '../im_chat_assets';
 import { appliesKeyboardHeight, panelAreaHeight } from './im_chat_bottom_rules';
 import { ImShowReplyWidget } from './im_show_reply_widget';
 import { startDetached } from '../../../../common/mixin/qz_detached';
-import { localValue } from '../../../../common/qz_utils/qz_extension/string_ext';
 
 const log = createLogger('ImChatBottomWidget');
 
