@@ -23,6 +23,7 @@ import { RequestConfig, RequestType } from './net_config/request_config';
 import { QzHttpClient } from './qz_http_client';
 import { QzHttpClientSettings } from './qz_http_client_settings';
 import { startNetWorld, TEST_SETTINGS, type NetWorld } from './net_test_support';
+import { memberNamedFor } from '../../di/record_owner';
 
 const NOW = 1_700_000_000_000;
 // Nonce digits 1, 2, 3, 4.
@@ -198,6 +199,29 @@ describe('token refresh and sign-out', () => {
     expect(outcome.error).toEqual([-1, 'Permission denied']);
     expect(world.api.refreshes).toHaveLength(1);
     expect(world.log).not.toContain('sessionRefused');
+  });
+});
+
+describe("the read of whose another record's token is", () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld();
+    world.api.register([{ method: 'GET', path: '/v1/get_profile', handle: (request) => envelope({ userId: request.userId, profId: request.query.get('profId') }) }]);
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  it.each<[string, () => string, string | undefined]>([
+    ["another member's live token", () => world.api.signIn('u8').access_token, 'u8'],
+    ['a token the service refuses', () => 'made-up-token', undefined],
+  ])('goes out under %s alone, names its member, and leaves the session untouched', async (_case, token, named) => {
+    const own = TokenManager.instance.getToken();
+    const accessToken = token();
+    expect(await memberNamedFor(accessToken, 'u7')).toBe(named);
+    const sent = world.api.requests.map((request) => [request.path, request.headers.token, request.query.get('profId'), request.query.get('getRejectedPhoto')]);
+    // No refresh and no retry under this page's token, and no sign-out: the refusal is the read's own.
+    expect(sent).toEqual([['/v1/get_profile', accessToken, 'u7', '1']]);
+    expect([world.log, TokenManager.instance.getToken()]).toEqual([[], own]);
   });
 });
 

@@ -67,7 +67,7 @@ export function storedMemberIdOf(text: string): string | undefined {
 }
 
 /** The parameters of reading the signed-in member's own profile. */
-function selfProfileQuery(userId: string): Record<string, unknown> {
+export function selfProfileQuery(userId: string): Record<string, unknown> {
   const query = getProfileMap(userId);
   query['getRejectedPhoto'] ??= 1;
   return query;
