@@ -3,7 +3,10 @@ import { createServer } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startUpSets } from '../scripts/start_up_sets.mjs';
 import { PHONE_VIEWPORT, launchChromium, openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
@@ -11,6 +14,9 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
+
+/** "assets/member_teardown-CFnT7rfZ.js", or its whole address, gives "member_teardown". */
+const chunkName = (address: string) => (address.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '').replace(/\.js$/, '');
 
 /** A photo host for the cards whose first photo, the top card's, is held until the test sends it. */
 async function heldTopPhoto(): Promise<{ address: string; requests: string[]; sendTopPhoto(): void; close(): void }> {
@@ -244,33 +250,22 @@ describe("a stored member's start in the browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("fetches none of the home's later chunks before its first card, with what loads once the stored member is known", async () => {
+  it("fetches before its first card only the chunks the size check weighs for that round, read from the built page", async () => {
+    const build = inject('sharedBuild').outDir;
+    const html = readFileSync(join(build, 'index.html'), 'utf8');
+    const weighed = new Set(startUpSets(html, (path) => readFileSync(join(build, path), 'utf8')).signedIn.map(chunkName));
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
-    const fileOf = (address: string) => (new URL(address).pathname.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '');
+    // The card's round: every script the page asked for before its first card showed.
     const chunks: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.js')) chunks.push(fileOf(request.url()));
+      if (new URL(request.url()).pathname.endsWith('.js')) chunks.push(chunkName(new URL(request.url()).pathname));
     });
-    // The cards' search waits until the sign-out's teardown, which loads once the member is known,
-    // has come with its own imports, or for at most a few seconds should it not load first.
-    let teardownCame = () => {};
-    const teardown = new Promise<void>((resolve) => (teardownCame = resolve));
-    page.on('requestfinished', (request) => {
-      if (fileOf(request.url()) === 'member_teardown') teardownCame();
-    });
-    await page.route(
-      (url) => url.pathname === '/v1/search',
-      async (route) => {
-        await Promise.race([teardown, delay(3000)]);
-        await route.continue();
-      },
-    );
     await page.goto(appUrl());
     await page.locator('[data-swipe-card]').first().waitFor();
     const beforeTheCard = [...chunks];
-    expect(beforeTheCard).toContain('member_teardown');
-    expect(beforeTheCard.filter((chunk) => /afterCards|homeCalls|homeStart/.test(chunk))).toEqual([]);
+    expect(beforeTheCard.length).toBeGreaterThan(0);
+    expect(beforeTheCard.filter((chunk) => !weighed.has(chunk))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
