@@ -64,8 +64,8 @@ async function pageSignedIn(member: string | null = '7', { following = true, hol
       seen.reloads++;
       tokens.reloadStored();
     },
-    memberNamedFor: (accessToken, asked) => {
-      seen.reads.push(`${accessToken} for ${asked}`);
+    memberNamedFor: (accessToken) => {
+      seen.reads.push(accessToken);
       if (!holdReads) return answered(OWNERS[accessToken] ?? 'nobody');
       return new Promise((resolve, reject) => held.push({ accessToken, answer: (answer) => answered(answer).then(resolve, reject) }));
     },
@@ -198,7 +198,7 @@ describe("a token record with no tie, as an older build's refresh stores it", ()
   ])('is not used while the service is asked whose it is; its answer %s', async (_case, answer, signOuts, after) => {
     const t = await pageSignedIn('7', { holdReads: true });
     t.otherTab(TOKEN, untiedText('token-7b'));
-    expect([t.seen.reads, t.seen.signOuts, held(t)]).toEqual([['token-7b for 7'], 0, own]);
+    expect([t.seen.reads, t.seen.signOuts, held(t)]).toEqual([['token-7b'], 0, own]);
     t.held[0]?.answer(answer);
     await settled();
     expect([t.seen.signOuts, held(t)]).toEqual([signOuts, after]);

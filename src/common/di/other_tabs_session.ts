@@ -22,9 +22,9 @@ export interface OtherTabsSessionParts {
   readonly reloadTokens: () => void;
   /**
    * The member the service names for an access token, asked with that token alone (the member's
-   * own info); none when it named nobody. A failure is a rejection or none.
+   * own info, naming no member); none when it named nobody. A failure is a rejection or none.
    */
-  readonly memberNamedFor: (accessToken: string, member: string) => Promise<string | undefined>;
+  readonly memberNamedFor: (accessToken: string) => Promise<string | undefined>;
   /** Stores a record's text as this page's own, tied to its member, while `session` lasts. */
   readonly takeTokens: (text: string, session: number) => Promise<unknown>;
   /** The one sign-out, with its teardown. */
@@ -59,7 +59,7 @@ export function followSessionOfOtherTabs(parts: OtherTabsSessionParts): () => vo
   const askOwner = (text: string, accessToken: string, member: string): OtherWriterVerdict => {
     const change = tokenChanges;
     const session = parts.session();
-    const named = parts.memberNamedFor(accessToken, member).catch((error: unknown) => {
+    const named = parts.memberNamedFor(accessToken).catch((error: unknown) => {
       log.info('the read of whose the token is failed', error);
       return undefined;
     });

@@ -17,7 +17,7 @@ export function watchPreferences(store = preferencesService.get()): void {
     memberOf: storedMemberIdOf,
     session: () => TokenManager.instance.session,
     reloadTokens: () => TokenManager.instance.reloadStored(),
-    memberNamedFor: (accessToken, member) => memberNamedFor(accessToken, member),
+    memberNamedFor: (accessToken) => memberNamedFor(accessToken),
     takeTokens: (text, session) => TokenManager.instance.saveRefreshedToken(decodeStoredAuth(text), session),
     signOut: () => AppShellBlocs.instance.authBloc.add(new SignOutEvent()),
   });

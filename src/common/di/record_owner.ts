@@ -4,11 +4,13 @@ import { QzRemoteCaller } from '../mixin/qz_remote_caller';
 
 /**
  * The member the service names for an access token: the member's own profile read, sent under
- * that token alone. None when the service refused it, did not answer or named nobody.
+ * that token alone and naming no member, so that the service answers with the token's own. None
+ * when the service refused it, did not answer or named nobody.
  */
-export async function memberNamedFor(accessToken: string, member: string, remote: Pick<QzRemoteCaller, 'call'> = QzRemoteCaller.instance): Promise<string | undefined> {
+export async function memberNamedFor(accessToken: string, remote: Pick<QzRemoteCaller, 'call'> = QzRemoteCaller.instance): Promise<string | undefined> {
+  const { profId: _named, ...ownInfo } = selfProfileQuery('');
   const result = await remote.call<unknown>('v1/get_profile', RequestType.GET, {
-    send: { query: selfProfileQuery(member) },
+    send: { query: ownInfo },
     showErrorToast: false,
     signedWith: accessToken,
   });

@@ -206,7 +206,7 @@ describe("the read of whose another record's token is", () => {
   let world: NetWorld;
   beforeEach(async () => {
     world = await startNetWorld();
-    world.api.register([{ method: 'GET', path: '/v1/get_profile', handle: (request) => envelope({ userId: request.userId, profId: request.query.get('profId') }) }]);
+    world.api.register([{ method: 'GET', path: '/v1/get_profile', handle: (request) => envelope({ userId: request.query.get('profId') ?? request.userId }) }]);
     await world.signIn('u7');
   });
   afterEach(() => world.close());
@@ -217,10 +217,11 @@ describe("the read of whose another record's token is", () => {
   ])('goes out under %s alone, names its member, and leaves the session untouched', async (_case, token, named) => {
     const own = TokenManager.instance.getToken();
     const accessToken = token();
-    expect(await memberNamedFor(accessToken, 'u7')).toBe(named);
-    const sent = world.api.requests.map((request) => [request.path, request.headers.token, request.query.get('profId'), request.query.get('getRejectedPhoto')]);
-    // No refresh and no retry under this page's token, and no sign-out: the refusal is the read's own.
-    expect(sent).toEqual([['/v1/get_profile', accessToken, 'u7', '1']]);
+    expect(await memberNamedFor(accessToken)).toBe(named);
+    // Naming no member, so that the service answers with the token's own; no refresh and no retry
+    // under this page's token, and no sign-out: the refusal is the read's own.
+    const sent = world.api.requests.map((request) => [request.path, request.headers.token, request.query.has('profId'), request.query.get('getRejectedPhoto')]);
+    expect(sent).toEqual([['/v1/get_profile', accessToken, false, '1']]);
     expect([world.log, TokenManager.instance.getToken()]).toEqual([[], own]);
   });
 });
