@@ -10,7 +10,9 @@ const BUILD = 'dist-release';
 // What each start loads in its first round: the page's scripts with the chunks its head script
 // preloads for that start (a preloaded chunk that grows fails the run). Signed out that is the
 // welcome; signed in, every chunk before the first card, which the head script asks for in that
-// round. Each limit is that start's budget.
+// round. The same reading (`startUpSets`) is what the start-up e2e test and the start-up bench
+// hold the scripts a signed-in page really asks for before its card to, so a chunk start-up fetches
+// there outside it fails them. Each limit is that start's budget.
 const SIGNED_OUT_LIMIT = '120 KiB';
 // The signed-in start's goal is 170 KiB before the first card, and the limit is that goal: the
 // path stands within a kilobyte of it, with the member's manager's named checks and the token

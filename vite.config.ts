@@ -94,9 +94,15 @@ const firstScreens = firstScreenChunks({
     // mapped classes, the discover tab's code), in one step: over HTTP/1.1 a browser asks for six
     // files at a time, and each file past those waits for one to finish before its own round trip,
     cards: [HOME_PAGES, ...CARDS],
-    // then, once they have painted, the call signals and the chat socket, which alone share the link
-    // with the top card's photo,
-    homeCalls: ['src/qz_presentation/home/home_calls_start.ts'],
+    // then, once they have painted, the call signals and the chat socket with the incoming call's
+    // banner, the bar's counts and the member's refresh with the network layer, which alone share
+    // the link with the top card's photo, in one round: a call rings without a chain of chunks,
+    homeCalls: [
+      'src/qz_presentation/home/home_calls_start.ts',
+      'src/common/agora/view/qz_agora_dialing_head_view.tsx',
+      'src/common/bloc/qz_badge_bloc/qz_badge_api_remote.ts',
+      ...NETWORK_LAYER,
+    ],
     // and what it loads once they have shown: the discover tab's other pages and list sub-tabs and
     // the rest of the start, with every mapped class, then the rest of the home's own start (the
     // message database, the bulk loads) in a chunk apart, so that running either one's code is a task of its own.

@@ -515,7 +515,8 @@ try {
   const control = new StandinControl(app.standin.url);
   // The signed-out start's JavaScript is its first round's, read from the built page.
   const html = readFileSync(join(OUT, 'app', 'index.html'), 'utf8');
-  const signedOutRound = new Set(startUpSets(html, (path) => readFileSync(join(OUT, 'app', path), 'utf8')).signedOut);
+  const builtSets = startUpSets(html, (path) => readFileSync(join(OUT, 'app', path), 'utf8'));
+  const signedOutRound = new Set(builtSets.signedOut);
   const signedOutAt = (url: string, firstRound?: ReadonlySet<string>): Start => ({ url, shown: { root: '[data-testid="app-root"]', page: '[data-splash-body]' }, firstRound });
   // The home (its tab bar, then its first card) of a member who signed in before, with a session of
   // her own each load; with `photo` every card shows a photo of its own.
@@ -597,6 +598,15 @@ try {
       console.log(`${file.kind.padEnd(7)} ${file.name.padEnd(36)} ${kib(file.bytes)} ${kib(file.gzipBytes)}`);
     }
   }
+  // The size check weighs the signed-in round as the built page names it: a script that came before the card outside it is unweighed.
+  const weighed = new Set(builtSets.signedIn.map((path) => chunkName(new URL(path, app.appUrl).href)));
+  const unweighed = signedIn.files.filter((file) => file.kind === 'script' && !weighed.has(file.name)).map((file) => file.name);
+  console.log(
+    unweighed.length === 0
+      ? "\nevery script before the first signed-in card is in the round the size check weighs (npm run test:size)"
+      : `\nscripts before the first signed-in card that the size check does not weigh: ${unweighed.join(', ')} MISSED`,
+  );
+  if (unweighed.length > 0) process.exitCode = 1;
   if (process.env.LIGHTHOUSE !== '0') {
     const rows: LighthouseRow[] = [
       ...starts.map(({ name, scoreGoal, ...start }) => ({ name, start, scoreGoal })),

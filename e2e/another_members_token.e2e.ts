@@ -104,7 +104,8 @@ describe("another member's token in a signed-in tab", () => {
     await page.screenshot({ path: `e2e/screenshots/another_members_token_${name}.png` });
     const store = await storeFilesHolding(page, avaId, [BENS_WORDS, benId]);
     expect([store.files > 0, store.found]).toEqual([true, []]);
-    expect(errors.filter((error) => !/^503 /.test(error))).toEqual([]);
+    // The held read's failure, as the page and the browser's console tell it.
+    expect(errors.filter((error) => !/^503 |status of 503 /.test(error))).toEqual([]);
     dan.socket.close();
     await page.context().close();
   });

@@ -3,7 +3,10 @@ import { createServer } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startUpSets } from '../scripts/start_up_sets.mjs';
 import { PHONE_VIEWPORT, launchChromium, openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { avaWithPhoto, storeSignedInMember } from './signed_in_member';
@@ -11,6 +14,9 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import { generateRoomId } from '../src/common/qz_utils/qz_room_id';
 import { FIXTURE_IDS } from '../standin/world/fixture_ids';
+
+/** "assets/member_teardown-CFnT7rfZ.js", or its whole address, gives "member_teardown". */
+const chunkName = (address: string) => (address.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '').replace(/\.js$/, '');
 
 /** A photo host for the cards whose first photo, the top card's, is held until the test sends it. */
 async function heldTopPhoto(): Promise<{ address: string; requests: string[]; sendTopPhoto(): void; close(): void }> {
@@ -244,52 +250,46 @@ describe("a stored member's start in the browser", () => {
     expect(errors).toEqual([]);
   });
 
-  it("fetches none of the home's later chunks before its first card, with what loads once the stored member is known", async () => {
+  it("fetches before its first card only the chunks the size check weighs for that round, read from the built page", async () => {
+    const build = inject('sharedBuild').outDir;
+    const html = readFileSync(join(build, 'index.html'), 'utf8');
+    const weighed = new Set(startUpSets(html, (path) => readFileSync(join(build, path), 'utf8')).signedIn.map(chunkName));
     const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
     await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
-    const fileOf = (address: string) => (new URL(address).pathname.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '');
+    // The card's round: every script the page asked for before its first card showed.
     const chunks: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.js')) chunks.push(fileOf(request.url()));
+      if (new URL(request.url()).pathname.endsWith('.js')) chunks.push(chunkName(new URL(request.url()).pathname));
     });
-    // The cards' search waits until the sign-out's teardown, which loads once the member is known,
-    // has come with its own imports, or for at most a few seconds should it not load first.
-    let teardownCame = () => {};
-    const teardown = new Promise<void>((resolve) => (teardownCame = resolve));
-    page.on('requestfinished', (request) => {
-      if (fileOf(request.url()) === 'member_teardown') teardownCame();
-    });
-    await page.route(
-      (url) => url.pathname === '/v1/search',
-      async (route) => {
-        await Promise.race([teardown, delay(3000)]);
-        await route.continue();
-      },
-    );
     await page.goto(appUrl());
     await page.locator('[data-swipe-card]').first().waitFor();
     const beforeTheCard = [...chunks];
-    expect(beforeTheCard).toContain('member_teardown');
-    expect(beforeTheCard.filter((chunk) => /afterCards|homeCalls|homeStart/.test(chunk))).toEqual([]);
+    expect(beforeTheCard.length).toBeGreaterThan(0);
+    expect(beforeTheCard.filter((chunk) => !weighed.has(chunk))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
-  it("gives the top card's photo the link: the bar, the chat and the call signals come with the cards, the rest of the home's start, the whole texts, the message store's code and the photos under it once that photo has come", async () => {
+  it("gives the top card's photo the link: the bar with its counts, the chat, the call signals and the member's refresh come with the cards, the rest of the home's start, the discover tab's other pages, the whole texts, the message store's code and the photos under it once that photo has come", async () => {
     const photos = await heldTopPhoto();
     try {
       const { page, errors } = await openPhonePage(browser(), { permissions: ['geolocation'], geolocation: { latitude: 30.27, longitude: -97.74 } });
       await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
       await control.poolPhoto(photos.address);
-      const chunks = { calls: [] as string[], heavy: [] as string[] };
+      const chunks = { calls: [] as string[], heavy: [] as string[], asked: [] as string[] };
       page.on('request', (request) => {
-        if (/homeCalls[^/]*\.js$/.test(request.url())) chunks.calls.push(request.url());
-        if (/(homeStart|afterCards|qz_en_text_table|sqlite|sql-asm)[^/]*\.(js|json|wasm)$/.test(request.url())) chunks.heavy.push(request.url());
+        const url = new URL(request.url());
+        if (/homeCalls[^/]*\.js$/.test(url.pathname)) chunks.calls.push(request.url());
+        // The member's refresh may bring the whole class list (first_signPages_afterCards); the discover tab's other pages wait.
+        if (/(homeStart|first_afterCards|first_start_afterCards|qz_en_text_table|sqlite|sql-asm)[^/]*\.(js|json|wasm)$/.test(url.pathname)) chunks.heavy.push(request.url());
+        if (url.pathname === '/v1/new_badges' || url.pathname === '/v1/get_profile') chunks.asked.push(url.pathname);
       });
       // The page's load event waits for the photo the page itself asks for.
       await page.goto(appUrl(), { waitUntil: 'commit' });
       await page.locator('[data-swipe-card]').first().waitFor();
       await page.getByRole('tab', { name: 'DISCOVER' }).waitFor();
       await expect.poll(() => chunks.calls.length, { timeout: 2000 }).toBeGreaterThan(0);
+      // The counts and the member's refresh leave while the top photo is on its way.
+      await expect.poll(() => [...chunks.asked].sort(), { timeout: 2000 }).toEqual(['/v1/get_profile', '/v1/new_badges']);
       await delay(500);
       expect([photos.requests.length, chunks.heavy]).toEqual([1, []]);
       await page.screenshot({ path: 'e2e/screenshots/start_up_top_photo_on_its_way.png' });
@@ -330,6 +330,11 @@ describe("a stored member's start in the browser", () => {
       // The top photo's request, the first, stays unanswered to the end.
       await delay(Math.max(0, cardAt + 1000 - Date.now()));
 
+      // The banner's code came with the paint's round: the call rings without asking for a chunk.
+      const scriptsAfterSignal: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('.js')) scriptsAfterSignal.push(chunkName(new URL(request.url()).pathname));
+      });
       const sentAt = Date.now();
       const xInfo = JSON.stringify({
         from_name: caller.username, from_avatar: '', from_uid: caller.userId, to_uid: FIXTURE_IDS.ava, local_id: 'start-up-call',
@@ -340,6 +345,7 @@ describe("a stored member's start in the browser", () => {
       const banner = page.getByTestId('incoming-call-banner').filter({ hasText: 'invites you to a video call...' });
       await banner.waitFor({ timeout: 2000 });
       const rangAfter = Date.now() - sentAt;
+      expect(scriptsAfterSignal).toEqual([]);
 
       const note = page.locator(`[data-conversation-list="all"] [data-conversation-row="${caller.userId}"] [data-preview]`, { hasText: 'Pick up, it is me' });
       await note.waitFor({ timeout: Math.max(0, sentAt + 2000 - Date.now()) });

@@ -121,8 +121,8 @@ const FIXTURE: ReadonlyArray<readonly [Method, string, unknown]> = [
 
 const fixed = (table: ReadonlyArray<readonly [Method, string, unknown]>) => table.map(([method, path, data]): ApiRoute => ({ method, path, handle: () => envelope(data) }));
 
-/** The members' own records as the profile routes hand them on. */
-export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId'), request.userId) };
+/** The members' own records as the profile routes hand them on; without a member named, the asker's own. */
+export const memberProfileRoute: ApiRoute = { method: 'GET', path: '/v1/get_profile', handle: (request) => memberAnswer(request.query.get('profId') ?? request.userId, request.userId) };
 
 /** The profile update, and the fixed answers no other table gives. */
 export const memberRoutes: ApiRoute[] = [

@@ -91,7 +91,8 @@ function targetOf(request: ApiRequest): string {
 }
 
 function profile(request: ApiRequest): StandinResponse | Promise<StandinResponse> {
-  const id = request.query.get('profId');
+  // Without a member named, the asker's own.
+  const id = request.query.get('profId') ?? request.userId ?? null;
   const at = poolIndex(id);
   const profileCommentNumber = profileCommentCount(id ?? '');
   if (!at) return memberAnswer(id, request.userId, { profileCommentNumber });

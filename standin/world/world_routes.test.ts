@@ -46,6 +46,8 @@ describe('the stand-in as one world', () => {
     const token = apiStandin.signIn(userId).access_token;
     expect((await call('POST', 'v1/update_profile', { 'user[height]': '170' }, 'install-1', token)).data).toMatchObject({ userId, height: 170 });
     expect((await call('GET', 'v1/get_profile', { profId: userId }, 'install-1', token)).data).toMatchObject({ userId, height: 170, avatar: signUp.data.avatar });
+    // Asked without a member named, the profile is the asker's own.
+    expect((await call('GET', 'v1/get_profile', { isViewProfile: '1' }, 'install-1', token)).data).toMatchObject({ userId, height: 170 });
 
     const again = await call('POST', 'v1/signin', { email: email.toUpperCase(), password: 'meadow77' }, 'install-2');
     expect([again.code, again.data.userId, again.data.avatar]).toEqual([200, userId, signUp.data.avatar]);

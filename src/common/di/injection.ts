@@ -95,8 +95,9 @@ export async function configureInjection(): Promise<void> {
   );
 }
 
-// The sign-out's teardown loads once a member is known, so that a sign-out starts it at once; a
-// start that nobody signs in to never loads it.
+// The sign-out's teardown loads once a member is known and the first screen has shown what it
+// opened for, so that a sign-out starts it at once without a stored member's first card waiting
+// for its code; a start that nobody signs in to never loads it.
 const teardownCode = new LoadOnFirstUse(() => import('./member_teardown'));
 
 /** The teardown, at hand once its code has loaded. */
@@ -106,7 +107,7 @@ function memberTeardown(): AuthMemberTeardown | Promise<AuthMemberTeardown> {
 
 function loadTeardownWithMember(userInfo = QzUserInfoManager.instance): void {
   userInfo.addListener((user) => {
-    if (user) startDetached(teardownCode.load(), log, 'Could not load the sign-out teardown');
+    if (user) startDetached(FirstScreenShown.instance.afterFirstFrame().then(() => teardownCode.load()), log, 'Could not load the sign-out teardown');
   });
 }
 

@@ -2,7 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppContainer } from '../../platform/app_container';
 import { createBrowserPreferencesStore } from '../../platform/device/preferences/browser_preferences';
-import { encodeStoredAuth } from '../data/net/interceptor/qz_auth_record';
+import { PreferencesSecureStorage } from '../../platform/device/secure_storage';
+import { decodeStoredAuth, encodeStoredAuth, tokenTieOf, TokenTie } from '../data/net/interceptor/qz_auth_record';
+import { TokenManager } from '../data/net/interceptor/token_manager';
 import { QzStorageKeys } from '../qz_constants/qz_storage_keys';
 import { storedMemberIdOf } from '../domain/qz_manager/qz_user_info_manager';
 import { followSessionOfOtherTabs } from './other_tabs_session';
@@ -25,25 +27,49 @@ afterEach(() => localStorage.clear());
 
 /** Lets every answer already given run its course. */
 async function settled(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/**
+ * The service's answer to the member's own info asked under an access token: the member it names
+ * (its owner, in `OWNERS`), "nobody" for a refusal of the token, "no answer" for a failed read.
+ */
+type IdentityAnswer = string | 'nobody' | 'no answer';
+
+/** An identity read the test answers when it chooses. */
+interface HeldRead {
+  readonly accessToken: string;
+  answer(with_: IdentityAnswer): void;
 }
 
 /** This page, signed in as "7", and what another tab's writes do to it; `following` false: its follower comes later. */
-async function pageSignedIn(member: string | null = '7', { following = true } = {}) {
+async function pageSignedIn(member: string | null = '7', { following = true, holdReads = false } = {}) {
   // A page's start: its store hears other tabs' changes from its read of the storage on.
   AppContainer.startFresh();
   localStorage.setItem(stored(USER), `s${userText('7')}`);
   localStorage.setItem(stored(TOKEN), `s${tokenText('token-7')}`);
   const store = createBrowserPreferencesStore();
   await store.load();
-  const seen = { signOuts: 0, reloads: 0 };
-  let session = 1;
+  const tokens = new TokenManager(() => new PreferencesSecureStorage(store), () => member ?? undefined);
+  const seen = { signOuts: 0, reloads: 0, reads: [] as string[] };
+  const held: HeldRead[] = [];
+  const answered = (answer: IdentityAnswer): Promise<string | undefined> =>
+    answer === 'no answer' ? Promise.reject(new Error('offline')) : Promise.resolve(answer === 'nobody' ? undefined : answer);
   const follow = () => followSessionOfOtherTabs({
     store,
     memberHere: () => member ?? undefined,
     memberOf: storedMemberIdOf,
-    session: () => session,
-    reloadTokens: () => seen.reloads++,
+    session: () => tokens.session,
+    reloadTokens: () => {
+      seen.reloads++;
+      tokens.reloadStored();
+    },
+    memberNamedFor: (accessToken) => {
+      seen.reads.push(accessToken);
+      if (!holdReads) return answered(OWNERS[accessToken] ?? 'nobody');
+      return new Promise((resolve, reject) => held.push({ accessToken, answer: (answer) => answered(answer).then(resolve, reject) }));
+    },
+    takeTokens: (text, session) => tokens.saveRefreshedToken(decodeStoredAuth(text), session),
     signOut: () => seen.signOuts++,
   });
   if (following) follow();
@@ -58,10 +84,9 @@ async function pageSignedIn(member: string | null = '7', { following = true } = 
   /** This page's teardown: its own copies of the session go. */
   const tearDown = async () => {
     await store.remove(USER);
-    await store.remove(TOKEN);
-    session++;
+    await tokens.clearToken();
   };
-  return { store, seen, otherTab, tearDown, follow };
+  return { store, tokens, seen, held, otherTab, tearDown, follow };
 }
 
 describe('the session as other tabs change it', () => {
@@ -72,7 +97,8 @@ describe('the session as other tabs change it', () => {
     ['stores another member\'s token first, then the member', 1, [[TOKEN, null], [TOKEN, tokenText('token-8')], [USER, userText('8')]] as const],
     ['stores another member\'s token under this member', 1, [[TOKEN, tokenText('token-8')]] as const],
     ['stores another member\'s token without a tie under this member', 1, [[TOKEN, untiedText('token-8')]] as const],
-    ['stores this member\'s renewed token without a tie', 1, [[TOKEN, untiedText('token-7b')]] as const],
+    ['stores a token without a tie that the service names nobody for', 1, [[TOKEN, untiedText('token-unknown')]] as const],
+    ['stores this member\'s renewed token without a tie', 0, [[TOKEN, untiedText('token-7b')]] as const],
     ['stores this member\'s tied token with another member\'s refresh token', 1, [[TOKEN, mixedText()]] as const],
     ['stores a token whose access token is a number', 1, [[TOKEN, untiedText(42)]] as const],
     ['stores a token record without an access token', 1, [[TOKEN, '{}']] as const],
@@ -112,7 +138,6 @@ describe('the session as other tabs change it', () => {
 
   it.each([
     ["another member's tied token", tokenText('token-8')],
-    ["another member's token without a tie", untiedText('token-8')],
     ["this member's tied token with another member's refresh token", mixedText()],
   ])('never holds %s, not even for a moment: this page keeps its own record through its sign-out', async (_case, text) => {
     const t = await pageSignedIn();
@@ -142,7 +167,7 @@ describe('the session as other tabs change it', () => {
     const t = await pageSignedIn(null);
     t.otherTab(USER, userText('8'));
     t.otherTab(TOKEN, null);
-    expect(t.seen).toEqual({ signOuts: 0, reloads: 0 });
+    expect(t.seen).toEqual({ signOuts: 0, reloads: 0, reads: [] });
   });
 
   it('still writes and removes what this page stores itself', async () => {
@@ -153,5 +178,51 @@ describe('the session as other tabs change it', () => {
     expect(localStorage.getItem(stored(USER))).toBe(`s${userText('9')}`);
     await t.store.remove(USER);
     expect(localStorage.getItem(stored(USER))).toBeNull();
+  });
+});
+
+describe("a token record with no tie, as an older build's refresh stores it", () => {
+  /** Whose the record this page holds is, and its access token, as stored and in memory. */
+  const held = (t: Awaited<ReturnType<typeof pageSignedIn>>) => {
+    const text = String(t.store.get(TOKEN));
+    return { tie: tokenTieOf(text, '7'), stored: decodeStoredAuth(text).accessToken, inMemory: t.tokens.getToken()?.accessToken };
+  };
+  const own = { tie: TokenTie.member, stored: 'token-7', inMemory: 'token-7' };
+  const taken = { tie: TokenTie.member, stored: 'token-7b', inMemory: 'token-7b' };
+
+  it.each<[string, IdentityAnswer, number, typeof own]>([
+    ["names this page's member: the record is taken, tied", '7', 0, taken],
+    ['names another member: this page signs out', '8', 1, own],
+    ['names nobody (the token refused): this page signs out', 'nobody', 1, own],
+    ['does not come (the read failed): this page signs out', 'no answer', 1, own],
+  ])('is not used while the service is asked whose it is; its answer %s', async (_case, answer, signOuts, after) => {
+    const t = await pageSignedIn('7', { holdReads: true });
+    t.otherTab(TOKEN, untiedText('token-7b'));
+    expect([t.seen.reads, t.seen.signOuts, held(t)]).toEqual([['token-7b'], 0, own]);
+    t.held[0]?.answer(answer);
+    await settled();
+    expect([t.seen.signOuts, held(t)]).toEqual([signOuts, after]);
+  });
+
+  it('ties the record it takes in the storage too, so that the other tabs of this build take it at once', async () => {
+    const t = await pageSignedIn('7');
+    t.otherTab(TOKEN, untiedText('token-7b'));
+    await settled();
+    const text = localStorage.getItem(stored(TOKEN))?.slice(1) ?? '';
+    expect([tokenTieOf(text, '7'), decodeStoredAuth(text).accessToken, t.seen.signOuts]).toEqual([TokenTie.member, 'token-7b', 0]);
+  });
+
+  it.each<[string, (t: Awaited<ReturnType<typeof pageSignedIn>>) => Promise<void> | void, IdentityAnswer, { signOuts: number; holds: string | undefined }]>([
+    ['a tied record of this member comes meanwhile: the late answer changes nothing', (t) => t.otherTab(TOKEN, tokenText('token-7')), '8', { signOuts: 0, holds: 'token-7' }],
+    ['a newer untied record comes meanwhile: only its own answer counts', (t) => t.otherTab(TOKEN, untiedText('token-7')), '7', { signOuts: 0, holds: 'token-7' }],
+    ['this page signs out meanwhile: nothing is stored for the member who left', (t) => t.tearDown(), '7', { signOuts: 0, holds: undefined }],
+  ])('asked, then %s', async (_case, meanwhile, answer, expected) => {
+    const t = await pageSignedIn('7', { holdReads: true });
+    t.otherTab(TOKEN, untiedText('token-7b'));
+    await meanwhile(t);
+    t.held[0]?.answer(answer);
+    await settled();
+    const text = t.store.get(TOKEN);
+    expect({ signOuts: t.seen.signOuts, holds: text === undefined ? undefined : decodeStoredAuth(String(text)).accessToken }).toEqual(expected);
   });
 });

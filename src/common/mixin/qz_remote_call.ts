@@ -21,6 +21,11 @@ export interface QzRemoteCallOptions<T> {
   decode?: (data: unknown) => T;
   /** Data the result holds from the start and keeps when the call fails. */
   initialData?: T;
+  /**
+   * An access token the request goes out under in place of the session's own: its answer, a
+   * refusal included, is its own (no refresh, no retry, no sign-out).
+   */
+  signedWith?: string;
 }
 
 function requestConfigOf(send: QzRemoteSending | undefined): RequestConfig {
@@ -47,6 +52,7 @@ export async function callThrough<T>(
     showErrorToast,
     showLoading: options.showLoading ?? false,
     decode: options.decode,
+    signedWith: options.signedWith,
     success: (data) => {
       result = new QzRemoteResult<T>({ data });
     },

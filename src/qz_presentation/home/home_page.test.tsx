@@ -64,6 +64,9 @@ function shownFirstContent(): HomeFirstContent {
   return content;
 }
 
+/** What the home starts at its first tab's paint, in order, whatever the top photo does. */
+const AT_PAINT = ['initTRTC', 'startSocket', 'openCounts', 'getSelfUserInfo'];
+
 function mountHome(badges: QzBadgeEntity = new QzBadgeEntity(), member: StoredMemberRead = memberRead) {
   const badgeBloc = new QzBadgeBloc({
     getNewBadges: () => Promise.resolve(answered(badges)),
@@ -192,7 +195,7 @@ describe('HomePage', () => {
     await waitFor(() => expect(['DISCOVER', 'FEATURES', 'LABELCHATS', 'LABELCONTACTS', 'LABELME'].map(badgeOf)).toEqual(['', '', '7', '3', '99+']), { timeout: 10_000 });
   });
 
-  it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there, and its counts once the content has shown", async () => {
+  it("keeps the bar's box, after the tab pages, until the first tab has painted its content, then draws the bar there with its counts, the top photo still on its way", async () => {
     firstContent = new HomeFirstContent();
     mountHome(new QzBadgeEntity({ newMatched: 3, newMessage: 7, newRequestedPhoto: 120 }));
     const home = document.querySelector('[data-home-page]');
@@ -209,10 +212,8 @@ describe('HomePage', () => {
     expect(home?.lastElementChild).toBe(bar);
     expect(bar.getAttribute('style')).toBe(placeStyle);
     expect(document.querySelector('[data-home-bottom-bar-place]')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('3')).toBeNull();
-    act(() => firstContent.shown());
     await screen.findByText('3', undefined, { timeout: 10_000 });
+    expect(start.calls).not.toContain('openMessageDatabase');
     const badges = screen.getAllByRole('tab').map((item) => item.querySelector('[data-tab-badge] [data-qz-unread]')?.getAttribute('data-qz-unread'));
     expect(badges).toEqual(['', '', '7', '3', '99+']);
   });
@@ -276,27 +277,27 @@ describe('HomePage', () => {
     await waitFor(() => expect(start.calls).toContain('getSelfUserInfo'), { timeout: 10_000 });
   });
 
-  it('lets the call signals in and connects the chat once the first tab has painted its content, and loads the rest of the start once it has shown it', async () => {
+  it("lets the call signals in, connects the chat, asks for the bar's counts and refreshes the member once the first tab has painted its content, and loads the rest of the start once it has shown it", async () => {
     firstContent = new HomeFirstContent();
     mountHome();
     act(() => firstContent.painted());
-    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 10_000 });
+    await waitFor(() => expect(start.calls).toEqual(AT_PAINT), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(start.calls).toEqual(['initTRTC', 'startSocket']);
+    expect(start.calls).toEqual(AT_PAINT);
     act(() => firstContent.shown());
     await waitFor(() => expect(start.calls).toContain('openMessageDatabase'), { timeout: 10_000 });
-    expect(start.calls.slice(0, 4)).toEqual(['initTRTC', 'startSocket', 'removeSplash', 'getSelfUserInfo']);
+    expect(start.calls.slice(0, AT_PAINT.length + 1)).toEqual([...AT_PAINT, 'removeSplash']);
   });
 
   it('starts none of the rest when it goes while the top photo loads', async () => {
     firstContent = new HomeFirstContent();
     const view = mountHome();
     act(() => firstContent.painted());
-    await waitFor(() => expect(start.calls).toEqual(['initTRTC', 'startSocket']), { timeout: 10_000 });
+    await waitFor(() => expect(start.calls).toEqual(AT_PAINT), { timeout: 10_000 });
     view.unmount();
     firstContent.shown();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(start.calls).toEqual(['initTRTC', 'startSocket']);
+    expect(start.calls).toEqual(AT_PAINT);
   });
 
   it('starts nothing when it goes before its first paint', async () => {

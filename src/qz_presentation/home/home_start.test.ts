@@ -8,9 +8,6 @@ import { recordingHomeStart } from './home_start_fakes';
 const START_ORDER = [
   'removeSplash',
   'observeLifecycle',
-  'getSelfUserInfo',
-  'initCheckBadgeBloc',
-  'initCheckUgcActBloc',
   'openMessageDatabase',
   'crashReports.setUserIdentifier(u1)',
   'analytics.setUserIdentifier(u1)',
@@ -46,7 +43,7 @@ const BULK_ORDER = [
 async function started(isFromRegister: boolean, options: Parameters<typeof recordingHomeStart>[0] = {}) {
   const { collaborators, rec } = recordingHomeStart(options);
   const start = new HomeStart(isFromRegister, collaborators);
-  await start.start(() => rec.calls.push('observeLifecycle'));
+  await start.start(() => rec.calls.push('observeLifecycle'), rec.memberRefreshed);
   return { start, rec };
 }
 
@@ -64,18 +61,6 @@ describe('the home start', () => {
     expect(rec.calls).toEqual(START_ORDER);
     vi.advanceTimersByTime(BULK_LOAD_DELAY_MS - 1);
     expect(rec.calls).toEqual(START_ORDER);
-  });
-
-  it.each([
-    [{ badge: false, contentBus: false }, false],
-    [{ badge: true, contentBus: false }, true],
-    [{ badge: false, contentBus: true }, true],
-    [{ badge: true, contentBus: true }, true],
-  ])('tells the pages to pick up re-created global blocs (%o) only when one was re-created', async (recreated, toggled) => {
-    const { rec } = await started(false, { recreated });
-    const toggles = rec.calls.filter((call) => call === 'toggleRegisterGlobalBloc');
-    expect(toggles).toHaveLength(toggled ? 1 : 0);
-    if (toggled) expect(rec.calls.indexOf('toggleRegisterGlobalBloc')).toBe(rec.calls.indexOf('initCheckUgcActBloc') + 1);
   });
 
   it('starts every bulk load at two seconds, in order, without waiting for any', async () => {
@@ -106,7 +91,8 @@ describe('the home start', () => {
     expect(rec.calls.slice(START_ORDER.length)).toEqual(['closeMessageDatabase']);
   });
 
-  it.each([1, 2])('stops at the step it has reached when disposed during its wait %i, opening nothing after', async (wait) => {
+  it('stops at the step it has reached when disposed during its wait, opening nothing after', async () => {
+    const wait = 1;
     const { collaborators, rec } = recordingHomeStart();
     let waits = 0;
     let reached: string[] = [];
@@ -121,7 +107,7 @@ describe('the home start', () => {
         return Promise.resolve();
       },
     });
-    await start.start(() => rec.calls.push('observeLifecycle'));
+    await start.start(() => rec.calls.push('observeLifecycle'), rec.memberRefreshed);
     vi.advanceTimersByTime(BULK_LOAD_DELAY_MS);
     expect(reached).toEqual(START_ORDER.slice(0, reached.length));
     expect(rec.calls).toEqual([...reached, 'closeMessageDatabase']);

@@ -2,7 +2,6 @@ import { createLogger } from '../../platform/log';
 import { nextTask } from '../../platform/next_task';
 import { splashService, type Splash } from '../../platform/device/splash';
 import { getAppFeature } from '../../common/config/app_feature';
-import { AppBlocGlobal } from '../../common/bloc/app_bloc_global';
 import { QzCommonApiService } from '../../common/data/net/api/qz_common_api_service';
 import { ItemsCacheManager } from '../../common/domain/qz_manager/items_cache_manager';
 import { QZBlogTagManager } from '../../common/domain/qz_manager/qz_blog_tag_manager';
@@ -39,8 +38,7 @@ export type AppLifecycle = 'resumed' | 'paused';
 
 export interface HomeStartCollaborators {
   readonly splash?: Splash;
-  readonly userInfo?: Pick<QzUserInfoManager, 'getSelfUserInfo' | 'getQzUserInfo'>;
-  readonly blocs?: Pick<AppBlocGlobal, 'initCheckBadgeBloc' | 'initCheckUgcActBloc' | 'appRegisterGlobalCubit'>;
+  readonly userInfo?: Pick<QzUserInfoManager, 'getQzUserInfo'>;
   readonly chat?: HomeChatServices;
   readonly memberLists?: HomeMemberListLoads;
   readonly device?: HomeDeviceServices;
@@ -84,9 +82,9 @@ function documentLifecycle(): AppLifecycle | undefined {
 
 /**
  * What the home page does for the signed-in user once its first tab's content has shown (the call
- * signals and the chat socket came before, `home_calls_start.ts`): refresh the user, make sure the
- * global blocs are open, open the message database, and two seconds later load the lists other
- * screens read from caches.
+ * signals, the chat socket, the bar's counts and the member's refresh came with its paint,
+ * `home_calls_start.ts`): open the message database, check the forced verification once the
+ * member's refresh is in, and two seconds later load the lists other screens read from caches.
  */
 export class HomeStart {
   private readonly c: Required<HomeStartCollaborators>;
@@ -100,7 +98,6 @@ export class HomeStart {
     this.c = {
       splash: collaborators.splash ?? splashService.get(),
       userInfo: collaborators.userInfo ?? QzUserInfoManager.instance,
-      blocs: collaborators.blocs ?? AppBlocGlobal.instance,
       chat: collaborators.chat ?? homeChatServices,
       memberLists: collaborators.memberLists ?? notYetBuiltMemberLists,
       device: collaborators.device ?? homeDeviceServices,
@@ -126,19 +123,14 @@ export class HomeStart {
   /**
    * The start sequence, in order, in a few tasks so that the page can paint and answer between
    * them; a disposal on the way stops the steps still to come. `observeLifecycle` registers the
-   * page for the app's lifecycle.
+   * page for the app's lifecycle; `memberRefreshed` resolves once the paint's refresh of the member
+   * has brought the member.
    */
-  async start(observeLifecycle: () => void): Promise<void> {
+  async start(observeLifecycle: () => void, memberRefreshed: Promise<void>): Promise<void> {
     const c = this.c;
     startDetached(c.splash.remove(), log, 'removing the splash screen failed');
     observeLifecycle();
-    void this.logged('refreshing the signed-in user', () =>
-      c.userInfo.getSelfUserInfo({ onComplete: () => c.nextFrame(() => this.checkForcedVerification()) }),
-    );
-    if (!(await this.goesOn())) return;
-    const badgeRecreated = c.blocs.initCheckBadgeBloc();
-    const contentBusRecreated = c.blocs.initCheckUgcActBloc();
-    if (badgeRecreated || contentBusRecreated) c.blocs.appRegisterGlobalCubit.toggle();
+    void memberRefreshed.then(() => c.nextFrame(() => this.checkForcedVerification()));
     if (!(await this.goesOn())) return;
     c.chat.openMessageDatabase();
     this.bulkLoadTimer = setTimeout(() => this.bulkLoads(), BULK_LOAD_DELAY_MS);

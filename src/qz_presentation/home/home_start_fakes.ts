@@ -9,6 +9,8 @@ export interface HomeStartRecording {
   frame(): void;
   /** Lets the profile refresh succeed (its completion callback runs) or fail. */
   finishRefresh(succeeded: boolean): void;
+  /** Resolves once the refresh has succeeded, as the paint's start tells the rest of the start. */
+  readonly memberRefreshed: Promise<void>;
 }
 
 /** Every collaborator of the home start, and the calls it starts first, each call written down in order. */
@@ -16,16 +18,18 @@ export function recordingHomeStart(
   options: {
     user?: QzUser;
     features?: string[];
-    recreated?: { badge?: boolean; contentBus?: boolean };
     lifecycle?: 'resumed' | 'paused';
-    /** Runs when the badge bloc is checked, as the real check asks it to load. */
+    /** Runs when the counts are opened, as the real badge bloc asks for them. */
     onBadgeCheck?: () => void;
   } = {},
 ): { collaborators: HomeStartSetUp; rec: HomeStartRecording } {
   const calls: string[] = [];
   const pushed: AppRouteInfo[] = [];
   const frames: Array<() => void> = [];
-  let finishRefresh: (succeeded: boolean) => void = () => {};
+  let refreshCompleted = () => {};
+  let refreshSettled = () => {};
+  let memberRefreshed = () => {};
+  const refreshed = new Promise<void>((resolve) => (memberRefreshed = resolve));
   const note =
     (name: string) =>
     (...args: unknown[]) => {
@@ -39,29 +43,21 @@ export function recordingHomeStart(
     };
   const user = options.user ?? new QzUser({ userId: 'u1' });
   const collaborators: HomeStartSetUp = {
-    calls: { initCalls: note('initTRTC'), startSocket: note('startSocket') },
-    splash: { preserve: () => {}, remove: async () => void calls.push('removeSplash') },
-    userInfo: {
-      getQzUserInfo: () => user,
-      getSelfUserInfo: ({ onComplete } = {}) => {
-        calls.push('getSelfUserInfo');
-        return new Promise<void>((resolve) => {
-          finishRefresh = (succeeded) => {
-            if (succeeded) onComplete?.();
-            resolve();
-          };
-        });
-      },
-    },
-    blocs: {
-      initCheckBadgeBloc: () => {
-        calls.push('initCheckBadgeBloc');
+    calls: {
+      initCalls: note('initTRTC'),
+      startSocket: note('startSocket'),
+      openCounts: () => {
+        calls.push('openCounts');
         options.onBadgeCheck?.();
-        return options.recreated?.badge ?? false;
       },
-      initCheckUgcActBloc: () => (calls.push('initCheckUgcActBloc'), options.recreated?.contentBus ?? false),
-      appRegisterGlobalCubit: { toggle: note('toggleRegisterGlobalBloc') } as never,
+      refreshMember: (onComplete) => {
+        calls.push('getSelfUserInfo');
+        refreshCompleted = onComplete;
+        return new Promise<void>((resolve) => (refreshSettled = resolve));
+      },
     },
+    splash: { preserve: () => {}, remove: async () => void calls.push('removeSplash') },
+    userInfo: { getQzUserInfo: () => user },
     chat: {
       openMessageDatabase: note('openMessageDatabase'),
       closeMessageDatabase: note('closeMessageDatabase'),
@@ -111,7 +107,14 @@ export function recordingHomeStart(
     calls,
     pushed,
     frame: () => frames.splice(0).forEach((callback) => callback()),
-    finishRefresh: (succeeded) => finishRefresh(succeeded),
+    finishRefresh: (succeeded) => {
+      if (succeeded) {
+        refreshCompleted();
+        memberRefreshed();
+      }
+      refreshSettled();
+    },
+    memberRefreshed: refreshed,
   };
   return { collaborators, rec };
 }

@@ -3,13 +3,13 @@ import { afterPaint } from '../../platform/after_paint';
 import { createLogger } from '../../platform/log';
 import { nextTask } from '../../platform/next_task';
 import type { HomeFirstContent } from '../../common/config/home_first_content';
-import type { HomeCallServices } from './home_calls_start';
+import type { HomeCallServices, StartedAtPaint } from './home_calls_start';
 import type { AppLifecycle, HomeStartCollaborators } from './home_start';
 import { startDetached } from '../../common/mixin/qz_detached';
 
 const log = createLogger('HomePage');
 
-/** The home start's collaborators, with the call signals and the chat socket it starts first. */
+/** The home start's collaborators, with what it starts first at the paint (the call signals, the chat socket, the counts, the member's refresh). */
 export type HomeStartSetUp = HomeStartCollaborators & { readonly calls?: HomeCallServices };
 
 /** Follows the app going to the background and coming back. */
@@ -22,9 +22,10 @@ function observeLifecycle(onChange: (state: AppLifecycle) => void): () => void {
 /**
  * Starts the signed-in member's home once it is `due` and the page has painted, and stops it when
  * the page goes. The home makes it due once the stored member is read and the first tab has painted
- * its content: the call signals and the chat socket start then, in code of their own, whatever the
- * tab still loads; the rest of the start (the member's refresh, the message database, the bulk
- * loads) loads and runs once `content` has shown, so that it does not hold the top photo back.
+ * its content: the call signals, the chat socket, the bar's counts and the member's refresh start
+ * then, in code of their own, whatever the tab still loads; the rest of the start (the message
+ * database, the bulk loads) loads and runs once `content` has shown, so that it does not hold the
+ * top photo back.
  * Code that failed to load is asked for again when the network comes back.
  */
 export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartSetUp | undefined, due: boolean, content: HomeFirstContent): void {
@@ -49,7 +50,7 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartSe
       });
       startDetached(loaded.then(run), log, failure);
     };
-    const startRest = () =>
+    const startRest = (atPaint: StartedAtPaint) =>
       load(
         () => import('./home_start'),
         async ({ HomeStart }) => {
@@ -64,19 +65,19 @@ export function useHomeStart(isFromRegister: boolean, collaborators: HomeStartSe
           };
           return homeStart.start(() => {
             unobserve = observeLifecycle((state) => homeStart.lifecycleChanged(state));
-          });
+          }, atPaint.memberRefreshed);
         },
         'the home start did not load',
       );
     const cancelPaint = afterPaint(() =>
       load(
         () => import('./home_calls_start'),
-        async ({ startCallsAndChat }) => {
+        async ({ startAtPaint }) => {
           await nextTask();
           if (gone) return;
-          startCallsAndChat(given.collaborators?.calls);
+          const atPaint = startAtPaint(given.collaborators?.calls);
           // At once where the start came without a paint (the wait for it ran out).
-          stop = given.content.runOnceShown(startRest, 0);
+          stop = given.content.runOnceShown(() => startRest(atPaint), 0);
         },
         'the call signals did not load',
       ),

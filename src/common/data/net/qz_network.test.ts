@@ -23,6 +23,7 @@ import { RequestConfig, RequestType } from './net_config/request_config';
 import { QzHttpClient } from './qz_http_client';
 import { QzHttpClientSettings } from './qz_http_client_settings';
 import { startNetWorld, TEST_SETTINGS, type NetWorld } from './net_test_support';
+import { memberNamedFor } from '../../di/record_owner';
 
 const NOW = 1_700_000_000_000;
 // Nonce digits 1, 2, 3, 4.
@@ -198,6 +199,30 @@ describe('token refresh and sign-out', () => {
     expect(outcome.error).toEqual([-1, 'Permission denied']);
     expect(world.api.refreshes).toHaveLength(1);
     expect(world.log).not.toContain('sessionRefused');
+  });
+});
+
+describe("the read of whose another record's token is", () => {
+  let world: NetWorld;
+  beforeEach(async () => {
+    world = await startNetWorld();
+    world.api.register([{ method: 'GET', path: '/v1/get_profile', handle: (request) => envelope({ userId: request.query.get('profId') ?? request.userId }) }]);
+    await world.signIn('u7');
+  });
+  afterEach(() => world.close());
+
+  it.each<[string, () => string, string | undefined]>([
+    ["another member's live token", () => world.api.signIn('u8').access_token, 'u8'],
+    ['a token the service refuses', () => 'made-up-token', undefined],
+  ])('goes out under %s alone, names its member, and leaves the session untouched', async (_case, token, named) => {
+    const own = TokenManager.instance.getToken();
+    const accessToken = token();
+    expect(await memberNamedFor(accessToken)).toBe(named);
+    // Naming no member, so that the service answers with the token's own; no refresh and no retry
+    // under this page's token, and no sign-out: the refusal is the read's own.
+    const sent = world.api.requests.map((request) => [request.path, request.headers.token, request.query.has('profId'), request.query.get('getRejectedPhoto')]);
+    expect(sent).toEqual([['/v1/get_profile', accessToken, false, '1']]);
+    expect([world.log, TokenManager.instance.getToken()]).toEqual([[], own]);
   });
 });
 

@@ -67,7 +67,7 @@ export function storedMemberIdOf(text: string): string | undefined {
 }
 
 /** The parameters of reading the signed-in member's own profile. */
-function selfProfileQuery(userId: string): Record<string, unknown> {
+export function selfProfileQuery(userId: string): Record<string, unknown> {
   const query = getProfileMap(userId);
   query['getRejectedPhoto'] ??= 1;
   return query;
@@ -399,7 +399,9 @@ export class QzUserInfoManager {
     const userId = this.signedInMemberId() ?? '';
     const result = await this.withRemote((remote) => remote.call<QzUser>('v1/get_profile', RequestType.GET, {
       send: { query: selfProfileQuery(userId) },
-      decode: (data) => this.decode<QzUser>(data, MEMBER_CLASS),
+      // Named as the network layer's `classDecoder` names a decode (that module stays out of
+      // start-up), so that a member the first screen's tables decode needs no other table.
+      decode: Object.assign((data: unknown) => this.decode<QzUser>(data, MEMBER_CLASS), { decodes: MEMBER_CLASS }),
     }));
     return result.data;
   }

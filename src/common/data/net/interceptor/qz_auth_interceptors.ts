@@ -31,6 +31,15 @@ export interface QzRebuildableRequest {
   qzRebuildBody?: () => unknown;
 }
 
+/**
+ * A request sent under an access token of its own, not the session's (another tab's record, read
+ * to learn whose it is): signed with it, and its answer is its own, with no refresh, retry or
+ * sign-out.
+ */
+export interface QzSignedWithRequest {
+  qzSignedWith?: string;
+}
+
 /** The token session a request was signed in; set by the interceptor. */
 interface QzSessionTaggedRequest {
   qzSession?: number;
@@ -110,9 +119,9 @@ export class QzAuthInterceptors extends QueuedInterceptor {
   }
 
   /** The identity and signature headers, in the order they are sent; with `needAuth` those of the refresh request. */
-  async getQzRequestHeaderMap({ needAuth = false }: { needAuth?: boolean } = {}): Promise<Record<string, string>> {
+  async getQzRequestHeaderMap({ needAuth = false, accessToken }: { needAuth?: boolean; accessToken?: string } = {}): Promise<Record<string, string>> {
     const { apiKey, apiSecret } = this.options.config;
-    const identity = await qzIdentityHeaders(this.hooks().headers, this.tokens.getToken()?.accessToken);
+    const identity = await qzIdentityHeaders(this.hooks().headers, accessToken ?? this.tokens.getToken()?.accessToken);
     const timestamp = String(Math.floor(this.now() / 1000));
     const nonce = pick(NONCE_FIRST, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random) + pick(NONCE_OTHER, this.random);
     const Signature = needAuth ? md5(timestamp + apiKey + apiSecret + nonce) : md5(timestamp + apiKey + nonce);
@@ -123,13 +132,14 @@ export class QzAuthInterceptors extends QueuedInterceptor {
   protected override async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!this.isApiRequest(config)) return config;
     (config as InternalAxiosRequestConfig & QzSessionTaggedRequest).qzSession = this.tokens.session;
-    const headers = await this.getQzRequestHeaderMap();
+    const headers = await this.getQzRequestHeaderMap({ accessToken: (config as InternalAxiosRequestConfig & QzSignedWithRequest).qzSignedWith });
     for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
     return config;
   }
 
   protected override async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     if (!this.isApiRequest(response.config)) return response;
+    if ((response.config as QzSignedWithRequest).qzSignedWith !== undefined) return response;
     const code = inspectCode(response.data);
     if (code === TOKEN_INVALID_CODE) {
       // A request of a session that has ended fails as signed out, and refreshes nobody's tokens.

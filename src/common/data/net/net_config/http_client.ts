@@ -11,7 +11,7 @@ import { prepareBody } from './request_body';
 import { normalizePath } from './request_path';
 import { requestTimeLimit, RequestConfig, type QzProgressCallback, type RequestType } from './request_config';
 import { SIGN_OUT_CODES } from './sign_out_codes';
-import type { QzRebuildableRequest } from '../interceptor/qz_auth_interceptors';
+import type { QzRebuildableRequest, QzSignedWithRequest } from '../interceptor/qz_auth_interceptors';
 
 const log = createLogger('net.client');
 
@@ -24,6 +24,8 @@ export interface HttpRequestOptions<T> {
   showLoading?: boolean;
   /** Maps the envelope's data to the type asked for; without it the data is handed on as it came. */
   decode?: (data: unknown) => T;
+  /** An access token the request goes out under in place of the session's own (`QzSignedWithRequest`). */
+  signedWith?: string;
   success?: (value: T) => void;
   error?: (code: number, message: string) => void;
   done?: () => void;
@@ -43,6 +45,8 @@ export interface DioRequestArgs {
   cancelToken?: AbortSignal;
   options?: DioRequestOptions;
   onSendProgress?: QzProgressCallback;
+  /** An access token the request goes out under in place of the session's own. */
+  signedWith?: string;
 }
 
 export interface EngineLimits {
@@ -77,7 +81,7 @@ export class HttpClient {
       receiveTimeoutMs: args.options?.receiveTimeoutMs ?? this.limits.receiveTimeoutMs,
     };
     const onSendProgress = args.onSendProgress;
-    const config: Parameters<AxiosInstance['request']>[0] & QzRebuildableRequest = {
+    const config: Parameters<AxiosInstance['request']>[0] & QzRebuildableRequest & QzSignedWithRequest = {
       url: normalizePath(path),
       method,
       params: args.queryParameters,
@@ -87,6 +91,7 @@ export class HttpClient {
       signal: args.cancelToken,
       onUploadProgress: onSendProgress ? (event) => onSendProgress(event.loaded, event.total ?? -1) : undefined,
       qzRebuildBody: body.rebuild,
+      ...(args.signedWith === undefined ? {} : { qzSignedWith: args.signedWith }),
     };
     return this.dio.request(config);
   }
@@ -108,6 +113,7 @@ export class HttpClient {
           queryParameters: requestConfig.queryParameters,
           cancelToken: requestConfig.cancelToken,
           onSendProgress: requestConfig.onSendProgress,
+          signedWith: options.signedWith,
           options: { method },
         });
         response = handleResponse(raw);

@@ -1,6 +1,8 @@
 import { defineClass, t, type FieldDecl, type MethodDecl, type TypeRef } from '../../../../platform/mapper';
 import { QzCompanionInfoConverter } from '../../../data/qz_json_convert/qz_entity_converters';
 import { StringUtils } from '../../../qz_utils/qz_string_util';
+// A frame's quote decodes wherever frames do, the chat socket's first ones included: its tables come with the frame's.
+import '../reply_info_entity';
 import type { ReplyInfo } from '../reply_info_entity';
 import { CompanionInfoEntity } from './companion_info_entity';
 import { XInfoDecoders } from './x_info_payloads';
