@@ -70,7 +70,7 @@ async function ringOnSlowLink(browser: Browser, control: StandinControl, appUrl:
     geolocation: { latitude: 30.27, longitude: -97.74 },
   });
   try {
-    await peer.next('connected');
+    await peer.next('connected', { timeout: 10_000 });
     const page = await context.newPage();
     await storeSignedInMember(page, control, avaWithPhoto(FIXTURE_IDS.ava));
     const cdp = await context.newCDPSession(page);

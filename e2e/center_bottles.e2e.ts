@@ -70,7 +70,9 @@ describe('the my-bottles sheet in chromium', () => {
     await anonymous.click();
     await page.locator('[data-route="QzBottleReplyRoute"]').waitFor();
     await settled(page);
-    const cross = await sheet.getByRole('button', { name: 'Close' }).boundingBox();
+    // The covered sheet is out of the accessibility tree; its cross, found by its label, lies under the page.
+    await expect(sheet.getByRole('button', { name: 'Close' }).count()).resolves.toBe(0);
+    const cross = await sheet.locator('[aria-label="Close"]').boundingBox();
     const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-route], [data-qz-sheet]')?.getAttribute('data-route'), { x: (cross?.x ?? 0) + (cross?.width ?? 0) / 2, y: (cross?.y ?? 0) + (cross?.height ?? 0) / 2 });
     expect(onTop).toBe('QzBottleReplyRoute');
     await page.screenshot({ path: 'e2e/screenshots/center_bottle_reply_over_sheet.png' });

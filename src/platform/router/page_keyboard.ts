@@ -143,20 +143,27 @@ export interface PageFocusFollower {
   stop(): void;
 }
 
-/** Follows the stack's page changes and moves the focus once each is drawn; `frames` are its pages' frames by entry key. */
-export function followPageFocus(router: StackRouter, frames: ReadonlyMap<string, HTMLElement>): PageFocusFollower {
+/** A page's frame by its entry's key ("page-7"), which no other stack's entry shares. */
+function pageFrame(key: string): HTMLElement | undefined {
+  return document.querySelector<HTMLElement>(`.qz-router-page[data-page-key="${key}"]`) ?? undefined;
+}
+
+/** Follows the stack's page changes and moves the focus once each is drawn; `back` is what Escape does (none: Escape is left alone). */
+export function followPageFocus(router: StackRouter, back?: () => boolean): PageFocusFollower {
   const tracker = new PageFocusTracker(router);
   const unsubscribe = router.subscribe(tracker.changed);
+  const noEscape = back ? escapeGoesBack(back) : undefined;
   let cancel: (() => void) | undefined;
   return {
     committed: () => {
       const move = tracker.take();
       if (!move) return;
       cancel?.();
-      cancel = movePageFocus(move, frames.get(move.key));
+      cancel = movePageFocus(move, pageFrame(move.key));
     },
     stop: () => {
       unsubscribe();
+      noEscape?.();
       cancel?.();
     },
   };

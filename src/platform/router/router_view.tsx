@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { connectBackButton, defaultBackButtonSource, type BackButtonSource } from './back_button';
 import { useDialogFrameName } from './dialog_name';
 import type { NavigatorObserver } from './navigator_observer';
@@ -7,7 +7,7 @@ import { OverlayLayers } from './overlay_hosts';
 import type { PageFocusFollower } from './page_keyboard';
 import type { StackEntry, StackRouter } from './stack_router';
 import { useModalFocus } from './use_modal_focus';
-import { createLogger, describeError } from '../log';
+import { createLogger } from '../log';
 
 export interface RouteScope {
   readonly router: StackRouter;
@@ -41,16 +41,8 @@ const keyframes = `@keyframes qz-router-slide-in{from{transform:translateX(100%)
 .qz-router,.qz-router-stack{overflow:hidden;overflow:clip}
 @media (prefers-reduced-motion: reduce){.qz-router-page{animation:none!important}}`;
 
-interface PageFrameProps {
-  readonly router: StackRouter;
-  readonly entry: StackEntry;
-  readonly covered: boolean;
-  readonly animate: boolean;
-  readonly frameRef: (key: string, frame: HTMLDivElement | null) => void;
-}
-
 // A covered page is inert: out of the Tab order and the accessibility tree, whatever its views' own styles say.
-function PageFrame({ router, entry, covered, animate, frameRef }: PageFrameProps) {
+function PageFrame({ router, entry, covered, animate }: { router: StackRouter; entry: StackEntry; covered: boolean; animate: boolean }) {
   const scope = useMemo(() => ({ router, entry }), [router, entry]);
   const style: CSSProperties = {
     ...frameStyle,
@@ -58,7 +50,7 @@ function PageFrame({ router, entry, covered, animate, frameRef }: PageFrameProps
     animation: animate ? 'qz-router-slide-in 250ms ease-out' : undefined,
   };
   return (
-    <div ref={(frame) => frameRef(entry.key, frame)} className="qz-router-page" data-route={entry.route.routeName} aria-hidden={covered || undefined} inert={covered} style={style}>
+    <div className="qz-router-page" data-page-key={entry.key} data-route={entry.route.routeName} aria-hidden={covered || undefined} inert={covered} style={style}>
       <RouteScopeContext.Provider value={scope}>{entry.def?.page(entry.route)}</RouteScopeContext.Provider>
     </div>
   );
@@ -132,36 +124,33 @@ const log = createLogger('page_keyboard');
 
 /** The keyboard's rules of pages, loaded as the first stack shows: start-up makes none. */
 const loadPageKeyboard = () => import('./page_keyboard');
-const notLoaded = (error: unknown) => log.warn(`the keyboard rules of pages did not load (${describeError(error)})`);
+const notLoaded = (error: unknown) => log.warn('The keyboard rules of pages did not load', error);
 
 /**
  * The focus as the top page changes: a new page takes it (its heading, else its back button), and
- * a page uncovered again gives it back to the control that opened the page above it.
+ * a page uncovered again gives it back to the control that opened the page above it. On the root
+ * stack, Escape does what the system back does: a dialog's own Escape comes first.
  */
-function usePageFocus(router: StackRouter): (key: string, frame: HTMLDivElement | null) => void {
-  const [frames] = useState(() => new Map<string, HTMLDivElement>());
+function usePageFocus(router: StackRouter, isRoot: boolean): void {
   const follower = useRef<PageFocusFollower | undefined>(undefined);
   useEffect(() => {
     let gone = false;
+    const back = isRoot ? () => OverlayLayers.instance.dialogs.handleBack() || router.handleBack() : undefined;
     loadPageKeyboard().then((rules) => {
-      if (!gone) follower.current = rules.followPageFocus(router, frames);
+      if (!gone) follower.current = rules.followPageFocus(router, back);
     }, notLoaded);
     return () => {
       gone = true;
       follower.current?.stop();
       follower.current = undefined;
     };
-  }, [router, frames]);
+  }, [router, isRoot]);
   useLayoutEffect(() => follower.current?.committed());
-  return (key, frame) => {
-    if (frame) frames.set(key, frame);
-    else frames.delete(key);
-  };
 }
 
 function StackEntries({ router, withDialogs }: { router: StackRouter; withDialogs: boolean }) {
   useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
-  const frameRef = usePageFocus(router);
+  usePageFocus(router, withDialogs);
   const entries = router.stack;
   let lastPage = -1;
   entries.forEach((entry, i) => {
@@ -171,7 +160,7 @@ function StackEntries({ router, withDialogs }: { router: StackRouter; withDialog
     <>
       {entries.map((entry, i) =>
         entry.kind === 'page' ? (
-          <PageFrame key={entry.key} router={router} entry={entry} covered={i < lastPage} animate={i > 0} frameRef={frameRef} />
+          <PageFrame key={entry.key} router={router} entry={entry} covered={i < lastPage} animate={i > 0} />
         ) : withDialogs ? (
           <DialogFrame key={entry.key} router={router} entry={entry} covered={i < lastPage} />
         ) : null,
@@ -215,20 +204,6 @@ export function RouterView({ router, observers, backButton }: RouterViewProps): 
     const layers = OverlayLayers.instance;
     return connectBackButton(source, { handleBack: () => layers.dialogs.handleBack() || router.handleBack() });
   }, [router, backButton]);
-
-  // Escape does what the system back does: a dialog's own Escape comes first and goes no further.
-  useEffect(() => {
-    const layers = OverlayLayers.instance;
-    let gone = false;
-    let remove: (() => void) | undefined;
-    loadPageKeyboard().then((rules) => {
-      if (!gone) remove = rules.escapeGoesBack(() => layers.dialogs.handleBack() || router.handleBack());
-    }, notLoaded);
-    return () => {
-      gone = true;
-      remove?.();
-    };
-  }, [router]);
 
   return (
     <div className="qz-router" style={{ position: 'relative', width: '100%', height: '100%' }}>
