@@ -24,8 +24,8 @@ const allTableNames: ReadonlySet<string> = new Set(allTables.map((table) => getT
 interface OpenDatabase {
   readonly serial: SerialConnection;
   readonly statements: MessageStatements;
-  /** Statements inside a transaction, on the bare connection. */
-  readonly inTransaction: MessageStatements;
+  /** Statements of a body that holds the connection (inside a transaction, or alone), on the bare connection. */
+  readonly holding: MessageStatements;
   /** Whether it is a database in memory, which the session keeps while its file cannot. */
   readonly inMemory: boolean;
   /** The rows copied into it from a file that still read. */
@@ -81,7 +81,7 @@ function databaseOn(connection: SqliteConnection, inMemory: boolean): OpenDataba
   return {
     serial,
     statements: new MessageStatements(serial),
-    inTransaction: new MessageStatements(connection),
+    holding: new MessageStatements(connection),
     inMemory,
     writing: 0,
     writesBegun: 0,
@@ -454,6 +454,16 @@ export class MessageDatabase implements MessageDatabaseAccess {
   }
 
   /**
+   * Runs writes with no other statement of this database between them (a read and the update it
+   * decides), then tells the watches of the written tables.
+   */
+  async writeAlone<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
+    const result = await this.onDatabase(true, (database) => database.serial.alone(() => body(database.holding)));
+    this.notify(tables);
+    return result;
+  }
+
+  /**
    * Runs the body as one transaction that holds every other statement back; the watches are told
    * after it ends, and after a commit of unknown outcome too, so that they read what was kept. A
    * transaction that went away under it, none of it kept (its worker, its owner or idleness ended
@@ -478,7 +488,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
   private async transactionOnce<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
     let result: T;
     try {
-      result = await this.onDatabase(true, (database) => database.serial.transaction(() => body(database.inTransaction)));
+      result = await this.onDatabase(true, (database) => database.serial.transaction(() => body(database.holding)));
     } catch (error) {
       if (error instanceof CommitOutcomeUnknownError) this.notify(tables);
       throw error;
