@@ -65,7 +65,7 @@ export default [
     gzip: true,
   },
   {
-    name: 'the store worker (without its fallback SQLite build)',
+    name: 'the store worker',
     path: storeWorker(),
     limit: STORE_WORKER_LIMIT,
     gzip: true,
