@@ -91,7 +91,7 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
   const NIA = { userId: '199', username: 'Nia', gender: 1 };
   const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
 
-  it('keeps every row of the chat on the screen when the page comes back from the cache while full', { timeout: 90_000 }, async () => {
+  it('keeps every row of the chat on the screen when the page comes back from the cache while full, and keeps them in the file once room is back', { timeout: 90_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());
     const notices = await countNotices(page);
     const leo = await peerSocket(control, LEO.userId);
@@ -127,7 +127,16 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
     // Some seconds on: the session's database in memory stays with the page, and so do its rows.
     await page.waitForTimeout(3_000);
     expect(await rowCounts(chat, shown)).toEqual(shown.map(() => 1));
+    // Room comes back: the file takes the session back, and says so once.
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await noticeShown(notices, KEPT_AGAIN, 20_000);
+    expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+    // After a reload with the service's history refused, the chat shows what the file kept.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 10 });
+    await page.reload();
+    await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+    const reloaded = await openChat(page, LEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(reloaded, shown), { timeout: 10_000 }).toEqual(shown.map(() => 1));
     leo.close();
     await page.context().close();
     expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);

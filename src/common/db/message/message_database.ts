@@ -361,9 +361,9 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /**
    * Asks the file to take the session back, one try at a time, until it does: at once (after a
-   * pause when `pauseFirst`), and again `slowAfterMs` after each try that failed for a reason that
-   * may pass (its store silent or of another build, its storage full). A try waits for as long as a
-   * live owner takes to answer.
+   * pause when `pauseFirst`), and again `slowAfterMs` after each try that failed, for any reason
+   * but a failed upgrade (its store silent, restarting or of another build, its storage full). A
+   * try waits for as long as a live owner takes to answer.
    */
   private comeBackToFile(pauseFirst = false): void {
     if (this.comingBack || !this.recovery) return;
@@ -379,7 +379,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
             return;
           } catch (error) {
             const cause = error instanceof SchemaFailure ? error.error : error;
-            if (!isUnableToKeepError(cause)) throw cause;
+            // A failed upgrade fails again; any other failure (its store restarting, still full) may pass.
+            if (error instanceof SchemaFailure && !isUnableToKeepError(cause)) throw cause;
             log.debug(`The message file does not take the session back yet (${describeError(cause)})`);
             // A file that did not open is opened again; one open is asked again.
             if (this.fileOpening === opening) await opening.catch(() => (this.fileOpening = undefined));
