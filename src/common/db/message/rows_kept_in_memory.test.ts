@@ -5,7 +5,7 @@ import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { MessageStatements } from './message_statements';
 import { prepareMessageSchema } from './message_schema';
 import { conversationTable, messageUsersTable } from './message_tables';
-import { rowsToCopy, writesOfRowsInMemory } from './rows_kept_in_memory';
+import { COPIED_ROOM_ROWS, rowsToCopy, writesOfRowsInMemory } from './rows_kept_in_memory';
 import { insertStatement, type BuiltStatement } from './row_writes';
 
 const row = (messageId: string, localId: string, message: string) => insertStatement(conversationTable, { roomId: 'r', messageId, localId, message, created: 1 }, { upsert: false, nullIsAbsent: true });
@@ -115,5 +115,20 @@ describe('what a session changed in memory of a copied row, written back after a
     await file.runBatch([plain(inFile)]);
     await file.runBatch(await writesOfRowsInMemory(new MessageStatements(memory), copied));
     expect(await read(file, sql)).toEqual(expected);
+  });
+});
+
+describe('a big room copied into memory', () => {
+  it("copies only its newest rows and my unconfirmed ones, and leaves the rest of the file as it is when the session comes back", async () => {
+    const [file, memory] = [await database(), await database()];
+    const rows = Array.from({ length: COPIED_ROOM_ROWS + 100 }, (_, n) => insertStatement(conversationTable, { roomId: 'big', messageId: String(10_000 + n), localId: '', message: `m${n}`, created: 1_000 + n }, { upsert: false, nullIsAbsent: true }));
+    const pendingOld = insertStatement(conversationTable, { roomId: 'big', messageId: '', localId: 'local-old', message: 'mine, unconfirmed', created: 1 }, { upsert: false, nullIsAbsent: true });
+    await file.runBatch([...rows, pendingOld]);
+    const { copied, writes } = await rowsToCopy(new MessageStatements(file));
+    await memory.runBatch(writes);
+    const count = async (connection: SqliteConnection) => (await connection.query("SELECT count(*), min(created) FROM conversation_tab WHERE message_id != ''", [])).rows[0];
+    expect([await count(memory), (await memory.query("SELECT message FROM conversation_tab WHERE local_id = 'local-old'", [])).rows]).toEqual([[COPIED_ROOM_ROWS, 1_100], [['mine, unconfirmed']]]);
+    await file.runBatch(await writesOfRowsInMemory(new MessageStatements(memory), copied));
+    expect(await count(file)).toEqual([COPIED_ROOM_ROWS + 100, 1_000]);
   });
 });

@@ -1,4 +1,4 @@
-import { getTableColumns } from 'drizzle-orm';
+import { getTableColumns, sql, type SQL } from 'drizzle-orm';
 import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { messageSchemaVersion } from './message_schema';
 import { chatRoomTable, conversationTable, messageUsersTable, pendingRowsWithStoredCopies, storedRowRecalled } from './message_tables';
@@ -34,16 +34,27 @@ const keyText = (table: SQLiteTable, key: readonly unknown[]): string => JSON.st
 const copyOf = (table: SQLiteTable, row: Record<string, unknown>): BuiltStatement => insertStatement(table, row, { upsert: false });
 const sameValue = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
-async function rowsOf(statements: MessageStatements, table: SQLiteTable): Promise<Record<string, unknown>[]> {
-  return (await statements.db.select().from(table)) as Record<string, unknown>[];
+async function rowsOf(statements: MessageStatements, table: SQLiteTable, where?: SQL): Promise<Record<string, unknown>[]> {
+  return (await statements.db.select().from(table).where(where)) as Record<string, unknown>[];
 }
 
-/** The rows of a file that reads, to copy into the session's database in memory, so that the chat shows them meanwhile. */
+/** How many of a room's newest rows a session in memory is given of its file: a chat's first pages, never a whole big room. */
+export const COPIED_ROOM_ROWS = 500;
+
+/** A room's newest rows, and every row of mine the service has not confirmed. */
+const newestOfEachRoom = (table: SQLiteTable): SQL =>
+  sql`rowid IN (SELECT rowid FROM (SELECT rowid, message_id, ROW_NUMBER() OVER (PARTITION BY "roomId" ORDER BY "created" DESC) AS place FROM ${table}) WHERE place <= ${COPIED_ROOM_ROWS} OR message_id = '')`;
+
+/**
+ * The rows of a file that reads, to copy into the session's database in memory, so that the chat
+ * shows them meanwhile: the newest of each room (`COPIED_ROOM_ROWS`) and the list of chats. A row
+ * not copied stays in the file as it is when the session comes back.
+ */
 export async function rowsToCopy(file: MessageStatements): Promise<{ readonly copied: CopiedRows; readonly writes: readonly BuiltStatement[] }> {
   const copied = new Map<string, CopiedRow>();
   const writes: BuiltStatement[] = [];
   for (const table of keptTables) {
-    for (const row of await rowsOf(file, table)) {
+    for (const row of await rowsOf(file, table, table === messageUsersTable ? undefined : newestOfEachRoom(table))) {
       const copy = copyOf(table, row);
       const key = keyOf(table, row);
       copied.set(keyText(table, key), { table, key, stored: copy.params });
