@@ -19,8 +19,8 @@ const SIGNED_OUT_LIMIT = '120 KiB';
 // record's tie on it. (The renderer's chunk apart from the entry's costs about 0.8 KiB of
 // compression and brings the card about 60 ms sooner.)
 const SIGNED_IN_LIMIT = '170 KiB';
-// The store's worker, which every open of the message store loads: without the JavaScript SQLite
-// build that only a failed WebAssembly load fetches.
+// The store's worker, which every open of the message store loads. The JavaScript SQLite build that
+// a session in memory runs on loads in the page, and only then.
 const STORE_WORKER = 'opfs_sqlite_worker.js';
 const STORE_WORKER_LIMIT = '60 KiB';
 
@@ -67,7 +67,7 @@ export default [
     gzip: true,
   },
   {
-    name: 'the store worker (without its fallback SQLite build)',
+    name: 'the store worker',
     path: storeWorker(),
     limit: STORE_WORKER_LIMIT,
     gzip: true,

@@ -6,7 +6,9 @@
 // thread is not there). Prints the medians, their ratios (goal: at most 1.5×) and the time from a
 // write to the watch's emission that shows it. Then the chat's reads of one room (its newest page, a
 // page from its middle, its rows being sent) in a room of 1,000 rows and in one of 150,000 (goal:
-// about the same).
+// about the same). Last, on better-sqlite3, the first open of an earlier build's file (version 7,
+// no room indexes) with a room of 150,000 rows: the time to the first answer (the member's list),
+// and to the room indexes built after it.
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -163,6 +165,37 @@ async function roomReads(engine: Engine): Promise<void> {
   await database.close();
 }
 
+const EARLIER_ROOM_ROWS = 150_000;
+
+/** The first open of an earlier build's file of a big room: its first answer, then its room indexes. */
+async function earlierFileFirstOpen(): Promise<void> {
+  const path = nextPath();
+  const db = new Database(path);
+  for (const statement of creationStatements()) db.exec(statement);
+  const names = db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('conversation_tab') as string[];
+  const insert = db.prepare(insertSql(names));
+  const [template] = rows();
+  db.transaction(() => {
+    for (let i = 0; i < EARLIER_ROOM_ROWS; i++) {
+      const row = { ...template, roomId: 'room', created: 1_700_000_000 + Math.floor(i / 3), messageId: String(1_000_000 + i), localId: `l${i}` } as ConversationTableData;
+      insert.run(...(rawValues([row])[0] ?? []));
+    }
+  })();
+  db.pragma('user_version = 7');
+  db.close();
+  const driver = new BetterSqliteDriver();
+  const start = performance.now();
+  const database = new MessageDatabase(() => driver.open(path));
+  await database.messageUsersDao.getMessageUsers();
+  const firstAnswer = performance.now() - start;
+  const roomIndexCount = async () =>
+    (await database.read((statements) => statements.connection.query("SELECT count(*) FROM sqlite_master WHERE type = 'index' AND name LIKE 'conversation_tab_room_%'", []))).rows[0]?.[0];
+  while ((await roomIndexCount()) !== roomOrderIndexes.length) await new Promise((resolve) => setTimeout(resolve, 20));
+  const allBuilt = performance.now() - start;
+  await database.close();
+  console.log(`first open of an earlier build's file of ${EARLIER_ROOM_ROWS.toLocaleString('en')} rows (better-sqlite3): first answer ${firstAnswer.toFixed(0)} ms, the three room indexes built by ${allBuilt.toFixed(0)} ms`);
+}
+
 async function main(): Promise<void> {
   QzJsonAdapter.init();
   const data = rows();
@@ -183,6 +216,7 @@ async function main(): Promise<void> {
     console.log(`  write to watch emission, median of ${WATCH_RUNS}: ${(await watchLatency(engine)).toFixed(2)} ms`);
     await roomReads(engine);
   }
+  await earlierFileFirstOpen();
 }
 
 main()

@@ -7,6 +7,7 @@ import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { POOL_CAPACITY } from '../src/platform/sqlite/file_pool';
 import { LOADED_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
+import { write } from './store_tab_steps';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '193', username: 'Nora', gender: 1 };
@@ -163,6 +164,33 @@ describe('many members in turn on one browser', () => {
       kept[member.username] = { rows: await rows.count(), notices: [noticesBefore, await notices()] };
     }
     expect(kept).toEqual(Object.fromEntries(members.map((member) => [member.username, { rows: 2, notices: [{}, {}] }])));
+    owen.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a fresh browser profile', () => {
+  const { browser, control } = browserSuite();
+  const IDA = { userId: '290', username: 'Ida', gender: 1 };
+
+  it('keeps a first message sent 1.5 s before a reload, on a browser where the store had no file yet', { timeout: 60_000 }, async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected');
+    await openSignedIn(page, control, IDA);
+    const chat = await openChat(page, OWEN);
+    const mine = 'Ida writes her very first message';
+    const sentAt = Date.now();
+    await write(page, chat, mine, true);
+    await page.waitForTimeout(Math.max(0, 1_500 - (Date.now() - sentAt)));
+    await owen.next('say', (frame) => frame.message === mine);
+    // Whatever the chat shows after the reload comes from the member's own file.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await page.reload();
+    await page.getByRole('tab').first().waitFor();
+    const again = await openChat(page, OWEN, { safetyTip: false });
+    await again.locator('[data-row-side="mine"]').filter({ hasText: mine }).waitFor({ timeout: 30_000 });
     owen.close();
     await page.context().close();
     expect(errors).toEqual([]);

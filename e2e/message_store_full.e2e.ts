@@ -85,3 +85,60 @@ describe("a chat whose origin's storage fills up", () => {
     expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);
   });
 });
+
+describe("a chat whose origin's storage fills up, in a browser that keeps pages in the back-forward cache", () => {
+  const { browser, control } = browserSuite({ backForwardCache: true });
+  const NIA = { userId: '199', username: 'Nia', gender: 1 };
+  const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
+
+  it('keeps every row of the chat on the screen when the page comes back from the cache while full, and keeps them in the file once room is back', { timeout: 90_000 }, async () => {
+    const { page, errors } = await openPhonePage(browser());
+    const notices = await countNotices(page);
+    const leo = await peerSocket(control, LEO.userId);
+    await leo.next('connected');
+    const send = async (texts: readonly string[], key: string) => {
+      for (const [n, text] of texts.entries()) {
+        leo.send({ type: 'say', to: NIA.userId, type_id: 1, message: text, local_id: `leo-nia-${key}-${n}` });
+        await leo.next('say', (frame) => frame.local_id === `leo-nia-${key}-${n}`);
+      }
+    };
+    const before = [1, 2, 3].map((n) => `Leo wrote Nia before, number ${n}.`);
+    await send(before, 'before');
+    await openSignedIn(page, control, NIA);
+    const chat = await openChat(page, LEO);
+    await expect.poll(() => rowCounts(chat, before), { timeout: 10_000 }).toEqual(before.map(() => 1));
+
+    const cdp = await page.context().newCDPSession(page);
+    const origin = new URL(appUrl()).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    const whileFull = [1, 2, 3].map((n) => `Leo writes Nia while full, number ${n}.`);
+    await send(whileFull, 'full');
+    const shown = [...before, ...whileFull];
+    await expect.poll(() => rowCounts(chat, shown), { timeout: 10_000 }).toEqual(shown.map(() => 1));
+    await noticeShown(notices, NOT_KEPT, 10_000);
+
+    // The page goes to another page of the origin and back, restored from the cache.
+    const elsewhere = new URL('elsewhere.html', appUrl()).href;
+    await page.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+    await page.evaluate(() => addEventListener('pageshow', (event) => event.persisted && ((window as { shownFromCache?: boolean }).shownFromCache = true)));
+    await page.goto(elsewhere);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => (window as { shownFromCache?: boolean }).shownFromCache), { timeout: 5_000 }).toBe(true);
+    // Some seconds on: the session's database in memory stays with the page, and so do its rows.
+    await page.waitForTimeout(3_000);
+    expect(await rowCounts(chat, shown)).toEqual(shown.map(() => 1));
+    // Room comes back: the file takes the session back, and says so once.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await noticeShown(notices, KEPT_AGAIN, 20_000);
+    expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+    // After a reload with the service's history refused, the chat shows what the file kept.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 10 });
+    await page.reload();
+    await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+    const reloaded = await openChat(page, LEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(reloaded, shown), { timeout: 10_000 }).toEqual(shown.map(() => 1));
+    leo.close();
+    await page.context().close();
+    expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);
+  });
+});

@@ -3,7 +3,8 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openChat, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
-import { countNotices } from './store_notices';
+import { NOT_KEPT, countNotices, noticeShown } from './store_notices';
+import { write } from './store_tab_steps';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '195', username: 'Nora', gender: 1 };
@@ -14,6 +15,8 @@ const HISTORY = [1, 2, 3].map((n) => `Owen wrote ${n}`);
 const WASM_DELAY_MS = 5_000;
 /** How long a store that answers nobody is waited for before the session goes on in memory. */
 const ASK_AGAIN_MS = 3_000;
+/** The store's one start bound, counted from its worker starting, and the second more a member is told within. */
+const START_LIMIT_MS = 30_000;
 
 describe('a signed-in start whose message store is slow to start', () => {
   const { browser, control } = browserSuite();
@@ -43,5 +46,40 @@ describe('a signed-in start whose message store is slow to start', () => {
     owen.close();
     await page.context().close();
     expect(errors).toEqual([]);
+  });
+
+  it('goes on in memory past the start bound when the WebAssembly file never arrives: says so once, lists the chat, and marks my delivered message sent', { timeout: 90_000 }, async () => {
+    const { page, errors } = await openPhonePage(browser());
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route('**/*.wasm', async (route) => {
+      await held;
+      await route.abort();
+    });
+    const notices = await countNotices(page);
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected');
+    const history = [1, 2, 3].map((n) => `Owen wrote while the store waited ${n}`);
+    for (const [n, text] of history.entries()) {
+      owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: text, local_id: `held-${n}` });
+      await owen.next('say', (frame) => frame.local_id === `held-${n}`);
+    }
+    const started = Date.now();
+    await openSignedIn(page, control, NORA);
+    await noticeShown(notices, NOT_KEPT, START_LIMIT_MS + 1_000 - (Date.now() - started));
+    const chat = await openChat(page, OWEN);
+    for (const text of history) await chat.locator('[data-row-side="theirs"]').filter({ hasText: text }).waitFor({ timeout: 10_000 });
+    const mine = 'Nora writes while the store never starts';
+    await write(page, chat, mine, true);
+    await owen.next('say', (frame) => frame.message === mine);
+    await chat.locator('[data-row-side="mine"][data-send-state="2"]').filter({ hasText: mine }).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByRole('tab').nth(2).click();
+    await page.locator(`[data-conversation-list="all"] [data-conversation-row="${OWEN.userId}"]`).waitFor({ timeout: 10_000 });
+    expect(await notices()).toEqual({ [NOT_KEPT]: 1 });
+    release();
+    owen.close();
+    await page.context().close();
+    expect(errors.filter((error) => !/\.wasm/.test(error))).toEqual([]);
   });
 });

@@ -194,13 +194,14 @@ describe('one member in two tabs of a browser', () => {
     theo.close();
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
-  it("keeps once, in both tabs and in the store, each message the owner's tab sends right before it goes into the back-forward cache", async () => {
+  it("keeps once, in both tabs, in a new tab and in the store, each message the owner's tab sends right before each of ten trips into the back-forward cache", { timeout: 120_000 }, async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     await write(first, firstChat, 'First tab writes before its trips', true);
     const trips = await cacheTrips(first);
 
-    const own = [1, 2, 3, 4, 5].map((n) => `Sent right before trip ${n}`);
-    const fromTheo = own.map((_, n) => `Theo writes during trip ${n + 1}`);
+    // Each text ends with a full stop, so that no text holds another ("trip 1" is in "trip 10").
+    const own = Array.from({ length: 10 }, (_, n) => `Sent right before trip ${n + 1}.`);
+    const fromTheo = own.map((_, n) => `Theo writes during trip ${n + 1}.`);
     for (const [n, text] of own.entries()) {
       theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: fromTheo[n], local_id: `theo-trip-${n}` });
       await trips.sendAndLeave(firstChat, text);
@@ -208,19 +209,29 @@ describe('one member in two tabs of a browser', () => {
     }
 
     const all = ['First tab writes before its trips', ...own, ...fromTheo];
+    const onceEach = all.map(() => 1);
     for (const chat of [firstChat, secondChat]) {
-      await expect.poll(() => rowCounts(chat, all), { timeout: 15_000 }).toEqual(all.map(() => 1));
+      await expect.poll(() => rowCounts(chat, all), { timeout: 15_000 }).toEqual(onceEach);
     }
-    // With the history refused, a reloaded tab shows what the store keeps, and nothing else.
+    // With the history refused, a new tab and a reloaded one show what the store keeps, and nothing else.
     await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
-    await second.reload();
-    await second.getByRole('tab').first().waitFor({ timeout: 10_000 });
-    const reloadedChat = await openChat(second, THEO, { safetyTip: false });
-    await expect.poll(() => rowCounts(reloadedChat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
+    const third = await first.context().newPage();
+    const thirdErrors = collectErrors(third);
+    await third.goto(appUrl());
+    await third.getByRole('tab').first().waitFor({ timeout: 10_000 });
+    const thirdChat = await openChat(third, THEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(thirdChat, all), { timeout: 10_000 }).toEqual(onceEach);
+    for (const tab of [second, first]) {
+      await tab.bringToFront();
+      await tab.reload();
+      await tab.getByRole('tab').first().waitFor({ timeout: 10_000 });
+      const reloadedChat = await openChat(tab, THEO, { safetyTip: false });
+      await expect.poll(() => rowCounts(reloadedChat, all), { timeout: 10_000 }).toEqual(onceEach);
+    }
     await second.screenshot({ path: 'e2e/screenshots/message_store_after_trips.png' });
     await first.context().close();
     theo.close();
-    expect([firstErrors, secondErrors]).toEqual([[], []]);
+    expect([firstErrors, secondErrors, thirdErrors]).toEqual([[], [], []]);
   });
 
   it("keeps a message unsent in the other tab while the owner's tab was in the back-forward cache, though the tab came back to a busy store with the message's older copy still to write", async () => {

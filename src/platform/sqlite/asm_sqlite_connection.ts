@@ -1,21 +1,43 @@
 import type { Database } from 'sql.js/dist/sql-asm.js';
 import { runEach, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement, type SqliteValue } from './sqlite_driver';
 
+type AsmStatement = ReturnType<Database['prepare']>;
+
+/** Prepared statements kept per connection, so that repeated statements are compiled once. */
+const statementCacheSize = 256;
+
 /**
- * A database in memory on SQLite built as plain JavaScript: what the worker falls back on when the
- * WebAssembly build cannot load, so that a session still keeps its messages while it lasts.
+ * A database in memory on SQLite built as plain JavaScript: what a session goes on in, in the
+ * page, while its file cannot keep its messages, so that it still keeps them while it lasts.
  */
 export class AsmSqliteConnection implements SqliteConnection {
+  private readonly statements = new Map<string, AsmStatement>();
+
   constructor(private readonly db: Database) {}
 
-  private withStatement<T>(sql: string, params: readonly unknown[], body: (statement: ReturnType<Database['prepare']>) => T): Promise<T> {
+  private prepare(sql: string): AsmStatement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      if (this.statements.size >= statementCacheSize) this.freeAll();
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private freeAll(): void {
+    for (const statement of this.statements.values()) statement.free();
+    this.statements.clear();
+  }
+
+  private withStatement<T>(sql: string, params: readonly unknown[], body: (statement: AsmStatement) => T): Promise<T> {
     return new Promise<T>((resolve) => {
-      const statement = this.db.prepare(sql);
+      const statement = this.prepare(sql);
       try {
         if (params.length > 0) statement.bind(params);
         resolve(body(statement));
       } finally {
-        statement.free();
+        statement.reset();
       }
     });
   }
@@ -32,8 +54,13 @@ export class AsmSqliteConnection implements SqliteConnection {
     return this.withStatement(sql, params, (statement) => {
       statement.step();
       const changes = this.db.getRowsModified();
-      const lastInsertRowid = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-      return { changes, lastInsertRowid };
+      const last = this.prepare('SELECT last_insert_rowid()');
+      try {
+        last.step();
+        return { changes, lastInsertRowid: Number(last.get()[0] ?? 0) };
+      } finally {
+        last.reset();
+      }
     });
   }
 
@@ -42,7 +69,10 @@ export class AsmSqliteConnection implements SqliteConnection {
   }
 
   close(): Promise<void> {
-    return new Promise((resolve) => resolve(void this.db.close()));
+    return new Promise((resolve) => {
+      this.freeAll();
+      resolve(void this.db.close());
+    });
   }
 }
 

@@ -29,7 +29,7 @@ export { isStorageFullError } from './storage_full';
 export { STORE_START_LIMIT_MS, STORE_TIME_LIMIT, isStoreSilentError } from './store_time_limit';
 export { isStoreVersionMismatchError } from './store_version_mismatch';
 export { WasmSqliteConnection } from './wasm_sqlite_connection';
-export { WorkerSqliteDriver, isEndedMemoryDatabaseError } from './worker_sqlite_driver';
+export { WorkerSqliteDriver } from './worker_sqlite_driver';
 
 /** The browser's database directory (in memory), shared by its file service and its driver. */
 const browserDatabaseFiles = deviceService('browserDatabaseFiles', () => new MemoryDatabaseFiles((name) => fetchAsset(name)));

@@ -27,7 +27,8 @@ export function loadWasmBuild(): Promise<Sqlite3Static> {
 /**
  * The browser's worker driver over a message channel to a worker side in this thread running the
  * WebAssembly build. Node has no origin-private file system: a file that exists on disk is loaded
- * into memory, a new one lives in memory; database images open as in the browser.
+ * into memory, a new one lives in memory; database images, and new databases in memory, open as in
+ * the browser.
  */
 export function wasmWorkerDriver(): WorkerSqliteDriver {
   const { port1, port2 } = new MessageChannel();
@@ -36,10 +37,10 @@ export function wasmWorkerDriver(): WorkerSqliteDriver {
     return port as unknown as SqliteMessagePort;
   };
   serveSqlite(asPort(port2), {
-    open: async ({ path, image, memory }) => {
+    open: async ({ path, image }) => {
       const sqlite3 = await loadWasmBuild();
       if (image) return openDatabaseImage(sqlite3, image.bytes, image.readOnly);
-      if (!memory && existsSync(path)) return openDatabaseImage(sqlite3, new Uint8Array(readFileSync(path)), false);
+      if (existsSync(path)) return openDatabaseImage(sqlite3, new Uint8Array(readFileSync(path)), false);
       return openMemoryDatabase(sqlite3);
     },
     setAside: (path) => Promise.resolve(rmSync(path, { force: true })),

@@ -6,14 +6,12 @@ import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { LoadOnFirstUse } from '../load_on_first_use';
 import { createLogger } from '../log';
-import { openAsmMemoryDatabase } from './asm_sqlite_connection';
 import { FileOwnerRouter, sessionPrefix, type StoreChannel, type StoreLocks } from './file_owner_router';
 import { installFilePool } from './file_pool';
 import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles } from './shared_files';
-import type { SqliteConnection } from './sqlite_driver';
 import { namingFullStorage, quotaReached, smallWriteRefused } from './storage_full';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
-import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
+import { openDatabaseImage } from './wasm_database_image';
 
 const log = createLogger('SqliteWorker');
 
@@ -78,16 +76,6 @@ async function ownStoreFiles(): Promise<SharedFiles> {
   );
 }
 
-/** An empty database in memory: on the WebAssembly build, or on the JavaScript one when that cannot load. */
-async function openInMemory(): Promise<SqliteConnection> {
-  try {
-    return openMemoryDatabase(await sqlite3());
-  } catch (error) {
-    log.info('An in-memory database opens on the JavaScript build', error);
-    return openAsmMemoryDatabase();
-  }
-}
-
 const store = new FileOwnerRouter(
   clientId,
   navigator.locks as unknown as StoreLocks,
@@ -96,9 +84,8 @@ const store = new FileOwnerRouter(
 );
 
 serveSqlite(globalThis as unknown as SqliteMessagePort, {
-  open: async ({ path, image, memory }) => {
+  open: async ({ path, image }) => {
     if (image) return openDatabaseImage(await sqlite3(), image.bytes, image.readOnly);
-    if (memory) return openInMemory();
     // The page's bound for a store that does not answer counts from here: this worker has started.
     await store.whenUp();
     return store.connection(path);

@@ -35,6 +35,14 @@ export class SerialConnection implements SqliteConnection {
     return this.enqueue(() => inTransaction(this.connection, () => body(this.connection)));
   }
 
+  /**
+   * Runs the body alone on the connection, with no transaction: every other caller waits until it
+   * ends. The body gets the bare connection, which only it may use until it ends.
+   */
+  alone<T>(body: (connection: SqliteConnection) => Promise<T>): Promise<T> {
+    return this.enqueue(() => body(this.connection));
+  }
+
   /** Closes the connection once the statements asked for before have run. */
   close(): Promise<void> {
     return this.enqueue(() => this.connection.close());

@@ -6,11 +6,10 @@ export interface DatabaseImage {
   readonly readOnly: boolean;
 }
 
-/** What an open asks for: the file at the path, the image when one is given, a new empty database in memory when `memory` is set. */
+/** What an open asks for: the file at the path, or the image when one is given. */
 export interface SqliteOpenRequest {
   readonly path: string;
   readonly image?: DatabaseImage;
-  readonly memory?: boolean;
 }
 
 /**

@@ -280,7 +280,7 @@ describe('when a worker that could not load is worth starting again', () => {
 });
 
 describe('the database worker with a request that waits long', () => {
-  it.each(['a statement of another connection', 'the close of the connection that waits', 'a new database in memory'] as const)(
+  it.each(['a statement of another connection', 'the close of the connection that waits'] as const)(
     'answers %s meanwhile',
     async (asked) => {
       const toPage = new EventTarget();
@@ -309,13 +309,30 @@ describe('the database worker with a request that waits long', () => {
       const answered = {
         'a statement of another connection': () => other.query('SELECT 2', []).then(({ rows }) => rows),
         'the close of the connection that waits': () => waiting.close().then(() => 'closed'),
-        'a new database in memory': () => driver.open('/m.sqlite', { inMemory: true }).then((memory) => memory.query('SELECT 3', [])).then(({ rows }) => rows),
       }[asked];
       let outcome: unknown = 'waiting';
       void answered().then((value) => (outcome = value));
       // The answers travel as microtasks: a few dozen turns carry any of them.
       for (let turn = 0; turn < 50; turn++) await Promise.resolve();
-      expect(outcome).toEqual({ 'a statement of another connection': [[2]], 'the close of the connection that waits': 'closed', 'a new database in memory': [[3]] }[asked]);
+      expect(outcome).toEqual({ 'a statement of another connection': [[2]], 'the close of the connection that waits': 'closed' }[asked]);
     },
   );
+});
+
+describe('a new database in memory', () => {
+  it('opens in the page while the worker never answers, and keeps its rows as the page goes away and comes back', async () => {
+    vi.useRealTimers();
+    const posted: unknown[] = [];
+    const driver = new WorkerSqliteDriver(() => ({ postMessage: (message) => posted.push(message), addEventListener: () => undefined }));
+    const fileWaits = driver.open('/file.sqlite');
+    const memory = await driver.open('/m.sqlite', { inMemory: true });
+    await memory.run('CREATE TABLE notes (body TEXT)', []);
+    await memory.run("INSERT INTO notes VALUES ('kept')", []);
+    driver.stepDown();
+    driver.rejoin();
+    expect((await memory.query('SELECT body FROM notes', [])).rows).toEqual([['kept']]);
+    expect(posted).toEqual([expect.objectContaining({ op: 'open', path: '/file.sqlite' })]);
+    await memory.close();
+    void fileWaits;
+  });
 });

@@ -1,5 +1,5 @@
 import { createLogger } from '../log';
-import { hasCode } from './error_code';
+import { openAsmMemoryDatabase } from './asm_sqlite_connection';
 import { LostTransactions, TransactionLostError, isTransactionLostError } from './lost_transactions';
 import { transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
@@ -158,8 +158,8 @@ class WorkerSqliteConnection implements SqliteConnection {
  * never from the statements' text, and says so with each statement inside it (`inTransaction`). A
  * transaction that ends with the worker, or that the store finds gone, is lost: its statements
  * are answered by one rule (`LostTransactions`); a BEGIN left unanswered began nothing, and is
- * asked again. A new database in memory ends with its worker: its statements fail then
- * (`isEndedMemoryDatabaseError`).
+ * asked again. A new database in memory opens in the page itself, on the JavaScript build
+ * (`openMemory`): it needs nothing of the worker, its build or its files, and lasts as the page does.
  */
 export class WorkerSqliteDriver implements SqliteDriver {
   private life: WorkerLife | undefined;
@@ -175,10 +175,11 @@ export class WorkerSqliteDriver implements SqliteDriver {
   constructor(
     private readonly startWorker: () => SqliteWorkerPort,
     private readonly worthRestarting: (failuresInARow: number) => Promise<void> = whenWorthRestarting,
+    private readonly openMemory: () => Promise<SqliteConnection> = openAsmMemoryDatabase,
   ) {}
 
   open(path: string, options: SqliteOpenOptions = {}): Promise<SqliteConnection> {
-    return this.openWith(options.inMemory ? { op: 'open', path, memory: true } : { op: 'open', path });
+    return options.inMemory ? this.openMemory() : this.openWith({ op: 'open', path });
   }
 
   async setAside(path: string): Promise<void> {
@@ -228,7 +229,6 @@ export class WorkerSqliteDriver implements SqliteDriver {
     let posted = false;
     return this.asked(async (life) => {
       if (body.op === 'close' && link.opened?.life !== life) return undefined as T;
-      if (link.request.memory && link.opened?.life !== life) throw memoryEndedError();
       // The worker ended under this very statement of a transaction, which went with it: a commit may have run.
       if (this.lost.has(link)) return (end === 'commit' ? this.lost.commitUnanswered(link) : this.lost.answer(link, end, lostTransactionError)) as Promise<T>;
       const handle = await this.handleOn(life, link);
@@ -314,20 +314,6 @@ export class WorkerSqliteDriver implements SqliteDriver {
     });
     this.restarting = restarting;
   }
-}
-
-/** The code of the failure of a statement on a database in memory whose worker ended. */
-const MEMORY_ENDED_CODE = 'QZ_MEMORY_DATABASE_ENDED';
-
-function memoryEndedError(): Error {
-  const error = new Error('The database in memory ended with its worker while the page was put away') as Error & { code: string };
-  error.code = MEMORY_ENDED_CODE;
-  return error;
-}
-
-/** Whether the error is, or was caused by, the failure of a statement on a database in memory whose worker ended. */
-export function isEndedMemoryDatabaseError(error: unknown): boolean {
-  return hasCode(error, MEMORY_ENDED_CODE);
 }
 
 const lostTransactionError = (): TransactionLostError => new TransactionLostError('The page was put away during a transaction, which was not kept');

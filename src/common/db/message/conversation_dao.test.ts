@@ -200,6 +200,35 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     });
   });
 
+  describe.each([
+    { way: 'a row a send inserted here', insert: (dao: ConversationDao, data: ConversationTableData) => dao.insertConversation(data) },
+    { way: 'a row stored before', insert: (dao: ConversationDao, data: ConversationTableData) => dao.insertConversations([data]) },
+  ])('two updates of $way, the second asked before the first is answered', ({ insert }) => {
+    it.each<[string, MessageStatusEnum, (dao: ConversationDao) => Promise<number>, (dao: ConversationDao) => Promise<number>, Record<string, unknown>]>([
+      [
+        "a picture's upload, then the service's echo",
+        MessageStatusEnum.sending,
+        (dao) => dao.updateImageSendSuccess('att', 'https://p/a.jpg', '/a.jpg', 'local-1', MessageStatusEnum.success),
+        (dao) => dao.updateConversationMessageStatus('local-1', MessageStatusEnum.success, { messageId: '77' }),
+        { message_id: '77', url: 'https://p/a.jpg', attachId: 'att', progress: 100, messageStatus: MessageStatusEnum.success },
+      ],
+      [
+        'a resend, then its echo',
+        MessageStatusEnum.failed,
+        (dao) => dao.updateConversationMessageStatus('local-1', MessageStatusEnum.sending),
+        (dao) => dao.updateConversationMessageStatus('local-1', MessageStatusEnum.success, { messageId: '77' }),
+        { message_id: '77', messageStatus: MessageStatusEnum.success },
+      ],
+      ["a picture's progress at 50, then at 90", MessageStatusEnum.sending, (dao) => dao.updateImageProcess('local-1', 50), (dao) => dao.updateImageProcess('local-1', 90), { progress: 90 }],
+    ])('keeps both: %s', async (_name, status, first, second, after) => {
+      const dao = database.conversationDao;
+      await insert(dao, row({ roomId: 'r', messageId: '', localId: 'local-1', messageStatus: status, progress: 0, url: '' }));
+      const answers = await Promise.all([first(dao), second(dao)]);
+      expect(answers).toEqual([1, 1]);
+      expect(await stored(database)).toEqual([expect.objectContaining(after)]);
+    });
+  });
+
   it('patches single columns and reports the rows changed', async () => {
     const dao = database.conversationDao;
     await dao.insertConversations([row({ roomId: 'r', messageId: 'h1', url: 'a.jpg', localId: 'local-999999' })]);

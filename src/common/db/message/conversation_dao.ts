@@ -135,6 +135,15 @@ export class ConversationDao {
     return this.database.write([conversationTable], body);
   }
 
+  /**
+   * Runs updates alone on the connection, so that a compare and set reads and sets with no other
+   * statement of this tab between: an update asked before the one before it is answered reads what
+   * that one set.
+   */
+  private updating(body: (statements: MessageStatements) => Promise<number>): Promise<number> {
+    return this.database.writeAlone([conversationTable], body);
+  }
+
   /** Inserts a new row; fails with the constraint error when its key exists. Gives the row id. */
   insertConversation(row: ConversationTableData): Promise<number> {
     const statement = insertStatement(conversationTable, row, { upsert: false, nullIsAbsent: true });
@@ -155,7 +164,7 @@ export class ConversationDao {
     const key = inserted === undefined ? undefined : await inserted;
     if (values.messageId) this.unconfirmedKeys.delete(localId);
     const byLocalId = eq(conversationTable.localId, localId);
-    return this.write(async (statements) => {
+    return this.updating(async (statements) => {
       // A row found at its key answers, changed or not: an update asked again there must not go on to the local id.
       const atKey = key === undefined ? undefined : await this.update(statements, values, and(sql`rowid = ${key}`, byLocalId));
       return atKey && atKey.found > 0 ? atKey.changed : this.updated(statements, values, byLocalId);
@@ -358,7 +367,7 @@ export class ConversationDao {
   updatePendingRowStatus(localId: string | null, status: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
     const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
-    return this.write((statements) => this.updated(statements, { messageStatus: status }, pending));
+    return this.updating((statements) => this.updated(statements, { messageStatus: status }, pending));
   }
 
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
@@ -372,31 +381,31 @@ export class ConversationDao {
   }
 
   updateDetectedStatus(historyId: string | null): Promise<number> {
-    return this.write((statements) => this.updated(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
+    return this.updating((statements) => this.updated(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
   }
 
   /** With a room, only that conversation's message of the id is changed. */
   updateMessageXInfo(historyId: string | null, xInfo: string, roomId?: string | null): Promise<number> {
     const byId = eq(conversationTable.messageId, historyId as string);
     const where = roomId ? and(eq(conversationTable.roomId, roomId), byId) : byId;
-    return this.write((statements) => this.updated(statements, { xInfo }, where));
+    return this.updating((statements) => this.updated(statements, { xInfo }, where));
   }
 
   updateCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined): Promise<number> {
     if (!companyInfo) return Promise.resolve(0);
-    return this.write((statements) => this.updated(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
+    return this.updating((statements) => this.updated(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
   }
 
   updateReactionStatusMessage(historyId: string | null, roomId: string | null, reactions: ReactionInfo[]): Promise<number> {
     const where = and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, historyId as string));
-    return this.write((statements) => this.updated(statements, { reactionInfo: reactions }, where));
+    return this.updating((statements) => this.updated(statements, { reactionInfo: reactions }, where));
   }
 
   /** Never fails: a failed update reports 0. */
   async updateImageUrl(historyId: string | null | undefined, url: string | null | undefined): Promise<number> {
     if (historyId === null || historyId === undefined) return 0;
     try {
-      return await this.write((statements) => this.updated(statements, url === null || url === undefined ? {} : { url }, eq(conversationTable.messageId, historyId)));
+      return await this.updating((statements) => this.updated(statements, url === null || url === undefined ? {} : { url }, eq(conversationTable.messageId, historyId)));
     } catch (error) {
       log.warn('The picture address could not be stored', error);
       return 0;

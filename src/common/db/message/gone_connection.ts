@@ -1,11 +1,8 @@
-import { isEndedMemoryDatabaseError, isStorageFullError, isStoreSilentError, isStoreVersionMismatchError, type SqliteConnection } from '../../../platform/sqlite';
+import { isStorageFullError, isStoreSilentError, isStoreVersionMismatchError, type SqliteConnection } from '../../../platform/sqlite';
 
-/**
- * Whether the error says the connection answers no more for now: the store stopped answering, its
- * owner runs another build of the app, or a database in memory ended with its worker.
- */
+/** Whether the error says the connection answers no more for now: the store stopped answering, or its owner runs another build of the app. */
 export function isGoneConnectionError(error: unknown): boolean {
-  return isStoreSilentError(error) || isStoreVersionMismatchError(error) || isEndedMemoryDatabaseError(error);
+  return isStoreSilentError(error) || isStoreVersionMismatchError(error);
 }
 
 /** Whether the error says the database cannot keep what is written now, and the session should go on elsewhere meanwhile. */

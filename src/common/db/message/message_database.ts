@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger, describeError } from '../../../platform/log';
-import { CommitOutcomeUnknownError, STORE_START_LIMIT_MS, STORE_TIME_LIMIT, SerialConnection, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, STORE_START_LIMIT_MS, STORE_TIME_LIMIT, SerialConnection, inTransaction, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -24,10 +24,14 @@ const allTableNames: ReadonlySet<string> = new Set(allTables.map((table) => getT
 interface OpenDatabase {
   readonly serial: SerialConnection;
   readonly statements: MessageStatements;
-  /** Statements inside a transaction, on the bare connection. */
-  readonly inTransaction: MessageStatements;
+  /** Statements of a body that holds the connection (inside a transaction, or alone), on the bare connection. */
+  readonly holding: MessageStatements;
   /** Whether it is a database in memory, which the session keeps while its file cannot. */
   readonly inMemory: boolean;
+  /** The connection itself, unwatched: what runs on it is not counted as a file that waits long. */
+  readonly bare: SqliteConnection;
+  /** The room indexes still to build on it, in their order. */
+  indexesToBuild: readonly string[];
   /** The rows copied into it from a file that still read. */
   copied?: CopiedRows;
   /** Writes running on it now, and writes begun on it so far. */
@@ -75,14 +79,22 @@ class SchemaFailure {
   constructor(readonly error: unknown) {}
 }
 
-/** Statements over the connection: queued on it, or inside a transaction on the bare connection. */
-function databaseOn(connection: SqliteConnection, inMemory: boolean): OpenDatabase {
+/** A connection brought to the current version, and the room indexes it still lacks. */
+interface PreparedConnection {
+  readonly connection: SqliteConnection;
+  readonly indexesToBuild: readonly string[];
+}
+
+/** Statements over the connection (watched, or the bare one itself): queued on it, or inside a transaction on it. */
+function databaseOn({ connection: bare, indexesToBuild }: PreparedConnection, inMemory: boolean, connection: SqliteConnection = bare): OpenDatabase {
   const serial = new SerialConnection(connection);
   return {
     serial,
     statements: new MessageStatements(serial),
-    inTransaction: new MessageStatements(connection),
+    holding: new MessageStatements(connection),
     inMemory,
+    bare,
+    indexesToBuild,
     writing: 0,
     writesBegun: 0,
     left: Promise.resolve(),
@@ -202,7 +214,23 @@ export class MessageDatabase implements MessageDatabaseAccess {
     this.current = database;
     database.left = new Promise<void>((resolve) => (database.leave = resolve));
     if (!database.inMemory) this.listenToOtherTabs();
+    // The statements that waited for the opening are asked first.
+    if (database.indexesToBuild.length > 0) setTimeout(() => startDetached(this.buildIndexes(database), log, 'A room index could not be built; the next opening tries again', 'warn'), 0);
     return database;
+  }
+
+  /**
+   * Builds the room indexes an earlier build's file lacks, one transaction each, in their order,
+   * while the database is in use: each holds the other statements back as it runs (seconds over
+   * a big room), on the bare connection, so that no bound for a file that waits long counts it.
+   */
+  private async buildIndexes(database: OpenDatabase): Promise<void> {
+    while (!this.closed && this.current === database) {
+      const [statement, ...rest] = database.indexesToBuild;
+      if (statement === undefined) return;
+      await database.serial.alone(() => inTransaction(database.bare, () => database.bare.run(statement, [])));
+      database.indexesToBuild = rest;
+    }
   }
 
   /** Stops using the database: the statements waiting for it hear so, and run again where the session goes on. */
@@ -216,17 +244,16 @@ export class MessageDatabase implements MessageDatabaseAccess {
   }
 
   /** The connection the opener gives, brought to the current version. */
-  private async prepared(open: MessageConnectionOpener): Promise<SqliteConnection> {
+  private async prepared(open: MessageConnectionOpener): Promise<PreparedConnection> {
     const connection = await open();
     try {
-      await prepareMessageSchema(connection);
+      return { connection, indexesToBuild: await prepareMessageSchema(connection) };
     } catch (error) {
       const closing = connection.close().catch((closeError: unknown) => log.warn('Closing after a failed upgrade failed', closeError));
       // A store that does not answer would not answer the close either.
       if (!isGoneConnectionError(error)) await closing;
       throw new SchemaFailure(error);
     }
-    return connection;
   }
 
   private async openOnce(): Promise<OpenDatabase> {
@@ -270,14 +297,14 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /** The member's file, brought to the current version, its statements watched for waiting long and for failing to keep what they write. */
   private async openFile(open: MessageConnectionOpener = this.openConnection): Promise<OpenDatabase> {
-    const connection = await this.prepared(open);
-    if (!this.recovery) return databaseOn(connection, false);
+    const prepared = await this.prepared(open);
+    if (!this.recovery) return databaseOn(prepared, false);
     const watch: ConnectionWatch = {
       slowAfterMs: this.slowAfterMs,
       slow: () => this.goOnInMemory(database, `A statement of the message file waited ${this.slowAfterMs} ms`),
       unable: (cause) => this.goOnInMemory(database, cause),
     };
-    const database = databaseOn(watchedConnection(connection, watch), false);
+    const database = databaseOn(prepared, false, watchedConnection(prepared.connection, watch));
     return database;
   }
 
@@ -317,8 +344,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /** A new database in memory, brought to the current version, with the rows of the file given copied in; the member is told. */
   private async memoryDatabase(recovery: MessageDatabasePlatform, copiedFrom?: OpenDatabase): Promise<OpenDatabase> {
-    const connection = await this.prepared(() => recovery.openInMemory());
-    const database = databaseOn(watchedConnection(connection, { unable: (cause) => this.goOnInMemory(database, cause) }), true);
+    const prepared = await this.prepared(() => recovery.openInMemory());
+    const database = databaseOn(prepared, true, watchedConnection(prepared.connection, { unable: (cause) => this.goOnInMemory(database, cause) }));
     if (copiedFrom) {
       try {
         const { copied, writes } = await rowsToCopy(copiedFrom.statements);
@@ -334,9 +361,9 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /**
    * Asks the file to take the session back, one try at a time, until it does: at once (after a
-   * pause when `pauseFirst`), and again `slowAfterMs` after each try that failed for a reason that
-   * may pass (its store silent or of another build, its storage full). A try waits for as long as a
-   * live owner takes to answer.
+   * pause when `pauseFirst`), and again `slowAfterMs` after each try that failed, for any reason
+   * but a failed upgrade (its store silent, restarting or of another build, its storage full). A
+   * try waits for as long as a live owner takes to answer.
    */
   private comeBackToFile(pauseFirst = false): void {
     if (this.comingBack || !this.recovery) return;
@@ -352,7 +379,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
             return;
           } catch (error) {
             const cause = error instanceof SchemaFailure ? error.error : error;
-            if (!isUnableToKeepError(cause)) throw cause;
+            // A failed upgrade fails again; any other failure (its store restarting, still full) may pass.
+            if (error instanceof SchemaFailure && !isUnableToKeepError(cause)) throw cause;
             log.debug(`The message file does not take the session back yet (${describeError(cause)})`);
             // A file that did not open is opened again; one open is asked again.
             if (this.fileOpening === opening) await opening.catch(() => (this.fileOpening = undefined));
@@ -454,6 +482,16 @@ export class MessageDatabase implements MessageDatabaseAccess {
   }
 
   /**
+   * Runs writes with no other statement of this database between them (a read and the update it
+   * decides), then tells the watches of the written tables.
+   */
+  async writeAlone<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
+    const result = await this.onDatabase(true, (database) => database.serial.alone(() => body(database.holding)));
+    this.notify(tables);
+    return result;
+  }
+
+  /**
    * Runs the body as one transaction that holds every other statement back; the watches are told
    * after it ends, and after a commit of unknown outcome too, so that they read what was kept. A
    * transaction that went away under it, none of it kept (its worker, its owner or idleness ended
@@ -478,7 +516,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
   private async transactionOnce<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
     let result: T;
     try {
-      result = await this.onDatabase(true, (database) => database.serial.transaction(() => body(database.inTransaction)));
+      result = await this.onDatabase(true, (database) => database.serial.transaction(() => body(database.holding)));
     } catch (error) {
       if (error instanceof CommitOutcomeUnknownError) this.notify(tables);
       throw error;

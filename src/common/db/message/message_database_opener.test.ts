@@ -8,7 +8,7 @@ import { CommitOutcomeUnknownError, type SqliteDriver } from '../../../platform/
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { QzMessageDatabaseConfig } from '../../models/qz_message_database_config';
-import { MessageStoreNotice, notInitializedMessage, type MessageDatabase } from './message_database';
+import { MessageDatabase, MessageStoreNotice, notInitializedMessage } from './message_database';
 import { messageDatabaseFileName, noMemberMessage, openMessageDatabase } from './message_database_opener';
 import { conversationTable, type ConversationTableData } from './message_tables';
 import { insertStatement } from './row_writes';
@@ -180,6 +180,39 @@ describe('a member database whose file cannot serve it', () => {
     await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 1']), { timeout: 10_000 });
     watching.unsubscribe();
     await database.close();
+  });
+
+  it('comes back to its file after storage was full, though a try failed otherwise meanwhile (its store restarting)', async () => {
+    const real = new BetterSqliteDriver();
+    let mode: 'full' | 'restarting' | 'room' = 'room';
+    const failing = <A extends unknown[], T>(statement: (...args: A) => Promise<T>) => (...args: A): Promise<T> => {
+      if (mode === 'full' && /^insert|^BEGIN/i.test(String(args[0]))) return Promise.reject(Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }));
+      if (mode === 'restarting') return Promise.reject(new Error('The store files are held by another worker'));
+      return statement(...args);
+    };
+    const path = memberFile();
+    const database = new MessageDatabase(
+      async () => {
+        const connection = await real.open(path);
+        return { query: failing(connection.query.bind(connection)), run: failing(connection.run.bind(connection)), runBatch: failing(connection.runBatch.bind(connection)), close: connection.close.bind(connection) };
+      },
+      { openInMemory: () => real.open(path, { inMemory: true }) },
+      20,
+    );
+    const told: MessageStoreNotice[] = [];
+    database.onStoreNotice((notice) => told.push(notice));
+    await database.conversationDao.getConversationsByRoomId('r');
+    mode = 'full';
+    await database.conversationDao.insertConversation(message('1'));
+    expect(told).toEqual([MessageStoreNotice.keptInMemory]);
+    mode = 'restarting';
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    mode = 'room';
+    await vi.waitFor(() => expect(told).toEqual([MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]), { timeout: 2_000 });
+    await database.close();
+    const reopened = openAs(new BetterSqliteDriver());
+    expect(await storedMessages(reopened)).toEqual(['message 1']);
+    await reopened.close();
   });
 
   it("shows the writes another tab makes to the member's file", async () => {

@@ -8,7 +8,7 @@ import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { writeMessageFixture } from './message_fixtures';
-import type { MessageDatabase } from './message_database';
+import { MessageDatabase } from './message_database';
 import { roomOrderIndexes } from './message_tables';
 
 let dir: string;
@@ -58,6 +58,11 @@ function recording(driver: SqliteDriver, statements: string[]): SqliteDriver {
   };
 }
 
+/** The one read of the schema an open makes for the room indexes. */
+const ROOM_INDEX_CHECK = "SELECT name FROM sqlite_master WHERE type = 'index' AND name IN (?, ?, ?)";
+
+const roomIndexes = (database: MessageDatabase) => rowsOf(database, "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'conversation_tab_room_%'");
+
 describe.each(driverCases)('the message database on $name', ({ driver }) => {
   it('creates a new file at version 7 with three tables and six indexes, then the three room indexes, at the first statement', async () => {
     const path = join(dir, '123456_message_db.sqlite');
@@ -92,24 +97,32 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
     await database.close();
   });
 
-  it('runs only the room indexes\' "IF NOT EXISTS" and "PRAGMA foreign_keys = ON" on a file at version 7, on every open', async () => {
+  it('reads which room indexes a file at version 7 has, and builds none it has, on every open', async () => {
     const path = join(dir, 'current.sqlite');
     writeMessageFixture(path, 7);
+    const file = new Database(path);
+    for (const statement of roomOrderIndexes) file.exec(statement);
+    file.close();
     for (let open = 0; open < 2; open++) {
       const statements: string[] = [];
       const database = databaseAt(recording(driver(), statements), path);
       await rowsOf(database, 'SELECT 1');
-      expect(statements).toEqual(['PRAGMA user_version', ...roomOrderIndexes, 'PRAGMA foreign_keys = ON', 'SELECT 1']);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(statements).toEqual(['PRAGMA user_version', ROOM_INDEX_CHECK, 'PRAGMA foreign_keys = ON', 'SELECT 1']);
       await database.close();
     }
   });
 
-  it('gives a file of version 7 made without the room indexes all three at open, every row kept and found through them', async () => {
+  it('answers a file of version 7 made without the room indexes first, then builds them one transaction each, the room order first, every row kept and found through them', async () => {
     const path = join(dir, 'earlier.sqlite');
     writeMessageFixture(path, 7);
-    const database = databaseAt(driver(), path);
-    const indexes = await rowsOf(database, "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'conversation_tab_room_%' ORDER BY name");
-    expect(indexes).toEqual([{ name: 'conversation_tab_room_order_index' }, { name: 'conversation_tab_room_quote_index' }, { name: 'conversation_tab_room_status_index' }]);
+    const statements: string[] = [];
+    const database = databaseAt(recording(driver(), statements), path);
+    expect(await rowsOf(database, "SELECT count(*) AS count FROM conversation_tab WHERE roomId = 'r1'")).toEqual([{ count: 2 }]);
+    expect(statements.slice(0, 3)).toEqual(['PRAGMA user_version', ROOM_INDEX_CHECK, 'PRAGMA foreign_keys = ON']);
+    expect(statements[3]).toMatch(/^select count/i);
+    await vi.waitFor(async () => expect(await roomIndexes(database)).toHaveLength(3), { timeout: 10_000 });
+    expect(statements.filter((sql) => !/^select/i.test(sql)).slice(2)).toEqual(roomOrderIndexes.flatMap((index) => ['BEGIN', index, 'COMMIT']));
     expect(await rowsOf(database, dumps.conversation_tab)).toEqual(currentContents().conversation_tab);
     for (const index of ['conversation_tab_room_order_index', 'conversation_tab_room_status_index', 'conversation_tab_room_quote_index']) {
       const inRoom = await rowsOf(database, `SELECT count(*) AS count FROM conversation_tab INDEXED BY ${index} WHERE roomId = 'r1' AND messageStatus = 2`);
@@ -150,14 +163,14 @@ describe.each(driverCases)('the message database on $name', ({ driver }) => {
     const statements: string[] = [];
     const database = databaseAt(recording(driver(), statements), path);
     await rowsOf(database, 'SELECT 1');
-    expect(statements).toEqual([
+    expect(statements.slice(0, statements.indexOf('SELECT 1') + 1)).toEqual([
       'PRAGMA user_version',
       'PRAGMA foreign_keys = OFF',
       'BEGIN',
       'PRAGMA user_version = 7',
       'COMMIT',
       'PRAGMA foreign_keys = ON',
-      ...roomOrderIndexes,
+      ROOM_INDEX_CHECK,
       'PRAGMA foreign_keys = ON',
       'SELECT 1',
     ]);
@@ -250,5 +263,44 @@ describe('opening the file', () => {
     await expect(rowsOf(database, 'SELECT 1')).rejects.toThrow('no directory');
     expect(await rowsOf(database, 'SELECT 1 AS one')).toEqual([{ one: 1 }]);
     await database.close();
+  });
+});
+
+describe("a file of an earlier build whose room indexes take long to build", () => {
+  it('answers the member at once, and neither its open nor a write waiting behind a build counts as a file that waits long', async () => {
+    const path = join(dir, 'big.sqlite');
+    writeMessageFixture(path, 7);
+    const BUILD_MS = 100;
+    const SLOW_AFTER_MS = 20;
+    const driver = new BetterSqliteDriver();
+    let buildsBegun = 0;
+    const slowIndexes = async () => {
+      const connection = await driver.open(path);
+      return {
+        ...connection,
+        query: connection.query.bind(connection),
+        runBatch: connection.runBatch.bind(connection),
+        close: connection.close.bind(connection),
+        run: async (sql: string, params: readonly unknown[], step?: Parameters<SqliteConnection['run']>[2]) => {
+          if (sql.startsWith('CREATE INDEX')) {
+            buildsBegun++;
+            await new Promise((resolve) => setTimeout(resolve, BUILD_MS));
+          }
+          return connection.run(sql, params, step);
+        },
+      } satisfies SqliteConnection;
+    };
+    const told: string[] = [];
+    const database = new MessageDatabase(slowIndexes, { openInMemory: () => driver.open(path, { inMemory: true }) }, SLOW_AFTER_MS, 10_000);
+    database.onStoreNotice((notice) => told.push(notice));
+    expect(await rowsOf(database, 'SELECT userId FROM user_tab ORDER BY userId')).toEqual([{ userId: 'u1' }, { userId: 'u2' }]);
+    expect(buildsBegun).toBe(0);
+    await database.messageUsersDao.updateDraft('u1', 'written behind a build', 5);
+    await vi.waitFor(async () => expect(await roomIndexes(database)).toHaveLength(3), { timeout: 10_000 });
+    expect(told).toEqual([]);
+    await database.close();
+    const file = new Database(path, { readonly: true });
+    expect(file.prepare("SELECT draft FROM user_tab WHERE userId = 'u1'").all()).toEqual([{ draft: 'written behind a build' }]);
+    file.close();
   });
 });

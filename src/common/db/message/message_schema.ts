@@ -16,9 +16,20 @@ const indexStatements = [
 const createConversationTab = (name?: string) => createTableStatement(conversationTable, customConstraints.get('conversation_tab') ?? [], name);
 const createChatRoomTab = () => createTableStatement(chatRoomTable, []);
 
-/** The statements that make a new file: three tables, then six indexes. */
+/** The statements that made a new file before the room indexes: three tables, then six indexes. */
 export function creationStatements(): readonly string[] {
   return [createConversationTab(), createTableStatement(messageUsersTable, []), createChatRoomTab(), ...indexStatements];
+}
+
+/** The name an index statement gives its index. */
+const indexName = (statement: string): string => /INDEX IF NOT EXISTS (\w+)/.exec(statement)?.[1] ?? statement;
+
+/** The room indexes the file lacks, as read in its schema, in the order they are to be built: the room's order first. */
+async function missingRoomIndexes(connection: SqliteConnection): Promise<readonly string[]> {
+  const names = roomOrderIndexes.map(indexName);
+  const { rows } = await connection.query(`SELECT name FROM sqlite_master WHERE type = 'index' AND name IN (${names.map(() => '?').join(', ')})`, names);
+  const present = new Set(rows.map(([name]) => String(name)));
+  return roomOrderIndexes.filter((statement) => !present.has(indexName(statement)));
 }
 
 async function columnNames(connection: SqliteConnection, table: string): Promise<Set<string>> {
@@ -112,18 +123,25 @@ const markCurrentVersion = (connection: SqliteConnection) => connection.run(`PRA
 
 /**
  * Brings a freshly opened file to the current version: creation for a new file, the upgrade steps
- * for an older or newer one, then the steps of every open: the room indexes, then the foreign keys. The version is written in the same
- * transaction as the change, so the two commit together or not at all.
+ * for an older or newer one, then the foreign keys. The version is written in the same transaction
+ * as the change, so the two commit together or not at all. Answers the room indexes a file of an
+ * earlier build lacks, which are not built here: over a big room each holds the file for seconds,
+ * so the database builds them once it answers (`MessageDatabase`). An earlier build reads a file
+ * that has them.
  */
-export async function prepareMessageSchema(connection: SqliteConnection): Promise<void> {
+export async function prepareMessageSchema(connection: SqliteConnection): Promise<readonly string[]> {
   const { rows } = await connection.query('PRAGMA user_version', []);
   const version = Number(rows[0]?.[0] ?? 0);
   if (version === 0) {
     await inTransaction(connection, async () => {
-      for (const statement of creationStatements()) await connection.run(statement, []);
+      // A new file is empty: its room indexes cost nothing yet.
+      for (const statement of [...creationStatements(), ...roomOrderIndexes]) await connection.run(statement, []);
       await markCurrentVersion(connection);
     });
-  } else if (version !== messageSchemaVersion) {
+    await connection.run('PRAGMA foreign_keys = ON', []);
+    return [];
+  }
+  if (version !== messageSchemaVersion) {
     await connection.run('PRAGMA foreign_keys = OFF', []);
     await inTransaction(connection, async () => {
       for (const step of upgradeSteps) if (version < step.below) await step.run(connection);
@@ -131,7 +149,7 @@ export async function prepareMessageSchema(connection: SqliteConnection): Promis
     });
     await connection.run('PRAGMA foreign_keys = ON', []);
   }
-  // Every open, so that a file made or upgraded by an earlier build gets them too; an earlier build reads a file that has them.
-  for (const statement of roomOrderIndexes) await connection.run(statement, []);
+  const missing = await missingRoomIndexes(connection);
   await connection.run('PRAGMA foreign_keys = ON', []);
+  return missing;
 }

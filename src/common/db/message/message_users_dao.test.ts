@@ -104,6 +104,14 @@ describe.each(driverCases)('MessageUsersDao on $name', ({ driver }) => {
     }
   });
 
+  it('keeps both of two updates of one user, the second asked before the first is answered', async () => {
+    const dao = database.messageUsersDao;
+    await dao.insertList([user('u1', { draft: '', newMessageCnt: 4 })]);
+    const [first, second] = await Promise.all([dao.updateDraft('u1', 'first', 100), dao.updateDraft('u1', 'second', 200), dao.clearUnReadMessageUsers('u1')]);
+    expect([first, second]).toEqual([1, 1]);
+    expect(await stored()).toEqual([expect.objectContaining({ draft: 'second', draftCreated: 200, newMessageCnt: 0 })]);
+  });
+
   it('applies the per-member updates and reports 0 for a missing or none user', async () => {
     const now = vi.fn(() => 1_765_000_000_000);
     const dao = new MessageUsersDao(database, now);

@@ -118,10 +118,14 @@ export class MessageUsersDao {
     return this.database.read(this.list('unread'));
   }
 
-  /** Sets the values on the user's row by compare and set (`compareAndSet`), so that an update asked again keeps another tab's newer value. */
+  /**
+   * Sets the values on the user's row by compare and set (`compareAndSet`), so that an update asked
+   * again keeps another tab's newer value; alone on the connection, so that an update asked before the
+   * one before it is answered reads what that one set.
+   */
   private update(userId: string | null | undefined, values: MessageUsersTableCompanion): Promise<number> {
     const byUser = eq(messageUsersTable.userId, userId as string);
-    return this.database.write([messageUsersTable], async (statements) => (await compareAndSet(statements, messageUsersTable, values, byUser)).changed);
+    return this.database.writeAlone([messageUsersTable], async (statements) => (await compareAndSet(statements, messageUsersTable, values, byUser)).changed);
   }
 
   updateDraft(userId: string | null | undefined, draft: string, draftCreated: number): Promise<number> {

@@ -72,7 +72,7 @@ class OwnersFile {
   }
 }
 
-/** A page's database worker in this thread: its router to the store, and databases in memory, served as the page's worker serves them. */
+/** A page's database worker in this thread: its router to the store, served as the page's worker serves it. */
 function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
   const toPage = new EventTarget();
   const toWorker = new EventTarget();
@@ -85,7 +85,7 @@ function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
     addEventListener: (type, listener) => toWorker.addEventListener(type, listener as EventListener),
   };
   serveSqlite(workerSide, {
-    open: async ({ path, memory }) => (memory ? openMemoryDatabase(sqlite3) : (await router.whenUp(), router.connection(path))),
+    open: async ({ path }) => (await router.whenUp(), router.connection(path)),
     setAside: (path) => router.setAside(path),
   });
   return {
@@ -110,7 +110,8 @@ function tab(origin: Origin, client: string, file: OwnersFile, loaded: Promise<v
       { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(client)) },
     );
   });
-  const driver = new WorkerSqliteDriver(() => pageWorker(router));
+  // A database in memory opens at once, on the build loaded here: the page's JavaScript build would load first.
+  const driver = new WorkerSqliteDriver(() => pageWorker(router), undefined, () => Promise.resolve(openMemoryDatabase(sqlite3)));
   let inMemory = 0;
   const openInMemory = () => {
     inMemory++;
@@ -326,8 +327,8 @@ describe('a message database whose storage is full', () => {
   });
 });
 
-describe('a message database in memory whose worker ended while the page was away', () => {
-  it('goes on in a new database in memory, its watches reading again there, without a second notice', async () => {
+describe('a message database in memory while the page was away', () => {
+  it('keeps its rows on the screen and in memory when the page comes back, with one notice', async () => {
     vi.useRealTimers();
     const driver = new WorkerSqliteDriver(() => {
       const { port1, port2 } = new MessageChannel();
@@ -344,9 +345,10 @@ describe('a message database in memory whose worker ended while the page was awa
     await vi.waitFor(() => expect(seen).toEqual([['message 1']]), { timeout: 10_000 });
     driver.stepDown();
     driver.rejoin();
-    expect((await database.conversationDao.getConversationsByRoomId('r')).map((row) => row.message)).toEqual([]);
+    expect((await database.conversationDao.getConversationsByRoomId('r')).map((row) => row.message)).toEqual(['message 1']);
     await database.conversationDao.insertConversation(message('2'));
-    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 2']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual(['message 2', 'message 1']), { timeout: 10_000 });
+    expect(seen.every((rows) => rows.includes('message 1'))).toBe(true);
     expect(told.mock.calls).toEqual([[MessageStoreNotice.keptInMemory]]);
     watching.unsubscribe();
     await database.close();
