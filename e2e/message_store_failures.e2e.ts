@@ -177,14 +177,14 @@ describe('a fresh browser profile', () => {
   it('keeps a first message sent 1.5 s before a reload, on a browser where the store had no file yet', { timeout: 60_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     await openSignedIn(page, control, IDA);
     const chat = await openChat(page, OWEN);
     const mine = 'Ida writes her very first message';
     const sentAt = Date.now();
     await write(page, chat, mine, true);
     await page.waitForTimeout(Math.max(0, 1_500 - (Date.now() - sentAt)));
-    await owen.next('say', (frame) => frame.message === mine);
+    await owen.next('say', (frame) => frame.message === mine, { timeout: 10_000 });
     // Whatever the chat shows after the reload comes from the member's own file.
     await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
     await page.reload();

@@ -95,11 +95,11 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
     const { page, errors } = await openPhonePage(browser());
     const notices = await countNotices(page);
     const leo = await peerSocket(control, LEO.userId);
-    await leo.next('connected');
+    await leo.next('connected', { timeout: 10_000 });
     const send = async (texts: readonly string[], key: string) => {
       for (const [n, text] of texts.entries()) {
         leo.send({ type: 'say', to: NIA.userId, type_id: 1, message: text, local_id: `leo-nia-${key}-${n}` });
-        await leo.next('say', (frame) => frame.local_id === `leo-nia-${key}-${n}`);
+        await leo.next('say', (frame) => frame.local_id === `leo-nia-${key}-${n}`, { timeout: 10_000 });
       }
     };
     const before = [1, 2, 3].map((n) => `Leo wrote Nia before, number ${n}.`);

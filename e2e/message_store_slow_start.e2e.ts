@@ -58,11 +58,11 @@ describe('a signed-in start whose message store is slow to start', () => {
     });
     const notices = await countNotices(page);
     const owen = await peerSocket(control, OWEN.userId);
-    await owen.next('connected');
+    await owen.next('connected', { timeout: 10_000 });
     const history = [1, 2, 3].map((n) => `Owen wrote while the store waited ${n}`);
     for (const [n, text] of history.entries()) {
       owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: text, local_id: `held-${n}` });
-      await owen.next('say', (frame) => frame.local_id === `held-${n}`);
+      await owen.next('say', (frame) => frame.local_id === `held-${n}`, { timeout: 10_000 });
     }
     const started = Date.now();
     await openSignedIn(page, control, NORA);
@@ -71,7 +71,7 @@ describe('a signed-in start whose message store is slow to start', () => {
     for (const text of history) await chat.locator('[data-row-side="theirs"]').filter({ hasText: text }).waitFor({ timeout: 10_000 });
     const mine = 'Nora writes while the store never starts';
     await write(page, chat, mine, true);
-    await owen.next('say', (frame) => frame.message === mine);
+    await owen.next('say', (frame) => frame.message === mine, { timeout: 10_000 });
     await chat.locator('[data-row-side="mine"][data-send-state="2"]').filter({ hasText: mine }).waitFor({ timeout: 10_000 });
     await page.goBack();
     await page.getByRole('tab').nth(2).click();
