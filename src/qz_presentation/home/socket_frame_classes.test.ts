@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AppContainer } from '../../../../platform/app_container';
-import { JsonMapper, cataloguedByName } from '../../../../platform/mapper';
+import { AppContainer } from '../../platform/app_container';
+import { JsonMapper, cataloguedByName } from '../../platform/mapper';
 
 // This file loads what a signed-in start has when the first tab paints: the first screen's
 // tables, the home's first start with the chat socket's code, and no more.
 describe('the frames the chat socket takes at the paint, before the rest of the home starts', () => {
   async function paintModules() {
-    await import('../../../data/qz_json_convert/qz_first_screen_classes');
-    await import('../../../../qz_presentation/home/home_calls_start');
+    await import('../../common/data/qz_json_convert/qz_first_screen_classes');
+    await import('./home_calls_start');
     // What the socket's start loads before its first frame.
-    await import('./qz_im_manager');
-    const { setUpJsonMapperWithAdapterOnFirstUse } = await import('../../../data/qz_json_convert/loaded_json_adapter');
-    const { classesWithoutTable } = await import('../../../data/qz_json_convert/mapped_classes_for');
-    const { CommonMessageResponseEntity } = await import('../../entities/qz_im/common_message_response_entity');
+    await import('../../common/domain/qz_manager/qz_im_manager/qz_im_manager');
+    const { setUpJsonMapperWithAdapterOnFirstUse } = await import('../../common/data/qz_json_convert/loaded_json_adapter');
+    const { classesWithoutTable } = await import('../../common/data/qz_json_convert/mapped_classes_for');
+    const { CommonMessageResponseEntity } = await import('../../common/domain/entities/qz_im/common_message_response_entity');
     AppContainer.startFresh();
     setUpJsonMapperWithAdapterOnFirstUse();
     return { classesWithoutTable, CommonMessageResponseEntity };
