@@ -1,5 +1,5 @@
 import { focusablesIn } from './focusable';
-import type { StackRouter } from './stack_router';
+import type { StackEntry, StackRouter } from './stack_router';
 
 /** How long a page that has just come on top may take to draw what the focus goes to. */
 export const PAGE_FOCUS_BOUND_MS = 10_000;
@@ -91,6 +91,10 @@ export type PageFocusMove =
   | { readonly kind: 'open'; readonly key: string }
   | { readonly kind: 'return'; readonly key: string; readonly opener: HTMLElement | undefined };
 
+function pageKeysOf(stack: readonly StackEntry[]): string[] {
+  return stack.filter((entry) => entry.kind === 'page').map((entry) => entry.key);
+}
+
 /**
  * Follows a stack's top page: a page pushed over another remembers the element that held the
  * focus as it came, and a page uncovered again learns where to give the focus back.
@@ -100,8 +104,9 @@ export class PageFocusTracker {
   private readonly openers = new Map<string, HTMLElement>();
   private pending: PageFocusMove | undefined;
 
-  constructor(private readonly router: StackRouter) {
-    this.keys = this.pageKeys();
+  /** `shown` is the stack as its view first showed it, when the tracker comes after changes of it. */
+  constructor(private readonly router: StackRouter, shown: readonly StackEntry[] = router.stack) {
+    this.keys = pageKeysOf(shown);
   }
 
   /** Called at every change of the stack, before it is drawn, while the focus is still where the member left it. */
@@ -133,7 +138,7 @@ export class PageFocusTracker {
   }
 
   private pageKeys(): string[] {
-    return this.router.stack.filter((entry) => entry.kind === 'page').map((entry) => entry.key);
+    return pageKeysOf(this.router.stack);
   }
 }
 
@@ -149,12 +154,12 @@ function pageFrame(key: string): HTMLElement | undefined {
 }
 
 /** Follows the stack's page changes and moves the focus once each is drawn; `back` is what Escape does (none: Escape is left alone). */
-export function followPageFocus(router: StackRouter, back?: () => boolean): PageFocusFollower {
-  const tracker = new PageFocusTracker(router);
+export function followPageFocus(router: StackRouter, shown: readonly StackEntry[], back?: () => boolean): PageFocusFollower {
+  const tracker = new PageFocusTracker(router, shown);
   const unsubscribe = router.subscribe(tracker.changed);
   const noEscape = back ? escapeGoesBack(back) : undefined;
   let cancel: (() => void) | undefined;
-  return {
+  const follower = {
     committed: () => {
       const move = tracker.take();
       if (!move) return;
@@ -167,6 +172,10 @@ export function followPageFocus(router: StackRouter, back?: () => boolean): Page
       cancel?.();
     },
   };
+  // The change that loaded these rules is drawn by now: it moves the focus at once.
+  tracker.changed();
+  follower.committed();
+  return follower;
 }
 
 /**

@@ -122,7 +122,7 @@ function OverlayLayer({ overlay }: { overlay: OverlayController }) {
 
 const log = createLogger('page_keyboard');
 
-/** The keyboard's rules of pages, loaded as the first stack shows: start-up makes none. */
+/** The keyboard's rules of pages: start-up makes none. */
 const loadPageKeyboard = () => import('./page_keyboard');
 const notLoaded = (error: unknown) => log.warn('The keyboard rules of pages did not load', error);
 
@@ -135,12 +135,18 @@ function usePageFocus(router: StackRouter, isRoot: boolean): void {
   const follower = useRef<PageFocusFollower | undefined>(undefined);
   useEffect(() => {
     let gone = false;
+    const shown = router.stack;
     const back = isRoot ? () => OverlayLayers.instance.dialogs.handleBack() || router.handleBack() : undefined;
-    loadPageKeyboard().then((rules) => {
-      if (!gone) follower.current = rules.followPageFocus(router, back);
-    }, notLoaded);
+    // The rules load at the stack's first change, the first time they can matter, so no start waits for them.
+    const unsubscribe = router.subscribe(() => {
+      unsubscribe();
+      loadPageKeyboard().then((rules) => {
+        if (!gone) follower.current = rules.followPageFocus(router, shown, back);
+      }, notLoaded);
+    });
     return () => {
       gone = true;
+      unsubscribe();
       follower.current?.stop();
       follower.current = undefined;
     };
