@@ -328,7 +328,8 @@ describe("a stored member's start in the browser", () => {
       await page.getByRole('tab', { name: 'CHATS' }).click();
       await page.locator('[data-conversation-list="all"], [data-conversation-empty="all"]').first().waitFor({ timeout: 10_000 });
       // The top photo's request, the first, stays unanswered to the end.
-      await delay(Math.max(0, cardAt + 1000 - Date.now()));
+      // A timer may end a millisecond before the clock says it should.
+      while (Date.now() < cardAt + 1000) await delay(cardAt + 1000 - Date.now());
 
       // The banner's code came with the paint's round: the call rings without asking for a chunk.
       const scriptsAfterSignal: string[] = [];
