@@ -152,7 +152,7 @@ describe('the chat with the device clock set wrong', () => {
     await chat.locator('[data-send]').click();
     await declineNotificationInvite(page);
     await peer.next('say', (frame) => frame.message === 'before' || frame.content === 'before', { timeout: 10_000 });
-    await chat.locator(`[data-chat-row]:not([data-send-state="1"])`).filter({ hasText: 'before' }).waitFor();
+    await chat.locator(`[data-chat-row]:not([data-send-state="1"])`).filter({ hasText: 'before' }).waitFor({ timeout: 10_000 });
     await setClockBy(page, change);
     await nextSecond();
     peer.send({ type: 'say', to: ava.userId, type_id: 1, message: 'after', local_id: `ben-after-${RUN}` });

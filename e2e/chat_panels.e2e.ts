@@ -229,7 +229,7 @@ describe('the chat panels in two browsers', () => {
     const ava = await signedInWithMicrophone(browser(), control, AVA);
     const bar = (await openChat(ava.page, BEN)).locator('[data-chat-input-bar]');
     await bar.locator('[data-bar-toggle="stickers"]').click();
-    await bar.locator('[data-sticker-tab="stickers"]').waitFor();
+    await bar.locator('[data-sticker-tab="stickers"]').waitFor({ timeout: 10_000 });
     // The panel has opened all the way: the toggles above it stand still.
     await bar.locator('[data-bar-toggle="voice"]').click({ trial: true, timeout: BUTTON_AT_REST_MS });
     // Seen, not driven: the button's place as it first shows, before the slide, and whether the press lands on its own box.

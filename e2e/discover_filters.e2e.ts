@@ -159,7 +159,7 @@ describe('the discover filters in the browser', () => {
     await page.locator('[data-discover-filter]').click();
     await page.getByRole('tab', { name: 'Advanced' }).click();
     const advanced = page.locator('[data-filter-advanced]');
-    await advanced.waitFor();
+    await advanced.waitFor({ timeout: 10_000 });
 
     await advanced.getByText('Near My Current Location', { exact: true }).click();
     await page.locator('[data-current-address]').getByText(/Portland/).waitFor({ timeout: 1_000 });
@@ -178,7 +178,7 @@ describe('the discover filters in the browser', () => {
     await page.locator('[data-discover-filter]').click();
     await page.getByRole('tab', { name: 'Advanced' }).click();
     const advanced = page.locator('[data-filter-advanced]');
-    await advanced.waitFor();
+    await advanced.waitFor({ timeout: 10_000 });
     await advanced.getByText('Near My Current Location', { exact: true }).click();
     await page.locator('[data-current-address]').getByText(/Portland/).waitFor();
     await page.locator('[data-distance-panel]').scrollIntoViewIfNeeded();
