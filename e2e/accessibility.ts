@@ -55,6 +55,15 @@ function watchScreens(): void {
   const run = () => page.axe.run({ exclude: [['[data-tab-route][aria-hidden="true"]']] }, { resultTypes: ['violations'] });
   const failing = (result: Awaited<ReturnType<typeof run>>) => result.violations.some((violation) => FAILING.includes(violation.impact ?? ''));
   const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const SETTLE_LIMIT_MS = 4000;
+  // A fade that ends: a spinner's endless turn never does, and is not waited for.
+  const ending = (animation: Animation) => animation.playState === 'running' && Number.isFinite(Number(animation.effect?.getComputedTiming().endTime));
+  // A loaded machine may start a fade late (a button shown again as a text is typed): the pause lasts until none runs, within its limit.
+  const settled = async (): Promise<void> => {
+    const limit = performance.now() + SETTLE_LIMIT_MS;
+    await pause(RECHECK_MS);
+    while (document.getAnimations().some(ending) && performance.now() < limit) await pause(100);
+  };
 
   const check = async (): Promise<void> => {
     let screen = screenName();
@@ -62,7 +71,7 @@ function watchScreens(): void {
     // A finding is looked at again once the screen's fades and slides have had time to end: a
     // half-faded text is not what a reader meets, a finding that stays is.
     if (failing(result)) {
-      await pause(RECHECK_MS);
+      await settled();
       screen = screenName();
       result = await run();
     }
