@@ -113,8 +113,9 @@ describe('media in a chat between two browsers', () => {
     const avaAgain = await reloadChat(ava.page, BEN);
     await expect.poll(() => picturesLoaded(benAgain), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => picturesLoaded(avaAgain), { timeout: 10_000 }).toBe(true);
-    expect(await mediaRows(benAgain)).toEqual(seenLive);
-    expect(await mediaRows(avaAgain)).toEqual(seenLive);
+    // Ava's own picture keeps its file's size until the history, whose copy names none, is stored.
+    await expect.poll(() => mediaRows(benAgain), { timeout: 10_000 }).toEqual(seenLive);
+    await expect.poll(() => mediaRows(avaAgain), { timeout: 10_000 }).toEqual(seenLive);
     expect(await benAgain.locator('[data-voice-unplayed]').count()).toBe(0);
     await atRest(ben.page);
     await ben.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded.png' });
