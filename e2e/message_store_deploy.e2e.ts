@@ -6,7 +6,7 @@ import { changedSource, deploySuite } from './deploy_suite';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { collectErrors, rowCounts, write } from './store_tab_steps';
+import { collectErrors, reopenedFromStore, rowCounts, write } from './store_tab_steps';
 
 /** Mia reads and writes in a tab of each build; Leo writes through a chat socket of his own. */
 const MIA = { userId: '241', username: 'Mia', gender: 1 };
@@ -72,10 +72,7 @@ describe('a deploy, while a tab of the earlier build keeps the store', () => {
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
 
     // With the history refused, a reload shows what the file keeps, and says nothing of the store.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
-    await later.reload();
-    await later.getByRole('tab').first().waitFor({ timeout: 15_000 });
-    const reloadedChat = await openChat(later, LEO, { safetyTip: false });
+    const reloadedChat = await reopenedFromStore(later, control, LEO);
     await expect.poll(() => rowCounts(reloadedChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     expect(await notices()).toEqual({});
     await later.screenshot({ path: 'e2e/screenshots/message_store_deploy_reloaded.png' });
