@@ -6,7 +6,7 @@ import { longPress, openChat, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
 import { countNotices } from './store_notices';
 import { appUrl } from './world';
-import { collectErrors, rowCounts, write } from './store_tab_steps';
+import { collectErrors, reopenedFromStore, rowCounts, write } from './store_tab_steps';
 
 /** Nell reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const NELL = { userId: '231', username: 'Nell', gender: 1 };
@@ -78,11 +78,8 @@ describe('one member in two tabs of a browser, in a chat of many rows', () => {
     await follower.screenshot({ path: 'e2e/screenshots/message_store_big_room_unsent.png' });
 
     // With the history refused, the follower's tab shows after a reload what the store kept.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
     const beforeReload = await followerNotices();
-    await follower.reload();
-    await follower.getByRole('tab').first().waitFor({ timeout: 10_000 });
-    await expectKept(await openChat(follower, THEO, { safetyTip: false }));
+    await expectKept(await reopenedFromStore(follower, control, THEO));
     expect([await ownerNotices(), beforeReload, await followerNotices()]).toEqual([{}, {}, {}]);
     await owner.context().close();
     theo.close();

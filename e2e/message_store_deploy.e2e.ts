@@ -1,31 +1,24 @@
 import type { Page } from 'playwright-core';
-import type { Plugin } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { buildShared, serveDeployedSite, type DeployedSite, type SharedBuild } from './app_server';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
-import { browserSuite } from './browser_suite';
 import { openChat, ownChatSocketConnected } from './chat_steps';
+import { changedSource, deploySuite } from './deploy_suite';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { standinUrl } from './world';
-import { collectErrors, rowCounts, write } from './store_tab_steps';
+import { collectErrors, reopenedFromStore, rowCounts, write } from './store_tab_steps';
 
 /** Mia reads and writes in a tab of each build; Leo writes through a chat socket of his own. */
 const MIA = { userId: '241', username: 'Mia', gender: 1 };
 const LEO = { userId: '242', username: 'Leo', gender: 2 };
 
 /** The next build: the same sources with the store's version one past theirs, so that its store cannot share the earlier build's. */
-const nextVersionOfStore: Plugin = {
-  name: 'next-store-version',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!id.endsWith('/src/platform/sqlite/file_owner_router.ts')) return null;
-    const changed = code.replace(/STORE_PROTOCOL_VERSION = (\d+);/, (_, version: string) => `STORE_PROTOCOL_VERSION = ${Number(version) + 1};`);
-    if (changed === code) throw new Error("The store's version is not where the next build looks for it");
-    return changed;
-  },
-};
+const nextVersionOfStore = changedSource(
+  'next-store-version',
+  '/src/platform/sqlite/file_owner_router.ts',
+  (code) => code.replace(/STORE_PROTOCOL_VERSION = (\d+);/, (_, version: string) => `STORE_PROTOCOL_VERSION = ${Number(version) + 1};`),
+  "The store's version is not where the next build looks for it",
+);
 
 async function leoWrites(leo: PeerSocket, text: string, localId: string): Promise<void> {
   leo.send({ type: 'say', to: MIA.userId, type_id: 1, message: text, local_id: localId });
@@ -41,35 +34,24 @@ async function openSite(page: Page, url: string): Promise<void> {
 }
 
 describe('a deploy, while a tab of the earlier build keeps the store', () => {
-  const { browser, control } = browserSuite();
-  let next: { build: SharedBuild; close(): Promise<void> } | undefined;
-  let site: DeployedSite | undefined;
-  beforeAll(async () => {
-    next = await buildShared('dist-e2e-next-store', [nextVersionOfStore]);
-    site = await serveDeployedSite(inject('sharedBuild'), standinUrl());
-  });
-  afterAll(async () => {
-    await site?.close();
-    await next?.close();
-  });
+  const { browser, control, site, otherBuild: nextBuild } = deploySuite('dist-e2e-next-store', [nextVersionOfStore]);
 
   it("keeps in the file what the next build's tab gets and writes once the earlier build's tab closes", async () => {
-    if (!site || !next) throw new Error('The site is not served');
     const { page: earlier, errors: earlierErrors } = await openPhonePage(browser());
     await storeSignedInMember(earlier, control, MIA);
     const leo = await peerSocket(control, LEO.userId);
     await leo.next('connected', { timeout: 10_000 });
     await leoWrites(leo, 'Leo writes before the deploy', 'leo-before');
-    await openSite(earlier, site.url);
+    await openSite(earlier, site().url);
     const earlierChat = await openChat(earlier, LEO);
     await write(earlier, earlierChat, 'The earlier build writes', true);
 
     // The next build is deployed; a tab of it opens beside the earlier build's, which keeps the store.
-    await site.deploy(next.build);
+    await site().deploy(nextBuild());
     const later = await earlier.context().newPage();
     const laterErrors = collectErrors(later);
     const notices = await countNotices(later);
-    await openSite(later, site.url);
+    await openSite(later, site().url);
     // The day's safety tip was answered in the earlier tab.
     const laterChat = await openChat(later, LEO, { safetyTip: false });
     await noticeShown(notices, NOT_KEPT, 10_000);
@@ -90,10 +72,7 @@ describe('a deploy, while a tab of the earlier build keeps the store', () => {
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
 
     // With the history refused, a reload shows what the file keeps, and says nothing of the store.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
-    await later.reload();
-    await later.getByRole('tab').first().waitFor({ timeout: 15_000 });
-    const reloadedChat = await openChat(later, LEO, { safetyTip: false });
+    const reloadedChat = await reopenedFromStore(later, control, LEO);
     await expect.poll(() => rowCounts(reloadedChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     expect(await notices()).toEqual({});
     await later.screenshot({ path: 'e2e/screenshots/message_store_deploy_reloaded.png' });

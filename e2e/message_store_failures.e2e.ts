@@ -7,7 +7,7 @@ import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { POOL_CAPACITY } from '../src/platform/sqlite/file_pool';
 import { LOADED_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { write } from './store_tab_steps';
+import { refuseHistory, reopenedFromStore, write } from './store_tab_steps';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '193', username: 'Nora', gender: 1 };
@@ -135,7 +135,7 @@ describe('many members in turn on one browser', () => {
     const owen = await peerSocket(control, OWEN.userId);
     await owen.next('connected', { timeout: 10_000 });
     // Whatever a chat shows after its reload comes from the member's own file.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await refuseHistory(control);
     const kept: Record<string, { rows: number; notices: Record<string, number>[] }> = {};
     for (const [n, member] of members.entries()) {
       const texts = [1, 2].map((k) => `Owen to ${member.username}, ${k}`);
@@ -186,10 +186,7 @@ describe('a fresh browser profile', () => {
     await page.waitForTimeout(Math.max(0, 1_500 - (Date.now() - sentAt)));
     await owen.next('say', (frame) => frame.message === mine, { timeout: 10_000 });
     // Whatever the chat shows after the reload comes from the member's own file.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
-    await page.reload();
-    await page.getByRole('tab').first().waitFor();
-    const again = await openChat(page, OWEN, { safetyTip: false });
+    const again = await reopenedFromStore(page, control, OWEN);
     await again.locator('[data-row-side="mine"]').filter({ hasText: mine }).waitFor({ timeout: 30_000 });
     owen.close();
     await page.context().close();

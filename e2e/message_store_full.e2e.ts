@@ -6,18 +6,11 @@ import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps'
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
+import { reopenedFromStore, rowCounts } from './store_tab_steps';
 
 /** Maya reads and writes in the browser; Leo writes through a chat socket of his own. */
 const MAYA = { userId: '197', username: 'Maya', gender: 1 };
 const LEO = { userId: '198', username: 'Leo', gender: 2 };
-
-/** How many rows of the chat show each text. */
-function rowCounts(chat: Locator, texts: readonly string[]): Promise<number[]> {
-  return chat.locator('[data-chat-row]').evaluateAll(
-    (rows, wanted) => wanted.map((text) => rows.filter((row) => row.textContent?.includes(text)).length),
-    texts,
-  );
-}
 
 async function leoWrites(leo: PeerSocket, texts: readonly string[], key: string): Promise<void> {
   for (const [n, text] of texts.entries()) {
@@ -74,10 +67,7 @@ describe("a chat whose origin's storage fills up", () => {
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
 
     // After a reload with the service's history refused, the chat shows what the file kept.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 10 });
-    await page.reload();
-    await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
-    chat = await openChat(page, LEO, { safetyTip: false });
+    chat = await reopenedFromStore(page, control, LEO);
     await expect.poll(() => rowCounts(chat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     leo.close();
     await page.context().close();
@@ -132,10 +122,7 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
     await noticeShown(notices, KEPT_AGAIN, 20_000);
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
     // After a reload with the service's history refused, the chat shows what the file kept.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 10 });
-    await page.reload();
-    await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
-    const reloaded = await openChat(page, LEO, { safetyTip: false });
+    const reloaded = await reopenedFromStore(page, control, LEO);
     await expect.poll(() => rowCounts(reloaded, shown), { timeout: 10_000 }).toEqual(shown.map(() => 1));
     leo.close();
     await page.context().close();

@@ -8,7 +8,7 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { collectErrors, rowCounts, write } from './store_tab_steps';
+import { collectErrors, refuseHistory, reopenedFromStore, rowCounts, write } from './store_tab_steps';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const IRIS = { userId: '191', username: 'Iris', gender: 1 };
@@ -214,7 +214,7 @@ describe('one member in two tabs of a browser', () => {
       await expect.poll(() => rowCounts(chat, all), { timeout: 15_000 }).toEqual(onceEach);
     }
     // With the history refused, a new tab and a reloaded one show what the store keeps, and nothing else.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await refuseHistory(control);
     const third = await first.context().newPage();
     const thirdErrors = collectErrors(third);
     await third.goto(appUrl());
@@ -274,10 +274,7 @@ describe('one member in two tabs of a browser', () => {
     for (const chat of [firstChat, secondChat]) await expect.poll(() => shown(chat), { timeout: 10_000 }).toEqual([0, 1, 1, 1, 1]);
     await first.screenshot({ path: 'e2e/screenshots/message_store_unsent_while_away.png' });
     // With the history refused, a reloaded tab shows what the store keeps.
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
-    await second.reload();
-    await second.getByRole('tab').first().waitFor({ timeout: 10_000 });
-    const reloadedChat = await openChat(second, THEO, { safetyTip: false });
+    const reloadedChat = await reopenedFromStore(second, control, THEO);
     await expect.poll(() => shown(reloadedChat), { timeout: 10_000 }).toEqual([0, 1, 1, 1, 1]);
     await first.context().close();
     theo.close();
@@ -367,10 +364,7 @@ describe('one member in two tabs of a browser', () => {
     }
     await noticeShown(notices, KEPT_AGAIN, Math.max(0, heldUntil - Date.now()) + 10_000);
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
-    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
-    await second.reload();
-    await second.getByRole('tab').first().waitFor({ timeout: 10_000 });
-    const reloadedChat = await openChat(second, THEO, { safetyTip: false });
+    const reloadedChat = await reopenedFromStore(second, control, THEO);
     await expect.poll(() => rowCounts(reloadedChat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
     await first.context().close();
     theo.close();

@@ -1,26 +1,19 @@
 import type { Page } from 'playwright-core';
-import type { Plugin } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { buildShared, serveDeployedSite, type DeployedSite, type SharedBuild } from './app_server';
+import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
-import { browserSuite } from './browser_suite';
+import { changedSource, deploySuite } from './deploy_suite';
 import { storeSignedInMember } from './signed_in_member';
-import { standinUrl } from './world';
 
 const MIA = { userId: '251', username: 'Mia', gender: 1 };
 const TOKEN_ENTRY = 'QzPreferences.KEY_CACHE_TOKEN';
 
 /** An older build: the same sources, but its token records carry no tie, as before ties. */
-const untiedTokenRecords: Plugin = {
-  name: 'untied-token-records',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!id.endsWith('/src/common/data/net/interceptor/qz_auth_record.ts')) return null;
-    const changed = code.replace(/\.\.\.\(member === undefined \? \{\} : \{ \[TIE\]: tieOf\(member, accessToken, refreshToken\) \}\),/, '');
-    if (changed === code) throw new Error("The token record's tie is not where the older build looks for it");
-    return changed;
-  },
-};
+const untiedTokenRecords = changedSource(
+  'untied-token-records',
+  '/src/common/data/net/interceptor/qz_auth_record.ts',
+  (code) => code.replace(/\.\.\.\(member === undefined \? \{\} : \{ \[TIE\]: tieOf\(member, accessToken, refreshToken\) \}\),/, ''),
+  "The token record's tie is not where the older build looks for it",
+);
 
 /** The token record the browser holds for the origin, as its tabs share it. */
 async function storedRecord(page: Page): Promise<{ accessToken?: string; tie?: string }> {
@@ -29,31 +22,20 @@ async function storedRecord(page: Page): Promise<{ accessToken?: string; tie?: s
 }
 
 describe("an older build's tab renewing the member's tokens beside a tab of this build", () => {
-  const { browser, control } = browserSuite();
-  let older: { build: SharedBuild; close(): Promise<void> } | undefined;
-  let site: DeployedSite | undefined;
-  beforeAll(async () => {
-    older = await buildShared('dist-e2e-older-tokens', [untiedTokenRecords]);
-    site = await serveDeployedSite(inject('sharedBuild'), standinUrl());
-  });
-  afterAll(async () => {
-    await site?.close();
-    await older?.close();
-  });
+  const { browser, control, site, otherBuild: olderBuild } = deploySuite('dist-e2e-older-tokens', [untiedTokenRecords]);
 
   it("keeps this build's tab signed in and takes the renewed tokens, tied, once the service names the member for them", async () => {
-    if (!site || !older) throw new Error('The site is not served');
     const { page: current, errors } = await openPhonePage(browser());
     await storeSignedInMember(current, control, MIA);
-    await current.goto(site.url);
+    await current.goto(site().url);
     await current.getByRole('tab', { name: 'DISCOVER' }).waitFor({ timeout: 15_000 });
     const before = await storedRecord(current);
 
     // The older build is served now; its tab finds the member's access token refused and renews it.
-    await site.deploy(older.build);
+    await site().deploy(olderBuild());
     await control.script('v1/get_profile', { code: 2000110, msg: 'fail', message: 'Token invalid', data: null }, { method: 'GET', times: 1 });
     const olderTab = await current.context().newPage();
-    await olderTab.goto(site.url);
+    await olderTab.goto(site().url);
     await olderTab.getByRole('tab', { name: 'DISCOVER' }).waitFor({ timeout: 15_000 });
 
     // This build's tab asks whose the untied record is, then stores it tied as its own.

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { declineNotificationInvite } from './chat_steps';
+import { declineNotificationInvite, openChat } from './chat_steps';
+import type { StandinControl } from './standin_control';
 
 /** The page's console and page errors, from now on. */
 export function collectErrors(page: Page): string[] {
@@ -28,4 +29,17 @@ export async function write(page: Page, chat: Locator, text: string, first: bool
   await chat.locator('[data-send]').click();
   if (first) await declineNotificationInvite(page);
   await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor({ timeout: shownWithinMs });
+}
+
+/** The service refuses the history from now on: what a chat shows then comes from the member's own store. */
+export function refuseHistory(control: StandinControl): Promise<void> {
+  return control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+}
+
+/** Reloads the page with the history refused and opens the chat with `peer` again, to show what the store kept. */
+export async function reopenedFromStore(page: Page, control: StandinControl, peer: { userId: string; username: string }): Promise<Locator> {
+  await refuseHistory(control);
+  await page.reload();
+  await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+  return openChat(page, peer, { safetyTip: false });
 }

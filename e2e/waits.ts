@@ -26,12 +26,16 @@ export interface Bound {
   readonly timeout: number;
 }
 
-/** Waits until the element's box and scroll stop changing between two frames, as at the end of a scroll or a slide. */
+/**
+ * Waits until the element's box and scroll stop changing between two frames, as at the end of a
+ * scroll or a slide; each read of the element waits only for what is left of the bound.
+ */
 export async function stoppedMoving(target: Locator, { timeout }: Bound): Promise<void> {
   const end = Date.now() + timeout;
   await target.waitFor({ timeout });
   for (;;) {
-    if (Date.now() > end) throw new Error(`The element still moved after ${timeout} ms`);
+    const left = end - Date.now();
+    if (left <= 0) throw new Error(`The element still moved after ${timeout} ms`);
     const still = await target.evaluate(
       (element) =>
         new Promise<boolean>((resolve) => {
@@ -42,6 +46,8 @@ export async function stoppedMoving(target: Locator, { timeout }: Bound): Promis
           const before = place();
           requestAnimationFrame(() => requestAnimationFrame(() => resolve(place() === before)));
         }),
+      undefined,
+      { timeout: left },
     );
     if (still) return;
   }

@@ -1,9 +1,5 @@
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const eslint = new ESLint({ cwd: process.cwd() });
-
-const boundRule = /bound/i;
+import { ruleHits } from './lint_test_support';
 
 async function boundHits(code: string, filePath: string): Promise<number> {
   const prelude = [
@@ -17,8 +13,7 @@ async function boundHits(code: string, filePath: string): Promise<number> {
     'declare const store: { findById(id: string): Promise<unknown> };',
     '',
   ].join('\n');
-  const [result] = await eslint.lintText(`${prelude}export async function probe(): Promise<void> {\n${code}\n}\n`, { filePath });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax' && boundRule.test(message.message)).length;
+  return ruleHits(`${prelude}export async function probe(): Promise<void> {\n${code}\n}\n`, { filePath, message: /bound/i });
 }
 
 describe('the lint rule that every wait of a unit test names its bound', () => {

@@ -1,12 +1,7 @@
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleHits } from './lint_test_support';
 
-const eslint = new ESLint({ cwd: process.cwd() });
-
-async function unitRuleHits(code: string): Promise<number> {
-  const [result] = await eslint.lintText(`import { h, w } from '../common/widgets/screen_util';\n${code}`, { filePath: 'src/qz_im/unit_probe.tsx' });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax').length;
-}
+const unitRuleHits = (code: string) => ruleHits(`import { h, w } from '../common/widgets/screen_util';\n${code}`, { filePath: 'src/qz_im/unit_probe.tsx' });
 
 describe('the lint rule on negated design units', () => {
   it.each([
@@ -14,7 +9,7 @@ describe('the lint rule on negated design units', () => {
     ['a negated height unit', 'export const style = { marginTop: -h(8) };', 1],
     ['a unit of a negative number', 'export const style = { right: w(-20), marginTop: h(-8) };', 0],
     ['a negated number of its own', 'export const shift = (x: number) => -Math.abs(x);', 0],
-  ])('%s: %i hits', async (_case, code, hits) => {
+  ])('%s', async (_case, code, hits) => {
     expect(await unitRuleHits(code)).toBe(hits);
   });
 });

@@ -1,14 +1,9 @@
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleHits } from './lint_test_support';
 
-const eslint = new ESLint({ cwd: process.cwd() });
-
-const detachedRule = /startDetached/;
-
-async function detachedHits(code: string, filePath = 'src/qz_im/detached_probe.ts'): Promise<number> {
+function detachedHits(code: string, filePath = 'src/qz_im/detached_probe.ts'): Promise<number> {
   const prelude = "declare const log: { warn(m: string, e?: unknown): void; debug(m: string, e?: unknown): void };\ndeclare function work(): Promise<void>;\n";
-  const [result] = await eslint.lintText(`${prelude}${code}`, { filePath });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax' && detachedRule.test(message.message)).length;
+  return ruleHits(`${prelude}${code}`, { filePath, message: /startDetached/ });
 }
 
 describe('the lint rule on detached work ended by a logging catch', () => {

@@ -1,14 +1,11 @@
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const eslint = new ESLint({ cwd: process.cwd() });
+import { lintMessages, ruleHits } from './lint_test_support';
 
 /** How often the rule on a message's pictures fires for a plain network picture imported at the path. */
-async function hits(filePath: string): Promise<number> {
+function hits(filePath: string): Promise<number> {
   const depth = filePath.split('/').length - 2;
   const code = `import { QzNetCacheImageWidget } from '${'../'.repeat(depth)}common/widgets/qz_net_cache_image';\nexport const picture = QzNetCacheImageWidget;\n`;
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports' && /MessagePicture/.test(message.message)).length;
+  return ruleHits(code, { filePath, ruleId: 'no-restricted-imports', message: /MessagePicture/ });
 }
 
 describe("the lint rule that draws a message's pictures through the address rule", () => {
@@ -25,10 +22,9 @@ describe("the lint rule that draws a message's pictures through the address rule
   });
 
   /** How often the media rule fires for the given body drawn in a new chat or room file. */
-  async function mediaHits(filePath: string, body: string): Promise<number> {
+  function mediaHits(filePath: string, body: string): Promise<number> {
     const code = `const message = { url: 'https://photos.example/a.jpg' };\nexport const Body = () => ${body};\n`;
-    const [result] = await eslint.lintText(code, { filePath });
-    return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax' && /MessageImg/.test(message.message)).length;
+    return ruleHits(code, { filePath, message: /MessageImg/ });
   }
 
   const newChatBody = 'src/qz_im/pages/chat/bodies/video/im_video_widget.tsx';
@@ -71,7 +67,7 @@ describe("the lint rule that draws a message's pictures through the address rule
   });
 
   it('keeps the rule that a feature imports no other feature in the same files', async () => {
-    const [result] = await eslint.lintText("import { x } from '../../../../qz_find/x';\nexport const y = x;\n", { filePath: 'src/qz_im/pages/chat/bodies/probe.tsx' });
-    expect(result?.messages.map((message) => message.message)).toEqual([expect.stringContaining('never another feature')]);
+    const messages = await lintMessages("import { x } from '../../../../qz_find/x';\nexport const y = x;\n", 'src/qz_im/pages/chat/bodies/probe.tsx');
+    expect(messages.map((message) => message.message)).toEqual([expect.stringContaining('never another feature')]);
   });
 });

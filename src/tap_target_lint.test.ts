@@ -1,12 +1,7 @@
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { ruleHits } from './lint_test_support';
 
-const eslint = new ESLint({ cwd: process.cwd() });
-
-async function tapRuleHits(code: string): Promise<number> {
-  const [result] = await eslint.lintText(code, { filePath: 'src/qz_im/tap_probe.tsx' });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-syntax').length;
-}
+const tapRuleHits = (code: string) => ruleHits(code, { filePath: 'src/qz_im/tap_probe.tsx' });
 
 describe('the lint rule on taps a keyboard cannot reach', () => {
   it.each([

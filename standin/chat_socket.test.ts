@@ -2,32 +2,27 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { ChatSocketStandin } from './chat_socket';
 import { chatSocketControlRoutes } from './chat_socket_routes';
+import { FrameInbox, type Frame } from './frame_inbox';
 import { startStandin, type StandinServer } from './server';
 
-/** A member's socket that keeps every frame it receives. */
-async function member(server: StandinServer, token: string): Promise<{ socket: WebSocket; frames: Array<Record<string, unknown>>; next(type: string): Promise<Record<string, unknown>> }> {
+/** How long a test waits for a frame. */
+const FRAME_BOUND_MS = 5_000;
+
+/** A member's socket that keeps every frame it receives: `frames` are those the test has not taken with `next`. */
+async function member(server: StandinServer, token: string): Promise<{ socket: WebSocket; readonly frames: Frame[]; next(type: string): Promise<Frame> }> {
   const socket = new WebSocket(`ws://127.0.0.1:${server.port}/ws?token=${token}&platform=2`);
-  const frames: Array<Record<string, unknown>> = [];
-  const waiters: Array<() => void> = [];
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)) as Record<string, unknown>);
-    waiters.splice(0).forEach((wake) => wake());
-  });
-  const next = async (type: string) => {
-    for (;;) {
-      const found = frames.find((frame) => frame.type === type);
-      if (found) {
-        frames.splice(frames.indexOf(found), 1);
-        return found;
-      }
-      await new Promise<void>((resolve) => waiters.push(resolve));
-    }
-  };
+  const inbox = new FrameInbox(socket, `the socket of ${token}`);
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
   });
-  return { socket, frames, next };
+  return {
+    socket,
+    get frames() {
+      return inbox.untaken();
+    },
+    next: (type) => inbox.take(type, () => true, FRAME_BOUND_MS),
+  };
 }
 
 describe('the stand-in chat socket', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isNearServiceNow, isUnixSeconds, ServiceClock } from './service_clock';
-import { manualDevice } from './service_clock_test_support';
+import { deviceOffService, manualDevice } from './service_clock_test_support';
 
 /** The device's time in every case: 2026-12-31 12:00:00 UTC. */
 const DEVICE_MS = Date.UTC(2026, 11, 31, 12, 0, 0);
@@ -104,19 +104,15 @@ describe('which stamps date a row', () => {
 describe("a change of the device's clock", () => {
   /** A device whose clock is `skewS` off the service's, told so by two echoes; then the member sends a message. */
   function afterASend(skewS: number) {
-    let serviceMs = DEVICE_MS;
-    const device = manualDevice(DEVICE_MS + skewS * 1000);
+    const device = deviceOffService(DEVICE_MS, skewS * 1000);
     const clock = new ServiceClock(device);
-    const pass = (ms: number) => {
-      serviceMs += ms;
-      device.wait(ms);
-    };
-    const echo = () => clock.measured(Math.floor(serviceMs / 1000), clock.deviceSeconds());
+    const serviceNow = () => Math.floor(device.serviceMillis() / 1000);
+    const echo = () => clock.measured(serviceNow(), clock.deviceSeconds());
     echo();
-    pass(2_000);
+    device.wait(2_000);
     echo();
     const sent = clock.nowSeconds();
-    return { device, clock, pass, echo, sent, serviceNow: () => Math.floor(serviceMs / 1000) };
+    return { device, clock, pass: device.wait, echo, sent, serviceNow };
   }
 
   it.each([
@@ -184,8 +180,8 @@ describe("a change of the device's clock", () => {
   it('after the page was away, a far sample still waits for the other source', () => {
     const { device, clock, serviceNow } = afterASend(0);
     device.sleep(HOUR * 1000);
-    expect(clock.measured(serviceNow() + HOUR + 3 * DAY, clock.deviceSeconds())).toBe(false);
-    expect(clock.nowSeconds()).toBe(serviceNow() + HOUR);
+    expect(clock.measured(serviceNow() + 3 * DAY, clock.deviceSeconds())).toBe(false);
+    expect(clock.nowSeconds()).toBe(serviceNow());
   });
 });
 

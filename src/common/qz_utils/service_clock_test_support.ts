@@ -46,3 +46,26 @@ export function manualDevice(wallMs: number): ManualDevice {
     setInFront,
   };
 }
+
+/** A device whose clock is `skewMs` off the service's, which reads `serviceMs` at the start; the service's time runs as the device waits or sleeps, not as its clock is set. */
+export function deviceOffService(serviceMs: number, skewMs: number): ManualDevice & { serviceMillis(): number } {
+  let service = serviceMs;
+  const device = manualDevice(serviceMs + skewMs);
+  return {
+    ...device,
+    wait: (ms) => {
+      service += ms;
+      device.wait(ms);
+    },
+    sleep: (ms) => {
+      service += ms;
+      device.sleep(ms);
+    },
+    serviceMillis: () => service,
+  };
+}
+
+/** A device whose clocks follow the test's fake time (`vi.setSystemTime`), its own clock `skewMs` off it, its page in front. */
+export function fakeTimeDevice(skewMs = 0): ClockSources {
+  return { wallMillis: () => Date.now() + skewMs, monotonicMillis: () => Date.now(), inFront: () => true, onFrontChange: () => () => undefined };
+}

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { focusablesIn } from './focusable';
-import { focusIsLost, focusOn, pageLandmark } from './page_keyboard';
+import { focusIsLost, focusOn, pageFocusTarget } from './page_keyboard';
 
 /**
  * Holds the keyboard's focus in a modal view while it is shown: the focus moves into it (to its
@@ -22,7 +22,7 @@ export function holdModalFocus(view: HTMLElement, opener: HTMLElement | null): (
     }
     const pages = router ? [...router.querySelectorAll<HTMLElement>(':scope > .qz-router-page:not([inert])')] : [];
     const top = pages.at(-1);
-    const target = top ? (pageLandmark(top) ?? focusablesIn(top)[0]) : undefined;
+    const target = top ? pageFocusTarget(top) : undefined;
     if (target) focusOn(target);
   };
 }

@@ -19,6 +19,16 @@ export function pageLandmark(frame: HTMLElement): HTMLElement | undefined {
   return reachable(frame, HEADING)[0] ?? reachable(frame, BACK)[0];
 }
 
+/** The first control of `frame` that no covered frame or hidden subtree inside it holds, such as a hidden tab's. */
+function firstReachableControl(frame: HTMLElement): HTMLElement | undefined {
+  return focusablesIn(frame).find((element) => !element.closest('[inert], [aria-hidden="true"]'));
+}
+
+/** Where the focus goes on a page now: its heading, else its back button, else its first control a member can reach. */
+export function pageFocusTarget(frame: HTMLElement): HTMLElement | undefined {
+  return pageLandmark(frame) ?? firstReachableControl(frame);
+}
+
 /** Whether the focus is nowhere a member can act from: the body, a removed element or a covered one. */
 export function focusIsLost(active: Element | null = document.activeElement): boolean {
   return active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
@@ -47,7 +57,7 @@ export function focusNewPage(frame: HTMLElement, bound = PAGE_FOCUS_BOUND_MS): (
       focusOn(landmark);
       return stop();
     }
-    const first = focusablesIn(frame).find((element) => !element.closest('[inert], [aria-hidden="true"]'));
+    const first = firstReachableControl(frame);
     if (first && first !== placed) {
       placed = first;
       focusOn(first);

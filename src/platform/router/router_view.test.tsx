@@ -338,6 +338,19 @@ describe('pages and the keyboard', () => {
       </>
     );
   }
+  /** A page of tabs without a heading, a tab built earlier hidden before the one shown, as the home's are. */
+  function TabbedPage() {
+    return (
+      <>
+        <div inert aria-hidden="true" style={{ visibility: 'hidden' }}>
+          <button type="button">in a hidden tab</button>
+        </div>
+        <div>
+          <button type="button">in the shown tab</button>
+        </div>
+      </>
+    );
+  }
   const asked: string[] = [];
   function AskingEditor() {
     useSystemBack(() => asked.push('Editor'));
@@ -350,6 +363,7 @@ describe('pages and the keyboard', () => {
     { name: 'Late', page: () => <LatePage title="Loaded" /> },
     { name: 'Field', page: () => <FieldPage /> },
     { name: 'Editor', page: () => <AskingEditor /> },
+    { name: 'Tabbed', page: () => <TabbedPage /> },
   ];
 
   async function shownFrom(opener: string | null) {
@@ -439,9 +453,12 @@ describe('pages and the keyboard', () => {
     expect([names(), asked, back.backgroundRequests]).toEqual([stack, askedPages, 0]);
   });
 
-  it('gives the focus of a closing dialog to the page on top where what opened it lies covered', async () => {
+  it.each([
+    ['its heading', 'Profile', 'Profile'],
+    ['the first control of its shown tab, where it has no heading', 'Tabbed', 'in the shown tab'],
+  ])('gives the focus of a closing dialog to the page on top where what opened it lies covered: %s', async (_case, page, focused) => {
     const { router, push } = await shownFrom(null);
-    await push('Profile');
+    await push(page);
     // The dialog came as the page opened, the focus still on the control under it.
     screen.getByRole('button', { name: 'open profile', hidden: true }).focus();
     await act(async () => {
@@ -450,7 +467,7 @@ describe('pages and the keyboard', () => {
     const ok = screen.getByRole('button', { name: 'OK' });
     await act(() => vi.waitFor(() => expect(document.activeElement).toBe(ok), { timeout: 5_000 }));
     await act(async () => void router.pop());
-    expect(focusedText()).toBe('Profile');
+    expect(focusedText()).toBe(focused);
   });
 
   it('leaves Escape to a dialog, which closes alone', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isNearServiceNow, ServiceClock } from '../../common/qz_utils/service_clock';
-import { manualDevice } from '../../common/qz_utils/service_clock_test_support';
+import { deviceOffService } from '../../common/qz_utils/service_clock_test_support';
 import { recallAllowed } from './im_menu_rules';
 
 /** The true time at the start of every case: 2026-12-31 12:00:00 UTC. */
@@ -38,14 +38,10 @@ interface Row {
  * echo, the echo and peers' messages dated as they arrive, as the socket and the chat do.
  */
 function chatAfter(steps: readonly Step[], deviceSkewSeconds = 0): { rows: Row[]; clock: ServiceClock; trueNow: () => number } {
-  let trueMs = START_MS;
-  const device = manualDevice(START_MS + deviceSkewSeconds * 1000);
+  const device = deviceOffService(START_MS, deviceSkewSeconds * 1000);
   const clock = new ServiceClock(device);
-  const pass = (ms: number) => {
-    trueMs += ms;
-    device.wait(ms);
-  };
-  const trueNow = () => Math.floor(trueMs / 1000);
+  const pass = device.wait;
+  const trueNow = () => Math.floor(device.serviceMillis() / 1000);
   const rows: Row[] = [];
   for (const step of steps) {
     switch (step[0]) {

@@ -5,13 +5,15 @@ export const INCOMING_BATCH_MS = 16;
  * Gathers what arrives within one display frame and hands it on in one call, in arrival order, so
  * that a burst of frames costs one write a display frame rather than one a message. A hand-on that
  * gives a promise is a write under way: what arrives meanwhile is gathered until it has ended and
- * then handed on at once, so that writes never queue up behind a slow store.
+ * then handed on at once, so that writes never queue up behind a slow store. The store bounds
+ * that wait: but for the index builds of a file's open, a write its file keeps waiting past the
+ * ask-again bound runs again in memory.
  */
 export class IncomingBatch<T> {
   private items: T[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
-  /** The write handed on last, while it is under way. */
-  private writing: Promise<void> | undefined;
+  /** Whether the last write handed on is under way; only one is at a time. */
+  private writing = false;
 
   constructor(
     private readonly handOn: (items: readonly T[]) => Promise<void> | void,
@@ -35,17 +37,12 @@ export class IncomingBatch<T> {
     this.items = [];
     const written = this.handOn(items);
     if (!written) return;
-    const writing: Promise<void> = written.then(
-      () => this.written(writing),
-      () => this.written(writing),
-    );
-    this.writing = writing;
-  }
-
-  private written(writing: Promise<void>): void {
-    if (this.writing !== writing) return;
-    this.writing = undefined;
-    // Gathered while the write was under way, and due already: handed on now.
-    if (this.timer === undefined) this.flush();
+    this.writing = true;
+    const ended = () => {
+      this.writing = false;
+      // Gathered while the write was under way, and due already: handed on now.
+      if (this.timer === undefined) this.flush();
+    };
+    void written.then(ended, ended);
   }
 }

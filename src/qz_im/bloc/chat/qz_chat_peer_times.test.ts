@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager_test_support';
 import { ServiceClock } from '../../../common/qz_utils/service_clock';
+import { fakeTimeDevice } from '../../../common/qz_utils/service_clock_test_support';
 import { chatRig, settle, type ChatRig } from './qz_chat_test_support';
 
 const SERVICE_S = 1_700_000_000;
@@ -24,7 +25,7 @@ afterEach(async () => {
 /** The open chat with peer "200", fed by the socket manager over a fake socket and one clock. */
 async function chatOverSocket() {
   // The test's fake time runs both of the device's clocks.
-  const clock = new ServiceClock({ wallMillis: () => Date.now(), monotonicMillis: () => Date.now(), inFront: () => true, onFrontChange: () => () => undefined });
+  const clock = new ServiceClock(fakeTimeDevice());
   const t = testImManager({ signedInUserId: () => '100', serviceClock: clock });
   await t.manager.init();
   const connecting = t.manager.connect();

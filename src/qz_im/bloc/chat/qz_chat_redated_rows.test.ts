@@ -5,6 +5,7 @@ import { ImManagerExt } from '../../../common/domain/qz_manager/qz_im_manager/im
 import { testImManager } from '../../../common/domain/qz_manager/qz_im_manager/qz_im_manager_test_support';
 import { UnsureRowDates } from '../../../common/domain/qz_manager/qz_im_manager/unsure_row_dates';
 import { ServiceClock } from '../../../common/qz_utils/service_clock';
+import { fakeTimeDevice } from '../../../common/qz_utils/service_clock_test_support';
 import { QzChatSendMsgLocalAddEvent } from './qz_chat_event';
 import { chatRig, message, roomId, settle, type ChatRig } from './qz_chat_test_support';
 
@@ -35,7 +36,7 @@ type Step = readonly ['peer' | 'mine' | 'sent' | 'echo', string, number];
  * clock is `skewS` off the service's; each step begins a second of the service's own.
  */
 async function chatAfter(skewS: number, steps: readonly Step[], between?: (rig: ChatRig, step: Step) => Promise<void>) {
-  const clock = new ServiceClock({ wallMillis: () => Date.now() + skewS * 1000, monotonicMillis: () => Date.now(), inFront: () => true, onFrontChange: () => () => undefined });
+  const clock = new ServiceClock(fakeTimeDevice(skewS * 1000));
   const opening: { rig?: ChatRig } = {};
   const rowDates = new UnsureRowDates(clock, () => Promise.resolve(opening.rig?.database), () => undefined);
   const t = testImManager({ signedInUserId: () => '100', serviceClock: clock, rowDates: () => rowDates });

@@ -153,6 +153,7 @@ describe('conversation frames: recall, reaction and error', () => {
     ['a third member naming the peer', { from_uid: 'u9', user_id: 'u1' }],
     ['a third member naming itself', { from_uid: 'u9', user_id: 'u9' }],
     ['the peer naming another room', { room_id: 'me_u9' }],
+    ['the peer to another member', { to_uid: 'u9' }],
   ])("changes nothing for a reaction from %s", async (_case, fields) => {
     const r = await withPeer();
     r.deliver(say({ message_id: 'm5' }));

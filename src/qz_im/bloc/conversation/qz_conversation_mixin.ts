@@ -21,7 +21,7 @@ import { QzAlertDialogConfig } from '../../../common/widgets/dialog/qz_alert_dia
 import type { QzImChatState } from './qz_conversation_ports';
 import type { QzConversationRemote } from './qz_conversation_remote';
 import { startDetached } from '../../../common/mixin/qz_detached';
-import { conversationRecallOf, type PeerConversation } from '../peer_frames/message_frame_rule';
+import { conversationRecallOf, isBetweenMembers, namesOwnRoom, type PeerConversation } from '../peer_frames/message_frame_rule';
 
 const log = createBlocLogger('QzConversationMixin');
 
@@ -244,7 +244,9 @@ export class QzConversationMixin {
     if (roomId === '' || roomId === '0') return;
     const peer = (frame.imChatRoomUserId === this.myId ? frame.toUid : frame.imChatRoomUserId) ?? '';
     if (this.isOpenChat(peer) || this.isMine(frame)) return;
-    if (!this.isPeersConversation(peer, frame.fromUid, roomId)) return;
+    // Only the peer's own reaction, in our conversation's room, changes our conversation.
+    const conversation = this.conversationWith(peer);
+    if (!isBetweenMembers(frame, conversation) || !namesOwnRoom(frame, conversation)) return;
     const adding = frame.status === 1;
     const type = frame.reactionType ?? 0;
     await this.messageUsersDao.updateConversationReactionByUserId(peer, adding ? type : 0);
@@ -261,15 +263,6 @@ export class QzConversationMixin {
       next = reactions.filter((reaction) => reaction.type !== type);
     }
     await this.conversationDao.updateReactionStatusMessage(message.messageId, message.roomId, next);
-  }
-
-  /**
-   * Whether a frame about a message comes from the peer it changes, about the conversation of that
-   * peer and me (its listed room, or the two ids' room): no other member changes a conversation.
-   */
-  private isPeersConversation(peer: string, sender: string | null | undefined, roomId: string): boolean {
-    if (peer === '' || sender !== peer) return false;
-    return roomId === this.conversationWith(peer).roomId;
   }
 
   /** My conversation with the peer, in its listed room or the room the two ids give. */
