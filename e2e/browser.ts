@@ -5,6 +5,9 @@ import { watchAccessibility } from './accessibility';
 /** The phone the app is designed for. */
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
 
+/** The longest a page's step waits for what it shows (a locator's `waitFor`, a click), where the step names no bound of its own. */
+export const PAGE_STEP_LIMIT_MS = 30_000;
+
 /** Switches that keep chromium's own traffic off the network, which this machine keeps closed. */
 export const OFFLINE_SWITCHES: readonly string[] = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -49,6 +52,7 @@ async function servePlaceholderPictures(context: BrowserContext): Promise<void> 
  */
 export async function openPhonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, ...options });
+  context.setDefaultTimeout(PAGE_STEP_LIMIT_MS);
   await watchAccessibility(context);
   await servePlaceholderPictures(context);
   return openTab(context);
