@@ -10,6 +10,7 @@ import { OPFSCoopSyncVFS } from '@journeyapps/wa-sqlite/src/examples/OPFSCoopSyn
 import { LoadOnFirstUse } from '../load_on_first_use';
 import { createLogger } from '../log';
 import { busyWaitingConnection, waitingOutBusy } from './busy_file';
+import { originFiles, removeLongestUnused } from './member_files_room';
 import { STORE_LOCK_LIMIT_MS } from './store_limits';
 import { namingFullStorage, quotaReached, smallWriteRefused } from './storage_full';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
@@ -89,8 +90,18 @@ const fileSystem = new LoadOnFirstUse(async () => {
   return vfs;
 });
 
-/** Whether the origin has no room for the store's files to grow: its quota reached, or a small write refused. */
-const noRoomLeft = async (): Promise<boolean> => (await quotaReached(() => navigator.storage.estimate())) || smallWriteRefused();
+/** The file name a path opens at the origin's root. */
+const fileNameOf = (path: string): string => new URL(path, 'file://').pathname.split('/').pop() ?? '';
+
+/**
+ * Whether the origin has no room for the store's files to grow: its quota reached, or a small
+ * write refused. Then the file of the member written longest ago goes, so that the next try finds room.
+ */
+async function noRoomLeft(): Promise<boolean> {
+  const full = (await quotaReached(() => navigator.storage.estimate())) || (await smallWriteRefused());
+  if (full) await removeLongestUnused(originFiles(() => navigator.storage.getDirectory()), new Set([...openFiles.keys()].map(fileNameOf)));
+  return full;
+}
 
 /** A file's handle as a worker holds it: its sync access, which the DOM's declarations leave out. */
 interface SyncAccessFileHandle extends FileSystemFileHandle {
