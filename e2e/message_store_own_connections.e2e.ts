@@ -45,8 +45,21 @@ async function reloadFromFile(page: Page, control: StandinControl): Promise<Loca
   return openChat(page, SAM, { safetyTip: false });
 }
 
+/** A plain page of the app's origin for a tab to go to. */
+const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
+
+/** The time the tab's store takes to write one message of the chat to the member's file, in ms. */
+function timeToStore(page: Page): Promise<number> {
+  return page.evaluate(async (peerId) => {
+    const started = performance.now();
+    await (await window.qzTestDriver?.messages())?.fillChat(peerId, 1);
+    return performance.now() - started;
+  }, SAM.userId);
+}
+
 describe('one member in two tabs, each with its own connection to the file', () => {
-  const { browser, control } = browserSuite();
+  // Members' browsers keep pages in the back-forward cache; the store's tabs are tried so.
+  const { browser, control } = browserSuite({ backForwardCache: true });
 
   it('keeps every message once in both tabs and in the file when both tabs send at the same moment, with no notice', async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, firstNotices, secondNotices, sam } = await twoTabsInChat(browser(), control);
@@ -64,6 +77,25 @@ describe('one member in two tabs, each with its own connection to the file', () 
     const reloaded = await reloadFromFile(second, control);
     await expect.poll(() => rowCounts(reloaded, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
     await second.screenshot({ path: 'e2e/screenshots/message_store_two_tabs_at_once.png' });
+    await first.context().close();
+    sam.close();
+    expect([firstErrors, secondErrors]).toEqual([[], []]);
+  });
+
+  it('lets the other tab write to the file within 1 s of a tab going into the back-forward cache right after it wrote, and shows every message once in both tabs once it is back', async () => {
+    const { first, second, firstChat, secondChat, firstErrors, secondErrors, firstNotices, secondNotices, sam } = await twoTabsInChat(browser(), control);
+    const elsewhere = new URL('elsewhere.html', appUrl()).href;
+    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+    await write(first, firstChat, 'First tab writes before it leaves', true);
+    // The first tab holds the file from its write on; it goes into the cache at once.
+    await first.goto(elsewhere);
+    expect(await timeToStore(second)).toBeLessThan(1_000);
+    await write(second, secondChat, 'Second tab writes while the first is away', true);
+
+    await first.goBack({ waitUntil: 'commit' });
+    const all = ['First tab writes before it leaves', 'Second tab writes while the first is away', '1: see you at eight'];
+    for (const chat of [firstChat, secondChat]) await expect.poll(() => rowCounts(chat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
+    expect([await firstNotices(), await secondNotices()]).toEqual([{}, {}]);
     await first.context().close();
     sam.close();
     expect([firstErrors, secondErrors]).toEqual([[], []]);
