@@ -15,24 +15,34 @@ export interface ConnectionWatch {
   /** Called when a statement has waited this long for its answer; none for a connection never slow. */
   readonly slowAfterMs?: number;
   slow?(): void;
-  /** Called at each statement that fails with an error of `isUnableToKeepError`, before its caller hears of it. */
+  /** Called when a statement `slow` was called for is answered (or fails). */
+  answeredAfterSlow?(): void;
+  /** Called at each statement that fails with an error of `isGoneConnectionError`, before its caller hears of it. */
   unable(error: unknown): void;
 }
 
-/** The connection, its statements watched for waiting long and for failing as a connection unable to keep them. */
+/** The connection, its statements watched for waiting long and for failing as a connection that answers no more. */
 export function watchedConnection(connection: SqliteConnection, watch: ConnectionWatch): SqliteConnection {
   const watched =
     <A extends unknown[], T>(statement: (...args: A) => Promise<T>) =>
     async (...args: A): Promise<T> => {
       const { slowAfterMs, slow } = watch;
-      const waiting = slow && slowAfterMs !== undefined ? setTimeout(slow, slowAfterMs) : undefined;
+      let late = false;
+      const waiting =
+        slow && slowAfterMs !== undefined
+          ? setTimeout(() => {
+              late = true;
+              slow();
+            }, slowAfterMs)
+          : undefined;
       try {
         return await statement(...args);
       } catch (error) {
-        if (isUnableToKeepError(error)) watch.unable(error);
+        if (isGoneConnectionError(error)) watch.unable(error);
         throw error;
       } finally {
         clearTimeout(waiting);
+        if (late) watch.answeredAfterSlow?.();
       }
     };
   return {

@@ -34,8 +34,8 @@ const WRITES = /^\s*(INSERT|UPDATE|DELETE|REPLACE|PRAGMA user_version =)/i;
 
 /**
  * The store's file as its owner's worker runs it: `hold` keeps the worker's thread busy (its next
- * statements wait until `free`), and `full` fails every write with the pool's I/O error while the
- * origin's quota is reached.
+ * statements wait until `free`), and `full` fails every write that would reach the file (a commit,
+ * a write outside a transaction) with the pool's I/O error while the origin's quota is reached.
  */
 class OwnersFile {
   readonly file = openMemoryDatabase(sqlite3);
@@ -56,7 +56,8 @@ class OwnersFile {
     const file = this.file;
     const writing = async (sql: string): Promise<void> => {
       while (this.busy) await this.busy;
-      if (this.full && WRITES.test(sql)) throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
+      const reachesFile = /^\s*COMMIT/i.test(sql) || (WRITES.test(sql) && !file.inTransaction());
+      if (this.full && reachesFile) throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
     };
     const connection: FileConnection = {
       query: async (sql, params) => (await writing(''), file.query(sql, params)),
@@ -175,7 +176,7 @@ async function closeAll(...tabs: Tab[]): Promise<void> {
 }
 
 describe('a message database whose store owner is alive but busy', () => {
-  it('goes on in memory within the ask-again bound, fails nothing while the owner stays busy, and takes the file back with what it kept, each once', async () => {
+  it('tells once past the ask-again bound, fails nothing and drops no row while the owner stays busy, and keeps the writes in their order once it answers, telling once more', async () => {
     const { file, owner, second } = await ownerAndSecondTab();
     file.hold();
     const sending = sent(second, '3');
@@ -189,10 +190,11 @@ describe('a message database whose store owner is alive but busy', () => {
     await time(100);
     const longAfter = [sendingLater(), shown(second), [...second.told]] as const;
     await time(0);
-    expect({ beforeBound, afterBound, longAfter: [longAfter[0], longAfter[1].now(), longAfter[2]] }).toEqual({
+    expect({ beforeBound, afterBound, longAfter: [longAfter[0], longAfter[1].now(), longAfter[2]], inMemory: second.inMemory() }).toEqual({
       beforeBound: ['pending', 'pending', []],
-      afterBound: ['kept', ['message 3'], [MessageStoreNotice.keptInMemory]],
-      longAfter: ['kept', ['message 4', 'message 3'], [MessageStoreNotice.keptInMemory]],
+      afterBound: ['pending', 'pending', [MessageStoreNotice.keptInMemory]],
+      longAfter: ['pending', 'pending', [MessageStoreNotice.keptInMemory]],
+      inMemory: 0,
     });
     file.release();
     await time(askAgainMs);
@@ -305,7 +307,7 @@ describe('a message database whose store owner runs another version of the app',
 });
 
 describe('a message database whose storage is full', () => {
-  it.each(['owner', 'second'] as const)('at the %s tab shows the file and what arrives from memory, tells once, and writes what arrived to the file once a write there succeeds', async (which) => {
+  it.each(['owner', 'second'] as const)('at the %s tab shows the file with the writes that wait, tells once, and writes them to the file once a write there succeeds', async (which) => {
     const tabs = await ownerAndSecondTab();
     const writer = tabs[which];
     tabs.file.full = true;
@@ -317,7 +319,7 @@ describe('a message database whose storage is full', () => {
     await time(100);
     // The file still reads: what it held shows beside what arrived.
     const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
-    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory]]);
+    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told, writer.inMemory()]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory], 0]);
     tabs.file.full = false;
     await time(askAgainMs + 100);
     const [inWriter, inOther] = [shown(writer), shown(which === 'owner' ? tabs.second : tabs.owner)];

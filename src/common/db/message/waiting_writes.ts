@@ -1,0 +1,230 @@
+import { getTableColumns } from 'drizzle-orm';
+import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { inTransaction, isStorageFullError, type SqliteConnection, type SqliteValue } from '../../../platform/sqlite';
+import { messageSchemaVersion } from './message_schema';
+import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
+import { isLocalId } from './pending_rows';
+
+/** A table as the waiting writes read and write its rows: every column, in order, and its key. */
+interface TableRows {
+  readonly name: string;
+  readonly columns: readonly string[];
+  readonly key: readonly number[];
+  /** The columns of a send of this device that its row takes as asked, whatever another tab set. */
+  readonly ownSend: ReadonlySet<number>;
+  readonly localId: number | undefined;
+}
+
+const quote = (name: string) => `"${name}"`;
+
+function tableRows(table: SQLiteTable, ownSend: readonly string[]): TableRows {
+  const columns = Object.values(getTableColumns(table)).map((column) => column.name);
+  const keyNames = getTableConfig(table).primaryKeys[0]?.columns.map((column) => column.name) ?? [];
+  const at = (name: string) => columns.indexOf(name);
+  const localId = at('local_id');
+  return {
+    name: getTableConfig(table).name,
+    columns,
+    key: keyNames.map(at),
+    ownSend: new Set(ownSend.map(at)),
+    localId: localId < 0 ? undefined : localId,
+  };
+}
+
+/** The status, server id and progress of a message sent from here. */
+const OWN_SEND_COLUMNS = ['messageStatus', 'message_id', 'progress'];
+
+const tables: readonly TableRows[] = [tableRows(conversationTable, OWN_SEND_COLUMNS), tableRows(chatRoomTable, OWN_SEND_COLUMNS), tableRows(messageUsersTable, [])];
+
+type Row = readonly SqliteValue[];
+
+/** `PRAGMA temp_store`'s answer when temporary tables live in memory. */
+const MEMORY_TEMP_STORE = 2;
+
+/** What one waiting write did to one row (found by its key), and the row as the file had it when the write was asked. */
+interface RowWrite {
+  readonly table: TableRows;
+  readonly key: readonly SqliteValue[];
+  /** The row in the file when the write was asked; none where the file had no such row. */
+  readonly asked: Row | undefined;
+  /** The row as the waiting writes before this one left it, and as this one left it (none: deleted). */
+  readonly before: Row | undefined;
+  readonly after: Row | undefined;
+}
+
+function sameValue(a: SqliteValue | undefined, b: SqliteValue | undefined): boolean {
+  if (a === b) return true;
+  if (a instanceof Uint8Array && b instanceof Uint8Array) return a.length === b.length && a.every((byte, index) => byte === b[index]);
+  return (typeof a === 'bigint' || typeof b === 'bigint') && a !== null && b !== null && String(a) === String(b);
+}
+
+const keyText = (table: TableRows, key: readonly SqliteValue[]) => JSON.stringify([table.name, key.map((value) => (typeof value === 'bigint' ? String(value) : value))]);
+const atKey = (table: TableRows) => table.key.map((index) => `${quote(table.columns[index] as string)} IS ?`).join(' AND ');
+
+async function rowAt(connection: SqliteConnection, table: TableRows, key: readonly SqliteValue[]): Promise<Row | undefined> {
+  const { rows } = await connection.query(`SELECT ${table.columns.map(quote).join(', ')} FROM ${quote(table.name)} WHERE ${atKey(table)}`, key);
+  return rows[0];
+}
+
+/** The temporary table and triggers that note the key of every row a write touches, in order. */
+function noteTouchedRows(): string[] {
+  const statements = ['CREATE TEMP TABLE waiting_touched (tableAt INTEGER NOT NULL, key TEXT NOT NULL)'];
+  tables.forEach((table, at) => {
+    const key = (row: 'NEW' | 'OLD') => `json_array(${table.key.map((index) => `${row}.${quote(table.columns[index] as string)}`).join(', ')})`;
+    // No conflict clause: a trigger's would give way to its statement's (an upsert's).
+    const note = (row: 'NEW' | 'OLD') => `INSERT INTO waiting_touched VALUES (${at}, ${key(row)});`;
+    const on = (event: string, body: string) => `CREATE TEMP TRIGGER waiting_${event}_${at} AFTER ${event} ON ${quote(table.name)} BEGIN ${body} END`;
+    statements.push(on('INSERT', note('NEW')), on('UPDATE', `${note('OLD')} ${note('NEW')}`), on('DELETE', note('OLD')));
+  });
+  return statements;
+}
+
+/** Why a waiting write, run over the file, was rolled back: only to read what it did. */
+class ReadOnly {
+  constructor(readonly value: unknown) {}
+}
+
+/**
+ * This session's writes that its file could not take yet, in the order asked. Every read the
+ * session makes meanwhile runs over the file with them applied (`read`), in a transaction that is
+ * rolled back; once the file takes writes again they are written to it in one transaction
+ * (`writeToFile`). What each write did is kept by row: a column it set takes its value only where
+ * no other tab changed that column of the row after the write was asked, and a row another tab
+ * deleted since stays deleted; only a send of this device takes its status, server id and progress
+ * as asked. Nothing but the rows they touch is kept in memory.
+ */
+export class WaitingWrites {
+  private readonly writes: RowWrite[] = [];
+
+  /** How many row writes wait. */
+  get size(): number {
+    return this.writes.length;
+  }
+
+  /**
+   * Runs the write over the file with the writes waiting before it, keeps what it did to each row,
+   * and gives its answer; the file is left as it was. A write that fails fails as it would have on
+   * the file, and nothing of it waits.
+   */
+  async add<T>(connection: SqliteConnection, body: (connection: SqliteConnection) => Promise<T>): Promise<T> {
+    let result: T | undefined;
+    let touched: { table: TableRows; key: SqliteValue[]; before?: Row; after?: Row; asked?: Row }[] = [];
+    await this.rolledBack(connection, async () => {
+      await connection.run('SAVEPOINT waiting_file', []);
+      await this.applied(connection);
+      await connection.run('SAVEPOINT waiting_write', []);
+      for (const statement of noteTouchedRows()) await connection.run(statement, []);
+      result = await body(connection);
+      const { rows } = await connection.query('SELECT tableAt, key FROM waiting_touched GROUP BY tableAt, key ORDER BY min(rowid)', []);
+      touched = rows.map(([at, key]) => ({ table: tables[Number(at)] as TableRows, key: JSON.parse(String(key)) as SqliteValue[] }));
+      for (const row of touched) row.after = await rowAt(connection, row.table, row.key);
+      await connection.run('ROLLBACK TO waiting_write', []);
+      for (const row of touched) row.before = await rowAt(connection, row.table, row.key);
+      await connection.run('ROLLBACK TO waiting_file', []);
+      for (const row of touched) row.asked = await rowAt(connection, row.table, row.key);
+    });
+    for (const { table, key, asked, before, after } of touched) {
+      const unchanged = before !== undefined && after !== undefined && before.every((value, index) => sameValue(value, after[index]));
+      if (!unchanged) this.writes.push({ table, key, asked, before, after });
+    }
+    return result as T;
+  }
+
+  /** Runs the read over the file with the waiting writes applied; the file is left as it was. */
+  async read<T>(connection: SqliteConnection, body: (connection: SqliteConnection) => Promise<T>): Promise<T> {
+    let result: T | undefined;
+    await this.rolledBack(connection, async () => {
+      await this.applied(connection);
+      result = await body(connection);
+    });
+    return result as T;
+  }
+
+  /**
+   * Writes the waiting writes to the file in one transaction, on a connection no other statement
+   * uses meanwhile; they wait on when the file refuses them, and are given up once it kept them.
+   */
+  async writeToFile(connection: SqliteConnection): Promise<void> {
+    await inTransaction(connection, async () => {
+      await this.applied(connection);
+      // A write of the file's header, so that a file without room refuses even when no row waits.
+      await connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);
+    });
+    this.writes.length = 0;
+  }
+
+  /**
+   * Runs the body in a transaction that is rolled back whatever it does, its rollback journal in
+   * memory: the file, which may have no room for a journal, is never written.
+   */
+  private async rolledBack(connection: SqliteConnection, body: () => Promise<void>): Promise<void> {
+    const { rows } = await connection.query('PRAGMA journal_mode', []);
+    const journal = String(rows[0]?.[0] ?? 'delete');
+    await connection.query('PRAGMA journal_mode = MEMORY', []);
+    // The notes of what a write touched go to memory too, never to a file.
+    if (Number((await connection.query('PRAGMA temp_store', [])).rows[0]?.[0]) !== MEMORY_TEMP_STORE) await connection.run('PRAGMA temp_store = MEMORY', []);
+    await connection.run('BEGIN', [], 'begin');
+    try {
+      await body();
+      throw new ReadOnly(undefined);
+    } catch (error) {
+      await connection.run('ROLLBACK', [], 'rollback');
+      if (!(error instanceof ReadOnly)) throw error;
+    } finally {
+      await connection.query(`PRAGMA journal_mode = ${journal}`, []);
+    }
+  }
+
+  /** Applies every waiting write to its row, in order, as the file holds the rows now. */
+  private async applied(connection: SqliteConnection): Promise<void> {
+    // The rows as the file holds them, before any waiting write: what another tab did shows here.
+    const inFile = new Map<string, Row | undefined>();
+    for (const { table, key } of this.writes) {
+      const text = keyText(table, key);
+      if (!inFile.has(text)) inFile.set(text, await rowAt(connection, table, key));
+    }
+    for (const write of this.writes) await applyRowWrite(connection, write, inFile.get(keyText(write.table, write.key)));
+  }
+}
+
+/** Applies what one waiting write did to its row, over what other tabs did to it since (`WaitingWrites`). */
+async function applyRowWrite(connection: SqliteConnection, { table, key, asked, before, after }: RowWrite, inFile: Row | undefined): Promise<void> {
+  // Deleted by another tab since the write was asked: it stays deleted.
+  if (asked !== undefined && inFile === undefined) return;
+  const now = await rowAt(connection, table, key);
+  const where = atKey(table);
+  if (after === undefined) {
+    if (now !== undefined) await connection.run(`DELETE FROM ${quote(table.name)} WHERE ${where}`, key);
+    return;
+  }
+  if (now === undefined) {
+    await connection.run(`INSERT INTO ${quote(table.name)} (${table.columns.map(quote).join(', ')}) VALUES (${table.columns.map(() => '?').join(', ')})`, after);
+    return;
+  }
+  const ownSend = table.localId !== undefined && isLocalId(after[table.localId] as string | null);
+  const set = table.columns.flatMap((_, index) => {
+    if (before !== undefined && sameValue(before[index], after[index])) return [];
+    if (ownSend && table.ownSend.has(index)) return [index];
+    // A column another tab set since the write was asked keeps that tab's value.
+    const untouchedElsewhere = asked === undefined ? inFile === undefined : inFile !== undefined && sameValue(inFile[index], asked[index]);
+    return untouchedElsewhere ? [index] : [];
+  });
+  if (set.length === 0) return;
+  await connection.run(`UPDATE ${quote(table.name)} SET ${set.map((index) => `${quote(table.columns[index] as string)} = ?`).join(', ')} WHERE ${where}`, [
+    ...set.map((index) => after[index] as SqliteValue),
+    ...key,
+  ]);
+}
+
+/** SQLite's result codes of a write the file cannot take now: no room, a file system that refused it or is gone, a lock not granted in time. */
+const REFUSED_WRITE_CODES = ['SQLITE_FULL', 'SQLITE_IOERR', 'SQLITE_READONLY', 'SQLITE_CANTOPEN', 'SQLITE_BUSY'];
+
+/** Whether the error says the file cannot take a write now, though it may later: the write waits. */
+export function isRefusedWriteError(error: unknown): boolean {
+  if (isStorageFullError(error)) return true;
+  for (let cause = error, depth = 0; cause && depth < 4; cause = (cause as { cause?: unknown }).cause, depth++) {
+    const code = (cause as { code?: unknown }).code;
+    if (typeof code === 'string' && REFUSED_WRITE_CODES.some((refused) => code === refused || code.startsWith(`${refused}_`))) return true;
+  }
+  return false;
+}
