@@ -8,7 +8,8 @@
 // page from its middle, its rows being sent) in a room of 1,000 rows and in one of 150,000 (goal:
 // about the same). Last, on better-sqlite3, the first open of an earlier build's file (version 7,
 // no room indexes) with a room of 150,000 rows: the time to the first answer (the member's list),
-// and to the room indexes built after it.
+// to the chat's first read of the room (behind the room-order index) and to the room indexes built
+// after it.
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -188,12 +189,15 @@ async function earlierFileFirstOpen(): Promise<void> {
   const database = new MessageDatabase(() => driver.open(path));
   await database.messageUsersDao.getMessageUsers();
   const firstAnswer = performance.now() - start;
+  // The chat's first read of the room, asked as the list shows: it waits for the room-order index.
+  await database.conversationDao.readRoomOlderThan('room', { created: Number.MAX_SAFE_INTEGER, messageId: '', localId: '' }, 50);
+  const roomRead = performance.now() - start;
   const roomIndexCount = async () =>
     (await database.read((statements) => statements.connection.query("SELECT count(*) FROM sqlite_master WHERE type = 'index' AND name LIKE 'conversation_tab_room_%'", []))).rows[0]?.[0];
   while ((await roomIndexCount()) !== roomOrderIndexes.length) await new Promise((resolve) => setTimeout(resolve, 20));
   const allBuilt = performance.now() - start;
   await database.close();
-  console.log(`first open of an earlier build's file of ${EARLIER_ROOM_ROWS.toLocaleString('en')} rows (better-sqlite3): first answer ${firstAnswer.toFixed(0)} ms, the three room indexes built by ${allBuilt.toFixed(0)} ms`);
+  console.log(`first open of an earlier build's file of ${EARLIER_ROOM_ROWS.toLocaleString('en')} rows (better-sqlite3): first answer ${firstAnswer.toFixed(0)} ms, the room's newest 50 rows by ${roomRead.toFixed(0)} ms, the three room indexes built by ${allBuilt.toFixed(0)} ms`);
 }
 
 async function main(): Promise<void> {

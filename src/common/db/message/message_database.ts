@@ -365,14 +365,17 @@ export class MessageDatabase implements MessageDatabaseAccess {
     const waiting = database.waiting;
     if (this.closed || !waiting) return;
     try {
-      await database.serial.alone((connection) => waiting.writeToFile(connection));
+      await database.serial.alone(async (connection) => {
+        await waiting.writeToFile(connection);
+        // Before the next statement: a write asked meanwhile goes to the file itself.
+        database.waiting = undefined;
+      });
     } catch (error) {
       if (isRefusedWriteError(error)) log.debug(`The message file does not take the waiting writes yet (${describeError(error)})`);
       else log.warn('The message file refused the waiting writes; they are tried again', error);
       this.writeWaitingLater(database);
       return;
     }
-    database.waiting = undefined;
     log.info('The message file keeps the session\'s writes again');
     this.tellKeptAgain();
     // The watches here read the file itself again, and the other tabs hear of what it took.

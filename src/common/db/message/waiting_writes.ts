@@ -79,11 +79,6 @@ function noteTouchedRows(): string[] {
   return statements;
 }
 
-/** Why a waiting write, run over the file, was rolled back: only to read what it did. */
-class ReadOnly {
-  constructor(readonly value: unknown) {}
-}
-
 /**
  * This session's writes that its file could not take yet, in the order asked. Every read the
  * session makes meanwhile runs over the file with them applied (`read`), in a transaction that is
@@ -163,13 +158,21 @@ export class WaitingWrites {
     await connection.query('PRAGMA journal_mode = MEMORY', []);
     // The notes of what a write touched go to memory too, never to a file.
     if (Number((await connection.query('PRAGMA temp_store', [])).rows[0]?.[0]) !== MEMORY_TEMP_STORE) await connection.run('PRAGMA temp_store = MEMORY', []);
-    await connection.run('BEGIN', [], 'begin');
     try {
-      await body();
-      throw new ReadOnly(undefined);
-    } catch (error) {
-      await connection.run('ROLLBACK', [], 'rollback');
-      if (!(error instanceof ReadOnly)) throw error;
+      await connection.run('BEGIN', [], 'begin');
+      let failure: unknown;
+      try {
+        await body();
+      } catch (error) {
+        failure = error;
+      }
+      try {
+        await connection.run('ROLLBACK', [], 'rollback');
+      } catch (error) {
+        // SQLite may have rolled the transaction back itself; the body's error is the one to report.
+        throw failure ?? error;
+      }
+      if (failure !== undefined) throw failure;
     } finally {
       await connection.query(`PRAGMA journal_mode = ${journal}`, []);
     }
