@@ -8,7 +8,7 @@ import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { MessageStatusEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import type { ConversationDao } from './conversation_dao';
 import { MessageDatabase, MessageStoreNotice } from './message_database';
-import { driverCases, quietConsole } from './message_db_test_support';
+import { driverCases, quietConsole, type DriverCase } from './message_db_test_support';
 import type { ConversationTableData } from './message_tables';
 import type { MessageUsersDao } from './message_users_dao';
 
@@ -27,13 +27,13 @@ const TRY_AGAIN_MS = 20;
 const row = (fields: Partial<ConversationTableData>) => ({ roomId: 'r', localId: '', created: 1, ...fields }) as ConversationTableData;
 
 /**
- * The connection as a device without room answers it while `full()`: a commit, or a write outside
- * a transaction, fails with SQLite's "full"; the file is left as it was.
+ * The connection as a file that cannot take a write answers it while `full()`: a commit, or a write
+ * outside a transaction, fails with the code (SQLite's "full" unless told); the file is left as it was.
  */
-function withoutRoom(connection: SqliteConnection, full: () => boolean): SqliteConnection {
+function withoutRoom(connection: SqliteConnection, full: () => boolean, code = 'SQLITE_FULL'): SqliteConnection {
   let inTransaction = false;
   const refused = (sql: string) => full() && (/^COMMIT/i.test(sql) || (!inTransaction && /^(INSERT|UPDATE|DELETE|REPLACE)/i.test(sql)));
-  const noRoom = () => Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });
+  const noRoom = () => Object.assign(new Error(`the file refused the write (${code})`), { code });
   return {
     query: (sql, params) => connection.query(sql, params),
     run: async (sql, params, step) => {
@@ -97,7 +97,7 @@ function sharedAsOneFile(connection: SqliteConnection): () => SqliteConnection {
  * Where the driver cannot open one file twice (the WebAssembly build keeps it in memory), both use
  * one connection, a transaction holding it as the file's lock does.
  */
-function twoTabs(name: string, driver: ReturnType<(typeof driverCases)[number]['driver']>) {
+function twoTabs(name: string, driver: ReturnType<DriverCase['driver']>, refusal?: string) {
   const path = join(dir, 'u1_message_db.sqlite');
   const state = { full: false, inMemory: 0 };
   let shared: Promise<SqliteConnection> | undefined;
@@ -112,7 +112,7 @@ function twoTabs(name: string, driver: ReturnType<(typeof driverCases)[number]['
     state.inMemory++;
     return driver.open(join(dir, 'memory.sqlite'), { inMemory: true });
   };
-  const mine = new MessageDatabase(async () => withoutRoom(await open(), () => state.full), { openInMemory }, TRY_AGAIN_MS);
+  const mine = new MessageDatabase(async () => withoutRoom(await open(), () => state.full, refusal), { openInMemory }, TRY_AGAIN_MS);
   const theirs = new MessageDatabase(open);
   const told: MessageStoreNotice[] = [];
   mine.onStoreNotice((notice) => told.push(notice));
@@ -221,6 +221,32 @@ describe.each(driverCases)('writes that wait while the file has no room, on $nam
     expect({ whileFull, withRoom }).toEqual({
       whileFull: { mine: expected, told: [MessageStoreNotice.keptInMemory] },
       withRoom: { mine: expected, theirs: expected, told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain], inMemory: 0 },
+    });
+    await tabs.close();
+  });
+});
+
+describe('writes that wait while the file refuses them otherwise, on better-sqlite3', () => {
+  const better = driverCases.find(({ name }) => name === 'better-sqlite3') as DriverCase;
+  const send = cases.find(({ case: name }) => name.startsWith("my send's")) as WaitingCase;
+
+  it.each([
+    { refusal: 'SQLITE_IOERR_WRITE', why: 'its file system failing the write' },
+    { refusal: 'SQLITE_READONLY', why: 'its file system refusing writes' },
+    { refusal: 'SQLITE_BUSY', why: 'its lock not granted in time' },
+  ])('$why ($refusal): shows them at once, and writes them in their order once it takes them', async ({ refusal }) => {
+    const tabs = twoTabs(better.name, better.driver(), refusal);
+    await send.stored(tabOf(tabs.theirs));
+    tabs.state.full = true;
+    await send.mine(tabOf(tabs.mine));
+    await send.theirs(tabOf(tabs.theirs));
+    const whileRefused = await shown(tabs.mine, send.read);
+    tabs.state.full = false;
+    await vi.waitFor(() => expect(tabs.told).toContain(MessageStoreNotice.keptOnDeviceAgain), { timeout: 5_000 });
+    expect({ whileRefused, inFile: await shown(tabs.theirs, send.read), told: tabs.told }).toEqual({
+      whileRefused: send.expected,
+      inFile: send.expected,
+      told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain],
     });
     await tabs.close();
   });
