@@ -67,11 +67,11 @@ export interface MessageDatabasePlatform {
 
 /** What the member is told of when the file could not serve the database. */
 export enum MessageStoreNotice {
-  /** The messages are kept in memory for this session only. */
+  /** The messages are kept in memory for now only: the file cannot take the session's writes (or none opened). */
   keptInMemory = 'keptInMemory',
   /** A damaged file was set aside and a new one started. */
   startedAnew = 'startedAnew',
-  /** The file answers again after the session went on in memory: what was kept there is in it now. */
+  /** The file takes the session's writes again: what waited, or was kept in memory, is in it now. */
   keptOnDeviceAgain = 'keptOnDeviceAgain',
 }
 
