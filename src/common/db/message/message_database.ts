@@ -103,6 +103,9 @@ function databaseOn({ connection: bare, indexesToBuild }: PreparedConnection, in
   };
 }
 
+/** How many of its bounds a file that waits long is given, after it answered, before it is told of again. */
+const QUIET_AFTER_SLOW_BOUNDS = 10;
+
 /** The outcome of a statement that the session left its database before, which says no more of it. */
 const LEFT = Symbol('left');
 
@@ -133,6 +136,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
   private nextWrite: ReturnType<typeof setTimeout> | undefined;
   /** Statements of the file that have waited past `slowAfterMs` and not been answered yet. */
   private slowStatements = 0;
+  /** The time after the file answered its statements that waited long, in which a new one is not told at once. */
+  private quietAfterSlow: ReturnType<typeof setTimeout> | undefined;
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;
   private feed: TableChangeFeed | undefined;
@@ -317,16 +322,27 @@ export class MessageDatabase implements MessageDatabaseAccess {
     return database;
   }
 
-  /** A statement of the file waits long (its lock not granted): its writes wait in order, and the member hears of it once. */
+  /**
+   * A statement of the file waits long (its lock not granted): its writes wait in order, and the
+   * member hears of it once. Soon after the file answered such a statement (another tab's room
+   * indexes are built one after another), a new one is told only if it still waits when that
+   * quiet time ends.
+   */
   private statementSlow(): void {
     this.slowStatements++;
     log.warn(`A statement of the message file waited ${this.slowAfterMs} ms: the writes wait for it in their order`);
-    this.tell(MessageStoreNotice.keptInMemory);
+    if (this.quietAfterSlow === undefined) this.tell(MessageStoreNotice.keptInMemory);
   }
 
   private slowStatementAnswered(): void {
     this.slowStatements--;
-    if (this.slowStatements === 0) this.tellKeptAgain();
+    if (this.slowStatements > 0) return;
+    this.tellKeptAgain();
+    clearTimeout(this.quietAfterSlow);
+    this.quietAfterSlow = setTimeout(() => {
+      this.quietAfterSlow = undefined;
+      if (this.slowStatements > 0 && !this.closed) this.tell(MessageStoreNotice.keptInMemory);
+    }, this.slowAfterMs * QUIET_AFTER_SLOW_BOUNDS);
   }
 
   /**
@@ -630,6 +646,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
     this.closed = true;
     clearTimeout(this.pause);
     clearTimeout(this.nextWrite);
+    clearTimeout(this.quietAfterSlow);
     const waiting = this.current?.waiting?.size ?? 0;
     if (waiting > 0) log.warn(`The message database closes with ${waiting} row writes its file never took`);
     this.closing.next();
