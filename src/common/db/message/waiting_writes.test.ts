@@ -61,32 +61,31 @@ function sharedAsOneFile(connection: SqliteConnection): () => SqliteConnection {
   let free = (): void => undefined;
   return () => {
     const tab = {};
-    const turn = async () => {
+    // The check and the statement go together, with no other tab's statement between.
+    const inTurn = async <T>(sql: string, statement: () => Promise<T>): Promise<T> => {
       while (holder !== undefined && holder !== tab) await freed;
+      const begins = /^BEGIN/i.test(sql);
+      if (begins) {
+        holder = tab;
+        freed = new Promise((resolve) => (free = resolve));
+      }
+      const release = () => {
+        holder = undefined;
+        free();
+      };
+      try {
+        const result = await statement();
+        if (/^(COMMIT|ROLLBACK)$/i.test(sql)) release();
+        return result;
+      } catch (error) {
+        if (begins || /^ROLLBACK$/i.test(sql)) release();
+        throw error;
+      }
     };
     return {
-      query: async (sql, params) => (await turn(), connection.query(sql, params)),
-      run: async (sql, params, step) => {
-        await turn();
-        const begins = /^BEGIN/i.test(sql);
-        if (begins) {
-          holder = tab;
-          freed = new Promise((resolve) => (free = resolve));
-        }
-        const release = () => {
-          holder = undefined;
-          free();
-        };
-        try {
-          const result = await connection.run(sql, params, step);
-          if (/^(COMMIT|ROLLBACK)$/i.test(sql)) release();
-          return result;
-        } catch (error) {
-          if (begins || /^ROLLBACK$/i.test(sql)) release();
-          throw error;
-        }
-      },
-      runBatch: async (statements) => (await turn(), connection.runBatch(statements)),
+      query: (sql, params) => inTurn(sql, () => connection.query(sql, params)),
+      run: (sql, params, step) => inTurn(sql, () => connection.run(sql, params, step)),
+      runBatch: (statements) => inTurn('', () => connection.runBatch(statements)),
       close: () => Promise.resolve(),
     };
   };
