@@ -1,6 +1,6 @@
 import { getTableColumns } from 'drizzle-orm';
 import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { inTransaction, isStorageFullError, type SqliteConnection, type SqliteValue } from '../../../platform/sqlite';
+import { inTransaction, isStorageFullError, type SqliteConnection, type SqliteStatement, type SqliteValue } from '../../../platform/sqlite';
 import { messageSchemaVersion } from './message_schema';
 import { chatRoomTable, conversationTable, messageUsersTable } from './message_tables';
 import { isLocalId } from './pending_rows';
@@ -45,11 +45,18 @@ const MEMORY_TEMP_STORE = 2;
 interface RowWrite {
   readonly table: TableRows;
   readonly key: readonly SqliteValue[];
+  readonly keyText: string;
   /** The row in the file when the write was asked; none where the file had no such row. */
   readonly asked: Row | undefined;
-  /** The row as the waiting writes before this one left it, and as this one left it (none: deleted). */
-  readonly before: Row | undefined;
+  /** The row as the write left it (none: deleted), and the columns it set (every one for a new row). */
   readonly after: Row | undefined;
+  readonly changed: ReadonlySet<number>;
+}
+
+/** A row's key as the waiting writes find it. */
+interface RowKey {
+  readonly table: TableRows;
+  readonly key: readonly SqliteValue[];
 }
 
 function sameValue(a: SqliteValue | undefined, b: SqliteValue | undefined): boolean {
@@ -61,9 +68,20 @@ function sameValue(a: SqliteValue | undefined, b: SqliteValue | undefined): bool
 const keyText = (table: TableRows, key: readonly SqliteValue[]) => JSON.stringify([table.name, key.map((value) => (typeof value === 'bigint' ? String(value) : value))]);
 const atKey = (table: TableRows) => table.key.map((index) => `${quote(table.columns[index] as string)} IS ?`).join(' AND ');
 
-async function rowAt(connection: SqliteConnection, table: TableRows, key: readonly SqliteValue[]): Promise<Row | undefined> {
-  const { rows } = await connection.query(`SELECT ${table.columns.map(quote).join(', ')} FROM ${quote(table.name)} WHERE ${atKey(table)}`, key);
-  return rows[0];
+const sameRow = (a: Row | undefined, b: Row | undefined) => a === b || (a !== undefined && b !== undefined && a.every((value, index) => sameValue(value, b[index])));
+
+/** The rows at the keys, by their key's text: one read a table, its keys given as one JSON text. */
+async function rowsAt(connection: SqliteConnection, keys: readonly RowKey[]): Promise<Map<string, Row>> {
+  const found = new Map<string, Row>();
+  for (const table of tables) {
+    const wanted = keys.filter((key) => key.table === table).map(({ key }) => key.map((value) => (typeof value === 'bigint' ? String(value) : value)));
+    if (wanted.length === 0) continue;
+    const join = table.key.map((index, at) => `t.${quote(table.columns[index] as string)} IS json_extract(k.value, '$[${at}]')`).join(' AND ');
+    const sql = `SELECT ${table.columns.map((column) => `t.${quote(column)}`).join(', ')} FROM json_each(?) AS k JOIN ${quote(table.name)} AS t ON ${join}`;
+    const { rows } = await connection.query(sql, [JSON.stringify(wanted)]);
+    for (const row of rows) found.set(keyText(table, table.key.map((index) => row[index] as SqliteValue)), row);
+  }
+  return found;
 }
 
 /** The temporary table and triggers that note the key of every row a write touches, in order. */
@@ -90,6 +108,8 @@ function noteTouchedRows(): string[] {
  */
 export class WaitingWrites {
   private readonly writes: RowWrite[] = [];
+  /** Where the last write of each row is among them. */
+  private readonly lastOfRow = new Map<string, number>();
 
   /** How many row writes wait. */
   get size(): number {
@@ -103,7 +123,8 @@ export class WaitingWrites {
    */
   async add<T>(connection: SqliteConnection, body: (connection: SqliteConnection) => Promise<T>): Promise<T> {
     let result: T | undefined;
-    let touched: { table: TableRows; key: SqliteValue[]; before?: Row; after?: Row; asked?: Row }[] = [];
+    let touched: RowKey[] = [];
+    let [before, after, asked] = [new Map<string, Row>(), new Map<string, Row>(), new Map<string, Row>()];
     await this.rolledBack(connection, async () => {
       await connection.run('SAVEPOINT waiting_file', []);
       await this.applied(connection);
@@ -112,17 +133,41 @@ export class WaitingWrites {
       result = await body(connection);
       const { rows } = await connection.query('SELECT tableAt, key FROM waiting_touched GROUP BY tableAt, key ORDER BY min(rowid)', []);
       touched = rows.map(([at, key]) => ({ table: tables[Number(at)] as TableRows, key: JSON.parse(String(key)) as SqliteValue[] }));
-      for (const row of touched) row.after = await rowAt(connection, row.table, row.key);
+      after = await rowsAt(connection, touched);
       await connection.run('ROLLBACK TO waiting_write', []);
-      for (const row of touched) row.before = await rowAt(connection, row.table, row.key);
+      before = await rowsAt(connection, touched);
       await connection.run('ROLLBACK TO waiting_file', []);
-      for (const row of touched) row.asked = await rowAt(connection, row.table, row.key);
+      asked = await rowsAt(connection, touched);
     });
-    for (const { table, key, asked, before, after } of touched) {
-      const unchanged = before !== undefined && after !== undefined && before.every((value, index) => sameValue(value, after[index]));
-      if (!unchanged) this.writes.push({ table, key, asked, before, after });
+    for (const { table, key } of touched) {
+      const text = keyText(table, key);
+      const [was, now] = [before.get(text), after.get(text)];
+      const changed = new Set(table.columns.map((_, index) => index).filter((index) => was === undefined || now === undefined || !sameValue(was[index], now[index])));
+      if (was !== undefined && now !== undefined && changed.size === 0) continue;
+      this.keep({ table, key, keyText: text, asked: asked.get(text), after: now, changed }, was !== undefined);
     }
     return result as T;
+  }
+
+  /**
+   * Keeps a row write; one that follows an update of the same row, the file's row as it was then,
+   * joins it (a picture's progress, step by step, waits as one write).
+   */
+  private keep(write: RowWrite, update: boolean): void {
+    const at = this.lastOfRow.get(write.keyText);
+    const last = at === undefined ? undefined : this.writes[at];
+    if (at !== undefined && update && last?.after !== undefined && write.after !== undefined && sameRow(last.asked, write.asked)) {
+      const { after } = write;
+      const lastAfter = last.after;
+      this.writes[at] = {
+        ...write,
+        after: after.map((value, index) => (write.changed.has(index) || !last.changed.has(index) ? value : (lastAfter[index] as SqliteValue))),
+        changed: new Set([...last.changed, ...write.changed]),
+      };
+      return;
+    }
+    this.lastOfRow.set(write.keyText, this.writes.length);
+    this.writes.push(write);
   }
 
   /** Runs the read over the file with the waiting writes applied; the file is left as it was. */
@@ -146,6 +191,7 @@ export class WaitingWrites {
       await connection.run(`PRAGMA user_version = ${messageSchemaVersion}`, []);
     });
     this.writes.length = 0;
+    this.lastOfRow.clear();
   }
 
   /**
@@ -178,45 +224,33 @@ export class WaitingWrites {
     }
   }
 
-  /** Applies every waiting write to its row, in order, as the file holds the rows now. */
+  /** Applies every waiting write to its row, in order, as the file holds the rows now: one read a table, one batch of writes. */
   private async applied(connection: SqliteConnection): Promise<void> {
+    if (this.writes.length === 0) return;
     // The rows as the file holds them, before any waiting write: what another tab did shows here.
-    const inFile = new Map<string, Row | undefined>();
-    for (const { table, key } of this.writes) {
-      const text = keyText(table, key);
-      if (!inFile.has(text)) inFile.set(text, await rowAt(connection, table, key));
-    }
-    for (const write of this.writes) await applyRowWrite(connection, write, inFile.get(keyText(write.table, write.key)));
+    const inFile = await rowsAt(connection, this.writes);
+    await connection.runBatch(this.writes.flatMap((write) => rowWriteStatement(write, inFile.get(write.keyText)) ?? []));
   }
 }
 
-/** Applies what one waiting write did to its row, over what other tabs did to it since (`WaitingWrites`). */
-async function applyRowWrite(connection: SqliteConnection, { table, key, asked, before, after }: RowWrite, inFile: Row | undefined): Promise<void> {
+/** The statement that applies what one waiting write did to its row, over what other tabs did to it since (`WaitingWrites`). */
+function rowWriteStatement({ table, key, asked, after, changed }: RowWrite, inFile: Row | undefined): SqliteStatement | undefined {
   // Deleted by another tab since the write was asked: it stays deleted.
-  if (asked !== undefined && inFile === undefined) return;
-  const now = await rowAt(connection, table, key);
-  const where = atKey(table);
-  if (after === undefined) {
-    if (now !== undefined) await connection.run(`DELETE FROM ${quote(table.name)} WHERE ${where}`, key);
-    return;
-  }
-  if (now === undefined) {
-    await connection.run(`INSERT INTO ${quote(table.name)} (${table.columns.map(quote).join(', ')}) VALUES (${table.columns.map(() => '?').join(', ')})`, after);
-    return;
-  }
+  if (asked !== undefined && inFile === undefined) return undefined;
+  if (after === undefined) return { sql: `DELETE FROM ${quote(table.name)} WHERE ${atKey(table)}`, params: key };
   const ownSend = table.localId !== undefined && isLocalId(after[table.localId] as string | null);
-  const set = table.columns.flatMap((_, index) => {
-    if (before !== undefined && sameValue(before[index], after[index])) return [];
-    if (ownSend && table.ownSend.has(index)) return [index];
+  const set = [...changed].filter((index) => {
+    if (ownSend && table.ownSend.has(index)) return true;
     // A column another tab set since the write was asked keeps that tab's value.
-    const untouchedElsewhere = asked === undefined ? inFile === undefined : inFile !== undefined && sameValue(inFile[index], asked[index]);
-    return untouchedElsewhere ? [index] : [];
+    return asked === undefined ? inFile === undefined : inFile !== undefined && sameValue(inFile[index], asked[index]);
   });
-  if (set.length === 0) return;
-  await connection.run(`UPDATE ${quote(table.name)} SET ${set.map((index) => `${quote(table.columns[index] as string)} = ?`).join(', ')} WHERE ${where}`, [
-    ...set.map((index) => after[index] as SqliteValue),
-    ...key,
-  ]);
+  // A row missing here (new, or deleted by a write before this one) is written whole; one present takes the columns set.
+  const names = table.columns.map(quote);
+  const onConflict = set.length === 0 ? 'DO NOTHING' : `DO UPDATE SET ${set.map((index) => `${names[index] as string} = excluded.${names[index] as string}`).join(', ')}`;
+  return {
+    sql: `INSERT INTO ${quote(table.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (${table.key.map((index) => names[index] as string).join(', ')}) ${onConflict}`,
+    params: [...after],
+  };
 }
 
 /** SQLite's result codes of a write the file cannot take now: no room, a file system that refused it or is gone, a lock not granted in time. */
