@@ -137,6 +137,8 @@ interface WaitingCase {
   readonly stored: (tab: Tab) => Promise<unknown>;
   readonly mine: (tab: Tab) => Promise<unknown>;
   readonly theirs: (tab: Tab) => Promise<unknown>;
+  /** What this tab writes after the other tab's write, while the file still refuses. */
+  readonly thenMine?: (tab: Tab) => Promise<unknown>;
   readonly read: string;
   readonly expected: unknown[][];
 }
@@ -151,6 +153,15 @@ const cases: WaitingCase[] = [
     theirs: (tab) => tab.conversations.updateMessageXInfo('m1', '{"read_time":9}', 'r'),
     read: MESSAGE_ROWS,
     expected: [['m1', '', '{"read_time":9}', '0', 0, 0]],
+  },
+  {
+    case: 'the same column, set in another tab, then here again',
+    stored: hello,
+    mine: (tab) => tab.conversations.updateMessageXInfo('m1', '{"read_time":5}', 'r'),
+    theirs: (tab) => tab.conversations.updateMessageXInfo('m1', '{"read_time":9}', 'r'),
+    thenMine: (tab) => tab.conversations.updateMessageXInfo('m1', '{"read_time":12}', 'r'),
+    read: MESSAGE_ROWS,
+    expected: [['m1', '', '{"read_time":12}', '0', 0, 0]],
   },
   {
     case: 'another column, set later in another tab',
@@ -206,13 +217,14 @@ const cases: WaitingCase[] = [
 ];
 
 describe.each(driverCases)('writes that wait while the file has no room, on $name', ({ name, driver }) => {
-  it.each(cases)('$case: every read shows the file with them, and the file keeps them so once it has room', async ({ stored, mine, theirs, read, expected }) => {
+  it.each(cases)('$case: every read shows the file with them, and the file keeps them so once it has room', async ({ stored, mine, theirs, thenMine, read, expected }) => {
     const tabs = twoTabs(name, driver());
     await stored(tabOf(tabs.theirs));
     await shown(tabs.mine, read);
     tabs.state.full = true;
     await mine(tabOf(tabs.mine));
     await theirs(tabOf(tabs.theirs));
+    await thenMine?.(tabOf(tabs.mine));
     const whileFull = { mine: await shown(tabs.mine, read), told: [...tabs.told] };
     tabs.state.full = false;
     await vi.waitFor(() => expect(tabs.told).toContain(MessageStoreNotice.keptOnDeviceAgain), { timeout: 5_000 });
