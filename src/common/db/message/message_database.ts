@@ -174,7 +174,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /** The file keeps the messages again: the notice of memory is over, and the member hears so once. */
   private tellKeptAgain(): void {
-    if (this.slowStatements > 0 || (this.current?.waiting?.size ?? 0) > 0 || this.current?.inMemory) return;
+    if (this.slowStatements > 0 || this.current?.waiting !== undefined || this.current?.inMemory) return;
     if (!this.told.delete(MessageStoreNotice.keptInMemory)) return;
     for (const listener of this.noticeListeners) listener(MessageStoreNotice.keptOnDeviceAgain);
   }

@@ -309,7 +309,7 @@ describe("a tab whose file another tab holds while it builds its room indexes, o
   it('tells the member once that the writes wait and once that the file has them, each write kept in its order', async () => {
     const path = join(dir, 'held.sqlite');
     writeMessageFixture(path, 7);
-    const SLOW_AFTER_MS = 20;
+    const SLOW_AFTER_MS = 100;
     const driver = new BetterSqliteDriver();
     // Each build holds the file past the bound; the next begins a moment after it.
     let held: Promise<void> = Promise.resolve();

@@ -21,8 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-/** How long the file is left before the waiting writes are tried again. */
-const TRY_AGAIN_MS = 20;
+/** How long the file is left before the waiting writes are tried again (and a statement counts as waiting long). */
+const TRY_AGAIN_MS = 1_000;
 
 const row = (fields: Partial<ConversationTableData>) => ({ roomId: 'r', localId: '', created: 1, ...fields }) as ConversationTableData;
 

@@ -38,6 +38,9 @@ const tables: readonly TableRows[] = [tableRows(conversationTable, OWN_SEND_COLU
 
 type Row = readonly SqliteValue[];
 
+/** The journal modes a file may be in, as `PRAGMA journal_mode` names them. */
+const JOURNAL_MODES: ReadonlySet<string> = new Set(['delete', 'truncate', 'persist', 'memory', 'off', 'wal']);
+
 /** `PRAGMA temp_store`'s answer when temporary tables live in memory. */
 const MEMORY_TEMP_STORE = 2;
 
@@ -199,11 +202,15 @@ export class WaitingWrites {
    * memory: the file, which may have no room for a journal, is never written.
    */
   private async rolledBack(connection: SqliteConnection, body: () => Promise<void>): Promise<void> {
-    const { rows } = await connection.query('PRAGMA journal_mode', []);
-    const journal = String(rows[0]?.[0] ?? 'delete');
+    const setting = async (pragma: string) => (await connection.query(`PRAGMA ${pragma}`, [])).rows[0]?.[0];
+    const read = String(await setting('journal_mode')).toLowerCase();
+    const journal = JOURNAL_MODES.has(read) ? read : 'delete';
+    const spill = Number(await setting('cache_spill'));
     await connection.query('PRAGMA journal_mode = MEMORY', []);
+    // No page is written to the file before the rollback either, however many the writes change.
+    await connection.run('PRAGMA cache_spill = OFF', []);
     // The notes of what a write touched go to memory too, never to a file.
-    if (Number((await connection.query('PRAGMA temp_store', [])).rows[0]?.[0]) !== MEMORY_TEMP_STORE) await connection.run('PRAGMA temp_store = MEMORY', []);
+    if (Number(await setting('temp_store')) !== MEMORY_TEMP_STORE) await connection.run('PRAGMA temp_store = MEMORY', []);
     try {
       await connection.run('BEGIN', [], 'begin');
       let failure: unknown;
@@ -221,6 +228,7 @@ export class WaitingWrites {
       if (failure !== undefined) throw failure;
     } finally {
       await connection.query(`PRAGMA journal_mode = ${journal}`, []);
+      await connection.run(`PRAGMA cache_spill = ${Number.isInteger(spill) && spill > 0 ? spill : 'ON'}`, []);
     }
   }
 
