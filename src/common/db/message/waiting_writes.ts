@@ -237,12 +237,21 @@ export class WaitingWrites {
     if (this.writes.length === 0) return;
     // The rows as the file holds them, before any waiting write: what another tab did shows here.
     const inFile = await rowsAt(connection, this.writes);
-    await connection.runBatch(this.writes.flatMap((write) => rowWriteStatement(write, inFile.get(write.keyText)) ?? []));
+    // The rows of the file that a write before deleted here: a later write of one writes it whole.
+    const deletedHere = new Set<string>();
+    const statements = this.writes.flatMap((write) => {
+      const statement = rowWriteStatement(write, inFile.get(write.keyText), deletedHere.has(write.keyText));
+      if (statement === undefined) return [];
+      if (write.after === undefined) deletedHere.add(write.keyText);
+      else deletedHere.delete(write.keyText);
+      return [statement];
+    });
+    await connection.runBatch(statements);
   }
 }
 
 /** The statement that applies what one waiting write did to its row, over what other tabs did to it since (`WaitingWrites`). */
-function rowWriteStatement({ table, key, asked, after, changed }: RowWrite, inFile: Row | undefined): SqliteStatement | undefined {
+function rowWriteStatement({ table, key, asked, after, changed }: RowWrite, inFile: Row | undefined, deletedHere: boolean): SqliteStatement | undefined {
   // Deleted by another tab since the write was asked: it stays deleted.
   if (asked !== undefined && inFile === undefined) return undefined;
   if (after === undefined) return { sql: `DELETE FROM ${quote(table.name)} WHERE ${atKey(table)}`, params: key };
@@ -252,8 +261,16 @@ function rowWriteStatement({ table, key, asked, after, changed }: RowWrite, inFi
     // A column another tab set since the write was asked keeps that tab's value.
     return asked === undefined ? inFile === undefined : inFile !== undefined && sameValue(inFile[index], asked[index]);
   });
-  // A row missing here (new, or deleted by a write before this one) is written whole; one present takes the columns set.
   const names = table.columns.map(quote);
+  // A row of the file takes the columns set.
+  if (inFile !== undefined && !deletedHere) {
+    if (set.length === 0) return undefined;
+    return {
+      sql: `UPDATE ${quote(table.name)} SET ${set.map((index) => `${names[index] as string} = ?`).join(', ')} WHERE ${atKey(table)}`,
+      params: [...set.map((index) => after[index] as SqliteValue), ...key],
+    };
+  }
+  // A row missing from the file (new, or deleted by a write before this one) is written whole, or takes the columns set where a write before wrote it.
   const onConflict = set.length === 0 ? 'DO NOTHING' : `DO UPDATE SET ${set.map((index) => `${names[index] as string} = excluded.${names[index] as string}`).join(', ')}`;
   return {
     sql: `INSERT INTO ${quote(table.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (${table.key.map((index) => names[index] as string).join(', ')}) ${onConflict}`,
