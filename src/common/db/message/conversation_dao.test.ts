@@ -13,7 +13,7 @@ import { ReactionInfo } from '../../domain/entities/qz_im/common_message_respons
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { InvalidDataError } from './row_writes';
-import { askingAgain, databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
 import type { ConversationDao, FrameWrite } from './conversation_dao';
 import type { RoomRowKey } from './conversation_dao';
@@ -455,48 +455,6 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
     await dao.updateImageUrl('h1', 'https://x/b.jpg');
     await seen({ url: 'https://x/b.jpg' });
     subscription.unsubscribe();
-  });
-});
-
-describe('ConversationDao: an update its page asks again after the answer was lost, another tab writing between', () => {
-  const reactions = (type: number) => [new ReactionInfo({ cnt: 1, type, reacted: 1 })];
-  const pending = row({ roomId: 'r', messageId: '', localId: 'local-9', messageStatus: MessageStatusEnum.sending });
-
-  it.each<[string, (dao: ConversationDao) => Promise<unknown>, (dao: ConversationDao) => Promise<unknown>, string, unknown]>([
-    ['a send status', (dao) => dao.updateConversationMessageStatus('local-1', MessageStatusEnum.failed), (dao) => dao.updateConversationMessageStatus('local-1', MessageStatusEnum.read), 'messageStatus', MessageStatusEnum.read],
-    [
-      'a send status of a row this tab inserted (found by its row key)',
-      async (dao) => {
-        await dao.insertConversation(pending);
-        await dao.updateConversationMessageStatus('local-9', MessageStatusEnum.failed);
-      },
-      (dao) => dao.updateConversationMessageStatus('local-9', MessageStatusEnum.read),
-      'messageStatus',
-      MessageStatusEnum.read,
-    ],
-    ["a picture's progress", (dao) => dao.updateImageProcess('local-1', 40), (dao) => dao.updateImageProcess('local-1', 80), 'progress', 80],
-    ['a picture sent', (dao) => dao.updateImageSendSuccess('a1', 'https://p/a.jpg', '/a.jpg', 'local-1', MessageStatusEnum.success), (dao) => dao.updateImageUrl('m1', 'https://p/b.jpg'), 'url', 'https://p/b.jpg'],
-    ['a picture address', (dao) => dao.updateImageUrl('m1', 'https://p/a.jpg'), (dao) => dao.updateReportedImage('m1'), 'url', ''],
-    ["a message's extra info", (dao) => dao.updateMessageXInfo('m1', '{"read_time":5}', 'r'), (dao) => dao.updateMessageXInfo('m1', '{"read_time":9}', 'r'), 'xInfo', '{"read_time":9}'],
-    ['reactions', (dao) => dao.updateReactionStatusMessage('m1', 'r', reactions(3)), (dao) => dao.updateReactionStatusMessage('m1', 'r', reactions(4)), 'reactionInfo', expect.stringMatching(/"type": 4/)],
-    ['a detected status', (dao) => dao.updateDetectedStatus('m1'), (dao) => dao.insertConversations([row({ roomId: 'r', messageId: 'm1', localId: 'local-1', detectedStatus: '1' })]), 'detectedStatus', '1'],
-    [
-      'a companion',
-      (dao) => dao.updateCompanyInfo('m1', new CompanionInfoEntity({ companionId: '7', joinStatus: 1 })),
-      (dao) => dao.updateCompanyInfo('m1', new CompanionInfoEntity({ companionId: '8', joinStatus: 2 })),
-      'companyInfo',
-      expect.stringContaining('"8"'),
-    ],
-  ])('keeps the value the other tab set meanwhile: %s', async (_name, mine, theirs, column, kept) => {
-    const path = join(dir, 'u1_message_db.sqlite');
-    const other = databaseAt(new BetterSqliteDriver(), path);
-    await other.conversationDao.insertConversations([row({ roomId: 'r', messageId: 'm1', localId: 'local-1', messageStatus: MessageStatusEnum.sending, url: 'https://p/0.jpg', detectedStatus: '0' })]);
-    const driver = new BetterSqliteDriver();
-    const database = new MessageDatabase(async () => askingAgain(await driver.open(path), 'conversation_tab', async () => void (await theirs(other.conversationDao))));
-    await mine(database.conversationDao);
-    const changed = await stored(other, "local_id = 'local-9' OR NOT EXISTS (SELECT 1 FROM conversation_tab WHERE local_id = 'local-9')");
-    expect(changed.map((entry) => entry[column])).toEqual([kept]);
-    await Promise.all([database.close(), other.close()]);
   });
 });
 

@@ -38,7 +38,8 @@ const WRITES = /^\s*(INSERT|UPDATE|DELETE|REPLACE|PRAGMA user_version =)/i;
  * The member's file as every tab's worker reaches it, each tab its own connection: a transaction
  * holds back every other connection's statements until it ends, as the file's lock does; `hold`
  * has another tab hold the file (the next statements wait until `release`), and `full` fails every
- * write with the file system's I/O error while the origin's quota is reached.
+ * write that would reach the file (a commit, a write outside a transaction) with the file system's
+ * I/O error while the origin's quota is reached.
  */
 class MembersFile {
   private opened: Promise<WasmSqliteConnection> | undefined;
@@ -66,8 +67,9 @@ class MembersFile {
         if (!this.transaction || this.transaction.by === me) break;
         await this.transaction.ended;
       }
-      if (this.full && WRITES.test(sql)) throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
       const file = await opening;
+      const reachesFile = /^\s*COMMIT/i.test(sql) || (WRITES.test(sql) && !file.inTransaction());
+      if (this.full && reachesFile) throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
       try {
         return await run(file);
       } finally {
@@ -186,7 +188,7 @@ async function closeAll(...tabs: Tab[]): Promise<void> {
 }
 
 describe('a message database whose file another tab holds', () => {
-  it('goes on in memory within the lock bound, fails nothing while the other tab holds it, and takes the file back with what it kept, each once', async () => {
+  it('tells once past the lock bound, fails nothing and drops no row while the other tab holds it, and keeps the writes in their order once it lets go, telling once more', async () => {
     const { file, owner, second } = await firstAndSecondTab();
     file.hold();
     const sending = sent(second, '3');
@@ -200,10 +202,11 @@ describe('a message database whose file another tab holds', () => {
     await time(100);
     const longAfter = [sendingLater(), shown(second), [...second.told]] as const;
     await time(0);
-    expect({ beforeBound, afterBound, longAfter: [longAfter[0], longAfter[1].now(), longAfter[2]] }).toEqual({
+    expect({ beforeBound, afterBound, longAfter: [longAfter[0], longAfter[1].now(), longAfter[2]], inMemory: second.inMemory() }).toEqual({
       beforeBound: ['pending', 'pending', []],
-      afterBound: ['kept', ['message 3'], [MessageStoreNotice.keptInMemory]],
-      longAfter: ['kept', ['message 4', 'message 3'], [MessageStoreNotice.keptInMemory]],
+      afterBound: ['pending', 'pending', [MessageStoreNotice.keptInMemory]],
+      longAfter: ['pending', 'pending', [MessageStoreNotice.keptInMemory]],
+      inMemory: 0,
     });
     file.release();
     await time(askAgainMs);
@@ -294,7 +297,7 @@ describe('a message database whose own worker is slow to start', () => {
 });
 
 describe('a message database whose storage is full', () => {
-  it.each(['owner', 'second'] as const)('at the %s tab (the first to open) shows the file and what arrives from memory, tells once, and writes what arrived to the file once a write there succeeds', async (which) => {
+  it.each(['owner', 'second'] as const)('at the %s tab (the first to open) shows the file with the writes that wait, tells once, and writes them to the file once a write there succeeds', async (which) => {
     const tabs = await firstAndSecondTab();
     const writer = tabs[which];
     tabs.file.full = true;
@@ -306,7 +309,7 @@ describe('a message database whose storage is full', () => {
     await time(100);
     // The file still reads: what it held shows beside what arrived.
     const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
-    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory]]);
+    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told, writer.inMemory()]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory], 0]);
     tabs.file.full = false;
     await time(askAgainMs + 100);
     const [inWriter, inOther] = [shown(writer), shown(which === 'owner' ? tabs.second : tabs.owner)];

@@ -1,13 +1,8 @@
 import { isFileHeldError, isStorageFullError, type SqliteConnection } from '../../../platform/sqlite';
 
-/** Whether the error says the connection answers no more for now: another tab held the file past the store's bound. */
-export function isGoneConnectionError(error: unknown): boolean {
-  return isFileHeldError(error);
-}
-
-/** Whether the error says the database cannot keep what is written now, and the session should go on elsewhere meanwhile. */
+/** Whether the error says the file cannot keep what is written now: another tab held it past the store's bound, or it has no room. */
 export function isUnableToKeepError(error: unknown): boolean {
-  return isGoneConnectionError(error) || isStorageFullError(error);
+  return isFileHeldError(error) || isStorageFullError(error);
 }
 
 /** What a watched connection tells of its statements. */
@@ -15,24 +10,29 @@ export interface ConnectionWatch {
   /** Called when a statement has waited this long for its answer; none for a connection never slow. */
   readonly slowAfterMs?: number;
   slow?(): void;
-  /** Called at each statement that fails with an error of `isUnableToKeepError`, before its caller hears of it. */
-  unable(error: unknown): void;
+  /** Called when a statement `slow` was called for is answered (or fails). */
+  answeredAfterSlow?(): void;
 }
 
-/** The connection, its statements watched for waiting long and for failing as a connection unable to keep them. */
+/** The connection, its statements watched for waiting long. */
 export function watchedConnection(connection: SqliteConnection, watch: ConnectionWatch): SqliteConnection {
   const watched =
     <A extends unknown[], T>(statement: (...args: A) => Promise<T>) =>
     async (...args: A): Promise<T> => {
       const { slowAfterMs, slow } = watch;
-      const waiting = slow && slowAfterMs !== undefined ? setTimeout(slow, slowAfterMs) : undefined;
+      let late = false;
+      const waiting =
+        slow && slowAfterMs !== undefined
+          ? setTimeout(() => {
+              late = true;
+              slow();
+            }, slowAfterMs)
+          : undefined;
       try {
         return await statement(...args);
-      } catch (error) {
-        if (isUnableToKeepError(error)) watch.unable(error);
-        throw error;
       } finally {
         clearTimeout(waiting);
+        if (late) watch.answeredAfterSlow?.();
       }
     };
   return {
