@@ -54,7 +54,7 @@ export type FrameWrite = { readonly arrived: ConversationTableData } | { readonl
  * What a frame that brings a message again cannot know of its stored row: the reactions given, the
  * played mark and the picture check came in frames of their own, so the stored row keeps them.
  */
-const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
+export const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
 export interface RoomRowKey {

@@ -1,21 +1,24 @@
 import type { Subscription } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import type { ConversationDao, RoomRowKey } from '../../../common/db/message/conversation_dao';
-import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 
 const log = createLogger('ChatRowWindow');
 
-function keyOf(message: ChatMessageViewEntity): RoomRowKey {
-  return { created: message.created ?? 0, messageId: message.historyId ?? '', localId: message.localId ?? '' };
+type Row = ConversationTableData;
+
+function keyOf(row: Row): RoomRowKey {
+  return { created: row.created, messageId: row.messageId, localId: row.localId };
 }
 
-function idOf(message: ChatMessageViewEntity): string {
+function idOf(row: Row): string {
+  return `${row.messageId}\u0000${row.localId}`;
+}
+
+function idOfShown(message: ChatMessageViewEntity): string {
   return `${message.historyId ?? ''}\u0000${message.localId ?? ''}`;
 }
-
-const convert = (rows: ConversationTableData[]) => MessageUtil.messageRepositoryConvertToChatMessage(rows);
 
 /**
  * The stored rows of one chat, newest first, read so that a write re-reads only a page and the rows on
@@ -26,8 +29,8 @@ const convert = (rows: ConversationTableData[]) => MessageUtil.messageRepository
  * gives its newest page.
  */
 export class ChatRowWindow {
-  private newest: ChatMessageViewEntity[] = [];
-  private older: ChatMessageViewEntity[] = [];
+  private newest: Row[] = [];
+  private older: Row[] = [];
   /** Each older row's place in `older`, by its ids. */
   private olderAt = new Map<string, number>();
   /**
@@ -41,17 +44,27 @@ export class ChatRowWindow {
   private shownWatch: Subscription | undefined;
   /** Bumped whenever the rows read back are let go, so that a read begun before is dropped. */
   private generation = 0;
+  private newestReadsBegun = 0;
 
   constructor(
     private readonly dao: () => ConversationDao,
     private readonly roomId: string,
     private readonly page: number,
-    private readonly onRows: (rows: ChatMessageViewEntity[]) => void,
+    /** Told the rows listed at each change; `read` numbers the newest rows' read they come from, when they do. */
+    private readonly onRows: (rows: Row[], read?: number) => void,
   ) {}
 
   /** The rows listed: the newest, then those read back. */
-  get rows(): ChatMessageViewEntity[] {
+  get rows(): Row[] {
     return this.older.length === 0 ? this.newest : this.newest.concat(this.older);
+  }
+
+  /**
+   * The number of reads of the newest rows begun so far: a delivery numbered above the count at a
+   * write's landing was read after it.
+   */
+  get readsBegun(): number {
+    return this.newestReadsBegun;
   }
 
   /** Whether the store may hold rows older than those listed. */
@@ -87,11 +100,11 @@ export class ChatRowWindow {
     const rows = await this.dao().readRoomOlderThan(this.roomId, keyOf(last), this.page);
     if (generation !== this.generation) return;
     this.storeMayHaveMore = rows.length >= this.page;
-    for (const message of convert(rows)) {
-      const id = idOf(message);
+    for (const row of rows) {
+      const id = idOf(row);
       if (this.olderAt.has(id)) continue;
       this.olderAt.set(id, this.older.length);
-      this.older.push(message);
+      this.older.push(row);
     }
     this.onRows(this.rows);
   }
@@ -102,12 +115,12 @@ export class ChatRowWindow {
    */
   showing(shown: readonly ChatMessageViewEntity[]): void {
     const newest = this.newest[0];
-    if (newest && shown.some((message) => idOf(message) === idOf(newest))) {
+    if (newest && shown.some((message) => idOfShown(message) === idOf(newest))) {
       this.backToNewest();
       return;
     }
-    const readBack = shown.filter((message) => this.olderAt.has(idOf(message)));
-    const key = readBack.map(idOf).join('\u0001');
+    const readBack = shown.filter((message) => this.olderAt.has(idOfShown(message)));
+    const key = readBack.map(idOfShown).join('\u0001');
     if (key === this.shownKey) return;
     this.shownKey = key;
     this.shownWatch?.unsubscribe();
@@ -117,7 +130,7 @@ export class ChatRowWindow {
     this.shownWatch = this.dao()
       .watchRoomRows(this.roomId, messageIds)
       .subscribe({
-        next: (rows) => this.replaceOlder(convert(rows)),
+        next: (rows) => this.replaceOlder(rows),
         error: (error: unknown) => log.warn('The watch of the rows on screen ended', error),
       });
   }
@@ -143,12 +156,12 @@ export class ChatRowWindow {
     this.onRows(this.rows);
   }
 
-  private replaceOlder(messages: readonly ChatMessageViewEntity[]): void {
+  private replaceOlder(rows: readonly Row[]): void {
     let changed = false;
-    for (const message of messages) {
-      const at = this.olderAt.get(idOf(message));
+    for (const row of rows) {
+      const at = this.olderAt.get(idOf(row));
       if (at === undefined) continue;
-      this.older[at] = message;
+      this.older[at] = row;
       changed = true;
     }
     if (changed) this.onRows(this.rows);
@@ -156,19 +169,25 @@ export class ChatRowWindow {
 
   private watchNewest(): void {
     this.newestWatch?.unsubscribe();
+    // This watch's reads run one at a time: a delivery comes from the read it began last.
+    let read = 0;
+    const from = () => {
+      read = ++this.newestReadsBegun;
+      return this.from;
+    };
     try {
       this.newestWatch = this.dao()
-        .watchNewestOfRoom(this.roomId, this.page, () => this.from)
+        .watchNewestOfRoom(this.roomId, this.page, from)
         .subscribe({
           next: (stored) => {
             if (this.from) {
-              this.newest = convert(stored);
+              this.newest = stored;
             } else {
               // A read begun before the member came back to the newest row holds more than its newest page.
-              this.newest = convert(stored.slice(0, this.page));
+              this.newest = stored.slice(0, this.page);
               this.storeMayHaveMore = stored.length >= this.page;
             }
-            this.onRows(this.rows);
+            this.onRows(this.rows, read);
           },
           error: (error: unknown) => log.warn('The chat watch ended', error),
         });
