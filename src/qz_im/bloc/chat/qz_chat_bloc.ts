@@ -761,17 +761,21 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private async onReceiverError(frame: CommonMessageResponseEntity): Promise<void> {
     const dao = this.conversationDao;
     const roomId = this.chatUser.roomId;
-    await this.markSendStatus('Marking a refused message failed', frame.localId, MessageStatusEnum.failed, { roomId });
-    this.showErrorReaction(frame);
+    const refused = this.markSendStatus('Marking a refused message failed', frame.localId, MessageStatusEnum.failed, { roomId });
     const room = this.cachedRoomId;
     const sending = (row: ConversationTableData) => row.roomId === room && row.messageStatus === MessageStatusEnum.sending && isLocalId(row.localId);
-    await this.rows.write(
-      (shown) => shown.update(sending, { messageStatus: MessageStatusEnum.failed }),
-      async () => {
-        const rows = await dao.getConversationsByStatus(room, MessageStatusEnum.sending);
-        for (const row of rows) await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed, { roomId });
-      },
-    );
+    const others = this.rows
+      .write(
+        (shown) => shown.update(sending, { messageStatus: MessageStatusEnum.failed }),
+        async () => {
+          await refused;
+          const rows = await dao.getConversationsByStatus(room, MessageStatusEnum.sending);
+          for (const row of rows) await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed, { roomId });
+        },
+      )
+      .catch((error: unknown) => log.debug(`Marking the messages still sending failed: ${describeError(error)}`));
+    this.showErrorReaction(frame);
+    await others;
   }
 
   private showErrorReaction(frame: CommonMessageResponseEntity): void {

@@ -1,5 +1,5 @@
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
-import { ChatRows } from './chat_rows';
+import { ChatRows, messageOf } from './chat_rows';
 
 type Row = ConversationTableData;
 
@@ -62,28 +62,29 @@ export class SessionRows {
   /** The store's rows, from its read numbered `read` (none for a read of older rows, which holds no write's landing). */
   read(rows: readonly Row[], read?: number): void {
     this.stored = rows;
+    this.rebuild();
     if (read !== undefined) {
-      this.rebuild();
+      const asked = this.writes.length;
       this.writes = this.writes.filter((write) => !this.heldBy(write, read));
+      if (this.writes.length !== asked) this.rebuild();
     }
-    this.show();
+    this.onRows(this.shown);
   }
 
-  /** The shown row of my message of this local id whose insert the store refused, with the writes on it let go. */
+  /** Whether the store refused a write of my message of this local id: the page alone holds it. */
+  refused(localId: string): boolean {
+    const message = messageOf({ messageId: '', localId });
+    return this.writes.some((write) => write.outcome === 'failed' && write.touched.has(message));
+  }
+
+  /** The shown row of my message of this local id whose write the store refused, with the writes on it let go. */
   takeRefused(localId: string): Row | undefined {
-    const message = `l:${localId}`;
-    const refused = this.writes.some((write) => write.outcome === 'failed' && write.touched.has(message));
-    if (!refused) return undefined;
+    if (!this.refused(localId)) return undefined;
+    const message = messageOf({ messageId: '', localId });
     const row = this.shown.find((shown) => shown.localId === localId);
     this.writes = this.writes.filter((write) => !write.touched.has(message));
     this.show();
     return row;
-  }
-
-  /** Whether a write of this message was refused by the store: the page alone holds it. */
-  refused(localId: string): boolean {
-    const message = `l:${localId}`;
-    return this.writes.some((write) => write.outcome === 'failed' && write.touched.has(message));
   }
 
   private refusedBefore(write: SessionWrite): boolean {
