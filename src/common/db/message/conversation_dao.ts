@@ -342,13 +342,18 @@ export class ConversationDao {
   }
 
   /**
-   * The room's rows of these message ids, newest first, read again after each write of the table.
-   * The room is matched as a value (unary plus), so that SQLite finds the few rows by the key's
-   * index and sorts them, rather than walk the whole room in its order.
+   * The room's rows of these message ids, newest first, read again after each write of the table;
+   * `readBegun` is told as each read starts. The room is matched as a value (unary plus), so that
+   * SQLite finds the few rows by the key's index and sorts them, rather than walk the whole room in
+   * its order.
    */
-  watchRoomRows(roomId: string | null, messageIds: readonly string[]): Observable<ConversationTableData[]> {
+  watchRoomRows(roomId: string | null, messageIds: readonly string[], readBegun: () => void = () => undefined): Observable<ConversationTableData[]> {
     const inRoom = sql`+${conversationTable.roomId} = ${roomId}`;
-    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds]), inRoom));
+    const query = this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds]), inRoom);
+    return this.database.watch([conversationTable], (statements) => {
+      readBegun();
+      return query(statements);
+    });
   }
 
   /**

@@ -6,6 +6,12 @@ import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_i
 
 const log = createLogger('ChatRowWindow');
 
+/** Numbers from 1 up. */
+function counter(): () => number {
+  let count = 0;
+  return () => ++count;
+}
+
 type Row = ConversationTableData;
 
 function keyOf(row: Row): RoomRowKey {
@@ -21,6 +27,16 @@ function idOfShown(message: ChatMessageViewEntity): string {
 }
 
 /**
+ * Which read of the store each listed row comes from, by number (reads are numbered as they begin,
+ * so a read numbered above the count at a write's landing holds it): the newest rows' read, and the
+ * read of each row.
+ */
+export interface RowReads {
+  readonly newest: number;
+  of(row: Row): number;
+}
+
+/**
  * The stored rows of one chat, newest first, read so that a write re-reads only a page and the rows on
  * screen: the newest rows are watched (a page of them, or all from where the member began to read
  * back), the older rows are read once, a page at a time, and of those only the rows on screen are
@@ -31,6 +47,9 @@ function idOfShown(message: ChatMessageViewEntity): string {
 export class ChatRowWindow {
   private newest: Row[] = [];
   private older: Row[] = [];
+  /** The read each of the newest rows, and each older row, comes from. */
+  private newestRead = 0;
+  private olderReads: number[] = [];
   /** Each older row's place in `older`, by its ids. */
   private olderAt = new Map<string, number>();
   /**
@@ -44,27 +63,20 @@ export class ChatRowWindow {
   private shownWatch: Subscription | undefined;
   /** Bumped whenever the rows read back are let go, so that a read begun before is dropped. */
   private generation = 0;
-  private newestReadsBegun = 0;
 
   constructor(
     private readonly dao: () => ConversationDao,
     private readonly roomId: string,
     private readonly page: number,
-    /** Told the rows listed at each change; `read` numbers the newest rows' read they come from, when they do. */
-    private readonly onRows: (rows: Row[], read?: number) => void,
+    /** Told the rows listed at each change, with the reads they come from. */
+    private readonly onRows: (rows: Row[], reads: RowReads) => void,
+    /** Numbers a read of the store as it begins. */
+    private readonly readBegins: () => number = counter(),
   ) {}
 
   /** The rows listed: the newest, then those read back. */
   get rows(): Row[] {
     return this.older.length === 0 ? this.newest : this.newest.concat(this.older);
-  }
-
-  /**
-   * The number of reads of the newest rows begun so far: a delivery numbered above the count at a
-   * write's landing was read after it.
-   */
-  get readsBegun(): number {
-    return this.newestReadsBegun;
   }
 
   /** Whether the store may hold rows older than those listed. */
@@ -97,6 +109,7 @@ export class ChatRowWindow {
       this.watchNewest();
     }
     const generation = this.generation;
+    const read = this.readBegins();
     const rows = await this.dao().readRoomOlderThan(this.roomId, keyOf(last), this.page);
     if (generation !== this.generation) return;
     this.storeMayHaveMore = rows.length >= this.page;
@@ -105,8 +118,9 @@ export class ChatRowWindow {
       if (this.olderAt.has(id)) continue;
       this.olderAt.set(id, this.older.length);
       this.older.push(row);
+      this.olderReads.push(read);
     }
-    this.onRows(this.rows);
+    this.deliver();
   }
 
   /**
@@ -127,10 +141,12 @@ export class ChatRowWindow {
     this.shownWatch = undefined;
     const messageIds = [...new Set(readBack.map((message) => message.historyId ?? ''))];
     if (messageIds.length === 0) return;
+    // This watch's reads run one at a time: a delivery comes from the read it began last.
+    let read = 0;
     this.shownWatch = this.dao()
-      .watchRoomRows(this.roomId, messageIds)
+      .watchRoomRows(this.roomId, messageIds, () => (read = this.readBegins()))
       .subscribe({
-        next: (rows) => this.replaceOlder(rows),
+        next: (rows) => this.replaceOlder(rows, read),
         error: (error: unknown) => log.warn('The watch of the rows on screen ended', error),
       });
   }
@@ -140,6 +156,7 @@ export class ChatRowWindow {
     this.generation++;
     this.from = null;
     this.older = [];
+    this.olderReads = [];
     this.olderAt = new Map();
     this.shownKey = '';
     this.shownWatch?.unsubscribe();
@@ -153,18 +170,25 @@ export class ChatRowWindow {
     // page from its next read on, so that a write made now needs no read of its own.
     this.newest = this.newest.slice(0, this.page);
     this.storeMayHaveMore = true;
-    this.onRows(this.rows);
+    this.deliver();
   }
 
-  private replaceOlder(rows: readonly Row[]): void {
+  private replaceOlder(rows: readonly Row[], read: number): void {
     let changed = false;
     for (const row of rows) {
       const at = this.olderAt.get(idOf(row));
       if (at === undefined) continue;
       this.older[at] = row;
+      this.olderReads[at] = read;
       changed = true;
     }
-    if (changed) this.onRows(this.rows);
+    if (changed) this.deliver();
+  }
+
+  private deliver(): void {
+    const older = new Map(this.older.map((row, at) => [row, this.olderReads[at] ?? 0]));
+    const newest = this.newestRead;
+    this.onRows(this.rows, { newest, of: (row) => older.get(row) ?? newest });
   }
 
   private watchNewest(): void {
@@ -172,7 +196,7 @@ export class ChatRowWindow {
     // This watch's reads run one at a time: a delivery comes from the read it began last.
     let read = 0;
     const from = () => {
-      read = ++this.newestReadsBegun;
+      read = this.readBegins();
       return this.from;
     };
     try {
@@ -187,7 +211,8 @@ export class ChatRowWindow {
               this.newest = stored.slice(0, this.page);
               this.storeMayHaveMore = stored.length >= this.page;
             }
-            this.onRows(this.rows, read);
+            this.newestRead = read;
+            this.deliver();
           },
           error: (error: unknown) => log.warn('The chat watch ended', error),
         });

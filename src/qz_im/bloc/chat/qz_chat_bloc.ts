@@ -254,10 +254,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
     this.incoming = new IncomingBatch((writes) => this.storeFrameWrites(writes), options.incomingBatchMs);
-    this.rows = new SessionRows(
-      () => this.rowWindow?.readsBegun ?? 0,
-      (rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))),
-    );
+    this.rows = new SessionRows((rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))));
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
@@ -373,7 +370,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- the stored rows ----
 
   private startWatch(): void {
-    this.rowWindow = new ChatRowWindow(() => this.conversationDao, this.cachedRoomId, this.state.offset, (rows, read) => this.rows.read(rows, read));
+    this.rowWindow = new ChatRowWindow(() => this.conversationDao, this.cachedRoomId, this.state.offset, (rows, reads) => this.rows.read(rows, reads), this.rows.readBegins);
     this.rowWindow.start();
   }
 

@@ -11,32 +11,35 @@ beforeAll(() => QzJsonAdapter.init());
 const mine = (messageStatus: number): ConversationTableData => ({ ...MessageUtil.convert2TabData(message({ localId: 'local1', historyId: null, message: 'mine' })), messageStatus });
 const sent = (rows: ChatRows) => rows.update((row) => row.localId === 'local1', { messageStatus: 2 });
 const never = new Promise<number>(() => undefined);
+/** Every row from one read. */
+const allFrom = (read: number) => ({ newest: read, of: () => read });
 
-describe('the rows of a chat: the store\'s, with the writes not yet in it', () => {
+describe("the rows of a chat: the store's, with the writes not yet in it", () => {
   it.each([
-    { case: 'a write still asked of the store', answer: 'none', read: 'after', stored: [mine(1)], shown: [2] },
-    { case: 'a landed write, in a read begun before it landed', answer: 'landed', read: 'before', stored: [mine(1)], shown: [2] },
-    { case: 'a landed write, in a read begun after it landed, which holds a later change made elsewhere', answer: 'landed', read: 'after', stored: [mine(3)], shown: [3] },
-    { case: 'a write the store refused', answer: 'refused', read: 'after', stored: [mine(1)], shown: [2] },
-  ] as const)('$case: my message shows status $shown', async ({ answer, read, stored, shown }) => {
-    let reads = 0;
-    const rows = new SessionRows(() => reads, () => undefined);
-    rows.read([mine(1)], ++reads);
+    { case: 'a write still asked of the store', answer: 'none', newest: 'after', row: 'after', stored: 1, shown: 2 },
+    { case: 'a landed write, read by a read begun before it landed', answer: 'landed', newest: 'before', row: 'before', stored: 1, shown: 2 },
+    { case: 'a landed write, its row read back before it landed while the newest rows were read after', answer: 'landed', newest: 'after', row: 'before', stored: 1, shown: 2 },
+    { case: 'a landed write, read after it landed, with a later change made elsewhere', answer: 'landed', newest: 'after', row: 'after', stored: 3, shown: 3 },
+    { case: 'a write the store refused', answer: 'refused', newest: 'after', row: 'after', stored: 1, shown: 2 },
+  ] as const)('$case: my message shows status $shown', async ({ answer, newest, row, stored, shown }) => {
+    const rows = new SessionRows(() => undefined);
+    rows.read([mine(1)], allFrom(rows.readBegins()));
+    const before = rows.readBegins();
     const store = answer === 'none' ? () => never : answer === 'landed' ? () => Promise.resolve(1) : () => Promise.reject(new Error('The database is closed'));
     const written = rows.write(sent, store).catch(() => undefined);
     if (answer !== 'none') await written;
-    // A read begun before the landing has the number of the newest read begun then.
-    rows.read(stored, read === 'before' ? reads : ++reads);
-    expect(rows.rows.map((row) => row.messageStatus)).toEqual(shown);
+    const after = rows.readBegins();
+    const read = (when: 'before' | 'after') => (when === 'before' ? before : after);
+    rows.read([mine(stored)], { newest: read(newest), of: () => read(row) });
+    expect(rows.rows.map((listed) => listed.messageStatus)).toEqual([shown]);
   });
 
   it('keeps my message the store refused, with what later writes did to it, until it is taken to be asked again', async () => {
-    let reads = 0;
-    const rows = new SessionRows(() => reads, () => undefined);
+    const rows = new SessionRows(() => undefined);
     await rows.write((shown) => shown.insert(mine(1)), () => Promise.reject(new Error('The database is closed'))).catch(() => undefined);
     // The store answers the update, which found no row.
     await rows.write(sent, () => Promise.resolve(0));
-    rows.read([], ++reads);
+    rows.read([], allFrom(rows.readBegins()));
     const kept = rows.rows.map((row) => [row.localId, row.messageStatus]);
     const taken = rows.takeRefused('local1');
     expect({ kept, refused: rows.refused('local1'), taken: taken?.messageStatus, left: rows.rows }).toEqual({ kept: [['local1', 2]], refused: false, taken: 2, left: [] });

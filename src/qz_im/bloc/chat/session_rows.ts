@@ -1,5 +1,6 @@
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
 import { ChatRows, messageOf } from './chat_rows';
+import type { RowReads } from './chat_row_window';
 
 type Row = ConversationTableData;
 
@@ -8,7 +9,7 @@ export type RowsWrite = (rows: ChatRows) => void;
 
 interface SessionWrite {
   readonly apply: RowsWrite;
-  /** Until the store has answered it; then whether it failed, and the newest read begun once it landed. */
+  /** Until the store has answered it; then whether it failed, or the number of the newest read begun as it landed. */
   outcome: 'asked' | 'failed' | { readonly landedAfterRead: number };
   /** The messages it touched when last applied. */
   touched: ReadonlySet<string>;
@@ -18,23 +19,21 @@ interface SessionWrite {
  * A chat's rows: the store's rows last read, with the writes this session asked of the store and
  * not yet seen in a read applied over them in their order. Before the store's first read there are
  * no stored rows, so the rows are what the writes will store; a read then takes their place row by
- * row. A write stays applied until a read begun after it landed (that read holds it); one the store
- * refused stays for the session, and so do the writes after it on the same messages, which the store
- * could not apply either.
+ * row. A write stays applied until the rows of every message it touched come from reads begun after
+ * it landed, which hold it; one the store refused stays for the session, and so do the writes after
+ * it on the same messages, which the store could not apply either.
  */
 export class SessionRows {
   private stored: readonly Row[] = [];
   private writes: SessionWrite[] = [];
   private shown: readonly Row[] = [];
+  private readsBegun = 0;
 
-  /**
-   * @param readsBegun the number of the store's reads begun so far
-   * @param onRows told the rows whenever they change
-   */
-  constructor(
-    private readonly readsBegun: () => number,
-    private readonly onRows: (rows: readonly Row[]) => void,
-  ) {}
+  /** @param onRows told the rows whenever they change */
+  constructor(private readonly onRows: (rows: readonly Row[]) => void) {}
+
+  /** Numbers a read of the store as it begins. */
+  readonly readBegins = (): number => ++this.readsBegun;
 
   /** The rows shown now, newest first. */
   get rows(): readonly Row[] {
@@ -51,7 +50,7 @@ export class SessionRows {
     this.show();
     try {
       const answer = await store();
-      write.outcome = { landedAfterRead: this.readsBegun() };
+      write.outcome = { landedAfterRead: this.readsBegun };
       return answer;
     } catch (error) {
       write.outcome = 'failed';
@@ -59,15 +58,14 @@ export class SessionRows {
     }
   }
 
-  /** The store's rows, from its read numbered `read` (none for a read of older rows, which holds no write's landing). */
-  read(rows: readonly Row[], read?: number): void {
+  /** The store's rows, from the reads given. */
+  read(rows: readonly Row[], reads: RowReads): void {
     this.stored = rows;
     this.rebuild();
-    if (read !== undefined) {
-      const asked = this.writes.length;
-      this.writes = this.writes.filter((write) => !this.heldBy(write, read));
-      if (this.writes.length !== asked) this.rebuild();
-    }
+    const asked = this.writes.length;
+    const readOf = new Map(rows.map((row) => [messageOf(row), reads.of(row)]));
+    this.writes = this.writes.filter((write) => !this.heldBy(write, (message) => readOf.get(message) ?? reads.newest));
+    if (this.writes.length !== asked) this.rebuild();
     this.onRows(this.shown);
   }
 
@@ -95,9 +93,11 @@ export class SessionRows {
     return false;
   }
 
-  private heldBy(write: SessionWrite, read: number): boolean {
+  /** Whether the store's rows hold the write: it landed, and each message it touched was read since (a message not listed, by the newest rows' read). */
+  private heldBy(write: SessionWrite, readOf: (message: string) => number): boolean {
     const { outcome } = write;
-    return typeof outcome === 'object' && outcome.landedAfterRead < read && !this.refusedBefore(write);
+    if (typeof outcome !== 'object' || this.refusedBefore(write)) return false;
+    return [...write.touched].every((message) => readOf(message) > outcome.landedAfterRead);
   }
 
   private rebuild(): void {
