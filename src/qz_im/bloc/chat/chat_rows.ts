@@ -55,11 +55,6 @@ export class ChatRows {
     return [...this.rows.values()].filter((row) => row.messageId !== '' || !confirmed.has(row.localId)).sort(newestFirst);
   }
 
-  /** The shown row of my message of this local id. */
-  rowOfLocalId(localId: string): Row | undefined {
-    return this.list().find((row) => row.localId === localId);
-  }
-
   private put(row: Row): void {
     this.rows.set(keyOf(row), row);
     this.touching.add(messageOf(row));
