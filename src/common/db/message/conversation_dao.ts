@@ -69,7 +69,7 @@ const messageIdLength = sql.raw(messageIdOrder.length);
 const messageIdText = sql.raw(messageIdOrder.text);
 
 /** The same three keys of a message id, as `messageIdOrder` gives them for a row. */
-function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
+export function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
   if (messageId === '') return [0, 0, ''];
   if (/[^0-9]/.test(messageId)) return [1, 0, messageId];
   const digits = messageId.replace(/^0+/, '');

@@ -1,4 +1,4 @@
-import { keptFromFrames, recalledQuote, type FrameWrite, type StoredRowChange } from '../../../common/db/message/conversation_dao';
+import { keptFromFrames, messageIdKeys, recalledQuote, type FrameWrite, type StoredRowChange } from '../../../common/db/message/conversation_dao';
 import { recalledMessageType, type ConversationTableCompanion, type ConversationTableData } from '../../../common/db/message/message_tables';
 import { isLocalId } from '../../../common/db/message/pending_rows';
 
@@ -12,19 +12,11 @@ const keyOf = (row: Pick<Row, 'messageId' | 'localId'>) => `${row.messageId}\u00
 /** Which message a row is, whatever its key becomes: its local id, else its server id. */
 export const messageOf = (row: Pick<Row, 'messageId' | 'localId'>) => (row.localId !== '' ? `l:${row.localId}` : `m:${row.messageId}`);
 
-/** A message id's place among the rows of one second, as the store orders them: none, then other ids by text, then the service's ids by number. */
-function messageIdPlace(id: string): [number, number, string] {
-  if (id === '') return [0, 0, ''];
-  if (/[^0-9]/.test(id)) return [1, 0, id];
-  const digits = id.replace(/^0+/, '');
-  return [2, digits.length, digits];
-}
-
 /** The store's order of a room's rows, newest first: time, the message id's place, then the local id. */
 export function newestFirst(a: Row, b: Row): number {
   const time = b.created - a.created;
   if (time !== 0) return time;
-  const [aKeys, bKeys] = [[...messageIdPlace(a.messageId), a.localId], [...messageIdPlace(b.messageId), b.localId]];
+  const [aKeys, bKeys] = [[...messageIdKeys(a.messageId), a.localId], [...messageIdKeys(b.messageId), b.localId]];
   const at = aKeys.findIndex((key, index) => key !== bKeys[index]);
   if (at === -1) return 0;
   return (aKeys[at] ?? '') < (bKeys[at] ?? '') ? 1 : -1;
