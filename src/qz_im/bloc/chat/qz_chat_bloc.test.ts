@@ -837,33 +837,6 @@ describe('chat bloc: the rows shown while the store starts, and as its first rea
   });
 });
 
-describe('chat bloc: the chat left and opened again before the store answers', () => {
-  it.each([
-    { case: 'still sending', refusedByTheStore: false, expected: [['local1', 1]] },
-    { case: 'that the store refused', refusedByTheStore: true, expected: [['local1', 1]] },
-  ])('shows my message $case once in the chat opened again, and after the store answers', async ({ refusedByTheStore, expected }) => {
-    let answer: () => void = () => undefined;
-    const r = await open({ history: () => new Promise(() => undefined), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
-    if (refusedByTheStore) vi.spyOn(r.database.conversationDao, 'insertConversation').mockRejectedValueOnce(new Error('The database is closed'));
-    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1, message: 'mine' }), '200'));
-    await settle();
-    await r.bloc.close();
-    // The socket still holds the frame of the message it sends.
-    if (!refusedByTheStore) r.awaiting.add('local1');
-    const again = r.openAgain();
-    try {
-      await settle();
-      const shown = () => again.state.data.map((m) => [m.localId, m.sendState]);
-      const beforeTheStore = shown();
-      answer();
-      await settle(24);
-      expect({ beforeTheStore, afterTheStore: shown() }).toEqual({ beforeTheStore: expected, afterTheStore: expected });
-    } finally {
-      await again.close();
-    }
-  });
-});
-
 describe("chat bloc: my picture whose echo a reload cut off", () => {
   const address = 'http://127.0.0.1/cloud/files/1001';
   const pending = (fields: Partial<ChatMessageViewEntity>) =>

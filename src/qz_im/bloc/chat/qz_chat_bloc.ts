@@ -73,8 +73,7 @@ import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemo
 import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
-import { SessionRows } from './session_rows';
-import { SessionWrites, sessionWritesOf, type RowsWrite } from './session_writes';
+import { SessionRows, type RowsWrite } from './session_rows';
 import { IncomingBatch } from './incoming_rows';
 import { pictureChecked, reacted, recalled, voicePlayed } from './stored_row_changes';
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
@@ -255,9 +254,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
     this.incoming = new IncomingBatch((writes) => this.storeFrameWrites(writes), options.incomingBatchMs);
-    this.rows = new SessionRows(this.isReport ? new SessionWrites() : this.sessionWrites(), (rows) =>
-      this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))),
-    );
+    this.rows = new SessionRows((rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))));
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
@@ -265,7 +262,6 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.startWatch();
     this.run('Marking interrupted sends failed', () => this.failInterruptedSends());
     this.registerHandlers();
-    this.rows.start();
     this.stopFrames = this.subscribeFrames();
     this.reportRead();
     this.add(new QzChatLoadDataEvent(this.profId));
@@ -284,16 +280,6 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   /** The page's input bar, on the same terms as the menu. */
   private get inputBar(): QzChatInputBar | null {
     return this.isClosed || this.bar?.isClosed ? null : this.bar;
-  }
-
-  /** The session's writes of this chat's rows not yet read from the store, for every opening of the chat. */
-  private sessionWrites(): SessionWrites {
-    try {
-      return sessionWritesOf(this.database(), this.getChatRoomId());
-    } catch (error) {
-      log.warn('No message store is open: the chat holds its own writes', error);
-      return new SessionWrites();
-    }
   }
 
   /** A new data-access object of the open message database. */
@@ -952,7 +938,6 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       this.stopFrames?.();
       this.incoming.flush();
       this.rowWindow?.stop();
-      this.rows.stop();
     }
     await super.close();
   }
