@@ -53,7 +53,7 @@ export type FrameWrite = { readonly arrived: ConversationTableData } | { readonl
  * What a frame that brings a message again cannot know of its stored row: the reactions given, the
  * played mark and the picture check came in frames of their own, so the stored row keeps them.
  */
-const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
+export const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
 export interface RoomRowKey {
@@ -68,7 +68,7 @@ const messageIdLength = sql.raw(messageIdOrder.length);
 const messageIdText = sql.raw(messageIdOrder.text);
 
 /** The same three keys of a message id, as `messageIdOrder` gives them for a row. */
-function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
+export function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
   if (messageId === '') return [0, 0, ''];
   if (/[^0-9]/.test(messageId)) return [1, 0, messageId];
   const digits = messageId.replace(/^0+/, '');
@@ -328,13 +328,18 @@ export class ConversationDao {
   }
 
   /**
-   * The room's rows of these message ids, newest first, read again after each write of the table.
-   * The room is matched as a value (unary plus), so that SQLite finds the few rows by the key's
-   * index and sorts them, rather than walk the whole room in its order.
+   * The room's rows of these message ids, newest first, read again after each write of the table;
+   * `readBegun` is told as each read starts. The room is matched as a value (unary plus), so that
+   * SQLite finds the few rows by the key's index and sorts them, rather than walk the whole room in
+   * its order.
    */
-  watchRoomRows(roomId: string | null, messageIds: readonly string[]): Observable<ConversationTableData[]> {
+  watchRoomRows(roomId: string | null, messageIds: readonly string[], readBegun: () => void = () => undefined): Observable<ConversationTableData[]> {
     const inRoom = sql`+${conversationTable.roomId} = ${roomId}`;
-    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds]), inRoom));
+    const query = this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds]), inRoom);
+    return this.database.watch([conversationTable], (statements) => {
+      readBegun();
+      return query(statements);
+    });
   }
 
   /**
