@@ -6,7 +6,7 @@ import { changedSource, deploySuite } from './deploy_suite';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { storeSignedInMember } from './signed_in_member';
 import { countNotices } from './store_notices';
-import { collectErrors, reopenedFromStore, rowCounts, write } from './store_tab_steps';
+import { collectErrors, keptInStore, reopenedFromStore, rowCounts, write } from './store_tab_steps';
 
 /** Mia reads and writes in a tab of each build; Leo writes through a chat socket of his own. */
 const MIA = { userId: '241', username: 'Mia', gender: 1 };
@@ -77,6 +77,7 @@ describe('a deploy, while a tab of the earlier build has the file open', () => {
     const everything = [...beside, 'Leo writes after the earlier tab closed', 'The next build writes alone'];
     await expect.poll(() => rowCounts(laterChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     expect(await notices()).toEqual({});
+    await keptInStore(later, LEO.userId, everything);
 
     // With the history refused, a reload shows what the file keeps, and says nothing of the store.
     const reloadedChat = await reopenedFromStore(later, control, LEO);

@@ -7,7 +7,7 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
 import { countNotices } from './store_notices';
-import { collectErrors, rowCounts, write } from './store_tab_steps';
+import { collectErrors, keptInStore, rowCounts, write } from './store_tab_steps';
 
 /** Ruth reads and writes in two tabs of one browser; Sam writes through a chat socket of his own. */
 const RUTH = { userId: '251', username: 'Ruth', gender: 1 };
@@ -73,6 +73,7 @@ describe('one member in two tabs, each with its own connection to the file', () 
     for (const chat of [firstChat, secondChat]) await expect.poll(() => rowCounts(chat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
     await expect.poll(() => sam.received('say').filter((frame) => frame.from_uid === RUTH.userId).length).toBe(all.length);
     expect([await firstNotices(), await secondNotices()]).toEqual([{}, {}]);
+    await keptInStore(second, SAM.userId, all);
 
     const reloaded = await reloadFromFile(second, control);
     await expect.poll(() => rowCounts(reloaded, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
@@ -116,6 +117,7 @@ describe('one member in two tabs, each with its own connection to the file', () 
     const kept = ['Second tab writes before', 'Second tab writes after the close', 'Sam writes after the close'];
     await expect.poll(() => rowCounts(secondChat, kept), { timeout: 10_000 }).toEqual(kept.map(() => 1));
     expect(await secondNotices()).toEqual({});
+    await keptInStore(second, SAM.userId, kept);
 
     const reloaded = await reloadFromFile(second, control);
     await expect.poll(() => rowCounts(reloaded, kept), { timeout: 10_000 }).toEqual(kept.map(() => 1));

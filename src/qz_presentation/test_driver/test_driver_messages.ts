@@ -1,6 +1,6 @@
 import { JsonMapper, t } from '../../platform/mapper';
 import '../../common/data/qz_json_convert/qz_mapped_classes';
-import { getTableColumns } from 'drizzle-orm';
+import { getTableColumns, getTableName } from 'drizzle-orm';
 import { MessageUtil } from '../../common/db/message/message_row_converters';
 import { conversationTable } from '../../common/db/message/message_tables';
 import { insertStatement } from '../../common/db/message/row_writes';
@@ -31,6 +31,8 @@ export interface DriverMessages {
    * closed mid-transaction leaves one; resolves once the message is written inside it.
    */
   leaveTransactionOpen(peerId: string, text: string): Promise<void>;
+  /** The texts the store holds of the chat with the peer: a chat shows a write before the store has taken it. */
+  storedTexts(peerId: string): Promise<string[]>;
 }
 
 /** How long the owner's worker may take to begin a hold it was asked for. */
@@ -135,6 +137,11 @@ export function driverMessages(world: DriverMessagesWorld = appWorld): DriverMes
       }
     },
     holdStoreOwner: (ms) => holdStoreOwner(ms, HOLD_ANSWER_MS),
+    async storedTexts(peerId) {
+      const roomId = StringUtils.generateRoomId(signedIn(), peerId);
+      const { rows } = await (await world.database()).read((statements) => statements.connection.query(`SELECT message FROM ${getTableName(conversationTable)} WHERE roomId = ?`, [roomId]));
+      return rows.map(([message]) => String(message ?? ''));
+    },
     async leaveTransactionOpen(peerId, text) {
       const [row] = historyRows(signedIn(), peerId, 1, BULK_ID_BASE * 2);
       const views = JsonMapper.instance.fromJson<ChatMessageViewEntity[]>([{ ...row, message: text, created: Math.floor(Date.now() / 1000) }], t.list(t.obj('ChatMessageViewEntity'))) ?? [];
