@@ -1,0 +1,150 @@
+import { build } from 'esbuild';
+import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveDeployedSite, type DeployedSite, type SharedBuild } from './app_server';
+import { openPhonePage } from './browser';
+import { browserSuite } from './browser_suite';
+import { openChat, ownChatSocketConnected } from './chat_steps';
+import { earlierBuild, POOL_BUILD_COMMIT } from './earlier_build';
+import { peerSocket, type PeerSocket } from './peer_socket';
+import type { MovePageRequest } from './pool_move_page/worker';
+import { storeSignedInMember } from './signed_in_member';
+import { countNotices } from './store_notices';
+import { collectErrors, rowCounts, write } from './store_tab_steps';
+import { standinUrl } from './world';
+
+/** Mia keeps her messages in an earlier build's pool; Leo writes to her through a chat socket of his own. */
+const MIA = { userId: '241', username: 'Mia', gender: 1 };
+const LEO = { userId: '242', username: 'Leo', gender: 2 };
+const MIA_FILE = '/241_message_db.sqlite';
+
+/** The page and worker of a tab of the next build, as far as the move goes, with the file system's `.wasm`: served under `/pool-move/`. */
+async function movePageFiles(): Promise<{ build: SharedBuild; close(): Promise<void> }> {
+  const folder = await mkdtemp(join(tmpdir(), 'qz-pool-move-page-'));
+  const served = join(folder, 'pool-move');
+  await mkdir(served);
+  const bundle = async (entry: string, out: string) => {
+    await build({ entryPoints: [join(import.meta.dirname, 'pool_move_page', entry)], outfile: join(served, out), bundle: true, format: 'esm', platform: 'browser', target: 'es2022', logLevel: 'warning' });
+  };
+  await bundle('page.ts', 'page.js');
+  await bundle('worker.ts', 'worker.js');
+  await copyFile(join(import.meta.dirname, '../node_modules/@journeyapps/wa-sqlite/dist/wa-sqlite.wasm'), join(served, 'wa-sqlite.wasm'));
+  await writeFile(join(served, 'elsewhere.html'), '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body>Elsewhere</body></html>');
+  await writeFile(join(served, 'index.html'), '<!doctype html><html lang="en"><head><title>Next build</title></head><body><script type="module" src="/pool-move/page.js"></script></body></html>');
+  return { build: { outDir: folder, naming: [], copies: folder }, close: () => rm(folder, { recursive: true, force: true }) };
+}
+
+const ask = <T>(page: Page, request: MovePageRequest): Promise<T> =>
+  page.evaluate((asked) => (window as unknown as { poolMoveTab: { ask(request: MovePageRequest): Promise<T> } }).poolMoveTab.ask(asked), request);
+
+async function leoWrites(leo: PeerSocket, text: string, localId: string): Promise<void> {
+  leo.send({ type: 'say', to: MIA.userId, type_id: 1, message: text, local_id: localId });
+  await leo.next('say', (frame) => frame.local_id === localId, { timeout: 10_000 });
+}
+
+/** Mia writes in the chat: the row shows as hers, and Leo gets the message. */
+async function miaWrites(page: Page, chat: Locator, leo: PeerSocket, text: string): Promise<void> {
+  const received = leo.next('say', (frame) => frame.message === text, { timeout: 10_000 });
+  await write(page, chat, text, false);
+  await received;
+}
+
+/** Opens the site in the page and waits for the home page and the page's own chat socket. */
+async function openSite(page: Page, url: string): Promise<void> {
+  const connected = ownChatSocketConnected(page);
+  await page.goto(url);
+  await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
+  await connected;
+}
+
+describe("the move of a member's file out of an earlier build's pool", () => {
+  const { browser, control } = browserSuite({ backForwardCache: true });
+  let earlier: { build: SharedBuild; close(): Promise<void> } | undefined;
+  let movePage: { build: SharedBuild; close(): Promise<void> } | undefined;
+  let site: DeployedSite | undefined;
+  beforeAll(async () => {
+    [earlier, movePage] = await Promise.all([earlierBuild(POOL_BUILD_COMMIT), movePageFiles()]);
+    site = await serveDeployedSite(earlier.build, standinUrl());
+    // The next build's tab is served beside the earlier build, from the same origin.
+    await site.deploy(movePage.build);
+  });
+  afterAll(async () => {
+    await site?.close();
+    await movePage?.close();
+    await earlier?.close();
+  });
+
+  it('moves every stored message once the earlier tab lets the pool go, its trip into the back-forward cache included, and an earlier tab after the move starts afresh without harm', async () => {
+    if (!site) throw new Error('The site is not served');
+    const { page: earlierTab, errors: earlierErrors } = await openPhonePage(browser());
+    await storeSignedInMember(earlierTab, control, MIA);
+    const leo = await peerSocket(control, LEO.userId);
+    await leo.next('connected', { timeout: 10_000 });
+    await leoWrites(leo, 'Leo writes first', 'leo-1');
+    await leoWrites(leo, 'Leo writes again', 'leo-2');
+    await openSite(earlierTab, site.url);
+    const chat = await openChat(earlierTab, LEO);
+    await write(earlierTab, chat, 'Mia writes in the earlier build', true);
+    const texts = ['Leo writes first', 'Leo writes again', 'Mia writes in the earlier build'];
+    // With the history refused, a reload shows the rows from the earlier build's file: they are in its pool.
+    await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await earlierTab.reload();
+    await earlierTab.getByRole('tab').first().waitFor({ timeout: 15_000 });
+    const reloadedChat = await openChat(earlierTab, LEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(reloadedChat, texts), { timeout: 10_000 }).toEqual(texts.map(() => 1));
+
+    // A tab of the next build opens while the earlier one holds the pool: it moves nothing.
+    const nextTab = await earlierTab.context().newPage();
+    const nextErrors = collectErrors(nextTab);
+    await nextTab.goto(new URL('pool-move/index.html', site.url).href);
+    expect(await ask(nextTab, { op: 'move', path: MIA_FILE })).toBe('poolHeld');
+    expect(await ask(nextTab, { op: 'waitForPool', boundMs: 1_000 })).toBe(false);
+    const files = await ask<Record<string, number>>(nextTab, { op: 'files' });
+    expect(Object.keys(files).filter((name) => !name.startsWith('.opfs-sahpool/') && name !== 'qz-store-file-uses.json')).toEqual([]);
+
+    // The earlier tab goes into the back-forward cache, which ends its store's worker: the pool is
+    // let go, and the next build's tab moves the file and reads every message from it.
+    await earlierTab.evaluate(() => {
+      addEventListener('pageshow', (event) => {
+        if (event.persisted) (window as { shownFromCache?: boolean }).shownFromCache = true;
+      });
+    });
+    await earlierTab.goto(new URL('pool-move/elsewhere.html', site.url).href);
+    expect(await ask(nextTab, { op: 'waitForPool', boundMs: 5_000 })).toBe(true);
+    await expect.poll(() => ask(nextTab, { op: 'move', path: MIA_FILE }), { timeout: 5_000 }).toBe('moved');
+    const moved = await ask<{ messages: string[]; integrity: string }>(nextTab, { op: 'read', path: MIA_FILE });
+    expect(moved).toEqual({ messages: [...texts].sort(), integrity: 'ok' });
+    expect(await ask(nextTab, { op: 'move', path: MIA_FILE })).toBe('nothing');
+    const poolAfterMove = Object.entries(await ask<Record<string, number>>(nextTab, { op: 'files' })).filter(([name]) => name.startsWith('.opfs-sahpool/'));
+    expect(poolAfterMove.every(([, size]) => size === 4096)).toBe(true);
+
+    // The earlier tab comes back from the cache: its store's worker starts again and finds no file
+    // in its pool (nothing tells a cached tab's return is coming: it holds no lock nor file). It
+    // goes on, the member's writes go out, and the moved file stays as it is.
+    await earlierTab.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => earlierTab.evaluate(() => (window as { shownFromCache?: boolean }).shownFromCache), { timeout: 5_000 }).toBe(true);
+    await miaWrites(earlierTab, reloadedChat, leo, 'Mia writes back from the cache');
+    expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);
+
+    // A tab of the earlier build opened after the move starts an empty file in its pool, without a
+    // notice, and keeps the moved file as it is.
+    const notices = await countNotices(earlierTab);
+    await earlierTab.reload();
+    await earlierTab.getByRole('tab').first().waitFor({ timeout: 15_000 });
+    const afterMoveChat = await openChat(earlierTab, LEO, { safetyTip: false });
+    await miaWrites(earlierTab, afterMoveChat, leo, 'Mia writes in the earlier build after the move');
+    expect(await ask(nextTab, { op: 'move', path: MIA_FILE })).toBe('poolHeld');
+    expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);
+    expect(await notices()).toEqual({});
+    await earlierTab.close();
+    await expect.poll(() => ask(nextTab, { op: 'move', path: MIA_FILE }), { timeout: 5_000 }).toBe('nothing');
+    const poolAfterEarlierTab = Object.entries(await ask<Record<string, number>>(nextTab, { op: 'files' })).filter(([name]) => name.startsWith('.opfs-sahpool/'));
+    expect(poolAfterEarlierTab.filter(([, size]) => size > 4096).length).toBeGreaterThan(0);
+    expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);
+    leo.close();
+    expect([earlierErrors, nextErrors]).toEqual([[], []]);
+  });
+});
