@@ -9,6 +9,8 @@ import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openChat, ownChatSocketConnected } from './chat_steps';
 import { earlierBuild, POOL_BUILD_COMMIT } from './earlier_build';
+import { PoolFileFlag } from '../src/platform/sqlite/pool_file_header';
+import { COMMITTED_ROWS, UNCOMMITTED_TEXT, committedText, memberFile, poolFileOf } from '../src/platform/sqlite/pool_file_test_support';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import type { MovePageRequest } from './pool_move_page/worker';
 import { storeSignedInMember } from './signed_in_member';
@@ -20,6 +22,7 @@ import { standinUrl } from './world';
 const MIA = { userId: '241', username: 'Mia', gender: 1 };
 const LEO = { userId: '242', username: 'Leo', gender: 2 };
 const MIA_FILE = '/241_message_db.sqlite';
+const AVA_FILE = '/243_message_db.sqlite';
 
 /** The page and worker of a tab of the next build, as far as the move goes, with the file system's `.wasm`: served under `/pool-move/`. */
 async function movePageFiles(): Promise<{ build: SharedBuild; close(): Promise<void> }> {
@@ -146,5 +149,39 @@ describe("the move of a member's file out of an earlier build's pool", () => {
     expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);
     leo.close();
     expect([earlierErrors, nextErrors]).toEqual([[], []]);
+  });
+
+  it("moves a hot journal with the file, which the next build's open rolls back, and moves nothing while storage has no room for the copy", async () => {
+    if (!site) throw new Error('The site is not served');
+    const { page, errors } = await openPhonePage(browser());
+    await page.goto(new URL('pool-move/index.html', site.url).href);
+    // An earlier build's tab was killed in the middle of a transaction: its pool keeps the file and the hot journal.
+    const half = memberFile(true);
+    const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+    await ask(page, {
+      op: 'plantPool',
+      files: [
+        { name: 'qd81tq0z2m', base64: base64(poolFileOf(AVA_FILE, PoolFileFlag.mainDatabase, half.database)) },
+        { name: '5hm0ukrx1v', base64: base64(poolFileOf(`${AVA_FILE}-journal`, PoolFileFlag.mainJournal, half.journal ?? new Uint8Array())) },
+        { name: 'z7c3kqy0pa', base64: base64(poolFileOf('', 0, new Uint8Array())) },
+      ],
+    });
+    const planted = await ask<Record<string, number>>(page, { op: 'files' });
+
+    // The origin's quota at one byte: no room for a second file.
+    const cdp = await page.context().newCDPSession(page);
+    const origin = new URL(site.url).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    expect(await ask(page, { op: 'move', path: AVA_FILE })).toBe('noRoom');
+    expect(await ask(page, { op: 'files' })).toEqual(planted);
+
+    // Room comes back: the next start moves the file and its journal, and the open rolls the half transaction back.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    expect(await ask(page, { op: 'move', path: AVA_FILE })).toBe('moved');
+    const { messages, integrity } = await ask<{ messages: string[]; integrity: string }>(page, { op: 'read', path: AVA_FILE });
+    expect({ rows: messages.length, uncommitted: messages.filter((text) => text.startsWith(UNCOMMITTED_TEXT)).length, integrity }).toEqual({ rows: COMMITTED_ROWS, uncommitted: 0, integrity: 'ok' });
+    expect(messages.map((text) => text.trimEnd().replace(/\.+$/, '').trimEnd())).toEqual(Array.from({ length: COMMITTED_ROWS }, (_, n) => committedText(n)));
+    await cdp.detach();
+    expect(errors).toEqual([]);
   });
 });

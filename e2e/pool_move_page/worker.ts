@@ -7,7 +7,13 @@ import { OPFSCoopSyncVFS } from '@journeyapps/wa-sqlite/src/examples/OPFSCoopSyn
 import type { OpfsDirectory } from '../../src/platform/sqlite/opfs_directory';
 import { moveFromPool, poolReleased } from '../../src/platform/sqlite/pool_move';
 
-export type MovePageRequest = { op: 'move'; path: string } | { op: 'waitForPool'; boundMs: number } | { op: 'read'; path: string } | { op: 'files' };
+export type MovePageRequest =
+  | { op: 'move'; path: string }
+  | { op: 'waitForPool'; boundMs: number }
+  | { op: 'read'; path: string }
+  | { op: 'files' }
+  /** Writes files into the pool's folder as an earlier build's worker left them, their bytes in base64. */
+  | { op: 'plantPool'; files: { name: string; base64: string }[] };
 
 /** How long an open waits out a connection of another tab that holds the file. */
 const OPEN_BOUND_MS = 3_000;
@@ -71,6 +77,17 @@ async function files(directory: OpfsDirectory, prefix = ''): Promise<Record<stri
   return found;
 }
 
+async function plantPool(files: readonly { name: string; base64: string }[]): Promise<void> {
+  const pool = await (await root()).getDirectoryHandle('.opfs-sahpool', { create: true });
+  const folder = await pool.getDirectoryHandle('.opaque', { create: true });
+  for (const { name, base64 } of files) {
+    const handle = await (await folder.getFileHandle(name, { create: true })).createSyncAccessHandle();
+    handle.write(Uint8Array.from(atob(base64), (character) => character.charCodeAt(0)), { at: 0 });
+    handle.flush();
+    handle.close();
+  }
+}
+
 async function handle(request: MovePageRequest): Promise<unknown> {
   switch (request.op) {
     case 'move': {
@@ -83,6 +100,8 @@ async function handle(request: MovePageRequest): Promise<unknown> {
       return read(request.path);
     case 'files':
       return files(await root());
+    case 'plantPool':
+      return plantPool(request.files);
   }
 }
 

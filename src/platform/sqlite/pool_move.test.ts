@@ -1,70 +1,12 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeOrigin, TabKilled, type FakeFile } from './opfs_directory_test_support';
-import { POOL_HEADER_SIZE, POOL_HEADER_USED, PoolFileFlag, pathInPoolHeader, poolHeaderFor } from './pool_file_header';
-import { EARLIER_BUILD_OWNER_LOCK, MOVE_ROOM_MARGIN, moveFromPool, poolReleased, type PoolMove, type PoolMoveLocks, type PoolMoveWorld } from './pool_move';
+import { POOL_HEADER_SIZE, POOL_HEADER_USED, PoolFileFlag, pathInPoolHeader } from './pool_file_header';
+import { COMMITTED_ROWS, memberFile, poolFileOf, readBack } from './pool_file_test_support';
+import { EARLIER_BUILD_OWNER_LOCK, EARLIER_BUILD_WORKER_LOCK_PREFIX, MOVE_ROOM_MARGIN, moveFromPool, poolReleased, type PoolMove, type PoolMoveLocks, type PoolMoveWorld } from './pool_move';
 
 const PATH = '/241_message_db.sqlite';
 const OTHER_PATH = '/242_message_db.sqlite';
 const NAME = '241_message_db.sqlite';
-const COMMITTED_ROWS = 300;
-
-const scratch = mkdtempSync(join(tmpdir(), 'pool-move-'));
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
-
-/** A member's database as an earlier build leaves it: committed messages, and with `halfWritten` a transaction a killed tab left, its journal beside it. */
-function memberFile(halfWritten: boolean): { database: Uint8Array; journal?: Uint8Array } {
-  const file = join(scratch, `${halfWritten ? 'half' : 'whole'}-${Math.random().toString(36).slice(2)}.sqlite`);
-  const db = new Database(file);
-  db.pragma('journal_mode = DELETE');
-  db.exec('CREATE TABLE message (id INTEGER PRIMARY KEY, body TEXT NOT NULL)');
-  const insert = db.prepare('INSERT INTO message (body) VALUES (?)');
-  db.transaction(() => {
-    for (let n = 0; n < COMMITTED_ROWS; n++) insert.run(`message ${n} `.padEnd(400, '.'));
-  })();
-  if (!halfWritten) {
-    db.close();
-    return { database: new Uint8Array(readFileSync(file)) };
-  }
-  // A small cache spills the transaction's pages into the file before its end: the journal alone holds what was committed.
-  db.pragma('cache_size = 2');
-  db.exec('BEGIN');
-  db.exec('DELETE FROM message WHERE id % 2 = 0');
-  for (let n = 0; n < 200; n++) insert.run(`never committed ${n} `.padEnd(400, '!'));
-  const left = { database: new Uint8Array(readFileSync(file)), journal: new Uint8Array(readFileSync(`${file}-journal`)) };
-  db.exec('ROLLBACK');
-  db.close();
-  return left;
-}
-
-/** What SQLite reads from the files a connection opens at the real name: the rows, and whether the file is whole. */
-function readBack(database: Uint8Array, journal?: Uint8Array): { rows: number; uncommitted: number; integrity: string } {
-  const file = join(scratch, `read-${Math.random().toString(36).slice(2)}.sqlite`);
-  writeFileSync(file, database);
-  if (journal) writeFileSync(`${file}-journal`, journal);
-  const db = new Database(file);
-  try {
-    const integrity = String(db.pragma('integrity_check', { simple: true }));
-    const rows = Number(db.prepare('SELECT count(*) FROM message').pluck().get());
-    const uncommitted = Number(db.prepare("SELECT count(*) FROM message WHERE body LIKE 'never%'").pluck().get());
-    return { rows, uncommitted, integrity };
-  } catch (error) {
-    return { rows: -1, uncommitted: -1, integrity: (error as Error).message };
-  } finally {
-    db.close();
-  }
-}
-
-/** A pool file: the pool's header for the path, then the bytes. */
-function poolBytes(path: string, flags: number, bytes: Uint8Array): Uint8Array {
-  const file = new Uint8Array(POOL_HEADER_SIZE + bytes.byteLength);
-  file.set(poolHeaderFor(path, flags));
-  file.set(bytes, POOL_HEADER_SIZE);
-  return file;
-}
 
 interface PoolSlot {
   readonly path?: string;
@@ -77,7 +19,7 @@ async function originWithPool(slots: readonly PoolSlot[]): Promise<FakeOrigin> {
   const origin = new FakeOrigin();
   for (const [index, slot] of slots.entries()) {
     const file = await origin.root.make(`.opfs-sahpool/.opaque/${(index * 7919).toString(36)}x`);
-    file.bytes = slot.path ? poolBytes(slot.path, slot.flags ?? PoolFileFlag.mainDatabase, slot.bytes ?? new Uint8Array()) : poolBytes('', 0, new Uint8Array());
+    file.bytes = slot.path ? poolFileOf(slot.path, slot.flags ?? PoolFileFlag.mainDatabase, slot.bytes ?? new Uint8Array()) : poolFileOf('', 0, new Uint8Array());
   }
   return origin;
 }
@@ -90,6 +32,10 @@ class FakeLocks implements PoolMoveLocks {
   holdElsewhere(name: string): () => void {
     this.held.add(name);
     return () => this.release(name);
+  }
+
+  query(): Promise<{ held: { name: string }[] }> {
+    return Promise.resolve({ held: [...this.held].map((name) => ({ name })) });
   }
 
   private release(name: string): void {
@@ -241,6 +187,8 @@ describe('the move of a member file out of the earlier builds pool', () => {
   describe('while a tab of an earlier build holds the pool', () => {
     it.each([
       ['its owner lock', async (_origin: FakeOrigin, locks: FakeLocks) => locks.holdElsewhere(EARLIER_BUILD_OWNER_LOCK)],
+      // A tab whose worker follows the owner takes the pool over the moment the owner lets it go.
+      ['the life lock of its worker, the owner lock free', async (_origin: FakeOrigin, locks: FakeLocks) => locks.holdElsewhere(`${EARLIER_BUILD_WORKER_LOCK_PREFIX}tab-2`)],
       [
         "a pool file's sync access handle",
         async (origin: FakeOrigin) => {

@@ -19,6 +19,8 @@ export type PoolMove = 'moved' | 'nothing' | 'noRoom' | 'poolHeld';
 const POOL_FILES = ['.opfs-sahpool', '.opaque'];
 /** The lock an earlier build's worker holds as long as it owns the pool. */
 export const EARLIER_BUILD_OWNER_LOCK = 'qz-sqlite-store-owner';
+/** What the lock every store worker of an earlier build holds for its life is named with, its id after it. */
+export const EARLIER_BUILD_WORKER_LOCK_PREFIX = 'qz-sqlite-store-client:';
 /** Where a move writes its copies before they take their real names, a folder a path. */
 export const STAGING_DIRECTORY = '.qz-pool-move';
 const JOURNAL_SUFFIX = '-journal';
@@ -31,6 +33,13 @@ export const POOL_RELEASE_WAIT_MS = 1_000;
 /** The part of the Web Locks the move uses. */
 export interface PoolMoveLocks {
   request<T>(name: string, options: { ifAvailable: true } | { signal: AbortSignal }, callback: (lock: unknown) => Promise<T>): Promise<T>;
+  query(): Promise<{ readonly held?: readonly { readonly name?: string }[] }>;
+}
+
+/** Whether a store worker of an earlier build lives: it owns the pool, or takes it over the moment its owner lets it go. */
+async function earlierWorkerLives(locks: PoolMoveLocks): Promise<boolean> {
+  const { held = [] } = await locks.query();
+  return held.some((lock) => lock.name?.startsWith(EARLIER_BUILD_WORKER_LOCK_PREFIX));
 }
 
 /** What the move asks of the browser beside the files. */
@@ -258,7 +267,7 @@ export async function moveFromPool(root: OpfsDirectory, path: string, world: Poo
     return 'moved';
   }
   return world.locks.request(EARLIER_BUILD_OWNER_LOCK, { ifAvailable: true }, async (lock) => {
-    if (lock === null) return 'poolHeld';
+    if (lock === null || (await earlierWorkerLives(world.locks))) return 'poolHeld';
     const pool = await takePool(root);
     if (pool === 'held') return 'poolHeld';
     try {
