@@ -139,11 +139,12 @@ describe("the move of a member's file out of an earlier build's pool", () => {
     await earlierTab.getByRole('tab').first().waitFor({ timeout: 15_000 });
     const afterMoveChat = await openChat(earlierTab, LEO, { safetyTip: false });
     await miaWrites(earlierTab, afterMoveChat, leo, 'Mia writes in the earlier build after the move');
-    expect(await ask(nextTab, { op: 'move', path: MIA_FILE })).toBe('poolHeld');
+    // The next build's tab opens its file beside it: moved once, the file is not looked for in the pool again.
+    expect(await ask(nextTab, { op: 'move', path: MIA_FILE })).toBe('nothing');
     expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);
     expect(await notices()).toEqual({});
     await earlierTab.close();
-    await expect.poll(() => ask(nextTab, { op: 'move', path: MIA_FILE }), { timeout: 5_000 }).toBe('nothing');
+    expect(await ask(nextTab, { op: 'waitForPool', boundMs: 5_000 })).toBe(true);
     const poolAfterEarlierTab = Object.entries(await ask<Record<string, number>>(nextTab, { op: 'files' })).filter(([name]) => name.startsWith('.opfs-sahpool/'));
     expect(poolAfterEarlierTab.filter(([, size]) => size > 4096).length).toBeGreaterThan(0);
     expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);

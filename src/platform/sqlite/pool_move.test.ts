@@ -213,6 +213,18 @@ describe('the move of a member file out of the earlier builds pool', () => {
       expect(await realFile(origin)).toEqual(whole.database);
     });
 
+    it('answers nothing at once for a file moved before, and touches no file of the pool it holds', async () => {
+      const origin = await originWithPool([{ path: PATH, bytes: other }]);
+      (await origin.root.make(NAME)).bytes = whole.database;
+      const locks = new FakeLocks();
+      locks.holdElsewhere(EARLIER_BUILD_OWNER_LOCK);
+      for (const file of await poolFiles(origin)) file.heldElsewhere = true;
+      const steps = origin.steps;
+      expect(await moveFromPool(origin.root, PATH, worldOf(origin, locks))).toBe('nothing');
+      expect(origin.steps).toBe(steps);
+      expect(await realFile(origin)).toEqual(whole.database);
+    });
+
     it.each([
       ['lets the pool go within the bound', 400, true],
       ['keeps it past the bound', 5_000, false],

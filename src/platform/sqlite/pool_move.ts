@@ -266,6 +266,8 @@ export async function moveFromPool(root: OpfsDirectory, path: string, world: Poo
     await staged.finish(await madeFolder(root, folders), name, state);
     return 'moved';
   }
+  // Moved before, or made by this build: the pool is not looked at again.
+  if (!state && (await holdsDatabase(await existingFolder(root, folders), name))) return 'nothing';
   return world.locks.request(EARLIER_BUILD_OWNER_LOCK, { ifAvailable: true }, async (lock) => {
     if (lock === null || (await earlierWorkerLives(world.locks))) return 'poolHeld';
     const pool = await takePool(root);
