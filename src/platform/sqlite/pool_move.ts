@@ -10,8 +10,8 @@ import { FREE_POOL_HEADER, POOL_HEADER_SIZE, POOL_HEADER_USED, pathInPoolHeader 
 const log = createLogger('PoolMove');
 
 /**
- * What a move did: `moved` the file out of the pool, found `nothing` to move, found no `noRoom`
- * for the copy, or found the pool held (`poolHeld`) by a tab of an earlier build.
+ * What a move did: `moved` the file out of the pool, found `nothing` to move, found no room for
+ * the copy (`noRoom`), or found the pool held by a tab of an earlier build (`poolHeld`).
  */
 export type PoolMove = 'moved' | 'nothing' | 'noRoom' | 'poolHeld';
 
