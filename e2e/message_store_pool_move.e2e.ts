@@ -23,6 +23,8 @@ const MIA = { userId: '241', username: 'Mia', gender: 1 };
 const LEO = { userId: '242', username: 'Leo', gender: 2 };
 const MIA_FILE = '/241_message_db.sqlite';
 const AVA_FILE = '/243_message_db.sqlite';
+const ZOE_NAME = '244_message_db.sqlite';
+const ZOE_FILE = `/${ZOE_NAME}`;
 
 /** The page and worker of a tab of the next build, as far as the move goes, with the file system's `.wasm`: served under `/pool-move/`. */
 async function movePageFiles(): Promise<{ build: SharedBuild; close(): Promise<void> }> {
@@ -150,6 +152,25 @@ describe("the move of a member's file out of an earlier build's pool", () => {
     expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);
     leo.close();
     expect([earlierErrors, nextErrors]).toEqual([[], []]);
+  });
+
+  it('leaves no half file under the real name when the tab is killed in the middle of the copy, and the next try finishes the move', async () => {
+    if (!site) throw new Error('The site is not served');
+    const { page } = await openPhonePage(browser());
+    await page.goto(new URL('pool-move/index.html', site.url).href);
+    const mib = 96;
+    await ask(page, { op: 'plantLarge', path: ZOE_FILE, mib });
+    expect(await page.evaluate((path) => (window as unknown as { poolMoveTab: { moveAndKill(path: string): Promise<unknown> } }).poolMoveTab.moveAndKill(path), ZOE_FILE)).toBe('killed');
+    expect(await ask(page, { op: 'checkLarge', name: ZOE_NAME, mib })).toEqual({ size: -1, whole: false });
+    // The copy was cut off: part of it is on the side, none under the real name.
+    const staged = `.qz-pool-move/${encodeURIComponent(ZOE_FILE)}/database`;
+    const cutOff = (await ask<Record<string, number>>(page, { op: 'files' }))[staged] ?? -1;
+    expect(cutOff >= 0 && cutOff < mib * 1024 * 1024, `${cutOff} bytes copied`).toBe(true);
+    // The killed worker's handles go a moment after it.
+    await expect.poll(() => ask(page, { op: 'move', path: ZOE_FILE }), { timeout: 5_000 }).toBe('moved');
+    expect(await ask(page, { op: 'checkLarge', name: ZOE_NAME, mib })).toEqual({ size: mib * 1024 * 1024, whole: true });
+    const files = await ask<Record<string, number>>(page, { op: 'files' });
+    expect(Object.entries(files).filter(([name]) => name.startsWith('.qz-pool-move/') || name.startsWith('.opfs-sahpool/')).filter(([, size]) => size > 4096)).toEqual([]);
   });
 
   it("moves a hot journal with the file, which the next build's open rolls back, and moves nothing while storage has no room for the copy", async () => {

@@ -5,6 +5,7 @@ import * as SQLite from '@journeyapps/wa-sqlite';
 import syncBuild from '@journeyapps/wa-sqlite/dist/wa-sqlite.mjs';
 import { OPFSCoopSyncVFS } from '@journeyapps/wa-sqlite/src/examples/OPFSCoopSyncVFS.js';
 import type { OpfsDirectory } from '../../src/platform/sqlite/opfs_directory';
+import { PoolFileFlag, POOL_HEADER_SIZE, poolHeaderFor } from '../../src/platform/sqlite/pool_file_header';
 import { moveFromPool, poolReleased } from '../../src/platform/sqlite/pool_move';
 
 export type MovePageRequest =
@@ -13,7 +14,11 @@ export type MovePageRequest =
   | { op: 'read'; path: string }
   | { op: 'files' }
   /** Writes files into the pool's folder as an earlier build's worker left them, their bytes in base64. */
-  | { op: 'plantPool'; files: { name: string; base64: string }[] };
+  | { op: 'plantPool'; files: { name: string; base64: string }[] }
+  /** Writes a pool file for the path of `mib` MiB, each MiB filled with a byte of its own. */
+  | { op: 'plantLarge'; path: string; mib: number }
+  /** Whether the file at the real name holds the `mib` MiB `plantLarge` wrote, whole. */
+  | { op: 'checkLarge'; name: string; mib: number };
 
 /** How long an open waits out a connection of another tab that holds the file. */
 const OPEN_BOUND_MS = 3_000;
@@ -88,6 +93,37 @@ async function plantPool(files: readonly { name: string; base64: string }[]): Pr
   }
 }
 
+const MIB = 1 << 20;
+const fillOf = (index: number): number => (index % 251) + 1;
+
+async function plantLarge(path: string, mib: number): Promise<void> {
+  const pool = await (await root()).getDirectoryHandle('.opfs-sahpool', { create: true });
+  const folder = await pool.getDirectoryHandle('.opaque', { create: true });
+  const handle = await (await folder.getFileHandle('large', { create: true })).createSyncAccessHandle();
+  handle.write(poolHeaderFor(path, PoolFileFlag.mainDatabase), { at: 0 });
+  const chunk = new Uint8Array(MIB);
+  for (let index = 0; index < mib; index++) handle.write(chunk.fill(fillOf(index)), { at: POOL_HEADER_SIZE + index * MIB });
+  handle.flush();
+  handle.close();
+}
+
+async function checkLarge(name: string, mib: number): Promise<{ size: number; whole: boolean }> {
+  const file = await (await root()).getFileHandle(name).catch(() => undefined);
+  if (!file) return { size: -1, whole: false };
+  const handle = await file.createSyncAccessHandle();
+  try {
+    const chunk = new Uint8Array(MIB);
+    let whole = handle.getSize() === mib * MIB;
+    for (let index = 0; whole && index < mib; index++) {
+      handle.read(chunk, { at: index * MIB });
+      whole = chunk.every((byte) => byte === fillOf(index));
+    }
+    return { size: handle.getSize(), whole };
+  } finally {
+    handle.close();
+  }
+}
+
 async function handle(request: MovePageRequest): Promise<unknown> {
   switch (request.op) {
     case 'move': {
@@ -102,6 +138,10 @@ async function handle(request: MovePageRequest): Promise<unknown> {
       return files(await root());
     case 'plantPool':
       return plantPool(request.files);
+    case 'plantLarge':
+      return plantLarge(request.path, request.mib);
+    case 'checkLarge':
+      return checkLarge(request.name, request.mib);
   }
 }
 
