@@ -90,19 +90,28 @@ function rawBetterSqlite(data: ConversationTableData[]): Promise<number> {
 }
 
 async function rawWasm(data: ConversationTableData[]): Promise<number> {
-  const { oo1 } = await loadWasmBuild();
-  const db = new oo1.DB(':memory:', 'c');
-  for (const statement of schema()) db.exec(statement);
-  const names = db.selectValues("SELECT name FROM pragma_table_info('conversation_tab')") as string[];
-  const insert = db.prepare(insertSql(names));
+  const { api } = await loadWasmBuild();
+  const db = await api.open_v2(':memory:');
+  for (const statement of schema()) await api.exec(db, statement);
+  const names: string[] = [];
+  await api.exec(db, "SELECT name FROM pragma_table_info('conversation_tab')", (row) => void names.push(String(row[0])));
   const values = rawValues(data) as SqliteValue[][];
+  let insert = 0;
+  for await (const statement of api.statements(db, insertSql(names), { unscoped: true })) {
+    insert = statement;
+    break;
+  }
   const start = performance.now();
-  db.exec('BEGIN');
-  for (const row of values) insert.bind(row).stepReset();
-  db.exec('COMMIT');
+  await api.exec(db, 'BEGIN');
+  for (const row of values) {
+    row.forEach((value, index) => api.bind(insert, index + 1, value));
+    await api.step(insert);
+    await api.reset(insert);
+  }
+  await api.exec(db, 'COMMIT');
   const ms = performance.now() - start;
-  insert.finalize();
-  db.close();
+  await api.finalize(insert);
+  await api.close(db);
   return ms;
 }
 

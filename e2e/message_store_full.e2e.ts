@@ -82,7 +82,7 @@ describe("a chat whose origin's storage fills up", () => {
     leo.close();
     await page.context().close();
     // The SQLite build reports each write the full storage refused.
-    expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -139,6 +139,6 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
     await expect.poll(() => rowCounts(reloaded, shown), { timeout: 10_000 }).toEqual(shown.map(() => 1));
     leo.close();
     await page.context().close();
-    expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -531,9 +531,9 @@ function explaining(driver: SqliteDriver): { driver: SqliteDriver; reads: { sql:
         opened = connection;
         return {
           ...connection,
-          query: (sql, params, mark) => {
+          query: (sql, params) => {
             if (/^select .* from "conversation_tab"/i.test(sql)) reads.push({ sql, params });
-            return connection.query(sql, params, mark);
+            return connection.query(sql, params);
           },
           run: (...args) => connection.run(...args),
           runBatch: (...args) => connection.runBatch(...args),

@@ -1,8 +1,8 @@
-import { isStorageFullError, isStoreSilentError, isStoreVersionMismatchError, type SqliteConnection } from '../../../platform/sqlite';
+import { isFileHeldError, isStorageFullError, type SqliteConnection } from '../../../platform/sqlite';
 
-/** Whether the error says the connection answers no more for now: the store stopped answering, or its owner runs another build of the app. */
+/** Whether the error says the connection answers no more for now: another tab held the file past the store's bound. */
 export function isGoneConnectionError(error: unknown): boolean {
-  return isStoreSilentError(error) || isStoreVersionMismatchError(error);
+  return isFileHeldError(error);
 }
 
 /** Whether the error says the database cannot keep what is written now, and the session should go on elsewhere meanwhile. */

@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger, describeError } from '../../../platform/log';
-import { CommitOutcomeUnknownError, STORE_START_LIMIT_MS, STORE_TIME_LIMIT, SerialConnection, inTransaction, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, STORE_LOCK_LIMIT_MS, STORE_START_LIMIT_MS, SerialConnection, inTransaction, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -144,7 +144,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
   constructor(
     private readonly openConnection: MessageConnectionOpener,
     private readonly recovery?: MessageDatabasePlatform,
-    private readonly slowAfterMs: number = STORE_TIME_LIMIT.askAgainMs,
+    private readonly slowAfterMs: number = STORE_LOCK_LIMIT_MS,
     private readonly startWithinMs: number = STORE_START_LIMIT_MS,
   ) {}
 
