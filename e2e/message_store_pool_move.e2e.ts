@@ -3,7 +3,7 @@ import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { serveDeployedSite, type DeployedSite, type SharedBuild } from './app_server';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
@@ -14,7 +14,7 @@ import { COMMITTED_ROWS, UNCOMMITTED_TEXT, committedText, memberFile, poolFileOf
 import { peerSocket, type PeerSocket } from './peer_socket';
 import type { MovePageRequest } from './pool_move_page/worker';
 import { storeSignedInMember } from './signed_in_member';
-import { countNotices } from './store_notices';
+import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
 import { collectErrors, rowCounts, write } from './store_tab_steps';
 import { standinUrl } from './world';
 
@@ -152,6 +152,59 @@ describe("the move of a member's file out of an earlier build's pool", () => {
     expect(await ask(nextTab, { op: 'read', path: MIA_FILE })).toEqual(moved);
     leo.close();
     expect([earlierErrors, nextErrors]).toEqual([[], []]);
+  });
+
+  it("a deploy: the next build's tab goes on without the file while the earlier tab holds the pool, then moves it and shows every message from it", async () => {
+    if (!earlier) throw new Error('The earlier build is not built');
+    const deployed = await serveDeployedSite(earlier.build, standinUrl());
+    try {
+      const { page: earlierTab, errors: earlierErrors } = await openPhonePage(browser());
+      await storeSignedInMember(earlierTab, control, MIA);
+      const leo = await peerSocket(control, LEO.userId);
+      await leo.next('connected', { timeout: 10_000 });
+      await leoWrites(leo, 'Leo writes before the deploy', 'leo-before-1');
+      await leoWrites(leo, 'Leo writes again before the deploy', 'leo-before-2');
+      await openSite(earlierTab, deployed.url);
+      const earlierChat = await openChat(earlierTab, LEO);
+      await write(earlierTab, earlierChat, 'Mia writes before the deploy', true);
+      const stored = ['Leo writes before the deploy', 'Leo writes again before the deploy', 'Mia writes before the deploy'];
+      // With the history refused, a reload shows the rows from the earlier build's pool.
+      await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+      await earlierTab.reload();
+      await earlierTab.getByRole('tab').first().waitFor({ timeout: 15_000 });
+      const reloadedChat = await openChat(earlierTab, LEO, { safetyTip: false });
+      await expect.poll(() => rowCounts(reloadedChat, stored), { timeout: 10_000 }).toEqual(stored.map(() => 1));
+
+      // The next build is deployed; its tab opens beside the earlier build's, which holds the pool.
+      await deployed.deploy(inject('sharedBuild'));
+      const nextTab = await earlierTab.context().newPage();
+      const nextErrors = collectErrors(nextTab);
+      const notices = await countNotices(nextTab);
+      await openSite(nextTab, deployed.url);
+      const nextChat = await openChat(nextTab, LEO, { safetyTip: false });
+      await noticeShown(notices, NOT_KEPT, 15_000);
+      await miaWrites(nextTab, nextChat, leo, 'Mia writes in the next build beside the earlier one');
+      await nextTab.screenshot({ path: 'e2e/screenshots/message_store_pool_move_beside.png' });
+
+      // The earlier tab closes: the next build's tab moves the file and takes its messages back.
+      await earlierTab.close();
+      await noticeShown(notices, KEPT_AGAIN, 20_000);
+      const everything = [...stored, 'Mia writes in the next build beside the earlier one'];
+      await expect.poll(() => rowCounts(nextChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+      expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+
+      // A reload shows what the moved file keeps, and says nothing of the store.
+      await nextTab.reload();
+      await nextTab.getByRole('tab').first().waitFor({ timeout: 15_000 });
+      const reloadedNextChat = await openChat(nextTab, LEO, { safetyTip: false });
+      await expect.poll(() => rowCounts(reloadedNextChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
+      expect(await notices()).toEqual({});
+      await nextTab.screenshot({ path: 'e2e/screenshots/message_store_pool_move_reloaded.png' });
+      leo.close();
+      expect([earlierErrors, nextErrors]).toEqual([[], []]);
+    } finally {
+      await deployed.close();
+    }
   });
 
   it('leaves no half file under the real name when the tab is killed in the middle of the copy, and the next try finishes the move', async () => {

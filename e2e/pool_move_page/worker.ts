@@ -29,7 +29,7 @@ function fileSystem(): Promise<SQLiteAPI> {
   sqlite3 ??= (async () => {
     const module = await syncBuild({ locateFile: () => '/pool-move/wa-sqlite.wasm' });
     const api = SQLite.Factory(module);
-    api.vfs_register(await OPFSCoopSyncVFS.create('store', module), true);
+    api.vfs_register((await OPFSCoopSyncVFS.create('store', module)) as unknown as SQLiteVFS, true);
     return api;
   })();
   return sqlite3;
