@@ -11,6 +11,8 @@ import { LoadOnFirstUse } from '../load_on_first_use';
 import { createLogger } from '../log';
 import { busyWaitingConnection, waitingOutBusy } from './busy_file';
 import { originFiles, removeLongestUnused } from './member_files_room';
+import type { OpfsDirectory } from './opfs_directory';
+import { moveFromPool } from './pool_move';
 import { STORE_LOCK_LIMIT_MS } from './store_limits';
 import { namingFullStorage, quotaReached, smallWriteRefused } from './storage_full';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
@@ -132,12 +134,25 @@ async function whenFileLetGo(path: string): Promise<void> {
   }
 }
 
+/**
+ * Moves the member's file out of an earlier build's pool, once, before it opens here. While that
+ * cannot be done yet the open fails, so that nothing creates a file in its place: a tab of an
+ * earlier build holds the pool (as a file another tab holds) or the copy has no room (as storage
+ * full); the page goes on meanwhile and opens again later, which tries the move again.
+ */
+async function movedOutOfPool(path: string): Promise<void> {
+  const moved = await moveFromPool((await navigator.storage.getDirectory()) as unknown as OpfsDirectory, path);
+  if (moved === 'poolHeld') throw Object.assign(new Error("A tab of an earlier version holds the member's file"), { code: 'SQLITE_BUSY' });
+  if (moved === 'noRoom') throw Object.assign(new Error("The member's file of an earlier version has no room to move"), { code: 'SQLITE_FULL' });
+}
+
 /** Opens the file at the path, creating it when missing; the journal stays beside it, so a tab that ends mid-transaction leaves it rolled back. */
 async function openFile(path: string): Promise<SqliteConnection> {
   const sqlite = await build.load();
   await fileSystem.load();
   const connection = await navigator.locks.request(openLockOf(path), async () => {
     await whenFileLetGo(path);
+    await movedOutOfPool(path);
     const db = await waitingOutBusy(() => sqlite.api.open_v2(path, SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, FILE_SYSTEM), STORE_LOCK_LIMIT_MS);
     const opened = busyWaitingConnection(new WasmSqliteConnection(sqlite, db), STORE_LOCK_LIMIT_MS);
     try {
