@@ -8,6 +8,20 @@ import { buildShared, type SharedBuild } from './app_server';
 export const POOL_BUILD_COMMIT = '1732041e';
 
 /**
+ * Whether the repository holds `commit`: a shallow clone does not, and the checks that build it are
+ * then left out, saying so.
+ */
+export function holdsCommit(commit: string): boolean {
+  try {
+    execFileSync('git', ['-C', resolve(import.meta.dirname, '..'), 'cat-file', '-e', `${commit}^{commit}`], { stdio: 'ignore' });
+    return true;
+  } catch {
+    console.warn(`The repository does not hold ${commit} (a shallow clone?): the checks against that earlier build are left out.`);
+    return false;
+  }
+}
+
+/**
  * Builds the app as it was at `commit`: its sources taken out of the repository into a folder of
  * their own, with this checkout's packages, and built with that version's own settings.
  */

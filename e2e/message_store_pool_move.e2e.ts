@@ -8,7 +8,7 @@ import { serveDeployedSite, type DeployedSite, type SharedBuild } from './app_se
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openChat, ownChatSocketConnected } from './chat_steps';
-import { earlierBuild, POOL_BUILD_COMMIT } from './earlier_build';
+import { earlierBuild, holdsCommit, POOL_BUILD_COMMIT } from './earlier_build';
 import { PoolFileFlag } from '../src/platform/sqlite/pool_file_header';
 import { COMMITTED_ROWS, UNCOMMITTED_TEXT, committedText, memberFile, poolFileOf } from '../src/platform/sqlite/pool_file_test_support';
 import { peerSocket, type PeerSocket } from './peer_socket';
@@ -65,7 +65,7 @@ async function openSite(page: Page, url: string): Promise<void> {
   await connected;
 }
 
-describe("the move of a member's file out of an earlier build's pool", () => {
+describe.skipIf(!holdsCommit(POOL_BUILD_COMMIT))("the move of a member's file out of an earlier build's pool", () => {
   const { browser, control } = browserSuite({ backForwardCache: true });
   let earlier: { build: SharedBuild; close(): Promise<void> } | undefined;
   let movePage: { build: SharedBuild; close(): Promise<void> } | undefined;
