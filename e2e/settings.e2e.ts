@@ -4,6 +4,7 @@ import { openPhonePage, shownRoutes } from './browser';
 import { browserSuite } from './browser_suite';
 import { openSettings } from './settings_steps';
 import { settled } from './sign_up_steps';
+import { stoppedMoving } from './waits';
 import { appUrl, standinUrl } from './world';
 
 const storedMember = (page: Page) => page.evaluate(() => localStorage.getItem('QzPreferences.KEY_CACHE_USER'));
@@ -201,7 +202,8 @@ describe('the settings list in the browser', () => {
     const done = sizes.getByRole('button', { name: 'DONE' });
     expect(await done.getAttribute('aria-disabled')).toBe('true');
 
-    // A tap at the left end of the track moves the thumb to the smallest step.
+    // A tap at the left end of the track moves the thumb to the smallest step, once the page has slid in.
+    await stoppedMoving(slider, { timeout: 10_000 });
     const box = await slider.boundingBox();
     await page.mouse.click((box?.x ?? 0) + 12, (box?.y ?? 0) + 50);
     await sizes.locator('[data-text-size-preview="14"]').waitFor();
