@@ -317,7 +317,7 @@ export class MappingRegistry implements TypeLookup {
   /** The member records, made so far; their module must have loaded. */
   _memberRecords(): MemberRecords {
     if (this.records) return this.records;
-    if (!makeMemberRecords) throw new MappingError('The mapping registry\'s member records were read before their code loaded');
+    if (!makeMemberRecords) throw new MappingError('The registry\'s member records were read before their code loaded');
     return (this.records = makeMemberRecords(this, this.builder));
   }
 

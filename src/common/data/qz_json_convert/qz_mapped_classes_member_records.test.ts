@@ -30,7 +30,7 @@ describe("the registry's reads with the first card's tables only", () => {
   ])('%s fails with a mapping error saying the records have not loaded', async (_read, read) => {
     const loaded = await mapperWith(() => import('./qz_first_screen_classes'));
     expect(() => read(loaded)).toThrow(loaded.MappingError);
-    expect(() => read(loaded)).toThrow("The mapping registry's member records were read before their code loaded");
+    expect(() => read(loaded)).toThrow("The registry's member records were read before their code loaded");
   });
 });
 
