@@ -43,6 +43,16 @@ function mediaRows(chat: Locator): Promise<string[]> {
   );
 }
 
+/** What the chat's page shows: whether it is there, its list or its error page, and its media rows. */
+async function chatShows(chat: Locator): Promise<{ page: number; list: number; errorPage: number; rows: string[] }> {
+  return {
+    page: await chat.count(),
+    list: await chat.locator('[data-chat-list]').count(),
+    errorPage: await chat.locator('[data-qz-error-page]').count(),
+    rows: await mediaRows(chat),
+  };
+}
+
 /** Whether the chat shows pictures and every picture box holds a loaded picture. */
 function picturesLoaded(chat: Locator): Promise<boolean> {
   return chat.locator('[data-image-box]').evaluateAll(
@@ -142,9 +152,10 @@ describe('media in a chat between two browsers', () => {
     expect(seenByBen[0]).toMatch(/^2: \S+ https?:\/\/\S+\/cloud\/files\/\d+$/);
     const avaAgain = await reloadChat(ava.page, BEN_AGAIN, ['2']);
     await expect.poll(() => picturesLoaded(avaAgain), { timeout: 10_000 }).toBe(true);
-    expect(await mediaRows(avaAgain)).toEqual(seenByBen);
+    const shown = { page: 1, list: 1, errorPage: 0, rows: seenByBen };
+    expect(await chatShows(avaAgain)).toEqual(shown);
     await atRest(ava.page);
-    expect(await mediaRows(avaAgain)).toEqual(seenByBen);
+    expect(await chatShows(avaAgain)).toEqual(shown);
     await ava.page.screenshot({ path: 'e2e/screenshots/chat_media_flow_reloaded_before_echo.png' });
     // Until the history answers, the row may still try the picture's local file, which died with the
     // page before the reload: a known gap, left for the row's address rule to close.

@@ -7,6 +7,7 @@ import { longPress } from './chat_steps';
 import { createTopicRoom, openAnonymousRoom } from './room_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { atRest } from './waits';
 import { appUrl, standinUrl } from './world';
 
 /** Any picture will do for the members' photos and the aliases' avatars. */
@@ -94,9 +95,13 @@ describe('the anonymous chat room in two browsers', () => {
 
     // Jon reports the room's two remaining messages of the conversation.
     await jon.page.locator('[data-report-chat-room]').click();
+    const history = jon.page.waitForResponse((response) => response.url().includes('/v1/anonymous-chats/histories'), { timeout: 10_000 });
     await jon.page.locator('[data-qz-sheet="QzBottomActionSheet"]').getByRole('button', { name: 'Report Chatroom Messages' }).click();
     const reportRoom = jon.page.locator('[data-route="QzReportChatroomRoute"] [data-room-page="anonymous"][data-room-report="on"]');
     await row(reportRoom, 'Hello from the shadows').waitFor();
+    // The room's rows are read before its history answers; what counts is the room once that is stored.
+    await history;
+    await atRest(jon.page);
     expect(await reportRoom.locator('[data-room-input-bar]').count()).toBe(0);
     // The history brings the aliases back, never the real names.
     expect(new Set(await nameLines(reportRoom))).toEqual(new Set([idaAlias, jonAlias]));

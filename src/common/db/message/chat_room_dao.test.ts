@@ -136,6 +136,28 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
     }
   });
 
+  it("stores another member's message once when the live copy came without the sender's local id and the service's copy names it", async () => {
+    const dao = database.chaRoomDao;
+    const live = row({ roomId: '', groupId: 'g', messageId: 'h1', localId: '', message: 'hey', messageType: '1', type: 'say' });
+    const served = row({ ...live, localId: 'local-131131' });
+    const shown = async () => (await all()).map((entry) => [entry.messageId, entry.messageType, entry.type]);
+    for (const append of [true, false]) {
+      await dao.deleteConversationsByGroupId('g');
+      await dao.insertConversation(live);
+      await dao.insertConversations([served], 'g', append);
+      expect(await shown()).toEqual([['h1', '1', 'say']]);
+    }
+    // Recalled before the page came, it stays one recalled message.
+    await dao.deleteConversationsByGroupId('g');
+    await dao.insertConversation(live);
+    await dao.updateMessageContent('g', 'h1', 'recall', 11);
+    await firstValueFrom(dao.watchChatRoomByGroupId('g').pipe(filter((list) => list.some((entry) => entry.type === 'recall'))));
+    for (const append of [true, false]) {
+      await dao.insertConversations([served], 'g', append);
+      expect(await shown()).toEqual([['h1', '11', 'recall']]);
+    }
+  });
+
   it('changes the kind of a room message that is not a recall without rewriting its quotes', async () => {
     const dao = database.chaRoomDao;
     const quote = new ReplyInfo({ historyId: 'h1', replyContent: 'hey', replyType: '1', replyTypeId: '1' });

@@ -14,6 +14,11 @@ const log = createLogger('ChatRoomDao');
 
 const inGroup = (groupId: string | null) => eq(chatRoomTable.groupId, groupId as string);
 
+/** Whether a stored row is a page row's message (same room and message id) kept under another local id. */
+function isCopyUnderOtherLocalId(stored: ChatRoomTableData, row: ChatRoomTableData): boolean {
+  return !!row.messageId && stored.messageId === row.messageId && stored.groupId === row.groupId && (stored.roomId ?? '') === (row.roomId ?? '') && stored.localId !== (row.localId ?? '');
+}
+
 /** Reads and writes the messages of group chat rooms (chat_room_tab), selected by group id. */
 export class ChatRoomDao {
   readonly chatRoomTable = chatRoomTable;
@@ -41,13 +46,33 @@ export class ChatRoomDao {
    * stays recalled: a copy read before the recall never takes it back.
    */
   async insertConversations(rows: readonly ChatRoomTableData[], groupId: string | null, append: boolean): Promise<void> {
-    const built = rows.map((row) => insertStatement(chatRoomTable, row, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled }));
     const pageIds = rows.map((row) => row.messageId).filter((id): id is string => !!id);
     const recalledOnPage = pageIds.length > 0 ? and(eq(chatRoomTable.messageType, String(recalledMessageType)), inArray(chatRoomTable.messageId, pageIds)) : undefined;
     await this.database.transaction([chatRoomTable], async (statements) => {
       if (!append && groupId) await this.deleteRoomRows(statements, groupId, recalledOnPage);
-      await statements.runAll(built);
+      const merged = await this.takeOverCopies(statements, rows, pageIds);
+      await statements.runAll(merged.map((row) => insertStatement(chatRoomTable, row, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled })));
     });
+  }
+
+  /**
+   * A page's message stored under another local id (another member's live copy carries none) is
+   * the same message: that copy is deleted and the page's takes its place, recalled when it was.
+   */
+  private async takeOverCopies(statements: MessageStatements, rows: readonly ChatRoomTableData[], pageIds: readonly string[]): Promise<ChatRoomTableData[]> {
+    if (pageIds.length === 0) return [...rows];
+    const stored = await statements.db.select().from(chatRoomTable).where(inArray(chatRoomTable.messageId, [...pageIds]));
+    const merged: ChatRoomTableData[] = [];
+    for (const row of rows) {
+      const copies = stored.filter((copy) => isCopyUnderOtherLocalId(copy, row));
+      const recalled = copies.find((copy) => copy.messageType === String(recalledMessageType));
+      for (const copy of copies) {
+        const key = and(inGroup(copy.groupId), eq(chatRoomTable.roomId, copy.roomId ?? ''), eq(chatRoomTable.messageId, copy.messageId), eq(chatRoomTable.localId, copy.localId));
+        await statements.run(statements.db.delete(chatRoomTable).where(key));
+      }
+      merged.push(recalled ? { ...row, messageType: recalled.messageType, type: recalled.type } : row);
+    }
+    return merged;
   }
 
   /** The room's rows, newest first by second. */
