@@ -43,7 +43,7 @@ const copy = message({ historyId: 'm9', localId: 'local1', messageType: '2', mes
 describe('chat bloc: a slow store and a history that answers first', () => {
   // Between the history's write and the watch's next read the page goes back to the store's older
   // delivery: the row the copy replaces, or no row at all (the list gone) when none was stored.
-  it.fails.each([
+  it.each([
     { stored: 'the pending row', rows: [pendingRow] },
     { stored: 'nothing', rows: [] },
   ])('shows the copy from the history on, never an older state, when the store holds $stored', async ({ rows }) => {
