@@ -93,7 +93,7 @@ export async function initApiConfig(runApp: RunApp): Promise<void> {
     .then((part) => part ?? enTextTable.load())
     .then(
       () => undefined,
-      (error: unknown) => log.warn('The English texts did not load early; the root loads them again', error),
+      (error: unknown) => log.warn('The English texts did not load early', error),
     );
   // The rest runs in a task after the one that ran the app's code.
   await nextTask();

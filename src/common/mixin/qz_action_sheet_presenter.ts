@@ -31,7 +31,7 @@ export interface QzActionSheetPresenter {
 
 const notInstalled: QzActionSheetPresenter = {
   showActionSheet: () => {
-    log.warn('No action-sheet presenter is installed; the sheet is not shown');
+    log.warn('No action-sheet presenter: the sheet is not shown');
     return Promise.resolve();
   },
 };

@@ -25,7 +25,7 @@ function parse(text: string | undefined): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    log.debug('A stored bloc state is not JSON; starting from the initial state', error);
+    log.debug('A stored bloc state is not JSON: initial state', error);
     return undefined;
   }
 }

@@ -32,7 +32,7 @@ export function useTabBadges(due: boolean, attempt: unknown, source: LoadOnFirst
         if (!gone) setCode(loaded);
       }),
       log,
-      "the tab bar's unread counts did not load; it shows none until a tab is tapped",
+      "the unread counts did not load",
     );
     return () => {
       gone = true;

@@ -188,7 +188,7 @@ export class QzUserInfoManager {
       this.cached = this.mapper().fromJson<QzUser>(text, MEMBER_CLASS) ?? undefined;
       return this.cached;
     } catch (error) {
-      log.debug('The stored user text does not decode; reading it as nobody signed in', error);
+      log.debug('The stored user does not decode: signed out', error);
       return undefined;
     }
   }
@@ -329,7 +329,7 @@ export class QzUserInfoManager {
       await this.mappedClasses();
       return this.decode<QzUserServiceConfigEntity>(envelope.data, 'QzUserServiceConfigEntity');
     } catch (error) {
-      log.warn('The configuration the page asked for is not usable; asking again', error);
+      log.warn('The configuration the page asked for is unusable; asking again', error);
       return undefined;
     }
   }

@@ -118,7 +118,7 @@ export class MirroredPreferencesStore implements PreferencesStore {
       await call;
       return true;
     } catch (error) {
-      log.warn(`the ${kind} of "${key}" did not reach the platform store; this run keeps it in memory`, error);
+      log.warn(`the ${kind} of "${key}" was not stored; kept in memory`, error);
       this.failures.tell({ key, kind, error });
       return false;
     }

@@ -36,7 +36,7 @@ async function isDailyLimit(code: number): Promise<boolean> {
     const { QzErrorCodeEnum } = await import('../../../common/domain/entities/qz_error_code_enum');
     return code === QzErrorCodeEnum.ERROR_RIVEV_LIMIT.code;
   } catch (error) {
-    log.warn('The error code table did not load; the refusal is taken as no limit', error);
+    log.warn('The error code table did not load: no limit', error);
     return false;
   }
 }
