@@ -1,32 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { firstValueFrom, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
-import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper } from '../../../platform/mapper';
-import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { InvalidDataError } from './row_writes';
-import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { databaseAt, driverCases, freshDatabaseFolder } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
 import type { ConversationDao, FrameWrite } from './conversation_dao';
 import type { RoomRowKey } from './conversation_dao';
 import type { ConversationTableData } from './message_tables';
 
-let dir: string;
-beforeEach(() => {
-  AppContainer.startFresh();
-  QzJsonAdapter.init();
-  quietConsole();
-  dir = mkdtempSync(join(tmpdir(), 'conversation-dao-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const fileIn = freshDatabaseFolder('conversation-dao');
 
 /** A row record holding only these fields; the others are null. */
 const row = (fields: Partial<ConversationTableData>) => fields as ConversationTableData;
@@ -41,7 +29,7 @@ async function stored(database: MessageDatabase, where = '1 = 1'): Promise<Recor
 describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
   let database: MessageDatabase;
   beforeEach(() => {
-    database = databaseAt(driver(), join(dir, 'u1_message_db.sqlite'));
+    database = databaseAt(driver(), fileIn('u1_message_db.sqlite'));
   });
   afterEach(() => database.close());
 
@@ -463,7 +451,7 @@ describe("ConversationDao: the service's copy of a message, read before another 
     ["the peer's message", row({ roomId: 'r', messageId: 'm1', localId: '', message: 'hello', type: 'say', messageType: '1' })],
     ['my message, its copy naming its local id', row({ roomId: 'r', messageId: 'm1', localId: 'local-1', message: 'hello', type: 'say', messageType: '1', messageStatus: MessageStatusEnum.success })],
   ])('leaves the recall stored: %s', async (_name, copy) => {
-    const path = join(dir, 'u1_message_db.sqlite');
+    const path = fileIn('u1_message_db.sqlite');
     const [away, other] = [databaseAt(new BetterSqliteDriver(), path), databaseAt(new BetterSqliteDriver(), path)];
     await other.conversationDao.insertConversations([copy]);
     const recalled = firstValueFrom(other.conversationDao.watchConversationsByRoomId('r').pipe(filter((rows) => rows.some((entry) => MessageTypeIdEnum.fromText(entry.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL))));
@@ -511,7 +499,7 @@ describe("the chat's reads of one room", () => {
   let explained: ReturnType<typeof explaining>;
   beforeEach(async () => {
     explained = explaining(new BetterSqliteDriver());
-    database = databaseAt(explained.driver, join(dir, 'u1_message_db.sqlite'));
+    database = databaseAt(explained.driver, fileIn('u1_message_db.sqlite'));
     await database.conversationDao.insertConversations(
       Array.from({ length: 6 }, (_, i) => row({ roomId: 'r', created: 100 + i, messageId: String(i + 1), localId: `l${i}`, messageStatus: i === 5 ? 1 : 2 })),
     );

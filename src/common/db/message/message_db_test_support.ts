@@ -1,5 +1,10 @@
 // Test support: the message database on each driver the tests run it on.
-import { vi } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { BetterSqliteDriver, wasmWorkerDriver } from '../../../platform/sqlite/node';
 import type { SqliteDriver } from '../../../platform/sqlite';
 import { MessageDatabase } from './message_database';
@@ -24,4 +29,20 @@ export function databaseAt(driver: SqliteDriver, path: string): MessageDatabase 
 /** Silences the WebAssembly build's reports of missing browser features. */
 export function quietConsole(): void {
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => undefined);
+}
+
+/**
+ * Each test of the file starts with a fresh app container, the mapper's tables and a quiet console,
+ * and a folder of its own for database files, removed after it; the answer names a file there.
+ */
+export function freshDatabaseFolder(prefix: string): (name: string) => string {
+  let folder = '';
+  beforeEach(() => {
+    AppContainer.startFresh();
+    QzJsonAdapter.init();
+    quietConsole();
+    folder = mkdtempSync(join(tmpdir(), `${prefix}-`));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+  return (name) => join(folder, name);
 }

@@ -1,25 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContainer } from '../../../platform/app_container';
-import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/reply_info_entity';
-import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { databaseAt, driverCases, freshDatabaseFolder } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
 import type { MessageUsersTableCompanion } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
 import { InvalidDataError } from './row_writes';
 
-let dir: string;
-beforeEach(() => {
-  AppContainer.startFresh();
-  QzJsonAdapter.init();
-  quietConsole();
-  dir = mkdtempSync(join(tmpdir(), 'message-users-dao-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const fileIn = freshDatabaseFolder('message-users-dao');
 
 const user = (userId: string, fields: MessageUsersTableCompanion = {}): MessageUsersTableCompanion => ({ userId, ...fields });
 
@@ -31,7 +19,7 @@ describe.each(driverCases)('MessageUsersDao on $name', ({ driver }) => {
   };
   const order = async () => (await database.messageUsersDao.getMessageUsers()).map((entry) => entry.userId);
   beforeEach(() => {
-    database = databaseAt(driver(), join(dir, 'u1_message_db.sqlite'));
+    database = databaseAt(driver(), fileIn('u1_message_db.sqlite'));
   });
   afterEach(() => database.close());
 

@@ -1,25 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContainer } from '../../../platform/app_container';
+import { describe, expect, it, vi } from 'vitest';
 import type { SqliteConnection } from '../../../platform/sqlite';
-import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { MessageStatusEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import type { ConversationDao } from './conversation_dao';
 import { MessageDatabase, MessageStoreNotice } from './message_database';
-import { driverCases, quietConsole, type DriverCase } from './message_db_test_support';
+import { type DriverCase, driverCases, freshDatabaseFolder } from './message_db_test_support';
 import type { ConversationTableData } from './message_tables';
 import type { MessageUsersDao } from './message_users_dao';
 
-let dir: string;
-beforeEach(() => {
-  AppContainer.startFresh();
-  QzJsonAdapter.init();
-  quietConsole();
-  dir = mkdtempSync(join(tmpdir(), 'waiting-writes-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const fileIn = freshDatabaseFolder('waiting-writes');
 
 /** How long the file is left before the waiting writes are tried again (and a statement counts as waiting long). */
 const TRY_AGAIN_MS = 1_000;
@@ -97,7 +85,7 @@ function sharedAsOneFile(connection: SqliteConnection): () => SqliteConnection {
  * one connection, a transaction holding it as the file's lock does.
  */
 function twoTabs(name: string, driver: ReturnType<DriverCase['driver']>, refusal?: string) {
-  const path = join(dir, 'u1_message_db.sqlite');
+  const path = fileIn('u1_message_db.sqlite');
   const state = { full: false, inMemory: 0 };
   let shared: Promise<SqliteConnection> | undefined;
   let tabOfShared: Promise<() => SqliteConnection> | undefined;
@@ -109,7 +97,7 @@ function twoTabs(name: string, driver: ReturnType<DriverCase['driver']>, refusal
   };
   const openInMemory = () => {
     state.inMemory++;
-    return driver.open(join(dir, 'memory.sqlite'), { inMemory: true });
+    return driver.open(fileIn('memory.sqlite'), { inMemory: true });
   };
   const mine = new MessageDatabase(async () => withoutRoom(await open(), () => state.full, refusal), { openInMemory }, TRY_AGAIN_MS);
   const theirs = new MessageDatabase(open);
