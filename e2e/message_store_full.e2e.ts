@@ -6,7 +6,7 @@ import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps'
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { reopenedFromStore, rowCounts } from './store_tab_steps';
+import { keptInStore, reopenedFromStore, rowCounts } from './store_tab_steps';
 
 /** Maya reads and writes in the browser; Leo writes through a chat socket of his own. */
 const MAYA = { userId: '197', username: 'Maya', gender: 1 };
@@ -137,6 +137,7 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
     await noticeShown(notices, KEPT_AGAIN, 20_000);
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
     expect(inMemory()).toBe(0);
+    await keptInStore(page, LEO.userId, shown);
     // After a reload with the service's history refused, the chat shows what the file kept.
     const reloaded = await reopenedFromStore(page, control, LEO);
     await expect.poll(() => rowCounts(reloaded, shown), { timeout: 10_000 }).toEqual(shown.map(() => 1));

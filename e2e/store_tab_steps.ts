@@ -32,13 +32,19 @@ export async function write(page: Page, chat: Locator, text: string, first: bool
   await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor({ timeout: shownWithinMs });
 }
 
-/** Waits until the page's store holds each text of its chat with the peer: a chat shows what it writes before the store has it. */
-export async function keptInStore(page: Page, peerId: string, texts: readonly string[]): Promise<void> {
+/**
+ * Waits until the page's store holds each text of its chat with the peer (in the send state given,
+ * if one is): a chat shows what it writes before the store has it.
+ */
+export async function keptInStore(page: Page, peerId: string, texts: readonly string[], status?: number): Promise<void> {
   const stored = (): Promise<boolean> =>
-    page.evaluate(async ({ peer, wanted }) => {
-      const kept = (await (await window.qzTestDriver?.messages())?.storedTexts(peer)) ?? [];
-      return wanted.every((text) => kept.includes(text));
-    }, { peer: peerId, wanted: [...texts] });
+    page.evaluate(
+      async ({ peer, wanted, state }) => {
+        const kept = (await (await window.qzTestDriver?.messages())?.storedMessages(peer)) ?? [];
+        return wanted.every((text) => kept.some((message) => message.text === text && (state === undefined || message.status === state)));
+      },
+      { peer: peerId, wanted: [...texts], state: status },
+    );
   await expect.poll(stored, { timeout: 10_000 }).toBe(true);
 }
 

@@ -31,8 +31,8 @@ export interface DriverMessages {
    * closed mid-transaction leaves one; resolves once the message is written inside it.
    */
   leaveTransactionOpen(peerId: string, text: string): Promise<void>;
-  /** The texts the store holds of the chat with the peer: a chat shows a write before the store has taken it. */
-  storedTexts(peerId: string): Promise<string[]>;
+  /** The messages the store holds of the chat with the peer, each its text and send state: a chat shows a write before the store has taken it. */
+  storedMessages(peerId: string): Promise<{ readonly text: string; readonly status: number }[]>;
 }
 
 /** How long the owner's worker may take to begin a hold it was asked for. */
@@ -137,10 +137,10 @@ export function driverMessages(world: DriverMessagesWorld = appWorld): DriverMes
       }
     },
     holdStoreOwner: (ms) => holdStoreOwner(ms, HOLD_ANSWER_MS),
-    async storedTexts(peerId) {
+    async storedMessages(peerId) {
       const roomId = StringUtils.generateRoomId(signedIn(), peerId);
-      const { rows } = await (await world.database()).read((statements) => statements.connection.query(`SELECT message FROM ${getTableName(conversationTable)} WHERE roomId = ?`, [roomId]));
-      return rows.map(([message]) => String(message ?? ''));
+      const { rows } = await (await world.database()).read((statements) => statements.connection.query(`SELECT message, messageStatus FROM ${getTableName(conversationTable)} WHERE roomId = ?`, [roomId]));
+      return rows.map(([message, status]) => ({ text: String(message ?? ''), status: Number(status) }));
     },
     async leaveTransactionOpen(peerId, text) {
       const [row] = historyRows(signedIn(), peerId, 1, BULK_ID_BASE * 2);
