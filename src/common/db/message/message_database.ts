@@ -174,7 +174,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /** The file keeps the messages again: the notice of memory is over, and the member hears so once. */
   private tellKeptAgain(): void {
-    if (this.slowStatements > 0 || this.current?.waiting !== undefined || this.current?.inMemory) return;
+    // A write still under way may yet be refused: the file is said to keep the messages only once none is.
+    if (this.slowStatements > 0 || this.current?.waiting !== undefined || this.current?.inMemory || (this.current?.writing ?? 0) > 0) return;
     if (!this.told.delete(MessageStoreNotice.keptInMemory)) return;
     for (const listener of this.noticeListeners) listener(MessageStoreNotice.keptOnDeviceAgain);
   }
@@ -508,7 +509,12 @@ export class MessageDatabase implements MessageDatabaseAccess {
         database.writing++;
         database.writesBegun++;
       }
-      const running = write ? body(database).finally(() => database.writing--) : body(database);
+      const running = write
+        ? body(database).finally(() => {
+            database.writing--;
+            this.tellKeptAgain();
+          })
+        : body(database);
       const outcome = await Promise.race([
         running.then(
           (value) => ({ value }),

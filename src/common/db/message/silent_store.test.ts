@@ -297,6 +297,28 @@ describe('a message database whose own worker is slow to start', () => {
 });
 
 describe('a message database whose storage is full', () => {
+  it('keeps telling that its writes wait when a statement that waited long is answered by a refusal, until the file takes them', async () => {
+    const { file, owner, second } = await firstAndSecondTab();
+    file.hold();
+    const sending = sent(second, '3');
+    await time(askAgainMs + 100);
+    // The file is let go while it has no room: the write that waited long is refused, and waits.
+    file.full = true;
+    file.release();
+    await time(askAgainMs * 3);
+    const whileFull = { sending: sending(), told: [...second.told] };
+    file.full = false;
+    await time(askAgainMs + 100);
+    const inFile = shown(owner);
+    await time(100);
+    expect({ whileFull, inFile: inFile.now(), told: second.told }).toEqual({
+      whileFull: { sending: 'kept', told: [MessageStoreNotice.keptInMemory] },
+      inFile: ['message 3', 'message 2', 'message 1'],
+      told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain],
+    });
+    await closeAll(owner, second);
+  });
+
   it.each(['owner', 'second'] as const)('at the %s tab (the first to open) shows the file with the writes that wait, tells once, and writes them to the file once a write there succeeds', async (which) => {
     const tabs = await firstAndSecondTab();
     const writer = tabs[which];
