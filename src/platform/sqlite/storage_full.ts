@@ -1,6 +1,6 @@
 import { createLogger, describeError } from '../log';
 import { hasCode } from './error_code';
-import type { SqliteConnection } from './sqlite_driver';
+import type { FileConnection } from './shared_files';
 
 const log = createLogger('StorageFull');
 
@@ -33,7 +33,7 @@ let checkingRoom: Promise<boolean> | undefined;
 /**
  * Whether the origin's files refuse a write of the room that counts as none (`ROOM_LEFT_BYTES`).
  * The browser's estimate may not show a quota that it enforces (one set for the origin, as a test
- * or an administrator does), and it may grant the files room in pieces larger than a page.
+ * or an administrator does), and it grants the pool's files room in pieces larger than a page.
  */
 export function smallWriteRefused(): Promise<boolean> {
   checkingRoom ??= writeRefused().finally(() => (checkingRoom = undefined));
@@ -63,10 +63,10 @@ async function writeRefused(): Promise<boolean> {
 
 /**
  * The file's connection with a write that failed for want of room named so (`isStorageFullError`).
- * The file system reports a browser's quota error as an I/O error, which a failing device gives
+ * The pool's files report a browser's quota error as an I/O error, which a failing device gives
  * too: it counts as want of room only while `noRoom` says the origin has none.
  */
-export function namingFullStorage(connection: SqliteConnection, noRoom: () => Promise<boolean>): SqliteConnection {
+export function namingFullStorage(connection: FileConnection, noRoom: () => Promise<boolean>): FileConnection {
   const named = async (error: unknown): Promise<never> => {
     const code = (error as { code?: unknown } | null)?.code;
     if (error instanceof Error && typeof code === 'string' && code.startsWith('SQLITE_IOERR') && (await noRoom().catch(() => false))) {
@@ -78,6 +78,7 @@ export function namingFullStorage(connection: SqliteConnection, noRoom: () => Pr
     query: (sql, params) => connection.query(sql, params),
     run: (sql, params) => connection.run(sql, params).catch(named),
     runBatch: (statements) => connection.runBatch(statements).catch(named),
+    inTransaction: () => connection.inTransaction(),
     close: () => connection.close(),
   };
 }
