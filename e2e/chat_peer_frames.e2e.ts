@@ -92,7 +92,7 @@ describe("frames about a message from outside its conversation", () => {
     const { page, errors } = await openPhonePage(browser());
     await page.route('https://photos.example/**', (route) => route.fulfill({ path: PICTURE, contentType: 'image/png' }));
     await openSignedIn(page, control, BEN);
-    const room = await openAnonymousRoom(page);
+    const room = await openAnonymousRoom(page, { control, userId: BEN.userId });
     const [ava, carl, dan] = await Promise.all([peerSocket(control, AVA.userId), peerSocket(control, CARL.userId), peerSocket(control, DAN)]);
     await Promise.all([ava.next('connected', { timeout: 10_000 }), carl.next('connected', { timeout: 10_000 }), dan.next('connected', { timeout: 10_000 })]);
     for (const member of [ava, carl]) member.send({ type: 'join_group', group_type: 'anonymous' });

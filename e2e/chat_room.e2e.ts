@@ -52,8 +52,8 @@ describe('the anonymous chat room in two browsers', () => {
   it('lets two members write under aliases, react and recall live, and report two messages while both keep receiving', async () => {
     const ida = await signedIn(browser(), control, IDA);
     const jon = await signedIn(browser(), control, JON);
-    const idaRoom = await openAnonymousRoom(ida.page);
-    const jonRoom = await openAnonymousRoom(jon.page);
+    const idaRoom = await openAnonymousRoom(ida.page, { control, userId: IDA.userId });
+    const jonRoom = await openAnonymousRoom(jon.page, { control, userId: JON.userId });
     await idaRoom.locator('[data-alias-tip]').getByText('A temporary username and avatar', { exact: false }).waitFor();
     expect(await idaRoom.locator('textarea').getAttribute('placeholder')).toBe('Stay Involved by Sending Free Messages!');
 
@@ -162,6 +162,7 @@ describe('the anonymous chat room in two browsers', () => {
     await expect.poll(() => row(room, 'Who is playing tonight?').locator('[data-room-message="mine"]').count()).toBe(1);
     await room.locator('[data-topic-more]').click();
     const sheet = kai.page.locator('[data-qz-sheet="QzBottomActionSheet"]');
+    await sheet.getByRole('button', { name: 'Cancel' }).waitFor();
     await settled(kai.page);
     expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['Report Chatroom Messages', 'DISMISS CHATROOM', 'EDIT CHATROOM', 'Cancel']);
     await kai.page.screenshot({ path: 'e2e/screenshots/chat_room_topic_sheet.png' });

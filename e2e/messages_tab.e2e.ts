@@ -5,7 +5,7 @@ import { browserSuite } from './browser_suite';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
 import { atRest, expectNothingWithin } from './waits';
-import { appUrl, standinUrl } from './world';
+import { appUrl } from './world';
 
 const AVA = { userId: 'u141', username: 'Ava', gender: 1, status: 1 };
 const BEN = { userId: 'u142', username: 'Ben', gender: 2, status: 1 };
@@ -23,14 +23,8 @@ async function signedIn(browser: Browser, control: StandinControl, member: typeo
   return { page, errors };
 }
 
-/** The room frames the member's socket sent, oldest first. */
-async function roomFrames(userId: string): Promise<Array<Record<string, unknown>>> {
-  const response = await fetch(`${standinUrl()}/__control/chat/room-frames`, { method: 'POST', body: JSON.stringify({ userId }) });
-  return ((await response.json()) as { data: Array<Record<string, unknown>> }).data;
-}
-
-const joinsAndLeaves = async (userId: string) =>
-  (await roomFrames(userId)).filter((frame) => frame.type !== 'set_group_status').map((frame) => `${String(frame.type)} ${String(frame.group_type)}`);
+const joinsAndLeaves = async (control: StandinControl, userId: string) =>
+  (await control.roomFrames(userId)).filter((frame) => frame.type !== 'set_group_status').map((frame) => `${String(frame.type)} ${String(frame.group_type)}`);
 
 /** Ben writes to Ava, so that each is the other's chat partner; the day's first chat shows the safety tip, a first message the reminder offer. */
 async function chatPartners(page: Page, peer: typeof AVA): Promise<void> {
@@ -104,8 +98,8 @@ describe('the messages tab in two browsers', () => {
     await expect.poll(async () => (await tabs.allInnerTexts()).slice(0, 3)).toEqual(['Anonymous', expect.stringMatching(/^Topics/), 'HIKING']);
     await page.locator('[data-report-chat-room]').waitFor();
     // The anonymous room, shown first, joins as it opens; what follows is counted after that join.
-    await expect.poll(() => joinsAndLeaves(AVA.userId)).toEqual(['join_group anonymous']);
-    const before = (await joinsAndLeaves(AVA.userId)).length;
+    await expect.poll(() => joinsAndLeaves(control, AVA.userId)).toEqual(['join_group anonymous']);
+    const before = (await joinsAndLeaves(control, AVA.userId)).length;
     const topics = await tabs.nth(1).boundingBox();
     expect(
       await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-room-tab]')?.getAttribute('data-room-tab') ?? null, { x: (topics?.x ?? 0) + (topics?.width ?? 0) / 2, y: (topics?.y ?? 0) + (topics?.height ?? 0) / 2 }),
@@ -120,11 +114,11 @@ describe('the messages tab in two browsers', () => {
     await page.locator('[data-topic-rooms="ALL"] [data-topic-room]').first().waitFor();
     await atRest(page);
     await page.screenshot({ path: 'e2e/screenshots/topic_tab.png' });
-    expect((await joinsAndLeaves(AVA.userId)).slice(before)).toEqual([]);
+    expect((await joinsAndLeaves(control, AVA.userId)).slice(before)).toEqual([]);
 
     // Topics back to Anonymous leaves the topic room and joins the anonymous one; the welcome does not come again.
     await tabs.nth(0).click();
-    await expect.poll(async () => (await joinsAndLeaves(AVA.userId)).slice(before)).toEqual(['leave_group topic', 'join_group anonymous']);
+    await expect.poll(async () => (await joinsAndLeaves(control, AVA.userId)).slice(before)).toEqual(['leave_group topic', 'join_group anonymous']);
     await tabs.nth(1).click();
     await page.locator('[data-topic-rooms="ALL"] [data-topic-room]').first().waitFor();
     await expectNothingWithin(300, async () => (await welcome.count()) > 0, 'a second welcome');
@@ -183,7 +177,7 @@ describe('the messages tab in two browsers', () => {
     await search.locator('[data-topic-room]').first().waitFor();
     await search.locator('[data-topic-search-field] input').fill('birdwatching');
     await search.locator('[data-topic-search-count="1"]').waitFor();
-    const benFramesBefore = (await roomFrames(BEN.userId)).length;
+    const benFramesBefore = (await control.roomFrames(BEN.userId)).length;
     await search.locator('[data-topic-room]').first().click();
     const benRoom = ben.page.locator('[data-route="QzChatTopicDetailsRoomRoute"] [data-room-page="topic"]');
     await benRoom.locator('[data-room-input-bar]').waitFor();
@@ -224,7 +218,7 @@ describe('the messages tab in two browsers', () => {
     await back(ben.page, 'QzChatTopicDetailsRoomRoute');
     // The room joined as it opened and left as it closed, by its id.
     await expect
-      .poll(async () => (await roomFrames(BEN.userId)).slice(benFramesBefore).map((frame) => `${String(frame.type)} ${String(frame.group_type)} ${String(frame.group_id)}`))
+      .poll(async () => (await control.roomFrames(BEN.userId)).slice(benFramesBefore).map((frame) => `${String(frame.type)} ${String(frame.group_type)} ${String(frame.group_id)}`))
       .toEqual([`join_group topic ${roomId}`, `leave_group topic ${roomId}`]);
     await search.locator('[data-topic-search-cancel]').click();
     await ben.page.locator('[data-route="QzSearchTopicChatroomRoute"]').waitFor({ state: 'detached' });

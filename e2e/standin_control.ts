@@ -80,6 +80,12 @@ export class StandinControl {
     return this.post('chat/relay', { userId, frame }).then(() => undefined);
   }
 
+  /** The room frames (joins, leaves, statuses) the member's sockets sent, oldest first. */
+  async roomFrames(userId: string): Promise<Array<Record<string, unknown>>> {
+    const { data } = (await this.post('chat/room-frames', { userId })) as { data: Array<Record<string, unknown>> };
+    return data;
+  }
+
   /** A token that admits the member to the call channel, for a peer that joins from a raw socket. */
   async channelToken(userId: string, channel: string): Promise<string> {
     const { data } = (await this.post('rtc/token', { userId, channel })) as { data: { token: string } };
