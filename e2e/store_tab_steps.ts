@@ -37,15 +37,17 @@ export async function write(page: Page, chat: Locator, text: string, first: bool
  * if one is): a chat shows what it writes before the store has it.
  */
 export async function keptInStore(page: Page, peerId: string, texts: readonly string[], status?: number): Promise<void> {
-  const stored = (): Promise<boolean> =>
+  // What is missing, with what the store holds, so that a failure says which rows it lacks.
+  const missing = (): Promise<{ missing: string[]; kept: string[] }> =>
     page.evaluate(
       async ({ peer, wanted, state }) => {
         const kept = (await (await window.qzTestDriver?.messages())?.storedMessages(peer)) ?? [];
-        return wanted.every((text) => kept.some((message) => message.text === text && (state === undefined || message.status === state)));
+        const lacking = wanted.filter((text) => !kept.some((message) => message.text === text && (state === undefined || message.status === state)));
+        return { missing: lacking, kept: lacking.length === 0 ? [] : kept.map((message) => `${message.text} (${message.status})`) };
       },
       { peer: peerId, wanted: [...texts], state: status },
     );
-  await expect.poll(stored, { timeout: 10_000 }).toBe(true);
+  await expect.poll(missing, { timeout: 10_000 }).toEqual({ missing: [], kept: [] });
 }
 
 /** The service refuses the history from now on: what a chat shows then comes from the member's own store. */

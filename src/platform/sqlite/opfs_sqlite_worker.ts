@@ -11,7 +11,7 @@ import { LoadOnFirstUse } from '../load_on_first_use';
 import { createLogger } from '../log';
 import { busyWaitingConnection, waitingOutBusy } from './busy_file';
 import { originFiles, removeLongestUnused } from './member_files_room';
-import type { OpfsDirectory } from './opfs_directory';
+import { isOutOfRoom, type OpfsDirectory } from './opfs_directory';
 import { moveFromPool } from './pool_move';
 import { STORE_LOCK_LIMIT_MS } from './store_limits';
 import { namingFullStorage, quotaReached, smallWriteRefused } from './storage_full';
@@ -146,10 +146,24 @@ async function movedOutOfPool(path: string): Promise<void> {
   if (moved === 'noRoom') throw Object.assign(new Error("The member's file of an earlier version has no room to move"), { code: 'SQLITE_FULL' });
 }
 
+/**
+ * The file system, which makes its scratch files as it is created: where the origin has no room
+ * for them (a page back from the cache while storage is full starts a new worker) the open fails
+ * as full storage, which the page waits out, and the next open tries again.
+ */
+async function loadedFileSystem(): Promise<void> {
+  try {
+    await fileSystem.load();
+  } catch (error) {
+    if (!isOutOfRoom(error)) throw error;
+    throw Object.assign(new Error(`The file system has no room to start: ${(error as DOMException).message}`), { code: 'SQLITE_FULL' });
+  }
+}
+
 /** Opens the file at the path, creating it when missing; the journal stays beside it, so a tab that ends mid-transaction leaves it rolled back. */
 async function openFile(path: string): Promise<SqliteConnection> {
   const sqlite = await build.load();
-  await fileSystem.load();
+  await loadedFileSystem();
   const connection = await navigator.locks.request(openLockOf(path), async () => {
     await whenFileLetGo(path);
     await movedOutOfPool(path);

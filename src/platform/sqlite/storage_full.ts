@@ -1,5 +1,6 @@
 import { createLogger, describeError } from '../log';
 import { hasCode } from './error_code';
+import { isOutOfRoom } from './opfs_directory';
 import type { SqliteConnection } from './sqlite_driver';
 
 const log = createLogger('StorageFull');
@@ -53,7 +54,7 @@ async function writeRefused(): Promise<boolean> {
     }
     return false;
   } catch (error) {
-    if (error instanceof DOMException && error.name === 'QuotaExceededError') return true;
+    if (isOutOfRoom(error)) return true;
     log.debug(`The check of room failed otherwise (${describeError(error)})`);
     return false;
   } finally {

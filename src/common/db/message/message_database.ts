@@ -118,7 +118,8 @@ const LEFT = Symbol('left');
  * With a platform to recover on, a file that cannot take a write (no room, its file system
  * refusing, its lock not granted in time) keeps the session's writes waiting (`WaitingWrites`):
  * every read answers the file with them applied, in their order, and the member is told once; they
- * are written to the file, in their order, once it takes them, and the member is told once more.
+ * are written to the file, in their order, once it takes them, and the member is told once more;
+ * while the file cannot even be read meanwhile, the statements wait for it in their order.
  * A statement that waits past `slowAfterMs` tells the member too, until it is answered. Only a file
  * that cannot be opened at all, or stops answering, sends the session to a database in memory; the
  * file is asked again until it answers, and what memory kept is written to it by key.
@@ -359,13 +360,35 @@ export class MessageDatabase implements MessageDatabaseAccess {
           this.writeWaitingLater(database);
         }
       }
-      return database.waiting.add(connection, () => body(database.holding));
+      const { waiting } = database;
+      return this.askedUntilReached(() => waiting.add(connection, () => body(database.holding)));
     });
   }
 
   /** Reads the file, with the writes that wait applied. */
   private readOnFile<T>(database: OpenDatabase, body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    return database.serial.alone((connection) => (database.waiting ? database.waiting.read(connection, () => body(database.holding)) : body(database.holding)));
+    return database.serial.alone((connection) => {
+      const { waiting } = database;
+      return waiting ? this.askedUntilReached(() => waiting.read(connection, () => body(database.holding))) : body(database.holding);
+    });
+  }
+
+  /**
+   * A statement over the writes that wait, which never writes the file: while the file cannot be
+   * read at all (no room to start its file system, held past the bound), it is asked again after
+   * each bound, the statements after it waiting in their order, so that none is lost or reordered.
+   */
+  private async askedUntilReached<T>(ask: () => Promise<T>): Promise<T> {
+    for (;;) {
+      try {
+        return await ask();
+      } catch (error) {
+        if (this.closed || !isRefusedWriteError(error)) throw error;
+        log.debug(`The message file cannot be read now; the statement is asked again (${describeError(error)})`);
+        await new Promise((resolve) => setTimeout(resolve, this.slowAfterMs));
+        if (this.closed) throw error;
+      }
+    }
   }
 
   private writeWaitingLater(database: OpenDatabase): void {

@@ -39,11 +39,13 @@ const WRITES = /^\s*(INSERT|UPDATE|DELETE|REPLACE|PRAGMA user_version =)/i;
  * holds back every other connection's statements until it ends, as the file's lock does; `hold`
  * has another tab hold the file (the next statements wait until `release`), and `full` fails every
  * write that would reach the file (a commit, a write outside a transaction) with the file system's
- * I/O error while the origin's quota is reached.
+ * I/O error while the origin's quota is reached; without `roomToStart` a worker started anew
+ * cannot open it at all, as one whose file system finds no room for its scratch files.
  */
 class MembersFile {
   private opened: Promise<WasmSqliteConnection> | undefined;
   full = false;
+  roomToStart = true;
   private busy: Promise<void> | undefined;
   private free = (): void => undefined;
   /** The connection whose transaction holds the file, and what its end settles. */
@@ -109,7 +111,11 @@ function pageWorker(file: MembersFile, loaded: Promise<void>): SqliteWorkerPort 
     addEventListener: (type, listener) => toWorker.addEventListener(type, listener as EventListener),
   };
   serveSqlite(workerSide, {
-    open: async () => (await loaded, file.connection()),
+    open: async () => {
+      await loaded;
+      if (!file.roomToStart) throw Object.assign(new Error('The file system has no room to start'), { code: 'SQLITE_FULL' });
+      return file.connection();
+    },
     setAside: () => Promise.resolve(),
   });
   return {
@@ -137,7 +143,7 @@ function tab(file: MembersFile, loaded: Promise<void> = Promise.resolve(), feeds
   const database = new MessageDatabase(() => driver.open('/m.sqlite'), { openInMemory, changeFeed });
   const told: MessageStoreNotice[] = [];
   database.onStoreNotice((notice) => told.push(notice));
-  return { database, told, inMemory: () => inMemory };
+  return { database, told, inMemory: () => inMemory, driver };
 }
 
 type Tab = ReturnType<typeof tab>;
@@ -338,6 +344,37 @@ describe('a message database whose storage is full', () => {
     await time(100);
     expect([inWriter.now(), inOther.now(), writer.told]).toEqual([everyMessage, everyMessage, [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]]);
     await closeAll(tabs.owner, tabs.second);
+  });
+});
+
+describe('a message database whose storage is full, at a page back from the cache', () => {
+  it('keeps every write and read asked while its new worker cannot open the file, and writes them there in order once room is back', async () => {
+    const { file, owner, second } = await firstAndSecondTab();
+    file.full = true;
+    const beforeAway = sent(second, '3');
+    await time(100);
+    // The page is put away and comes back: its new worker finds no room to start.
+    second.driver.stepDown();
+    file.roomToStart = false;
+    second.driver.rejoin();
+    const afterBack = sent(second, '4');
+    const read = shown(second);
+    await time(askAgainMs * 3);
+    const whileNoRoom = { beforeAway: beforeAway(), afterBack: afterBack(), read: read.now() };
+    file.full = false;
+    file.roomToStart = true;
+    await time(askAgainMs * 2 + 100);
+    const inFile = shown(owner);
+    await time(100);
+    const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
+    expect({ whileNoRoom, afterBack: afterBack(), read: read.now(), inFile: inFile.now(), told: second.told }).toEqual({
+      whileNoRoom: { beforeAway: 'kept', afterBack: 'pending', read: 'pending' },
+      afterBack: 'kept',
+      read: everyMessage,
+      inFile: everyMessage,
+      told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain],
+    });
+    await closeAll(owner, second);
   });
 });
 
