@@ -65,6 +65,22 @@ async function openSite(page: Page, url: string): Promise<void> {
   await connected;
 }
 
+/**
+ * Waits until the earlier build's pool holds the texts: a second tab of that build, with the
+ * history refused, shows them only from there. That build shows a write before it keeps it, so a
+ * reload at once could come before the write.
+ */
+async function keptByEarlierBuild(tab: Page, url: string, texts: readonly string[]): Promise<void> {
+  const other = await tab.context().newPage();
+  try {
+    await openSite(other, url);
+    const chat = await openChat(other, LEO, { safetyTip: false });
+    await expect.poll(() => rowCounts(chat, texts), { timeout: 15_000 }).toEqual(texts.map(() => 1));
+  } finally {
+    await other.close();
+  }
+}
+
 describe.skipIf(!holdsCommit(POOL_BUILD_COMMIT))("the move of a member's file out of an earlier build's pool", () => {
   const { browser, control } = browserSuite({ backForwardCache: true });
   let earlier: { build: SharedBuild; close(): Promise<void> } | undefined;
@@ -96,6 +112,7 @@ describe.skipIf(!holdsCommit(POOL_BUILD_COMMIT))("the move of a member's file ou
     const texts = ['Leo writes first', 'Leo writes again', 'Mia writes in the earlier build'];
     // With the history refused, a reload shows the rows from the earlier build's file: they are in its pool.
     await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+    await keptByEarlierBuild(earlierTab, site.url, texts);
     await earlierTab.reload();
     await earlierTab.getByRole('tab').first().waitFor({ timeout: 15_000 });
     const reloadedChat = await openChat(earlierTab, LEO, { safetyTip: false });
@@ -170,6 +187,7 @@ describe.skipIf(!holdsCommit(POOL_BUILD_COMMIT))("the move of a member's file ou
       const stored = ['Leo writes before the deploy', 'Leo writes again before the deploy', 'Mia writes before the deploy'];
       // With the history refused, a reload shows the rows from the earlier build's pool.
       await control.script('v1/history_messages', { code: 500, msg: 'fail', message: 'History is unavailable', data: null }, { method: 'GET', times: 1000 });
+      await keptByEarlierBuild(earlierTab, deployed.url, stored);
       await earlierTab.reload();
       await earlierTab.getByRole('tab').first().waitFor({ timeout: 15_000 });
       const reloadedChat = await openChat(earlierTab, LEO, { safetyTip: false });
