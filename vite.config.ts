@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -17,7 +16,6 @@ import { lazyFetchAdapter } from './scripts/lazy_fetch_adapter.mjs';
 import { browserRequire } from './scripts/browser_require.mjs';
 import { prerenderWelcome } from './scripts/prerender_welcome.mjs';
 import { singleFileWorkers } from './scripts/single_file_workers.mjs';
-import { sqliteWithoutAsyncVfs } from './scripts/sqlite_without_async_vfs.mjs';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, screenUnitFactors, screenUnitVariables } from './src/common/widgets/screen_util.ts';
 import { SAVED_LOCALE_KEY } from './src/tessel_quillmeredating/saved_locale_key.ts';
 import { isNativePlatform } from './src/platform/native_platform.ts';
@@ -194,16 +192,12 @@ export default defineConfig({
     }),
   ],
   envPrefix: 'QZ_',
-  // Workers as modules, so that a worker's dynamic import stays a chunk of its own: the store's
-  // worker loads the JavaScript SQLite build only where the WebAssembly one fails. The service
-  // worker stays one file. The store's worker leaves out the SQLite file system it does not use.
-  worker: { format: 'es', plugins: () => [...singleFileWorkers(['src/tessel_quillmeredating/push_worker.ts'])(), sqliteWithoutAsyncVfs()] },
+  // Workers as modules, so that a worker's dynamic import stays a chunk of its own. The service
+  // worker stays one file.
+  worker: { format: 'es', plugins: () => [...singleFileWorkers(['src/tessel_quillmeredating/push_worker.ts'])()] },
   resolve: {
     // RxJS's ES2015 build: classes as they are, without the helpers its ES5 build carries.
     conditions: ['es2015', ...defaultClientConditions],
-    // The SQLite package's entry also sets up its worker-messaging helper, which the store never
-    // uses: the store's worker takes the SQLite module alone.
-    alias: [{ find: /^@sqlite\.org\/sqlite-wasm$/, replacement: fileURLToPath(new URL('./node_modules/@sqlite.org/sqlite-wasm/sqlite-wasm/jswasm/sqlite3.mjs', import.meta.url)) }],
   },
   build: {
     target: 'es2022',
@@ -239,7 +233,7 @@ export default defineConfig({
   },
   optimizeDeps: {
     // Pre-bundling would separate the WebAssembly build from its .wasm file.
-    exclude: ['@sqlite.org/sqlite-wasm'],
+    exclude: ['@journeyapps/wa-sqlite'],
     // Found late, these would make the development server reload the page once after it shows.
     include: ['firebase/messaging/sw'],
   },

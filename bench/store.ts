@@ -6,9 +6,11 @@
 // thread is not there). Prints the medians, their ratios (goal: at most 1.5×) and the time from a
 // write to the watch's emission that shows it. Then the chat's reads of one room (its newest page, a
 // page from its middle, its rows being sent) in a room of 1,000 rows and in one of 150,000 (goal:
-// about the same). Last, on better-sqlite3, the first open of an earlier build's file (version 7,
+// about the same), and its newest page while 1, 100 and 1,000 row writes wait for a file that takes
+// none. Last, on better-sqlite3, the first open of an earlier build's file (version 7,
 // no room indexes) with a room of 150,000 rows: the time to the first answer (the member's list),
-// and to the room indexes built after it.
+// to the chat's first read of the room (behind the room-order index) and to the room indexes built
+// after it.
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +20,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { QzJsonAdapter } from '../src/common/data/qz_json_convert';
 import { ReplyInfo } from '../src/common/domain/entities/reply_info_entity';
 import { MessageDatabase, creationStatements, roomOrderIndexes, type ConversationTableData } from '../src/common/db/message';
-import type { SqliteDriver, SqliteValue } from '../src/platform/sqlite';
+import type { SqliteDriver, SqliteValue, TransactionStep } from '../src/platform/sqlite';
 import { BetterSqliteDriver, loadWasmBuild, wasmWorkerDriver } from '../src/platform/sqlite/node';
 
 const ROWS = 10_000;
@@ -90,19 +92,28 @@ function rawBetterSqlite(data: ConversationTableData[]): Promise<number> {
 }
 
 async function rawWasm(data: ConversationTableData[]): Promise<number> {
-  const { oo1 } = await loadWasmBuild();
-  const db = new oo1.DB(':memory:', 'c');
-  for (const statement of schema()) db.exec(statement);
-  const names = db.selectValues("SELECT name FROM pragma_table_info('conversation_tab')") as string[];
-  const insert = db.prepare(insertSql(names));
+  const { api } = await loadWasmBuild();
+  const db = await api.open_v2(':memory:');
+  for (const statement of schema()) await api.exec(db, statement);
+  const names: string[] = [];
+  await api.exec(db, "SELECT name FROM pragma_table_info('conversation_tab')", (row) => void names.push(String(row[0])));
   const values = rawValues(data) as SqliteValue[][];
+  let insert = 0;
+  for await (const statement of api.statements(db, insertSql(names), { unscoped: true })) {
+    insert = statement;
+    break;
+  }
   const start = performance.now();
-  db.exec('BEGIN');
-  for (const row of values) insert.bind(row).stepReset();
-  db.exec('COMMIT');
+  await api.exec(db, 'BEGIN');
+  for (const row of values) {
+    row.forEach((value, index) => api.bind(insert, index + 1, value));
+    await api.step(insert);
+    await api.reset(insert);
+  }
+  await api.exec(db, 'COMMIT');
   const ms = performance.now() - start;
-  insert.finalize();
-  db.close();
+  await api.finalize(insert);
+  await api.close(db);
   return ms;
 }
 
@@ -110,6 +121,17 @@ const engines: readonly Engine[] = [
   { name: 'better-sqlite3', raw: 'raw better-sqlite3 prepared insert', driver: () => new BetterSqliteDriver(), rawInsert: rawBetterSqlite },
   { name: 'SQLite WebAssembly through the worker protocol', raw: 'raw SQLite WebAssembly prepared insert', driver: wasmWorkerDriver, rawInsert: rawWasm },
 ];
+
+/** The median time of the read, over `READ_RUNS` runs, in ms. */
+async function timed(read: () => Promise<unknown>): Promise<string> {
+  const times: number[] = [];
+  for (let run = 0; run < READ_RUNS; run++) {
+    const start = performance.now();
+    await read();
+    times.push(performance.now() - start);
+  }
+  return median(times).toFixed(2);
+}
 
 async function watchLatency(engine: Engine): Promise<number> {
   const database = await opened(engine);
@@ -145,15 +167,6 @@ async function roomReads(engine: Engine): Promise<void> {
       await dao.insertConversations(chunk);
     }
   }
-  const timed = async (read: () => Promise<unknown>) => {
-    const times: number[] = [];
-    for (let run = 0; run < READ_RUNS; run++) {
-      const start = performance.now();
-      await read();
-      times.push(performance.now() - start);
-    }
-    return median(times).toFixed(2);
-  };
   for (const size of ROOM_SIZES) {
     const room = `room-${size}`;
     const middle = size / 2;
@@ -162,6 +175,40 @@ async function roomReads(engine: Engine): Promise<void> {
     const sending = await timed(() => dao.getConversationsByStatus(room, 1));
     console.log(`  a room of ${size.toLocaleString('en')} rows, median of ${READ_RUNS}: newest 50 ${newest} ms, 50 from the middle ${fromMiddle} ms, rows being sent ${sending} ms`);
   }
+  await database.close();
+}
+
+/** How many row writes wait, in turn, while the file takes none. */
+const WAITING_ROW_WRITES = [1, 100, 1_000];
+
+/**
+ * A room's newest page read while the file takes no write (its commits fail as full), with row
+ * writes waiting, each applied over the file for every read; and a write asked meanwhile.
+ */
+async function readsOverWaitingWrites(engine: Engine): Promise<void> {
+  const driver = engine.driver();
+  let full = false;
+  const open = async () => {
+    const connection = await driver.open(nextPath());
+    const refused = () => Promise.reject(Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }));
+    return { ...connection, query: connection.query.bind(connection), runBatch: connection.runBatch.bind(connection), close: connection.close.bind(connection), run: (sql: string, params: readonly unknown[], step?: TransactionStep) => (full && sql === 'COMMIT' ? refused() : connection.run(sql, params, step)) };
+  };
+  const database = new MessageDatabase(open, { openInMemory: () => driver.open(nextPath(), { inMemory: true }) }, 60_000);
+  const dao = database.conversationDao;
+  const [template] = rows();
+  await dao.insertConversations(Array.from({ length: 5_000 }, (_, i) => ({ ...template, roomId: 'room', created: 1_700_000_000 + i, messageId: String(1_000_000 + i) }) as ConversationTableData));
+  const newest = () => timed(() => dao.readRoomOlderThan('room', { created: Number.MAX_SAFE_INTEGER, messageId: '', localId: '' }, 50));
+  console.log(`  a room of 5,000 rows, newest 50, no write waiting: ${await newest()} ms`);
+  full = true;
+  let waiting = 0;
+  for (const count of WAITING_ROW_WRITES) {
+    const start = performance.now();
+    for (let i = waiting; i < count; i++) await dao.updateMessageXInfo(String(1_000_000 + i), `{"n":${i}}`, 'room');
+    const perWrite = (performance.now() - start) / (count - waiting);
+    waiting = count;
+    console.log(`  ${count.toLocaleString('en')} row writes waiting: newest 50 ${await newest()} ms, a write asked meanwhile ${perWrite.toFixed(2)} ms`);
+  }
+  full = false;
   await database.close();
 }
 
@@ -188,12 +235,15 @@ async function earlierFileFirstOpen(): Promise<void> {
   const database = new MessageDatabase(() => driver.open(path));
   await database.messageUsersDao.getMessageUsers();
   const firstAnswer = performance.now() - start;
+  // The chat's first read of the room, asked as the list shows: it waits for the room-order index.
+  await database.conversationDao.readRoomOlderThan('room', { created: Number.MAX_SAFE_INTEGER, messageId: '', localId: '' }, 50);
+  const roomRead = performance.now() - start;
   const roomIndexCount = async () =>
     (await database.read((statements) => statements.connection.query("SELECT count(*) FROM sqlite_master WHERE type = 'index' AND name LIKE 'conversation_tab_room_%'", []))).rows[0]?.[0];
   while ((await roomIndexCount()) !== roomOrderIndexes.length) await new Promise((resolve) => setTimeout(resolve, 20));
   const allBuilt = performance.now() - start;
   await database.close();
-  console.log(`first open of an earlier build's file of ${EARLIER_ROOM_ROWS.toLocaleString('en')} rows (better-sqlite3): first answer ${firstAnswer.toFixed(0)} ms, the three room indexes built by ${allBuilt.toFixed(0)} ms`);
+  console.log(`first open of an earlier build's file of ${EARLIER_ROOM_ROWS.toLocaleString('en')} rows (better-sqlite3): first answer ${firstAnswer.toFixed(0)} ms, the room's newest 50 rows by ${roomRead.toFixed(0)} ms, the three room indexes built by ${allBuilt.toFixed(0)} ms`);
 }
 
 async function main(): Promise<void> {
@@ -215,6 +265,7 @@ async function main(): Promise<void> {
     console.log(`  ratio ${(daoMs / rawMs).toFixed(2)}× (goal ≤ 1.5×)`);
     console.log(`  write to watch emission, median of ${WATCH_RUNS}: ${(await watchLatency(engine)).toFixed(2)} ms`);
     await roomReads(engine);
+    await readsOverWaitingWrites(engine);
   }
   await earlierFileFirstOpen();
 }

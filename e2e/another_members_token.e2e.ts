@@ -58,13 +58,12 @@ async function storeFilesHolding(page: Page, memberId: string, texts: readonly s
   return page.evaluate(
     async ({ memberId, texts }) => {
       const root = await navigator.storage.getDirectory();
-      const files = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
       const found = new Set<string>();
       let count = 0;
-      for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-        const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-        const path = new TextDecoder().decode(bytes.subarray(0, bytes.indexOf(0)));
-        if (!path.startsWith(`/${memberId}_message_db`)) continue;
+      for await (const handle of (root as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (handle.kind !== 'file' || !handle.name.startsWith(`${memberId}_message_db`)) continue;
+        const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+        if (bytes.length === 0) continue;
         count++;
         const body = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
         for (const text of texts) if (body.includes(text)) found.add(text);

@@ -36,12 +36,16 @@ function startTestStandin(): Promise<StandinServer> {
   });
 }
 
-/** Builds the app into `outDir` with its services at `standinUrl`; `plugins` are added to the project's, for the page and its workers. */
-async function buildAgainst(outDir: string, standinUrl: string, testDriver: boolean, plugins: PluginOption[] = []): Promise<void> {
+/**
+ * Builds the app into `outDir` with its services at `standinUrl`; `plugins` are added to the
+ * project's, for the page and its workers; `root` builds the sources of another folder with its own settings.
+ */
+async function buildAgainst(outDir: string, standinUrl: string, testDriver: boolean, plugins: PluginOption[] = [], root?: string): Promise<void> {
   // A test build (it points at the stand-in on http loopback). The test runner sets NODE_ENV to
   // "test", which would build the development form of React.
   Object.assign(process.env, standinSettings(standinUrl, testDriver), { NODE_ENV: 'production' });
-  await build({ mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins, worker: { plugins: () => plugins } });
+  const sources = root ? { root, configFile: join(root, 'vite.config.ts') } : {};
+  await build({ ...sources, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true }, plugins, worker: { plugins: () => plugins } });
 }
 
 /** Serves the build in `outDir` on a free loopback port; `configFile` false serves it without the project's plugins. */
@@ -126,11 +130,12 @@ async function removeLeftCopies(outDir: string): Promise<void> {
 
 /**
  * Builds the app once into `outDir`, its services at a placeholder host that {@link serveSharedBuild}
- * fills in; `close` removes this run's copies. `plugins` make another build of the same sources.
+ * fills in; `close` removes this run's copies. `plugins` make another build of the same sources,
+ * `sources` a build of the sources in that folder (an earlier version's).
  */
-export async function buildShared(outDir: string, plugins: PluginOption[] = []): Promise<{ build: SharedBuild; close(): Promise<void> }> {
+export async function buildShared(outDir: string, plugins: PluginOption[] = [], sources?: string): Promise<{ build: SharedBuild; close(): Promise<void> }> {
   await removeLeftCopies(outDir);
-  await buildAgainst(outDir, `http://${STANDIN_HOST_PLACEHOLDER}`, true, plugins);
+  await buildAgainst(outDir, `http://${STANDIN_HOST_PLACEHOLDER}`, true, plugins, sources);
   const root = resolve(outDir);
   const naming: string[] = [];
   for (const file of await filesUnder(root)) {

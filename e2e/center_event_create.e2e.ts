@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { checkAccessibilityNow } from './accessibility';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
 import { openCenterTab } from './center_steps';
@@ -85,6 +86,8 @@ describe('creating an event in chromium', () => {
     await form.getByText('The duration of the selection cannot exceed two weeks.').waitFor();
     await expect(form.getByRole('button', { name: 'POST' }).isDisabled()).resolves.toBe(true);
     await settled(page);
+    // The range's error is read while it shows.
+    await checkAccessibilityNow(page);
     await page.screenshot({ path: 'e2e/screenshots/event_create_too_long.png' });
 
     await form.getByText(/^End$/).click();

@@ -6,6 +6,8 @@ import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, longPress, openChatFromMessages } from './chat_steps';
 import type { StandinControl } from './standin_control';
 import { storeSignedInMember } from './signed_in_member';
+import { keptInStore } from './store_tab_steps';
+import { MessageStatusEnum } from '../src/common/domain/entities/qz_im/message_type_id_enum';
 import { atRest, expectNothingWithin } from './waits';
 import { appUrl, standinUrl } from './world';
 
@@ -144,6 +146,7 @@ describe('the chat page in two browsers', () => {
     await refuseNextSend(AVA.userId, 30003010);
     await send(avaChat, 'Are you free on Sunday?');
     await bubble(avaChat, 'Are you free on Sunday?').locator('[data-resend]').waitFor();
+    await keptInStore(ava.page, BEN.userId, ['Are you free on Sunday?'], MessageStatusEnum.failed);
     await reload(ava.page);
     const avaAgain = await openChatFromMessages(ava.page, BEN.userId);
     await bubble(avaAgain, 'Are you free on Sunday?').locator('[data-resend]').waitFor();

@@ -5,7 +5,6 @@ import { browserSuite } from './browser_suite';
 import { openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
-import { POOL_CAPACITY } from '../src/platform/sqlite/file_pool';
 import { LOADED_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
 import { refuseHistory, reopenedFromStore, write } from './store_tab_steps';
 
@@ -30,9 +29,9 @@ async function showsHistoryAndLive(chat: Locator, owen: PeerSocket): Promise<voi
 }
 
 /**
- * Overwrites the data of the pool's file that holds the member's database with 64 KB of junk,
- * from a page of the origin that runs no app (no worker holds the file once the app's has ended:
- * it may still be ending as the page comes, and its file refuses a writer until then, 10 s at most).
+ * Overwrites the start of the member's file with 64 KB of junk, from a page of the origin that
+ * runs no app (no worker holds the file once the app's has ended: it may still be ending as the
+ * page comes, and its file refuses a writer until then, 10 s at most).
  */
 async function damageMemberFile(page: Page): Promise<string[]> {
   const blank = new URL('qz-blank-page', appUrl()).href;
@@ -40,23 +39,20 @@ async function damageMemberFile(page: Page): Promise<string[]> {
   await page.goto(blank);
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    const files = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
     const damaged: string[] = [];
-    for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-      const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
-      const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
-      if (!path.endsWith('_message_db.sqlite')) continue;
+    for await (const handle of (root as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+      if (handle.kind !== 'file' || !handle.name.endsWith('_message_db.sqlite')) continue;
       let writable: FileSystemWritableFileStream | undefined;
       for (const until = Date.now() + 10_000; !writable; ) {
-        writable = await handle.createWritable({ keepExistingData: true }).catch(async (error: unknown) => {
+        writable = await (handle as FileSystemFileHandle).createWritable({ keepExistingData: true }).catch(async (error: unknown) => {
           if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError') || Date.now() > until) throw error;
           await new Promise((resolve) => setTimeout(resolve, 100));
           return undefined;
         });
       }
-      await writable.write({ type: 'write', position: 4096, data: crypto.getRandomValues(new Uint8Array(65_536)) });
+      await writable.write({ type: 'write', position: 0, data: crypto.getRandomValues(new Uint8Array(65_536)) });
       await writable.close();
-      damaged.push(path);
+      damaged.push(`/${handle.name}`);
     }
     return damaged;
   });
@@ -126,8 +122,8 @@ describe('a chat whose message store cannot open', () => {
 
 describe('many members in turn on one browser', () => {
   const { browser, control } = browserSuite();
-  /** One member more than the pool of store files has room for at first, and no fewer than thirteen. */
-  const members = Array.from({ length: Math.max(13, POOL_CAPACITY + 1) }, (_, n) => ({ userId: String(301 + n), username: `Member ${n + 1}`, gender: 1 }));
+  /** Thirteen members, each with a file of their own. */
+  const members = Array.from({ length: 13 }, (_, n) => ({ userId: String(301 + n), username: `Member ${n + 1}`, gender: 1 }));
 
   it("keeps each member's messages across a reload while the service's history is refused, and never says they are not kept", { timeout: 300_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());

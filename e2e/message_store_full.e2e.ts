@@ -6,7 +6,7 @@ import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps'
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { reopenedFromStore, rowCounts } from './store_tab_steps';
+import { keptInStore, reopenedFromStore, rowCounts } from './store_tab_steps';
 
 /** Maya reads and writes in the browser; Leo writes through a chat socket of his own. */
 const MAYA = { userId: '197', username: 'Maya', gender: 1 };
@@ -17,6 +17,18 @@ async function leoWrites(leo: PeerSocket, texts: readonly string[], key: string)
     leo.send({ type: 'say', to: MAYA.userId, type_id: 1, message: text, local_id: `leo-${key}-${n}` });
     await leo.next('say', (frame) => frame.local_id === `leo-${key}-${n}`, { timeout: 10_000 });
   }
+}
+
+/**
+ * Counts the page's fetches of the JavaScript SQLite build, which only a database in memory loads:
+ * a file that cannot take a write keeps the session on it, its writes waiting.
+ */
+function memoryBuildFetches(page: Page): () => number {
+  let fetched = 0;
+  page.on('request', (request) => {
+    if (/sql-asm/.test(request.url())) fetched++;
+  });
+  return () => fetched;
 }
 
 /** Maya sends the text; her message shows within a second. */
@@ -33,6 +45,7 @@ describe("a chat whose origin's storage fills up", () => {
   it('shows every message that arrives or is sent once, says so once, keeps the earlier ones, and keeps new ones in the file once room is back', async () => {
     const { page, errors } = await openPhonePage(browser());
     const notices = await countNotices(page);
+    const inMemory = memoryBuildFetches(page);
     const leo = await peerSocket(control, LEO.userId);
     await leo.next('connected', { timeout: 10_000 });
     const before = [1, 2, 3].map((n) => `Leo wrote before, number ${n}.`);
@@ -51,13 +64,13 @@ describe("a chat whose origin's storage fills up", () => {
     const whileFull = Array.from({ length: 8 }, (_, n) => `Leo writes while full, number ${n + 1}.`);
     await leoWrites(leo, whileFull, 'full');
     await mayaWrites(page, chat, 'Maya writes while full', false);
-    // The chat goes on in memory: what arrives and what is sent shows, once each.
+    // The writes wait for the file, which still reads: what arrives and what is sent shows, once each.
     const shownWhileFull = [...whileFull, 'Maya writes while full'];
     await expect.poll(() => rowCounts(chat, shownWhileFull), { timeout: 10_000 }).toEqual(shownWhileFull.map(() => 1));
     await noticeShown(notices, NOT_KEPT, 10_000);
     await page.screenshot({ path: 'e2e/screenshots/message_store_full.png' });
 
-    // Room comes back: the store takes what it kept meanwhile, and says so once.
+    // Room comes back: the file takes the writes that waited, and the member hears so once.
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await noticeShown(notices, KEPT_AGAIN, 15_000);
     const withRoom = ['Leo writes with room'];
@@ -65,6 +78,7 @@ describe("a chat whose origin's storage fills up", () => {
     const everything = [...before, 'Maya wrote before', ...shownWhileFull, ...withRoom];
     await expect.poll(() => rowCounts(chat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+    expect(inMemory()).toBe(0);
 
     // After a reload with the service's history refused, the chat shows what the file kept.
     chat = await reopenedFromStore(page, control, LEO);
@@ -72,7 +86,7 @@ describe("a chat whose origin's storage fills up", () => {
     leo.close();
     await page.context().close();
     // The SQLite build reports each write the full storage refused.
-    expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -84,6 +98,7 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
   it('keeps every row of the chat on the screen when the page comes back from the cache while full, and keeps them in the file once room is back', { timeout: 90_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());
     const notices = await countNotices(page);
+    const inMemory = memoryBuildFetches(page);
     const leo = await peerSocket(control, LEO.userId);
     await leo.next('connected', { timeout: 10_000 });
     const send = async (texts: readonly string[], key: string) => {
@@ -114,18 +129,20 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
     await page.goto(elsewhere);
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(() => page.evaluate(() => (window as { shownFromCache?: boolean }).shownFromCache), { timeout: 5_000 }).toBe(true);
-    // Some seconds on: the session's database in memory stays with the page, and so do its rows.
+    // Some seconds on: the writes that wait stay with the page, and so do the chat's rows.
     await page.waitForTimeout(3_000);
     expect(await rowCounts(chat, shown)).toEqual(shown.map(() => 1));
     // Room comes back: the file takes the session back, and says so once.
     await cdp.send('Storage.overrideQuotaForOrigin', { origin });
     await noticeShown(notices, KEPT_AGAIN, 20_000);
     expect(await notices()).toEqual({ [NOT_KEPT]: 1, [KEPT_AGAIN]: 1 });
+    expect(inMemory()).toBe(0);
+    await keptInStore(page, LEO.userId, shown);
     // After a reload with the service's history refused, the chat shows what the file kept.
     const reloaded = await reopenedFromStore(page, control, LEO);
     await expect.poll(() => rowCounts(reloaded, shown), { timeout: 10_000 }).toEqual(shown.map(() => 1));
     leo.close();
     await page.context().close();
-    expect(errors.filter((error) => !error.startsWith('opfs-sahpool: Error: Unknown write() failure.'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

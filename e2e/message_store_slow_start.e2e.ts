@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { openChat, openSignedIn } from './chat_steps';
+import { openChat, openChatFromMessages, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
 import { NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { write } from './store_tab_steps';
+import { rowCounts, write } from './store_tab_steps';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '195', username: 'Nora', gender: 1 };
@@ -17,6 +17,9 @@ const WASM_DELAY_MS = 5_000;
 const ASK_AGAIN_MS = 3_000;
 /** The store's one start bound, counted from its worker starting, and the second more a member is told within. */
 const START_LIMIT_MS = 30_000;
+/** How long the chat is watched, row by row, as the store's first read takes the place of what it showed. */
+const TAKE_OVER_WATCH_MS = 6_000;
+const REFUSED = { code: 500, msg: 'fail', message: 'History is unavailable', data: null };
 
 describe('a signed-in start whose message store is slow to start', () => {
   const { browser, control } = browserSuite();
@@ -42,6 +45,76 @@ describe('a signed-in start whose message store is slow to start', () => {
     await expect.poll(() => served, { timeout: WASM_DELAY_MS + 10_000 }).toBeGreaterThan(0);
     // A store that fell back to memory meanwhile comes back to its file within one more bound, and says so.
     await page.waitForTimeout(ASK_AGAIN_MS + 1_000);
+    expect(await notices()).toEqual({});
+    owen.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the chat as the store will hold it while its WebAssembly file is held, and each message once with its state as the store takes over', { timeout: 90_000 }, async () => {
+    const { page, errors } = await openPhonePage(browser());
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let served = 0;
+    await page.context().route('**/*.wasm', async (route) => {
+      await held;
+      await route.continue();
+      served++;
+    });
+    const notices = await countNotices(page);
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected', { timeout: 10_000 });
+    const [kept, unsent] = ['Owen wrote and kept this', 'Owen wrote and unsent this'];
+    const ids: string[] = [];
+    for (const [n, text] of [kept, unsent].entries()) {
+      owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: text, local_id: `take-over-${n}` });
+      const { message_id: id } = await owen.next('say', (frame) => frame.local_id === `take-over-${n}`, { timeout: 10_000 });
+      ids.push(String(id));
+    }
+    await openSignedIn(page, control, NORA);
+    const chat = await openChat(page, OWEN);
+    const theirs = chat.locator('[data-row-side="theirs"]');
+    for (const text of [kept, unsent]) await theirs.filter({ hasText: text }).waitFor({ timeout: 10_000 });
+
+    // I write, Owen answers and unsends his second message, all before the store has answered.
+    const mine = 'Nora writes while the store starts';
+    await write(page, chat, mine, true);
+    await owen.next('say', (frame) => frame.message === mine, { timeout: 10_000 });
+    const answer = 'Owen answers while the store starts';
+    owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: answer, local_id: 'take-over-answer' });
+    owen.send({ type: 'recall', to_uid: NORA.userId, message_id: ids[1] });
+    const texts = [kept, mine, answer];
+    const shownRight = async () => ({
+      counts: await rowCounts(chat, [...texts, unsent]),
+      mineSent: await chat.locator('[data-row-side="mine"][data-send-state="2"]').filter({ hasText: mine }).count(),
+      recalled: await chat.locator('[data-row-kind="11"]').count(),
+    });
+    const right = { counts: [1, 1, 1, 0], mineSent: 1, recalled: 1 };
+    await expect.poll(shownRight, { timeout: 10_000 }).toEqual(right);
+    // Opened again, the chat's history holds the service's copy of my message: still shown once.
+    await page.goBack();
+    await chat.waitFor({ state: 'detached', timeout: 10_000 });
+    await openChat(page, OWEN, { safetyTip: false });
+    await theirs.filter({ hasText: answer }).waitFor({ timeout: 10_000 });
+    await expect.poll(shownRight, { timeout: 10_000 }).toEqual(right);
+    expect(served).toBe(0);
+
+    // The store answers: what it reads takes the place of what showed, never a row twice or none.
+    release();
+    await expect.poll(() => served, { timeout: 10_000 }).toBeGreaterThan(0);
+    const seen: Awaited<ReturnType<typeof shownRight>>[] = [];
+    for (const until = Date.now() + TAKE_OVER_WATCH_MS; Date.now() < until; ) {
+      seen.push(await shownRight());
+      await page.waitForTimeout(100);
+    }
+    expect(seen.filter((shown) => JSON.stringify(shown) !== JSON.stringify(right))).toEqual([]);
+
+    // Opened again with the history refused, the chat shows what the store holds: the same.
+    await page.goBack();
+    await chat.waitFor({ state: 'detached', timeout: 10_000 });
+    await control.script('v1/history_messages', REFUSED, { method: 'GET', times: 1 });
+    await openChatFromMessages(page, OWEN.userId);
+    await expect.poll(shownRight, { timeout: 10_000 }).toEqual(right);
     expect(await notices()).toEqual({});
     owen.close();
     await page.context().close();

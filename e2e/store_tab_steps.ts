@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { declineNotificationInvite, openChat } from './chat_steps';
 import type { StandinControl } from './standin_control';
 
@@ -29,6 +30,24 @@ export async function write(page: Page, chat: Locator, text: string, first: bool
   await chat.locator('[data-send]').click();
   if (first) await declineNotificationInvite(page);
   await chat.locator('[data-row-side="mine"]').filter({ hasText: text }).waitFor({ timeout: shownWithinMs });
+}
+
+/**
+ * Waits until the page's store holds each text of its chat with the peer (in the send state given,
+ * if one is): a chat shows what it writes before the store has it.
+ */
+export async function keptInStore(page: Page, peerId: string, texts: readonly string[], status?: number): Promise<void> {
+  // What is missing, with what the store holds, so that a failure says which rows it lacks.
+  const missing = (): Promise<{ missing: string[]; kept: string[] }> =>
+    page.evaluate(
+      async ({ peer, wanted, state }) => {
+        const kept = (await (await window.qzTestDriver?.messages())?.storedMessages(peer)) ?? [];
+        const lacking = wanted.filter((text) => !kept.some((message) => message.text === text && (state === undefined || message.status === state)));
+        return { missing: lacking, kept: lacking.length === 0 ? [] : kept.map((message) => `${message.text} (${message.status})`) };
+      },
+      { peer: peerId, wanted: [...texts], state: status },
+    );
+  await expect.poll(missing, { timeout: 10_000 }).toEqual({ missing: [], kept: [] });
 }
 
 /** The service refuses the history from now on: what a chat shows then comes from the member's own store. */

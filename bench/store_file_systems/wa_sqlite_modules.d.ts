@@ -3,12 +3,6 @@ declare module '@journeyapps/wa-sqlite/dist/wa-sqlite-jspi.mjs' {
   export default function ModuleFactory(config?: object): Promise<unknown>;
 }
 
-declare module '@journeyapps/wa-sqlite/src/examples/OPFSCoopSyncVFS.js' {
-  export class OPFSCoopSyncVFS {
-    static create(name: string, module: unknown): Promise<SQLiteVFS>;
-  }
-}
-
 declare module '@journeyapps/wa-sqlite/src/examples/OPFSWriteAheadVFS.js' {
   export class OPFSWriteAheadVFS {
     static create(name: string, module: unknown, options: object): Promise<SQLiteVFS>;

@@ -35,7 +35,7 @@ async function startFileSystem(appLocks: boolean): Promise<SQLiteAPI> {
     if (fileSystem === 'coop') {
       const module = await syncBuild({ locateFile: () => '/wa/dist/wa-sqlite.wasm' });
       const api = SQLite.Factory(module);
-      api.vfs_register(await OPFSCoopSyncVFS.create('store', module), true);
+      api.vfs_register((await OPFSCoopSyncVFS.create('store', module)) as unknown as SQLiteVFS, true);
       return api;
     }
     const module = await jspiBuild({ locateFile: () => '/wa/dist/wa-sqlite-jspi.wasm' });

@@ -26,8 +26,8 @@ export { isTransactionLostError } from './lost_transactions';
 export { inTransaction } from './transaction';
 export { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 export { isStorageFullError } from './storage_full';
-export { STORE_START_LIMIT_MS, STORE_TIME_LIMIT, isStoreSilentError } from './store_time_limit';
-export { isStoreVersionMismatchError } from './store_version_mismatch';
+export { STORE_LOCK_LIMIT_MS, STORE_START_LIMIT_MS } from './store_limits';
+export { isFileHeldError } from './busy_file';
 export { WasmSqliteConnection } from './wasm_sqlite_connection';
 export { WorkerSqliteDriver } from './worker_sqlite_driver';
 
@@ -35,8 +35,9 @@ export { WorkerSqliteDriver } from './worker_sqlite_driver';
 const browserDatabaseFiles = deviceService('browserDatabaseFiles', () => new MemoryDatabaseFiles((name) => fetchAsset(name)));
 
 /**
- * The browser's one database worker, which both drivers share: SQLite loads there and nowhere else.
- * It steps down while the page is put away, so that the other tabs reach the store meanwhile.
+ * This tab's one database worker, which both drivers share: SQLite loads there and nowhere else,
+ * and it opens the member's file itself. It steps down while the page is put away, so that the
+ * other tabs get the file meanwhile.
  */
 const browserSqliteWorker = deviceService('browserSqliteWorker', () => {
   const driver = new WorkerSqliteDriver(() => new Worker(new URL('./opfs_sqlite_worker.ts', import.meta.url), { type: 'module' }));

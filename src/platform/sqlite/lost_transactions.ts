@@ -15,11 +15,10 @@ export function isTransactionLostError(error: unknown): boolean {
 
 /**
  * The transactions of a page's connections that went away under their callers: the worker that ran
- * them ended while the page was put away, or the store found them gone (their owner's tab closed,
- * or they were idle while another tab waited). One rule answers their statements, so that none runs
- * outside its transaction: a rollback is done, anything else fails, and a commit or a rollback ends
- * the loss. A commit that was already on its way when the transaction went may have been kept: it
- * fails as of unknown outcome.
+ * them ended while the page was put away, and the file's journal rolls them back. One rule answers
+ * their statements, so that none runs outside its transaction: a rollback is done, anything else
+ * fails, and a commit or a rollback ends the loss. A commit that was already on its way when the
+ * worker ended may have been kept: it fails as of unknown outcome.
  */
 export class LostTransactions<K> {
   private readonly lost = new Set<K>();

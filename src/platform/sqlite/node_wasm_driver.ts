@@ -1,25 +1,18 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { serveSqlite, type SqliteMessagePort } from './sqlite_worker_protocol';
 import { openDatabaseImage, openMemoryDatabase } from './wasm_database_image';
+import { startBuild, type WasmSqliteBuild } from './wasm_sqlite_build';
 import { WorkerSqliteDriver } from './worker_sqlite_driver';
 
-const wasmPackage = join(import.meta.dirname, '../../../node_modules/@sqlite.org/sqlite-wasm');
-let wasmBuild: Promise<Sqlite3Static> | undefined;
+const wasmPackage = join(import.meta.dirname, '../../../node_modules/@journeyapps/wa-sqlite/dist');
+let wasmBuild: Promise<WasmSqliteBuild> | undefined;
 
-/** The browser build of SQLite (not the package's Node one), its .wasm file served from disk. */
-export function loadWasmBuild(): Promise<Sqlite3Static> {
+/** The browser's build of SQLite, the one its database worker loads, its .wasm file read from disk. */
+export function loadWasmBuild(): Promise<WasmSqliteBuild> {
   wasmBuild ??= (async () => {
-    const binary = readFileSync(join(wasmPackage, 'sqlite-wasm/jswasm/sqlite3.wasm'));
-    const realFetch = globalThis.fetch;
-    globalThis.fetch = () => Promise.resolve(new Response(binary, { headers: { 'content-type': 'application/wasm' } }));
-    try {
-      const { default: init } = (await import(/* @vite-ignore */ join(wasmPackage, 'index.mjs'))) as typeof import('@sqlite.org/sqlite-wasm');
-      return await init({ print: () => undefined, printErr: () => undefined });
-    } finally {
-      globalThis.fetch = realFetch;
-    }
+    const { default: init } = await import('@journeyapps/wa-sqlite/dist/wa-sqlite.mjs');
+    return startBuild(await init({ wasmBinary: readFileSync(join(wasmPackage, 'wa-sqlite.wasm')), print: () => undefined, printErr: () => undefined }));
   })();
   return wasmBuild;
 }
@@ -27,8 +20,8 @@ export function loadWasmBuild(): Promise<Sqlite3Static> {
 /**
  * The browser's worker driver over a message channel to a worker side in this thread running the
  * WebAssembly build. Node has no origin-private file system: a file that exists on disk is loaded
- * into memory, a new one lives in memory; database images, and new databases in memory, open as in
- * the browser.
+ * into the build's file system in memory, a new one lives there; database images, and new
+ * databases in memory, open as in the browser.
  */
 export function wasmWorkerDriver(): WorkerSqliteDriver {
   const { port1, port2 } = new MessageChannel();
@@ -38,10 +31,10 @@ export function wasmWorkerDriver(): WorkerSqliteDriver {
   };
   serveSqlite(asPort(port2), {
     open: async ({ path, image }) => {
-      const sqlite3 = await loadWasmBuild();
-      if (image) return openDatabaseImage(sqlite3, image.bytes, image.readOnly);
-      if (existsSync(path)) return openDatabaseImage(sqlite3, new Uint8Array(readFileSync(path)), false);
-      return openMemoryDatabase(sqlite3);
+      const build = await loadWasmBuild();
+      if (image) return openDatabaseImage(build, image.bytes, image.readOnly);
+      if (existsSync(path)) return openDatabaseImage(build, new Uint8Array(readFileSync(path)), false);
+      return openMemoryDatabase(build);
     },
     setAside: (path) => Promise.resolve(rmSync(path, { force: true })),
   });

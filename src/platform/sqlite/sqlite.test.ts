@@ -8,7 +8,8 @@ import { sql } from 'drizzle-orm';
 import { AppContainer } from '../app_container';
 import { openAsmMemoryDatabase } from './asm_sqlite_connection';
 import { isKeyConflictError } from './sqlite_driver';
-import { BetterSqliteDriver, NodeDatabaseFiles, wasmWorkerDriver } from './node';
+import { BetterSqliteDriver, NodeDatabaseFiles, loadWasmBuild, wasmWorkerDriver } from './node';
+import { openMemoryDatabase } from './wasm_database_image';
 import {
   DatabaseImageDriver,
   MemoryDatabaseFiles,
@@ -225,6 +226,40 @@ describe('the result codes an error names', () => {
     { code: undefined, conflict: false },
   ])('$code names a key stored already: $conflict', ({ code, conflict }) => {
     expect(isKeyConflictError(withCode(code))).toBe(conflict);
+  });
+});
+
+describe.each<[string, () => Promise<SqliteConnection>]>([
+  ['better-sqlite3', () => new BetterSqliteDriver().open(join(dir, 'values.db'))],
+  ['the WebAssembly build in the worker driver', () => wasmWorkerDriver().open(join(dir, 'values.db'))],
+])('a writable database on %s', (_name, open) => {
+  it('stores an integer beyond 32 bits as an integer, and answers its row id beyond 32 bits', async () => {
+    const connection = await open();
+    await connection.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, at INTEGER)', []);
+    const inserted = await connection.run('INSERT INTO notes VALUES (?, ?)', [6_000_000_000, 1_766_000_000_123]);
+    expect([inserted.lastInsertRowid, (await connection.query('SELECT typeof(at), at FROM notes', [])).rows]).toEqual([6_000_000_000, [['integer', 1_766_000_000_123]]]);
+    await connection.close();
+  });
+
+  it('names a key stored already by its extended result code', async () => {
+    const connection = await open();
+    await connection.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT UNIQUE)', []);
+    await connection.run('INSERT INTO notes VALUES (1, ?)', ['one']);
+    const failures = await Promise.all([connection.run('INSERT INTO notes VALUES (1, ?)', ['two']), connection.run('INSERT INTO notes VALUES (2, ?)', ['one'])].map((run) => run.catch((error: unknown) => (error as { code?: string }).code)));
+    expect(failures).toEqual(['SQLITE_CONSTRAINT_PRIMARYKEY', 'SQLITE_CONSTRAINT_UNIQUE']);
+    await connection.close();
+  });
+});
+
+describe("the WebAssembly build's connection, whose calls wait across turns", () => {
+  it('answers statements asked at once of it one after another, none binding a statement another is stepping', async () => {
+    const connection = await openMemoryDatabase(await loadWasmBuild());
+    await connection.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)', []);
+    const ids = Array.from({ length: 20 }, (_, n) => n + 1);
+    await Promise.all(ids.map((id) => connection.run('INSERT INTO notes VALUES (?, ?)', [id, `note ${String(id)}`])));
+    const read = await Promise.all(ids.map((id) => connection.query('SELECT body FROM notes WHERE id = ?', [id])));
+    expect(read.map(({ rows }) => rows)).toEqual(ids.map((id) => [[`note ${String(id)}`]]));
+    await connection.close();
   });
 });
 

@@ -30,23 +30,13 @@ export type TransactionStep = 'begin' | TransactionEnd;
 /** The end the step makes, if it is one. */
 export const transactionEnd = (step: TransactionStep | undefined): TransactionEnd | undefined => (step === 'begin' ? undefined : step);
 
-/**
- * What the caller of a statement knows of it beyond its text, where the database is elsewhere: that
- * it runs inside the transaction its connection began (from the BEGIN's answer to the end, with
- * the end), and that it is asked again after its answer was lost, so that it may have run.
- */
-export interface StatementMark {
-  readonly inTransaction?: boolean;
-  readonly resent?: boolean;
-}
-
 /** One open database; statements take positional "?" parameters. */
 export interface SqliteConnection {
-  query(sql: string, params: readonly unknown[], mark?: StatementMark): Promise<SqliteRows>;
+  query(sql: string, params: readonly unknown[]): Promise<SqliteRows>;
   /** `step` says that the statement begins or ends a transaction, where the database is elsewhere and keeps track of it. */
-  run(sql: string, params: readonly unknown[], step?: TransactionStep, mark?: StatementMark): Promise<SqliteRunResult>;
+  run(sql: string, params: readonly unknown[], step?: TransactionStep): Promise<SqliteRunResult>;
   /** Runs the statements in order, as one request where the database is elsewhere; the first that fails ends the batch. */
-  runBatch(statements: readonly SqliteStatement[], mark?: StatementMark): Promise<void>;
+  runBatch(statements: readonly SqliteStatement[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -83,14 +73,14 @@ export function isKeyConflictError(error: unknown): boolean {
 }
 
 /**
- * A commit whose answer was lost with the tab that ran it: the transaction may have been kept or
+ * A commit whose answer was lost with the worker that ran it: the transaction may have been kept or
  * not, so whoever shows its tables reads them again.
  */
 export class CommitOutcomeUnknownError extends Error {
   static readonly code = 'COMMIT_OUTCOME_UNKNOWN';
   readonly code = CommitOutcomeUnknownError.code;
 
-  constructor(message = 'The tab that kept the messages closed as a transaction was committed; whether it was kept is not known') {
+  constructor(message = 'The database worker ended as a transaction was committed; whether it was kept is not known') {
     super(message);
   }
 }

@@ -1,4 +1,4 @@
-import { CommitOutcomeUnknownError, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement, type StatementMark, type TransactionEnd } from './sqlite_driver';
+import { CommitOutcomeUnknownError, type SqliteConnection, type SqliteRows, type SqliteRunResult, type SqliteStatement } from './sqlite_driver';
 
 /** The bytes of a database file, to be opened as an in-memory database. */
 export interface DatabaseImage {
@@ -12,24 +12,14 @@ export interface SqliteOpenRequest {
   readonly image?: DatabaseImage;
 }
 
-/**
- * A request from the page to the database worker; `id` pairs it with its answer. A statement says
- * that it runs inside its connection's transaction (`inTransaction`), and that it is asked again
- * after the worker it went to ended unanswered (`resent`): it may have run.
- */
+/** A request from the page to the database worker; `id` pairs it with its answer. */
 export type SqliteWorkerRequest =
   | ({ readonly id: number; readonly op: 'open' } & SqliteOpenRequest)
   | { readonly id: number; readonly op: 'setAside'; readonly path: string }
-  | ({ readonly id: number; readonly op: 'query'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] } & WorkerStatementMark)
-  | ({ readonly id: number; readonly op: 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[]; readonly ends?: TransactionEnd } & WorkerStatementMark)
-  | ({ readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[] } & WorkerStatementMark)
+  | { readonly id: number; readonly op: 'query'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly id: number; readonly op: 'run'; readonly handle: number; readonly sql: string; readonly params: readonly unknown[] }
+  | { readonly id: number; readonly op: 'batch'; readonly handle: number; readonly statements: readonly SqliteStatement[] }
   | { readonly id: number; readonly op: 'close'; readonly handle: number };
-
-/** A statement's mark as it crosses to the worker. */
-export interface WorkerStatementMark {
-  readonly inTransaction?: true;
-  readonly resent?: true;
-}
 
 /** A failure as it crosses to the page: its message, and SQLite's result code name (e.g. "SQLITE_NOTADB") when it has one. */
 export interface SqliteFailure {
@@ -68,12 +58,10 @@ export function errorOf({ message, code }: SqliteFailure): Error {
   return error;
 }
 
-const markOf = ({ inTransaction, resent }: WorkerStatementMark): StatementMark => ({ inTransaction: inTransaction === true, resent: resent === true });
-
 /**
  * Answers the requests arriving on the port over the connections the host opens, each as soon as
- * it can: a connection's statements come one at a time from its page (`SerialConnection`) and run
- * in order where its file is kept, so a request that waits long holds back no other connection's.
+ * it can: a connection's statements come one at a time from its page (`SerialConnection`), so a
+ * request that waits long holds back no other connection's.
  */
 export function serveSqlite(port: SqliteMessagePort, host: SqliteWorkerHost): void {
   const connections = new Map<number, SqliteConnection>();
@@ -88,9 +76,9 @@ export function serveSqlite(port: SqliteMessagePort, host: SqliteWorkerHost): vo
     if (request.op === 'setAside') return host.setAside(request.path).then(() => null);
     const connection = connections.get(request.handle);
     if (!connection) throw new Error('The database is closed');
-    if (request.op === 'query') return connection.query(request.sql, request.params, markOf(request));
-    if (request.op === 'run') return connection.run(request.sql, request.params, request.ends, markOf(request));
-    if (request.op === 'batch') return connection.runBatch(request.statements, markOf(request)).then(() => null);
+    if (request.op === 'query') return connection.query(request.sql, request.params);
+    if (request.op === 'run') return connection.run(request.sql, request.params);
+    if (request.op === 'batch') return connection.runBatch(request.statements).then(() => null);
     connections.delete(request.handle);
     await connection.close();
     return null;

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { FileConnection } from './shared_files';
-import { isDamagedFileError } from './sqlite_driver';
+import { isDamagedFileError, type SqliteConnection } from './sqlite_driver';
 import { isStorageFullError, namingFullStorage, quotaReached } from './storage_full';
 
-const failingWith = (code: string): FileConnection => {
+const failingWith = (code: string): SqliteConnection => {
   const fail = () => Promise.reject(Object.assign(new Error(`disk I/O error (${code})`), { code }));
-  return { query: fail, run: fail, runBatch: fail, inTransaction: () => false, close: () => Promise.resolve() };
+  return { query: fail, run: fail, runBatch: fail, close: () => Promise.resolve() };
 };
 
 const MiB = 1024 * 1024;

@@ -1,6 +1,7 @@
 import { createLogger, describeError } from '../log';
 import { hasCode } from './error_code';
-import type { FileConnection } from './shared_files';
+import { isOutOfRoom } from './opfs_directory';
+import type { SqliteConnection } from './sqlite_driver';
 
 const log = createLogger('StorageFull');
 
@@ -33,7 +34,7 @@ let checkingRoom: Promise<boolean> | undefined;
 /**
  * Whether the origin's files refuse a write of the room that counts as none (`ROOM_LEFT_BYTES`).
  * The browser's estimate may not show a quota that it enforces (one set for the origin, as a test
- * or an administrator does), and it grants the pool's files room in pieces larger than a page.
+ * or an administrator does), and it may grant the files room in pieces larger than a page.
  */
 export function smallWriteRefused(): Promise<boolean> {
   checkingRoom ??= writeRefused().finally(() => (checkingRoom = undefined));
@@ -53,7 +54,7 @@ async function writeRefused(): Promise<boolean> {
     }
     return false;
   } catch (error) {
-    if (error instanceof DOMException && error.name === 'QuotaExceededError') return true;
+    if (isOutOfRoom(error)) return true;
     log.debug(`The check of room failed otherwise (${describeError(error)})`);
     return false;
   } finally {
@@ -63,10 +64,10 @@ async function writeRefused(): Promise<boolean> {
 
 /**
  * The file's connection with a write that failed for want of room named so (`isStorageFullError`).
- * The pool's files report a browser's quota error as an I/O error, which a failing device gives
+ * The file system reports a browser's quota error as an I/O error, which a failing device gives
  * too: it counts as want of room only while `noRoom` says the origin has none.
  */
-export function namingFullStorage(connection: FileConnection, noRoom: () => Promise<boolean>): FileConnection {
+export function namingFullStorage(connection: SqliteConnection, noRoom: () => Promise<boolean>): SqliteConnection {
   const named = async (error: unknown): Promise<never> => {
     const code = (error as { code?: unknown } | null)?.code;
     if (error instanceof Error && typeof code === 'string' && code.startsWith('SQLITE_IOERR') && (await noRoom().catch(() => false))) {
@@ -78,7 +79,6 @@ export function namingFullStorage(connection: FileConnection, noRoom: () => Prom
     query: (sql, params) => connection.query(sql, params),
     run: (sql, params) => connection.run(sql, params).catch(named),
     runBatch: (statements) => connection.runBatch(statements).catch(named),
-    inTransaction: () => connection.inTransaction(),
     close: () => connection.close(),
   };
 }

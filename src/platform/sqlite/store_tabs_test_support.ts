@@ -1,64 +1,97 @@
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { FileOwnerRouter, sessionPrefix } from './file_owner_router';
-import { SharedFiles, type FileConnection, type IdleTransactionRule } from './shared_files';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { BetterSqliteDriver } from './better_sqlite_driver';
+import { loadWasmBuild } from './node_wasm_driver';
 import type { SqliteConnection } from './sqlite_driver';
 import { serveSqlite } from './sqlite_worker_protocol';
-import { Origin } from './store_origin_test_support';
 import { openMemoryDatabase } from './wasm_database_image';
+import type { WasmSqliteConnection } from './wasm_sqlite_connection';
 import { WorkerSqliteDriver } from './worker_sqlite_driver';
 
-export const PATH = '/m.sqlite';
+/**
+ * Where the tabs' workers open the member's file, each its own connection. On better-sqlite3 it
+ * is a file on disk with its journal beside it, so that a connection ended mid-transaction leaves
+ * it rolled back as in the browser; on the WebAssembly build it is one database in its memory,
+ * which a worker's end rolls back as the journal would.
+ */
+export interface TabFiles {
+  readonly name: string;
+  open(): Promise<SqliteConnection>;
+  /** What a worker's end does to the file: its connection's transaction is rolled back. */
+  ended(connection: SqliteConnection): Promise<void>;
+}
+
+/** The member's file on disk, a connection per tab. */
+export function filesOnDisk(): TabFiles {
+  const path = join(mkdtempSync(join(tmpdir(), 'tabs-')), 'm.sqlite');
+  const driver = new BetterSqliteDriver();
+  return { name: 'better-sqlite3, a connection per tab', open: () => driver.open(path), ended: (connection) => connection.close() };
+}
+
+/** The member's file in the WebAssembly build's memory, one database every tab's worker reaches. */
+export function filesInMemory(): TabFiles {
+  let file: Promise<WasmSqliteConnection> | undefined;
+  const shared = async (): Promise<WasmSqliteConnection> => (file ??= loadWasmBuild().then(openMemoryDatabase));
+  return {
+    name: 'the WebAssembly build, in memory',
+    open: async () => {
+      const opened = await shared();
+      return { query: (sql, params) => opened.query(sql, params), run: (sql, params) => opened.run(sql, params), runBatch: (statements) => opened.runBatch(statements), close: () => Promise.resolve() };
+    },
+    ended: async () => {
+      const opened = await shared();
+      if (opened.inTransaction()) await opened.run('ROLLBACK', []);
+    },
+  };
+}
+
+/** Both kinds of the member's file, by name, for a table of cases. */
+export const tabFileKinds: readonly { readonly name: string; readonly files: () => TabFiles }[] = [
+  { name: 'better-sqlite3', files: filesOnDisk },
+  { name: 'WebAssembly', files: filesInMemory },
+];
 
 /**
- * The origin of a member's tabs over the build's SQLite: its locks and channel, and its files,
- * which outlast every worker that opened them. Each owner rolls back another tab's idle
- * transaction by the rule given, its own tabs' never, as the app's owner does.
+ * The tabs of one member over one file: each tab's page has its driver, which starts its own
+ * worker in this thread, and that worker opens the file itself. A worker's end rolls back what its
+ * connection left open.
  */
-export function originOfTabs(sqlite3: Sqlite3Static, idleLimitMs?: number) {
-  const origin = new Origin();
-  const disk = new Map<string, ReturnType<typeof openMemoryDatabase>>();
-  /** Called after each statement a file runs, before its answer leaves. */
+export function originOfTabs(files: TabFiles) {
+  /** Called after each statement a worker runs, before its answer leaves. */
   let afterStatement: ((sql: string) => void) | undefined;
-  const fileAt = (path: string): FileConnection => {
-    const file = disk.get(path) ?? disk.set(path, openMemoryDatabase(sqlite3)).get(path);
-    if (!file) throw new Error('no file');
-    const ran = <T>(sql: string, result: T): T => {
-      afterStatement?.(sql);
-      return result;
-    };
-    return {
-      query: async (sql, params) => ran(sql, await file.query(sql, params)),
-      run: async (sql, params) => ran(sql, await file.run(sql, params)),
-      runBatch: (statements) => file.runBatch(statements),
-      inTransaction: () => file.inTransaction(),
-      close: () => Promise.resolve(),
-    };
-  };
-  let workers = 0;
 
-  /** A tab's database worker: its own router over the origin; its end lets its locks go, and a transaction it left open rolls back. */
+  /** A tab's database worker: its own connection to the file. */
   class TabWorker {
     private readonly toPage = new EventTarget();
     private readonly toWorker = new EventTarget();
-    private readonly client = `worker-${++workers}`;
+    private readonly connections: SqliteConnection[] = [];
     /** The worker runs what it gets, and its answers never reach the page, as when the page goes away at once. */
     answersLost = false;
     /** The worker gets nothing, as a frozen one. */
     stalled = false;
     private ended = false;
 
-    private idleRule(): IdleTransactionRule | undefined {
-      const own = sessionPrefix(this.client);
-      return idleLimitMs === undefined ? undefined : { limitMs: idleLimitMs, appliesTo: (session) => !session.startsWith(own) };
-    }
-
     constructor() {
-      const router = new FileOwnerRouter(this.client, origin.locks(this.client), origin.channel(this.client), () =>
-        Promise.resolve(new SharedFiles((path) => Promise.resolve(fileAt(path)), (path) => Promise.resolve(void disk.delete(path)), this.idleRule())),
-      );
+      const ran = <T>(sql: string, result: T): T => {
+        afterStatement?.(sql);
+        return result;
+      };
       serveSqlite(
         { postMessage: (message) => this.deliver(this.toPage, message, true), addEventListener: (type, listener) => this.toWorker.addEventListener(type, listener as EventListener) },
-        { open: async ({ path }) => (await router.whenUp(), router.connection(path)), setAside: (path) => router.setAside(path) },
+        {
+          open: async () => {
+            const file = await files.open();
+            this.connections.push(file);
+            return {
+              query: async (sql, params) => ran(sql, await file.query(sql, params)),
+              run: async (sql, params) => ran(sql, await file.run(sql, params)),
+              runBatch: (statements) => file.runBatch(statements),
+              close: () => file.close(),
+            };
+          },
+          setAside: () => Promise.reject(new Error('no file is set aside here')),
+        },
       );
     }
 
@@ -80,8 +113,7 @@ export function originOfTabs(sqlite3: Sqlite3Static, idleLimitMs?: number) {
 
     terminate(): void {
       this.ended = true;
-      origin.close(this.client);
-      for (const file of disk.values()) if (file.inTransaction()) void file.run('ROLLBACK', []);
+      for (const connection of this.connections) void files.ended(connection);
     }
   }
 
@@ -104,7 +136,7 @@ export function originOfTabs(sqlite3: Sqlite3Static, idleLimitMs?: number) {
     };
   };
 
-  /** Resolves once a file has run a statement that starts so. */
+  /** Resolves once a worker has run a statement that starts so. */
   const ran = (start: string) =>
     new Promise<void>((resolve) => {
       afterStatement = (sql) => {
@@ -117,16 +149,18 @@ export function originOfTabs(sqlite3: Sqlite3Static, idleLimitMs?: number) {
   return { tab, ran };
 }
 
+export const PATH = '/m.sqlite';
+
 export const bodies = async (connection: SqliteConnection) => (await connection.query('SELECT body FROM notes ORDER BY body', [])).rows.map(([body]) => body);
 
-/** Three tabs of one member over one file with a table of notes, the first its owner; each has asked once. */
-export async function threeTabs(sqlite3: Sqlite3Static) {
-  const origin = originOfTabs(sqlite3);
-  const tabs = [origin.tab(), origin.tab(), origin.tab()];
+/** Two tabs of one member over one file with a table of notes; each has asked once. */
+export async function twoTabs(files: TabFiles) {
+  const origin = originOfTabs(files);
+  const tabs = [origin.tab(), origin.tab()];
   const connections: SqliteConnection[] = [];
   for (const tab of tabs) connections.push(await tab.driver.open(PATH));
   const [first] = connections;
-  await first?.run('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)', []);
+  await first?.run('CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, body TEXT)', []);
   for (const connection of connections) await connection.query('SELECT 1', []);
   return { origin, tabs, connections };
 }

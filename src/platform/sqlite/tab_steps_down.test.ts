@@ -1,23 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { loadWasmBuild } from './node';
+import { describe, expect, it } from 'vitest';
 import { SerialConnection } from './serial_connection';
-import { bodies, threeTabs as tabsOver } from './store_tabs_test_support';
+import { bodies, tabFileKinds, twoTabs } from './store_tabs_test_support';
 
-let sqlite3: Sqlite3Static;
-beforeAll(async () => {
-  sqlite3 = await loadWasmBuild();
-});
-
-const threeTabs = () => tabsOver(sqlite3);
-
-describe('a tab whose page steps down just after it sends', () => {
-  it.each([
-    { name: 'the owner', tab: 0 },
-    { name: 'a follower', tab: 1 },
-  ])('has a keyed insert the store ran, its answer lost, answered as done once back: $name, the row stored once', async ({ tab }) => {
-    const { origin, tabs, connections } = await threeTabs();
-    const [page, connection, other] = [tabs[tab], connections[tab], connections[2]];
+describe.each(tabFileKinds)('a tab whose page steps down, its file on $name', ({ files }) => {
+  it('has a keyed insert its worker ran, its answer lost, answered as done once back, the row stored once', async () => {
+    const { origin, tabs, connections } = await twoTabs(files());
+    const [page, connection, other] = [tabs[0], connections[0], connections[1]];
     if (!page || !connection || !other) throw new Error('no tab');
     const worker = page.worker();
     if (worker) worker.answersLost = true;
@@ -28,16 +16,11 @@ describe('a tab whose page steps down just after it sends', () => {
     await expect(insert).resolves.toEqual({ changes: 0, lastInsertRowid: 0 });
     expect([await bodies(connection), await bodies(other)]).toEqual([['once'], ['once']]);
   });
-});
 
-describe('a transaction whose page steps down', () => {
-  it.each([
-    { name: 'the owner', tab: 0 },
-    { name: 'a follower', tab: 1 },
-  ])('before its BEGIN is answered is asked again once back, and kept: $name', async ({ tab }) => {
-    const { tabs, connections } = await threeTabs();
-    const [page, bare] = [tabs[tab], connections[tab]];
-    if (!page || !bare) throw new Error('no tab');
+  it('asks again, once back, a transaction whose BEGIN was not answered, and keeps it', async () => {
+    const { tabs, connections } = await twoTabs(files());
+    const [page, bare, other] = [tabs[0], connections[0], connections[1]];
+    if (!page || !bare || !other) throw new Error('no tab');
     const worker = page.worker();
     if (worker) worker.stalled = true;
     const connection = new SerialConnection(bare);
@@ -47,11 +30,25 @@ describe('a transaction whose page steps down', () => {
     await Promise.resolve();
     page.awayAndBack();
     await written;
-    expect(await bodies(connection)).toEqual(['kept']);
+    expect([await bodies(connection), await bodies(other)]).toEqual([['kept'], ['kept']]);
+  });
+
+  it('fails the rest of a transaction its ended worker took with it, with one error, the journal leaving none of it', async () => {
+    const { tabs, connections } = await twoTabs(files());
+    const [page, bare, other] = [tabs[0], connections[0], connections[1]];
+    if (!page || !bare || !other) throw new Error('no tab');
+    const connection = new SerialConnection(bare);
+    const written = connection.transaction(async (inside) => {
+      await inside.run('INSERT INTO notes VALUES (?, ?)', [1, 'rolled back']);
+      page.awayAndBack();
+      await inside.run('INSERT INTO notes VALUES (?, ?)', [2, 'never run']);
+    });
+    await expect(written).rejects.toMatchObject({ code: 'QZ_TRANSACTION_LOST' });
+    expect([await bodies(connection), await bodies(other)]).toEqual([[], []]);
   });
 
   it('after a BEGIN that failed leaves the database answering statements once back', async () => {
-    const { tabs, connections } = await threeTabs();
+    const { tabs, connections } = await twoTabs(files());
     const [page, bare] = [tabs[1], connections[1]];
     if (!page || !bare) throw new Error('no tab');
     // A transaction its callers did not say they began: the next BEGIN fails.

@@ -1,24 +1,28 @@
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { WasmSqliteConnection, connectionFunctions } from './wasm_sqlite_connection';
+import * as SQLite from '@journeyapps/wa-sqlite';
+import { MEMORY_FILE_SYSTEM, type WasmSqliteBuild } from './wasm_sqlite_build';
+import { WasmSqliteConnection } from './wasm_sqlite_connection';
+
+let imagesOpened = 0;
 
 /**
- * An in-memory database made from the bytes of a database file: writes stay in memory and never
- * reach the file; a read-only one refuses them.
+ * An in-memory database made from the bytes of a database file, on the build's file system in
+ * memory: writes stay in memory and never reach the file; a read-only one refuses them.
  */
-export function openDatabaseImage(sqlite3: Sqlite3Static, bytes: Uint8Array, readOnly: boolean): WasmSqliteConnection {
-  const { capi, oo1, wasm } = sqlite3;
-  const db = new oo1.DB(':memory:', 'c');
-  const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE);
+export async function openDatabaseImage({ api, memory, module }: WasmSqliteBuild, bytes: Uint8Array, readOnly: boolean): Promise<WasmSqliteConnection> {
+  const pathname = `/image-${String(++imagesOpened)}`;
+  const data = bytes.slice().buffer;
+  memory.mapNameToFile.set(pathname, { pathname, flags: 0, size: bytes.length, data });
+  const forget = (): void => void memory.mapNameToFile.delete(pathname);
   try {
-    db.checkRc(capi.sqlite3_deserialize(db, 'main', wasm.allocFromTypedArray(bytes), bytes.length, bytes.length, flags));
+    const db = await api.open_v2(pathname, readOnly ? SQLite.SQLITE_OPEN_READONLY : SQLite.SQLITE_OPEN_READWRITE, MEMORY_FILE_SYSTEM);
+    return new WasmSqliteConnection({ api, memory, module }, db, forget);
   } catch (error) {
-    db.close();
+    forget();
     throw error;
   }
-  return new WasmSqliteConnection(db, connectionFunctions(sqlite3));
 }
 
 /** A new empty database in memory. */
-export function openMemoryDatabase(sqlite3: Sqlite3Static): WasmSqliteConnection {
-  return new WasmSqliteConnection(new sqlite3.oo1.DB(':memory:', 'c'), connectionFunctions(sqlite3));
+export async function openMemoryDatabase(build: WasmSqliteBuild): Promise<WasmSqliteConnection> {
+  return new WasmSqliteConnection(build, await build.api.open_v2(':memory:'));
 }

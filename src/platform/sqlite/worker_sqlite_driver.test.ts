@@ -1,19 +1,20 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { onPageAway } from '../device/app_lifecycle/page_away';
 import { loadWasmBuild } from './node';
 import { CommitOutcomeUnknownError, type SqliteConnection, type TransactionEnd } from './sqlite_driver';
 import { serveSqlite } from './sqlite_worker_protocol';
 import { openMemoryDatabase } from './wasm_database_image';
+import type { WasmSqliteBuild } from './wasm_sqlite_build';
+import type { WasmSqliteConnection } from './wasm_sqlite_connection';
 import { WORKER_RESTART_PAUSE_LIMIT_MS, WorkerSqliteDriver, whenWorthRestarting } from './worker_sqlite_driver';
 
-let sqlite3: Sqlite3Static;
+let sqlite3: WasmSqliteBuild;
 beforeAll(async () => {
   sqlite3 = await loadWasmBuild();
 });
 
 /** The page's files: they outlast every worker that opened them. */
-type Disk = Map<string, ReturnType<typeof openMemoryDatabase>>;
+type Disk = Map<string, Promise<WasmSqliteConnection>>;
 
 /** A database worker in this thread over the disk; `stalled` holds the requests it gets unanswered, as a frozen worker does. */
 class FakeWorker extends EventTarget {
@@ -30,10 +31,10 @@ class FakeWorker extends EventTarget {
         addEventListener: (type, listener) => this.toWorker.addEventListener(type, listener as EventListener),
       },
       {
-        open: ({ path }) => {
+        open: async ({ path }) => {
           const file = disk.get(path) ?? disk.set(path, openMemoryDatabase(sqlite3)).get(path);
           if (!file) throw new Error('no file');
-          return Promise.resolve({ ...bound(file), close: () => Promise.resolve() });
+          return { ...bound(await file), close: () => Promise.resolve() };
         },
         setAside: (path) => Promise.resolve(void disk.delete(path)),
       },
@@ -65,7 +66,7 @@ class FakeWorker extends EventTarget {
   /** Ends the worker; a transaction it left open is rolled back, as the file's journal does. */
   terminate(): void {
     this.terminated = true;
-    for (const file of this.disk.values()) if (file.inTransaction()) void file.run('ROLLBACK', []);
+    for (const opening of this.disk.values()) void opening.then((file) => (file.inTransaction() ? file.run('ROLLBACK', []) : undefined));
   }
 }
 
@@ -297,7 +298,7 @@ describe('the database worker with a request that waits long', () => {
       };
       serveSqlite(
         { postMessage: (message) => deliver(toPage, message), addEventListener: (type, listener) => toWorker.addEventListener(type, listener as EventListener) },
-        { open: ({ path }) => Promise.resolve(path === '/waits.sqlite' ? stuck : openMemoryDatabase(sqlite3)), setAside: () => Promise.resolve() },
+        { open: ({ path }) => path === '/waits.sqlite' ? Promise.resolve(stuck) : openMemoryDatabase(sqlite3), setAside: () => Promise.resolve() },
       );
       const driver = new WorkerSqliteDriver(() => ({
         postMessage: (message) => deliver(toWorker, message),

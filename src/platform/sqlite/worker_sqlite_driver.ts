@@ -1,7 +1,7 @@
 import { createLogger } from '../log';
 import { openAsmMemoryDatabase } from './asm_sqlite_connection';
-import { LostTransactions, TransactionLostError, isTransactionLostError } from './lost_transactions';
-import { transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
+import { LostTransactions, TransactionLostError } from './lost_transactions';
+import { isKeyConflictError, transactionEnd, type SqliteConnection, type SqliteDriver, type SqliteOpenOptions, type SqliteRows, type SqliteRunResult, type SqliteStatement, type TransactionStep } from './sqlite_driver';
 import { errorOf, type SqliteMessagePort, type SqliteWorkerAnswer, type SqliteWorkerRequest } from './sqlite_worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -151,13 +151,13 @@ class WorkerSqliteConnection implements SqliteConnection {
  *
  * While the page is put away (`stepDown`) the worker is ended, so that it holds no lock nor file
  * the other tabs wait for; when it is back (`rejoin`) the next request starts a fresh worker, where
- * each open database opens again. A statement the ended worker left unanswered is asked again
- * there, marked as sent again (`resent`), so that the store answers it by its one rule for a
- * statement that may have run: a keyed insert that finds its row stored is done. A connection
- * knows its transaction from the steps its callers say (`TransactionStep`) and the BEGIN's answer,
- * never from the statements' text, and says so with each statement inside it (`inTransaction`). A
- * transaction that ends with the worker, or that the store finds gone, is lost: its statements
- * are answered by one rule (`LostTransactions`); a BEGIN left unanswered began nothing, and is
+ * each open database opens again. A statement the ended worker left unanswered outside a
+ * transaction is asked again there; a keyed insert that then finds its row stored had run. A
+ * connection knows its transaction from the steps its callers say (`TransactionStep`) and the
+ * BEGIN's answer, never from the statements' text. A transaction whose worker ended before its
+ * end is rolled back by the file's journal: its statements fail with one error until its
+ * rollback or commit (`LostTransactions`), and a commit that was on its way may have been kept
+ * (`CommitOutcomeUnknownError`); a BEGIN left unanswered began nothing, and is
  * asked again. A new database in memory opens in the page itself, on the JavaScript build
  * (`openMemory`): it needs nothing of the worker, its build or its files, and lasts as the page does.
  */
@@ -229,19 +229,18 @@ export class WorkerSqliteDriver implements SqliteDriver {
     let posted = false;
     return this.asked(async (life) => {
       if (body.op === 'close' && link.opened?.life !== life) return undefined as T;
-      // The worker ended under this very statement of a transaction, which went with it: a commit may have run.
+      // The worker ended under this very statement of a transaction, which its journal rolls back: a commit may have run.
       if (this.lost.has(link)) return (end === 'commit' ? this.lost.commitUnanswered(link) : this.lost.answer(link, end, lostTransactionError)) as Promise<T>;
       const handle = await this.handleOn(life, link);
-      const inside = link.inTransaction;
-      const request = { ...body, handle, ...(body.op !== 'close' && { ...(inside && { inTransaction: true }), ...(posted && { resent: true }) }) } as RequestBody;
+      const resent = posted;
       posted ||= life.living;
       try {
-        const value = await life.send<T>(request);
+        const value = await life.send<T>({ ...body, handle } as RequestBody);
         if (step === 'begin') link.inTransaction = true;
         return value;
       } catch (error) {
-        // The store found the transaction gone (its owner's tab closed, or it was idle while another waited).
-        if (inside && end === undefined && isTransactionLostError(error)) this.lose(link);
+        // Asked again after the worker it went to ended unanswered, a keyed insert that finds its row stored had run there.
+        if (resent && body.op === 'run' && isKeyConflictError(error)) return { changes: 0, lastInsertRowid: 0 } as T;
         throw error;
       } finally {
         if (end !== undefined) link.inTransaction = false;

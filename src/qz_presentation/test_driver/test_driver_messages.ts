@@ -1,8 +1,9 @@
 import { JsonMapper, t } from '../../platform/mapper';
 import '../../common/data/qz_json_convert/qz_mapped_classes';
-import { getTableColumns } from 'drizzle-orm';
+import { getTableColumns, getTableName } from 'drizzle-orm';
 import { MessageUtil } from '../../common/db/message/message_row_converters';
 import { conversationTable } from '../../common/db/message/message_tables';
+import { insertStatement } from '../../common/db/message/row_writes';
 import type { ChatMessageViewEntity } from '../../common/domain/entities/qz_im/chat_message_view_entity';
 import { MessageTypeIdEnum } from '../../common/domain/entities/qz_im/message_type_id_enum';
 import { QzUserInfoManager } from '../../common/domain/qz_manager/qz_user_info_manager';
@@ -25,6 +26,13 @@ export interface DriverMessages {
    * row copied from its kind's in one statement.
    */
   fillChatInBulk(peerId: string, count: number): Promise<void>;
+  /**
+   * Begins a transaction that stores a message of the chat with this text and never ends, as a tab
+   * closed mid-transaction leaves one; resolves once the message is written inside it.
+   */
+  leaveTransactionOpen(peerId: string, text: string): Promise<void>;
+  /** The messages the store holds of the chat with the peer, each its text and send state: a chat shows a write before the store has taken it. */
+  storedMessages(peerId: string): Promise<{ readonly text: string; readonly status: number }[]>;
 }
 
 /** How long the owner's worker may take to begin a hold it was asked for. */
@@ -129,5 +137,24 @@ export function driverMessages(world: DriverMessagesWorld = appWorld): DriverMes
       }
     },
     holdStoreOwner: (ms) => holdStoreOwner(ms, HOLD_ANSWER_MS),
+    async storedMessages(peerId) {
+      const roomId = StringUtils.generateRoomId(signedIn(), peerId);
+      const { rows } = await (await world.database()).read((statements) => statements.connection.query(`SELECT message, messageStatus FROM ${getTableName(conversationTable)} WHERE roomId = ?`, [roomId]));
+      return rows.map(([message, status]) => ({ text: String(message ?? ''), status: Number(status) }));
+    },
+    async leaveTransactionOpen(peerId, text) {
+      const [row] = historyRows(signedIn(), peerId, 1, BULK_ID_BASE * 2);
+      const views = JsonMapper.instance.fromJson<ChatMessageViewEntity[]>([{ ...row, message: text, created: Math.floor(Date.now() / 1000) }], t.list(t.obj('ChatMessageViewEntity'))) ?? [];
+      const [stored] = MessageUtil.chatMessageConvertToMessageRepository(views);
+      if (!stored) throw new Error('No message to store');
+      const database = await world.database();
+      await new Promise<void>((written) => {
+        void database.transaction([conversationTable], async (statements) => {
+          await statements.insert(insertStatement(conversationTable, stored, { upsert: false, nullIsAbsent: true }));
+          written();
+          await new Promise<never>(() => undefined);
+        });
+      });
+    },
   };
 }

@@ -1,25 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { firstValueFrom, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContainer } from '../../../platform/app_container';
-import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
-import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { databaseAt, driverCases, freshDatabaseFolder } from './message_db_test_support';
 import type { MessageDatabase } from './message_database';
 import type { ChatRoomTableData } from './message_tables';
 
-let dir: string;
-beforeEach(() => {
-  AppContainer.startFresh();
-  QzJsonAdapter.init();
-  quietConsole();
-  dir = mkdtempSync(join(tmpdir(), 'chat-room-dao-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const fileIn = freshDatabaseFolder('chat-room-dao');
 
 const row = (fields: Partial<ChatRoomTableData>) => fields as ChatRoomTableData;
 const ids = (rows: readonly ChatRoomTableData[]) => rows.map((entry) => `${entry.groupId}/${entry.messageId}/${entry.localId}`).sort();
@@ -28,7 +16,7 @@ describe.each(driverCases)('ChatRoomDao on $name', ({ driver }) => {
   let database: MessageDatabase;
   const all = () => database.read((statements) => statements.db.select().from(database.chatRoomTable));
   beforeEach(() => {
-    database = databaseAt(driver(), join(dir, 'u1_message_db.sqlite'));
+    database = databaseAt(driver(), fileIn('u1_message_db.sqlite'));
   });
   afterEach(() => database.close());
 

@@ -1,32 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { firstValueFrom, filter } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
-import { AppContainer } from '../../../platform/app_container';
 import { JsonMapper } from '../../../platform/mapper';
-import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/reply_info_entity';
 import { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { MessageStatusEnum, MessageTypeIdEnum } from '../../domain/entities/qz_im/message_type_id_enum';
 import { CompanionInfoEntity } from '../../domain/entities/qz_im/companion_info_entity';
 import { InvalidDataError } from './row_writes';
-import { askingAgain, databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { databaseAt, driverCases, freshDatabaseFolder } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
 import type { ConversationDao, FrameWrite } from './conversation_dao';
 import type { RoomRowKey } from './conversation_dao';
 import type { ConversationTableData } from './message_tables';
 
-let dir: string;
-beforeEach(() => {
-  AppContainer.startFresh();
-  QzJsonAdapter.init();
-  quietConsole();
-  dir = mkdtempSync(join(tmpdir(), 'conversation-dao-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const fileIn = freshDatabaseFolder('conversation-dao');
 
 /** A row record holding only these fields; the others are null. */
 const row = (fields: Partial<ConversationTableData>) => fields as ConversationTableData;
@@ -41,7 +29,7 @@ async function stored(database: MessageDatabase, where = '1 = 1'): Promise<Recor
 describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
   let database: MessageDatabase;
   beforeEach(() => {
-    database = databaseAt(driver(), join(dir, 'u1_message_db.sqlite'));
+    database = databaseAt(driver(), fileIn('u1_message_db.sqlite'));
   });
   afterEach(() => database.close());
 
@@ -458,54 +446,12 @@ describe.each(driverCases)('ConversationDao on $name', ({ driver }) => {
   });
 });
 
-describe('ConversationDao: an update its page asks again after the answer was lost, another tab writing between', () => {
-  const reactions = (type: number) => [new ReactionInfo({ cnt: 1, type, reacted: 1 })];
-  const pending = row({ roomId: 'r', messageId: '', localId: 'local-9', messageStatus: MessageStatusEnum.sending });
-
-  it.each<[string, (dao: ConversationDao) => Promise<unknown>, (dao: ConversationDao) => Promise<unknown>, string, unknown]>([
-    ['a send status', (dao) => dao.updateConversationMessageStatus('local-1', MessageStatusEnum.failed), (dao) => dao.updateConversationMessageStatus('local-1', MessageStatusEnum.read), 'messageStatus', MessageStatusEnum.read],
-    [
-      'a send status of a row this tab inserted (found by its row key)',
-      async (dao) => {
-        await dao.insertConversation(pending);
-        await dao.updateConversationMessageStatus('local-9', MessageStatusEnum.failed);
-      },
-      (dao) => dao.updateConversationMessageStatus('local-9', MessageStatusEnum.read),
-      'messageStatus',
-      MessageStatusEnum.read,
-    ],
-    ["a picture's progress", (dao) => dao.updateImageProcess('local-1', 40), (dao) => dao.updateImageProcess('local-1', 80), 'progress', 80],
-    ['a picture sent', (dao) => dao.updateImageSendSuccess('a1', 'https://p/a.jpg', '/a.jpg', 'local-1', MessageStatusEnum.success), (dao) => dao.updateImageUrl('m1', 'https://p/b.jpg'), 'url', 'https://p/b.jpg'],
-    ['a picture address', (dao) => dao.updateImageUrl('m1', 'https://p/a.jpg'), (dao) => dao.updateReportedImage('m1'), 'url', ''],
-    ["a message's extra info", (dao) => dao.updateMessageXInfo('m1', '{"read_time":5}', 'r'), (dao) => dao.updateMessageXInfo('m1', '{"read_time":9}', 'r'), 'xInfo', '{"read_time":9}'],
-    ['reactions', (dao) => dao.updateReactionStatusMessage('m1', 'r', reactions(3)), (dao) => dao.updateReactionStatusMessage('m1', 'r', reactions(4)), 'reactionInfo', expect.stringMatching(/"type": 4/)],
-    ['a detected status', (dao) => dao.updateDetectedStatus('m1'), (dao) => dao.insertConversations([row({ roomId: 'r', messageId: 'm1', localId: 'local-1', detectedStatus: '1' })]), 'detectedStatus', '1'],
-    [
-      'a companion',
-      (dao) => dao.updateCompanyInfo('m1', new CompanionInfoEntity({ companionId: '7', joinStatus: 1 })),
-      (dao) => dao.updateCompanyInfo('m1', new CompanionInfoEntity({ companionId: '8', joinStatus: 2 })),
-      'companyInfo',
-      expect.stringContaining('"8"'),
-    ],
-  ])('keeps the value the other tab set meanwhile: %s', async (_name, mine, theirs, column, kept) => {
-    const path = join(dir, 'u1_message_db.sqlite');
-    const other = databaseAt(new BetterSqliteDriver(), path);
-    await other.conversationDao.insertConversations([row({ roomId: 'r', messageId: 'm1', localId: 'local-1', messageStatus: MessageStatusEnum.sending, url: 'https://p/0.jpg', detectedStatus: '0' })]);
-    const driver = new BetterSqliteDriver();
-    const database = new MessageDatabase(async () => askingAgain(await driver.open(path), 'conversation_tab', async () => void (await theirs(other.conversationDao))));
-    await mine(database.conversationDao);
-    const changed = await stored(other, "local_id = 'local-9' OR NOT EXISTS (SELECT 1 FROM conversation_tab WHERE local_id = 'local-9')");
-    expect(changed.map((entry) => entry[column])).toEqual([kept]);
-    await Promise.all([database.close(), other.close()]);
-  });
-});
-
 describe("ConversationDao: the service's copy of a message, read before another tab recalled it and written after", () => {
   it.each([
     ["the peer's message", row({ roomId: 'r', messageId: 'm1', localId: '', message: 'hello', type: 'say', messageType: '1' })],
     ['my message, its copy naming its local id', row({ roomId: 'r', messageId: 'm1', localId: 'local-1', message: 'hello', type: 'say', messageType: '1', messageStatus: MessageStatusEnum.success })],
   ])('leaves the recall stored: %s', async (_name, copy) => {
-    const path = join(dir, 'u1_message_db.sqlite');
+    const path = fileIn('u1_message_db.sqlite');
     const [away, other] = [databaseAt(new BetterSqliteDriver(), path), databaseAt(new BetterSqliteDriver(), path)];
     await other.conversationDao.insertConversations([copy]);
     const recalled = firstValueFrom(other.conversationDao.watchConversationsByRoomId('r').pipe(filter((rows) => rows.some((entry) => MessageTypeIdEnum.fromText(entry.messageType) === MessageTypeIdEnum.MESSAGE_TYPE_RE_CALL))));
@@ -531,9 +477,9 @@ function explaining(driver: SqliteDriver): { driver: SqliteDriver; reads: { sql:
         opened = connection;
         return {
           ...connection,
-          query: (sql, params, mark) => {
+          query: (sql, params) => {
             if (/^select .* from "conversation_tab"/i.test(sql)) reads.push({ sql, params });
-            return connection.query(sql, params, mark);
+            return connection.query(sql, params);
           },
           run: (...args) => connection.run(...args),
           runBatch: (...args) => connection.runBatch(...args),
@@ -553,7 +499,7 @@ describe("the chat's reads of one room", () => {
   let explained: ReturnType<typeof explaining>;
   beforeEach(async () => {
     explained = explaining(new BetterSqliteDriver());
-    database = databaseAt(explained.driver, join(dir, 'u1_message_db.sqlite'));
+    database = databaseAt(explained.driver, fileIn('u1_message_db.sqlite'));
     await database.conversationDao.insertConversations(
       Array.from({ length: 6 }, (_, i) => row({ roomId: 'r', created: 100 + i, messageId: String(i + 1), localId: `l${i}`, messageStatus: i === 5 ? 1 : 2 })),
     );

@@ -8,7 +8,6 @@ import { conversationTable, messageIdOrder, quotedHistoryId, recalledMessageType
 import { statusUpdate, type MessageStatusOptions } from './message_status_update';
 import { isLocalId, notPending } from './pending_rows';
 import { insertStatement, validateWrite, type BuiltStatement } from './row_writes';
-import { compareAndSet, type CompareAndSetResult } from './compare_and_set';
 import type { ReactionInfo } from '../../domain/entities/qz_im/common_message_response_entity';
 import { startDetached } from '../../mixin/qz_detached';
 
@@ -54,7 +53,7 @@ export type FrameWrite = { readonly arrived: ConversationTableData } | { readonl
  * What a frame that brings a message again cannot know of its stored row: the reactions given, the
  * played mark and the picture check came in frames of their own, so the stored row keeps them.
  */
-const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
+export const keptFromFrames: ReadonlySet<string> = new Set(['reactionInfo', 'xInfo', 'detectedStatus'] satisfies (keyof ConversationTableData)[]);
 
 /** A row's place in a room's order, newest first: its time, then its message id, then its local id. */
 export interface RoomRowKey {
@@ -69,7 +68,7 @@ const messageIdLength = sql.raw(messageIdOrder.length);
 const messageIdText = sql.raw(messageIdOrder.text);
 
 /** The same three keys of a message id, as `messageIdOrder` gives them for a row. */
-function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
+export function messageIdKeys(messageId: string): [kind: number, length: number, text: string] {
   if (messageId === '') return [0, 0, ''];
   if (/[^0-9]/.test(messageId)) return [1, 0, messageId];
   const digits = messageId.replace(/^0+/, '');
@@ -121,27 +120,15 @@ export class ConversationDao {
 
   constructor(private readonly database: MessageDatabaseAccess) {}
 
-  /** Sets the values by compare and set (`compareAndSet`), so that an update asked again keeps another tab's newer value. */
-  private async update(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<CompareAndSetResult> {
-    if (Object.keys(values).length === 0) return { found: 0, changed: 0 };
-    return compareAndSet(statements, conversationTable, values, where);
-  }
-
-  private async updated(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<number> {
-    return (await this.update(statements, values, where)).changed;
+  /** Sets the values on every row the condition finds; gives how many it found. */
+  private update(statements: MessageStatements, values: ConversationTableCompanion, where: SQL | undefined): Promise<number> {
+    if (Object.keys(values).length === 0) return Promise.resolve(0);
+    validateWrite(conversationTable, values, { isInsert: false });
+    return statements.run(statements.db.update(conversationTable).set(values).where(where));
   }
 
   private write(body: (statements: MessageStatements) => Promise<number>): Promise<number> {
     return this.database.write([conversationTable], body);
-  }
-
-  /**
-   * Runs updates alone on the connection, so that a compare and set reads and sets with no other
-   * statement of this tab between: an update asked before the one before it is answered reads what
-   * that one set.
-   */
-  private updating(body: (statements: MessageStatements) => Promise<number>): Promise<number> {
-    return this.database.writeAlone([conversationTable], body);
   }
 
   /** Inserts a new row; fails with the constraint error when its key exists. Gives the row id. */
@@ -164,10 +151,9 @@ export class ConversationDao {
     const key = inserted === undefined ? undefined : await inserted;
     if (values.messageId) this.unconfirmedKeys.delete(localId);
     const byLocalId = eq(conversationTable.localId, localId);
-    return this.updating(async (statements) => {
-      // A row found at its key answers, changed or not: an update asked again there must not go on to the local id.
-      const atKey = key === undefined ? undefined : await this.update(statements, values, and(sql`rowid = ${key}`, byLocalId));
-      return atKey && atKey.found > 0 ? atKey.changed : this.updated(statements, values, byLocalId);
+    return this.write(async (statements) => {
+      const atKey = key === undefined ? 0 : await this.update(statements, values, and(sql`rowid = ${key}`, byLocalId));
+      return atKey > 0 ? atKey : this.update(statements, values, byLocalId);
     });
   }
 
@@ -342,13 +328,18 @@ export class ConversationDao {
   }
 
   /**
-   * The room's rows of these message ids, newest first, read again after each write of the table.
-   * The room is matched as a value (unary plus), so that SQLite finds the few rows by the key's
-   * index and sorts them, rather than walk the whole room in its order.
+   * The room's rows of these message ids, newest first, read again after each write of the table;
+   * `readBegun` is told as each read starts. The room is matched as a value (unary plus), so that
+   * SQLite finds the few rows by the key's index and sorts them, rather than walk the whole room in
+   * its order.
    */
-  watchRoomRows(roomId: string | null, messageIds: readonly string[]): Observable<ConversationTableData[]> {
+  watchRoomRows(roomId: string | null, messageIds: readonly string[], readBegun: () => void = () => undefined): Observable<ConversationTableData[]> {
     const inRoom = sql`+${conversationTable.roomId} = ${roomId}`;
-    return this.database.watch([conversationTable], this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds]), inRoom));
+    const query = this.roomQuery(roomId, undefined, inArray(conversationTable.messageId, [...messageIds]), inRoom);
+    return this.database.watch([conversationTable], (statements) => {
+      readBegun();
+      return query(statements);
+    });
   }
 
   /**
@@ -367,7 +358,7 @@ export class ConversationDao {
   updatePendingRowStatus(localId: string | null, status: number): Promise<number> {
     if (!isLocalId(localId)) return Promise.resolve(0);
     const pending = and(eq(conversationTable.localId, localId), eq(conversationTable.messageId, ''));
-    return this.updating((statements) => this.updated(statements, { messageStatus: status }, pending));
+    return this.write((statements) => this.update(statements, { messageStatus: status }, pending));
   }
 
   updateImageProcess(localId: string | null, progress: number): Promise<number> {
@@ -381,31 +372,31 @@ export class ConversationDao {
   }
 
   updateDetectedStatus(historyId: string | null): Promise<number> {
-    return this.updating((statements) => this.updated(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
+    return this.write((statements) => this.update(statements, { detectedStatus: '2' }, eq(conversationTable.messageId, historyId as string)));
   }
 
   /** With a room, only that conversation's message of the id is changed. */
   updateMessageXInfo(historyId: string | null, xInfo: string, roomId?: string | null): Promise<number> {
     const byId = eq(conversationTable.messageId, historyId as string);
     const where = roomId ? and(eq(conversationTable.roomId, roomId), byId) : byId;
-    return this.updating((statements) => this.updated(statements, { xInfo }, where));
+    return this.write((statements) => this.update(statements, { xInfo }, where));
   }
 
   updateCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined): Promise<number> {
     if (!companyInfo) return Promise.resolve(0);
-    return this.updating((statements) => this.updated(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
+    return this.write((statements) => this.update(statements, { companyInfo }, eq(conversationTable.messageId, historyId as string)));
   }
 
   updateReactionStatusMessage(historyId: string | null, roomId: string | null, reactions: ReactionInfo[]): Promise<number> {
     const where = and(eq(conversationTable.roomId, roomId as string), eq(conversationTable.messageId, historyId as string));
-    return this.updating((statements) => this.updated(statements, { reactionInfo: reactions }, where));
+    return this.write((statements) => this.update(statements, { reactionInfo: reactions }, where));
   }
 
   /** Never fails: a failed update reports 0. */
   async updateImageUrl(historyId: string | null | undefined, url: string | null | undefined): Promise<number> {
     if (historyId === null || historyId === undefined) return 0;
     try {
-      return await this.updating((statements) => this.updated(statements, url === null || url === undefined ? {} : { url }, eq(conversationTable.messageId, historyId)));
+      return await this.write((statements) => this.update(statements, url === null || url === undefined ? {} : { url }, eq(conversationTable.messageId, historyId)));
     } catch (error) {
       log.warn('The picture address could not be stored', error);
       return 0;
@@ -439,7 +430,7 @@ export class ConversationDao {
     startDetached(
       this.database
         .transaction([conversationTable], async (statements) => {
-          const { found } = await this.update(statements, values, named);
+          const found = await this.update(statements, values, named);
           if (messageType !== recalledMessageType || roomId === null || historyId === null || (author !== undefined && found === 0)) return;
           await this.markQuotesRecalled(statements, [{ roomId, messageId: historyId }]);
         }),

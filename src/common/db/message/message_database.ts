@@ -2,7 +2,7 @@ import { getTableName } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { Observable, Subject, filter } from 'rxjs';
 import { createLogger, describeError } from '../../../platform/log';
-import { CommitOutcomeUnknownError, STORE_START_LIMIT_MS, STORE_TIME_LIMIT, SerialConnection, inTransaction, isDamagedFileError, isStorageFullError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
+import { CommitOutcomeUnknownError, STORE_LOCK_LIMIT_MS, STORE_START_LIMIT_MS, SerialConnection, inTransaction, isDamagedFileError, isTransactionLostError, type SqliteConnection } from '../../../platform/sqlite';
 import { ChatRoomDao } from './chat_room_dao';
 import { ConversationDao } from './conversation_dao';
 import { prepareMessageSchema } from './message_schema';
@@ -10,8 +10,9 @@ import { chatRoomTable, conversationTable, messageUsersTable } from './message_t
 import { MessageUsersDao } from './message_users_dao';
 import { MessageStatements, type MessageDatabaseAccess } from './message_statements';
 import { startDetached } from '../../mixin/qz_detached';
-import { isGoneConnectionError, isUnableToKeepError, watchedConnection, type ConnectionWatch } from './gone_connection';
-import { rowsToCopy, writesOfRowsInMemory, type CopiedRows } from './rows_kept_in_memory';
+import { isUnableToKeepError, watchedConnection, type ConnectionWatch } from './watched_connection';
+import { writesOfRowsInMemory } from './rows_kept_in_memory';
+import { WaitingWrites, isRefusedWriteError } from './waiting_writes';
 
 const log = createLogger('MessageDatabase');
 
@@ -32,8 +33,8 @@ interface OpenDatabase {
   readonly bare: SqliteConnection;
   /** The room indexes still to build on it, in their order. */
   indexesToBuild: readonly string[];
-  /** The rows copied into it from a file that still read. */
-  copied?: CopiedRows;
+  /** The session's writes its file could not take yet, while there are any. */
+  waiting?: WaitingWrites;
   /** Writes running on it now, and writes begun on it so far. */
   writing: number;
   writesBegun: number;
@@ -66,11 +67,11 @@ export interface MessageDatabasePlatform {
 
 /** What the member is told of when the file could not serve the database. */
 export enum MessageStoreNotice {
-  /** The messages are kept in memory for this session only. */
+  /** The messages are kept in memory for now only: the file cannot take the session's writes (or none opened). */
   keptInMemory = 'keptInMemory',
   /** A damaged file was set aside and a new one started. */
   startedAnew = 'startedAnew',
-  /** The file answers again after the session went on in memory: what was kept there is in it now. */
+  /** The file takes the session's writes again: what waited, or was kept in memory, is in it now. */
   keptOnDeviceAgain = 'keptOnDeviceAgain',
 }
 
@@ -102,6 +103,9 @@ function databaseOn({ connection: bare, indexesToBuild }: PreparedConnection, in
   };
 }
 
+/** How many of its bounds a file that waits long is given, after it answered, before it is told of again. */
+const QUIET_AFTER_SLOW_BOUNDS = 10;
+
 /** The outcome of a statement that the session left its database before, which says no more of it. */
 const LEFT = Symbol('left');
 
@@ -111,11 +115,14 @@ const LEFT = Symbol('left');
  * that re-run their query after every write to the tables they read. Once closed, every statement
  * fails with the state error, so that no write reaches the file of the next member.
  *
- * With a platform to recover on, a file that keeps a statement waiting past `slowAfterMs` (its
- * owner busy), stops answering, or has no room for a write sends the session to a database in
- * memory meanwhile: the statements waiting run again there, and the member is told once. The file
- * is asked again until it answers and takes a write; then what the session kept in memory is
- * written to it by key, the watches read it again, and the member is told once.
+ * With a platform to recover on, a file that cannot take a write (no room, its file system
+ * refusing, its lock not granted in time) keeps the session's writes waiting (`WaitingWrites`):
+ * every read answers the file with them applied, in their order, and the member is told once; they
+ * are written to the file, in their order, once it takes them, and the member is told once more;
+ * while the file cannot even be read meanwhile, the statements wait for it in their order.
+ * A statement that waits past `slowAfterMs` tells the member too, until it is answered. Only a file
+ * that cannot be opened at all, or stops answering, sends the session to a database in memory; the
+ * file is asked again until it answers, and what memory kept is written to it by key.
  */
 export class MessageDatabase implements MessageDatabaseAccess {
   private opening: Promise<OpenDatabase> | undefined;
@@ -126,6 +133,12 @@ export class MessageDatabase implements MessageDatabaseAccess {
   /** Whether the session is asking its file to take it back. */
   private comingBack = false;
   private pause: ReturnType<typeof setTimeout> | undefined;
+  /** The next try to write the waiting writes to the file. */
+  private nextWrite: ReturnType<typeof setTimeout> | undefined;
+  /** Statements of the file that have waited past `slowAfterMs` and not been answered yet. */
+  private slowStatements = 0;
+  /** The time after the file answered its statements that waited long, in which a new one is not told at once. */
+  private quietAfterSlow: ReturnType<typeof setTimeout> | undefined;
   private schemaFailure: SchemaFailure | undefined;
   private closed = false;
   private feed: TableChangeFeed | undefined;
@@ -144,7 +157,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
   constructor(
     private readonly openConnection: MessageConnectionOpener,
     private readonly recovery?: MessageDatabasePlatform,
-    private readonly slowAfterMs: number = STORE_TIME_LIMIT.askAgainMs,
+    private readonly slowAfterMs: number = STORE_LOCK_LIMIT_MS,
     private readonly startWithinMs: number = STORE_START_LIMIT_MS,
   ) {}
 
@@ -162,6 +175,8 @@ export class MessageDatabase implements MessageDatabaseAccess {
 
   /** The file keeps the messages again: the notice of memory is over, and the member hears so once. */
   private tellKeptAgain(): void {
+    // A write still under way may yet be refused: the file is said to keep the messages only once none is.
+    if (this.slowStatements > 0 || this.current?.waiting !== undefined || this.current?.inMemory || (this.current?.writing ?? 0) > 0) return;
     if (!this.told.delete(MessageStoreNotice.keptInMemory)) return;
     for (const listener of this.noticeListeners) listener(MessageStoreNotice.keptOnDeviceAgain);
   }
@@ -249,9 +264,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
     try {
       return { connection, indexesToBuild: await prepareMessageSchema(connection) };
     } catch (error) {
-      const closing = connection.close().catch((closeError: unknown) => log.warn('Closing after a failed upgrade failed', closeError));
-      // A store that does not answer would not answer the close either.
-      if (!isGoneConnectionError(error)) await closing;
+      await connection.close().catch((closeError: unknown) => log.warn('Closing after a failed upgrade failed', closeError));
       throw new SchemaFailure(error);
     }
   }
@@ -301,11 +314,108 @@ export class MessageDatabase implements MessageDatabaseAccess {
     if (!this.recovery) return databaseOn(prepared, false);
     const watch: ConnectionWatch = {
       slowAfterMs: this.slowAfterMs,
-      slow: () => this.goOnInMemory(database, `A statement of the message file waited ${this.slowAfterMs} ms`),
-      unable: (cause) => this.goOnInMemory(database, cause),
+      slow: () => this.statementSlow(),
+      answeredAfterSlow: () => this.slowStatementAnswered(),
     };
-    const database = databaseOn(prepared, false, watchedConnection(prepared.connection, watch));
-    return database;
+    return databaseOn(prepared, false, watchedConnection(prepared.connection, watch));
+  }
+
+  /**
+   * A statement of the file waits long (its lock not granted): its writes wait in order, and the
+   * member hears of it once. Soon after the file answered such a statement (another tab's room
+   * indexes are built one after another), a new one is told only if it still waits when that
+   * quiet time ends.
+   */
+  private statementSlow(): void {
+    this.slowStatements++;
+    log.warn(`A statement of the message file waited ${this.slowAfterMs} ms: the writes wait for it in their order`);
+    if (this.quietAfterSlow === undefined) this.tell(MessageStoreNotice.keptInMemory);
+  }
+
+  private slowStatementAnswered(): void {
+    this.slowStatements--;
+    if (this.slowStatements > 0) return;
+    this.tellKeptAgain();
+    clearTimeout(this.quietAfterSlow);
+    this.quietAfterSlow = setTimeout(() => {
+      this.quietAfterSlow = undefined;
+      if (this.slowStatements > 0 && !this.closed) this.tell(MessageStoreNotice.keptInMemory);
+    }, this.slowAfterMs * QUIET_AFTER_SLOW_BOUNDS);
+  }
+
+  /**
+   * Runs a write as one transaction on the file; when the file cannot take it, it waits with the
+   * session's other writes that wait, shown by every read, and the member is told once.
+   */
+  private async writeOnFile<T>(database: OpenDatabase, body: (statements: MessageStatements) => Promise<T>): Promise<T> {
+    return database.serial.alone(async (connection) => {
+      if (!database.waiting) {
+        try {
+          return await inTransaction(connection, () => body(database.holding));
+        } catch (error) {
+          if (!isRefusedWriteError(error) || this.closed) throw error;
+          log.warn('The message file cannot take a write now: the writes wait, and every read shows them', error);
+          database.waiting = new WaitingWrites();
+          this.tell(MessageStoreNotice.keptInMemory);
+          this.writeWaitingLater(database);
+        }
+      }
+      const { waiting } = database;
+      return this.askedUntilReached(() => waiting.add(connection, () => body(database.holding)));
+    });
+  }
+
+  /** Reads the file, with the writes that wait applied. */
+  private readOnFile<T>(database: OpenDatabase, body: (statements: MessageStatements) => Promise<T>): Promise<T> {
+    return database.serial.alone((connection) => {
+      const { waiting } = database;
+      return waiting ? this.askedUntilReached(() => waiting.read(connection, () => body(database.holding))) : body(database.holding);
+    });
+  }
+
+  /**
+   * A statement over the writes that wait, which never writes the file: while the file cannot be
+   * read at all (no room to start its file system, held past the bound), it is asked again after
+   * each bound, the statements after it waiting in their order, so that none is lost or reordered.
+   */
+  private async askedUntilReached<T>(ask: () => Promise<T>): Promise<T> {
+    for (;;) {
+      try {
+        return await ask();
+      } catch (error) {
+        if (this.closed || !isRefusedWriteError(error)) throw error;
+        log.debug(`The message file cannot be read now; the statement is asked again (${describeError(error)})`);
+        await new Promise((resolve) => setTimeout(resolve, this.slowAfterMs));
+        if (this.closed) throw error;
+      }
+    }
+  }
+
+  private writeWaitingLater(database: OpenDatabase): void {
+    clearTimeout(this.nextWrite);
+    this.nextWrite = setTimeout(() => startDetached(this.writeWaiting(database), log, 'The waiting writes could not be tried', 'warn'), this.slowAfterMs);
+  }
+
+  /** Tries to write the waiting writes to the file, in their order; tries again later while it cannot take them. */
+  private async writeWaiting(database: OpenDatabase): Promise<void> {
+    const waiting = database.waiting;
+    if (this.closed || !waiting) return;
+    try {
+      await database.serial.alone(async (connection) => {
+        await waiting.writeToFile(connection);
+        // Before the next statement: a write asked meanwhile goes to the file itself.
+        database.waiting = undefined;
+      });
+    } catch (error) {
+      if (isRefusedWriteError(error)) log.debug(`The message file does not take the waiting writes yet (${describeError(error)})`);
+      else log.warn('The message file refused the waiting writes; they are tried again', error);
+      this.writeWaitingLater(database);
+      return;
+    }
+    log.info('The message file keeps the session\'s writes again');
+    this.tellKeptAgain();
+    // The watches here read the file itself again, and the other tabs hear of what it took.
+    this.notify(allTables);
   }
 
   /** Hears the writes other tabs make to the same file, while this object is open. */
@@ -318,43 +428,10 @@ export class MessageDatabase implements MessageDatabaseAccess {
     }
   }
 
-  /**
-   * The database in use cannot keep the statements now (its file waits long, stopped answering or
-   * has no room, or its database in memory ended): the session goes on in a new database in
-   * memory, the member hears of it (once), the watches read again there, and a file left is asked
-   * again until it takes the session back.
-   */
-  private goOnInMemory(database: OpenDatabase, cause: unknown): void {
-    const recovery = this.recovery;
-    if (!recovery || this.closed || this.current !== database) return;
-    log.warn('The message database cannot keep the messages now: the session goes on in memory', cause);
-    this.leave(database);
-    // A file without room still reads: what it holds is copied first, so that it shows meanwhile
-    // and the statements waiting change it there.
-    const readable = !database.inMemory && isStorageFullError(cause) ? database : undefined;
-    this.opening = this.kept(this.memoryDatabase(recovery, readable).then((memory) => this.inUse(memory)));
-    this.changes.next(allTableNames);
-    if (database.inMemory) {
-      startDetached(database.serial.close(), log, 'Closing the database in memory that ended', 'debug');
-      return;
-    }
-    this.fileOpening = Promise.resolve(database);
-    this.comeBackToFile();
-  }
-
-  /** A new database in memory, brought to the current version, with the rows of the file given copied in; the member is told. */
-  private async memoryDatabase(recovery: MessageDatabasePlatform, copiedFrom?: OpenDatabase): Promise<OpenDatabase> {
+  /** A new empty database in memory, brought to the current version; the member is told. */
+  private async memoryDatabase(recovery: MessageDatabasePlatform): Promise<OpenDatabase> {
     const prepared = await this.prepared(() => recovery.openInMemory());
-    const database = databaseOn(prepared, true, watchedConnection(prepared.connection, { unable: (cause) => this.goOnInMemory(database, cause) }));
-    if (copiedFrom) {
-      try {
-        const { copied, writes } = await rowsToCopy(copiedFrom.statements);
-        await database.statements.runAll(writes);
-        database.copied = copied;
-      } catch (error) {
-        log.warn('The rows of the file could not be copied into memory; the session goes on without them', error);
-      }
-    }
+    const database = databaseOn(prepared, true);
     this.tell(MessageStoreNotice.keptInMemory);
     return database;
   }
@@ -404,7 +481,7 @@ export class MessageDatabase implements MessageDatabaseAccess {
       // A write running there finishes first: a read queues behind the statements it asked for.
       while (memory.writing > 0) await memory.serial.query('SELECT 1', []);
       const begun = memory.writesBegun;
-      const writes = await writesOfRowsInMemory(memory.statements, memory.copied);
+      const writes = await writesOfRowsInMemory(memory.statements);
       await file.serial.transaction((connection) => connection.runBatch(writes));
       if (this.closed) return;
       if (this.current !== memory || memory.writesBegun !== begun || memory.writing > 0) continue;
@@ -455,7 +532,12 @@ export class MessageDatabase implements MessageDatabaseAccess {
         database.writing++;
         database.writesBegun++;
       }
-      const running = write ? body(database).finally(() => database.writing--) : body(database);
+      const running = write
+        ? body(database).finally(() => {
+            database.writing--;
+            this.tellKeptAgain();
+          })
+        : body(database);
       const outcome = await Promise.race([
         running.then(
           (value) => ({ value }),
@@ -469,26 +551,14 @@ export class MessageDatabase implements MessageDatabaseAccess {
     }
   }
 
-  /** Runs reads; they wait for the statements asked for before. */
+  /** Runs reads; they wait for the statements asked for before, and show the writes that wait. */
   read<T>(body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    return this.onDatabase(false, (database) => body(database.statements));
+    return this.onDatabase(false, (database) => (database.inMemory || !this.recovery ? body(database.statements) : this.readOnFile(database, body)));
   }
 
-  /** Runs writes, then tells the watches of the written tables. */
-  async write<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    const result = await this.onDatabase(true, (database) => body(database.statements));
-    this.notify(tables);
-    return result;
-  }
-
-  /**
-   * Runs writes with no other statement of this database between them (a read and the update it
-   * decides), then tells the watches of the written tables.
-   */
-  async writeAlone<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
-    const result = await this.onDatabase(true, (database) => database.serial.alone(() => body(database.holding)));
-    this.notify(tables);
-    return result;
+  /** Runs writes as one transaction (`transaction`). */
+  write<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
+    return this.transaction(tables, body);
   }
 
   /**
@@ -516,7 +586,9 @@ export class MessageDatabase implements MessageDatabaseAccess {
   private async transactionOnce<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T> {
     let result: T;
     try {
-      result = await this.onDatabase(true, (database) => database.serial.transaction(() => body(database.holding)));
+      result = await this.onDatabase(true, (database) =>
+        database.inMemory || !this.recovery ? database.serial.transaction(() => body(database.holding)) : this.writeOnFile(database, body),
+      );
     } catch (error) {
       if (error instanceof CommitOutcomeUnknownError) this.notify(tables);
       throw error;
@@ -576,6 +648,10 @@ export class MessageDatabase implements MessageDatabaseAccess {
     if (this.closed) return;
     this.closed = true;
     clearTimeout(this.pause);
+    clearTimeout(this.nextWrite);
+    clearTimeout(this.quietAfterSlow);
+    const waiting = this.current?.waiting?.size ?? 0;
+    if (waiting > 0) log.warn(`The message database closes with ${waiting} row writes its file never took`);
     this.closing.next();
     this.closing.complete();
     this.changes.complete();

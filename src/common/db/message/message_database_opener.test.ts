@@ -186,7 +186,7 @@ describe('a member database whose file cannot serve it', () => {
     const real = new BetterSqliteDriver();
     let mode: 'full' | 'restarting' | 'room' = 'room';
     const failing = <A extends unknown[], T>(statement: (...args: A) => Promise<T>) => (...args: A): Promise<T> => {
-      if (mode === 'full' && /^insert|^BEGIN/i.test(String(args[0]))) return Promise.reject(Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }));
+      if (mode === 'full' && /^COMMIT/i.test(String(args[0]))) return Promise.reject(Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' }));
       if (mode === 'restarting') return Promise.reject(new Error('The store files are held by another worker'));
       return statement(...args);
     };

@@ -1,7 +1,12 @@
 // Test support: the message database on each driver the tests run it on.
-import { vi } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { AppContainer } from '../../../platform/app_container';
+import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { BetterSqliteDriver, wasmWorkerDriver } from '../../../platform/sqlite/node';
-import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
+import type { SqliteDriver } from '../../../platform/sqlite';
 import { MessageDatabase } from './message_database';
 
 export { loadWasmBuild, wasmWorkerDriver } from '../../../platform/sqlite/node';
@@ -27,21 +32,17 @@ export function quietConsole(): void {
 }
 
 /**
- * A connection over the file that runs the first update of `table` twice, the other tab's write
- * between, as the store does for a statement sent again after its page stepped down.
+ * Each test of the file starts with a fresh app container, the mapper's tables and a quiet console,
+ * and a folder of its own for database files, removed after it; the answer names a file there.
  */
-export function askingAgain(connection: SqliteConnection, table: string, between: () => Promise<void>): SqliteConnection {
-  let repeated = false;
-  return {
-    query: (sql, params) => connection.query(sql, params),
-    run: async (sql, params, step) => {
-      if (repeated || !sql.startsWith(`update "${table}"`)) return connection.run(sql, params, step);
-      repeated = true;
-      await connection.run(sql, params, step);
-      await between();
-      return connection.run(sql, params, step);
-    },
-    runBatch: (statements) => connection.runBatch(statements),
-    close: () => connection.close(),
-  };
+export function freshDatabaseFolder(prefix: string): (name: string) => string {
+  let folder = '';
+  beforeEach(() => {
+    AppContainer.startFresh();
+    QzJsonAdapter.init();
+    quietConsole();
+    folder = mkdtempSync(join(tmpdir(), `${prefix}-`));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+  return (name) => join(folder, name);
 }

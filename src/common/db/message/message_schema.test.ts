@@ -8,7 +8,7 @@ import type { SqliteConnection, SqliteDriver } from '../../../platform/sqlite';
 import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import { databaseAt, driverCases, quietConsole } from './message_db_test_support';
 import { writeMessageFixture } from './message_fixtures';
-import { MessageDatabase } from './message_database';
+import { MessageDatabase, MessageStoreNotice } from './message_database';
 import { roomOrderIndexes } from './message_tables';
 
 let dir: string;
@@ -302,5 +302,41 @@ describe("a file of an earlier build whose room indexes take long to build", () 
     const file = new Database(path, { readonly: true });
     expect(file.prepare("SELECT draft FROM user_tab WHERE userId = 'u1'").all()).toEqual([{ draft: 'written behind a build' }]);
     file.close();
+  });
+});
+
+describe("a tab whose file another tab holds while it builds its room indexes, one after another", () => {
+  it('tells the member once that the writes wait and once that the file has them, each write kept in its order', async () => {
+    const path = join(dir, 'held.sqlite');
+    writeMessageFixture(path, 7);
+    const SLOW_AFTER_MS = 100;
+    const driver = new BetterSqliteDriver();
+    // Each build holds the file past the bound; the next begins a moment after it.
+    let held: Promise<void> = Promise.resolve();
+    const heldFile = async (): Promise<SqliteConnection> => {
+      const connection = await driver.open(path);
+      const waiting = async () => held;
+      return {
+        query: async (sql, params) => (await waiting(), connection.query(sql, params)),
+        run: async (sql, params, step) => (await waiting(), connection.run(sql, params, step)),
+        runBatch: async (statements) => (await waiting(), connection.runBatch(statements)),
+        close: () => connection.close(),
+      };
+    };
+    const told: string[] = [];
+    const database = new MessageDatabase(heldFile, { openInMemory: () => driver.open(path, { inMemory: true }) }, SLOW_AFTER_MS, 10_000);
+    database.onStoreNotice((notice) => told.push(notice));
+    await rowsOf(database, 'SELECT userId FROM user_tab');
+    const writes: Promise<number>[] = [];
+    for (const build of [1, 2, 3]) {
+      held = new Promise((resolve) => setTimeout(resolve, SLOW_AFTER_MS * 4));
+      writes.push(database.messageUsersDao.updateDraft('u1', `written during build ${build}`, build));
+      await held;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(await Promise.all(writes)).toEqual([1, 1, 1]);
+    expect(await rowsOf(database, "SELECT draft FROM user_tab WHERE userId = 'u1'")).toEqual([{ draft: 'written during build 3' }]);
+    expect(told).toEqual([MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]);
+    await database.close();
   });
 });

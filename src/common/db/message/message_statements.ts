@@ -32,8 +32,6 @@ export class MessageStatements {
 export interface MessageDatabaseAccess {
   read<T>(body: (statements: MessageStatements) => Promise<T>): Promise<T>;
   write<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T>;
-  /** Runs writes with no other statement of this database between them, then tells the watches. */
-  writeAlone<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T>;
   transaction<T>(tables: readonly SQLiteTable[], body: (statements: MessageStatements) => Promise<T>): Promise<T>;
   watch<T>(tables: readonly SQLiteTable[], query: (statements: MessageStatements) => Promise<T>): Observable<T>;
 }

@@ -1,26 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppContainer } from '../../../platform/app_container';
-import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { ReplyInfo } from '../../domain/entities/reply_info_entity';
-import { askingAgain, databaseAt, driverCases, quietConsole } from './message_db_test_support';
+import { databaseAt, driverCases, freshDatabaseFolder } from './message_db_test_support';
 import { MessageDatabase } from './message_database';
-import { BetterSqliteDriver } from '../../../platform/sqlite/node';
 import type { MessageUsersTableCompanion } from './message_tables';
 import { MessageUsersDao } from './message_users_dao';
 import { InvalidDataError } from './row_writes';
 
-let dir: string;
-beforeEach(() => {
-  AppContainer.startFresh();
-  QzJsonAdapter.init();
-  quietConsole();
-  dir = mkdtempSync(join(tmpdir(), 'message-users-dao-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+const fileIn = freshDatabaseFolder('message-users-dao');
 
 const user = (userId: string, fields: MessageUsersTableCompanion = {}): MessageUsersTableCompanion => ({ userId, ...fields });
 
@@ -32,7 +19,7 @@ describe.each(driverCases)('MessageUsersDao on $name', ({ driver }) => {
   };
   const order = async () => (await database.messageUsersDao.getMessageUsers()).map((entry) => entry.userId);
   beforeEach(() => {
-    database = databaseAt(driver(), join(dir, 'u1_message_db.sqlite'));
+    database = databaseAt(driver(), fileIn('u1_message_db.sqlite'));
   });
   afterEach(() => database.close());
 
@@ -165,24 +152,5 @@ describe.each(driverCases)('MessageUsersDao on $name', ({ driver }) => {
     expect((await order()).slice(0, 3)).toEqual(first.map((row) => row.userId));
     expect(await order()).toHaveLength(replaced.length);
     expect(await dao.pullToRefresh(replaced)).toEqual([]);
-  });
-});
-
-describe('MessageUsersDao: an update its page asks again after the answer was lost, another tab writing between', () => {
-  it.each<[string, (dao: MessageUsersDao) => Promise<unknown>, (dao: MessageUsersDao) => Promise<unknown>, string, unknown]>([
-    ['a draft', (dao) => dao.updateDraft('u1', 'mine', 100), (dao) => dao.updateDraft('u1', 'newer', 200), 'draft', 'newer'],
-    ['a pin', (dao) => dao.updatePinTop('u1', false), (dao) => dao.insertList([user('u1', { topTime: 300 })]), 'topTime', 300],
-    ['a wallpaper', (dao) => dao.updateChatWallpaper('u1', 'a1', 'https://w/a.jpg'), (dao) => dao.updateChatWallpaper('u1', 'b2', 'https://w/b.jpg'), 'backgroundAttachId', 'b2'],
-    ['an unread count', (dao) => dao.clearUnReadMessageUsers('u1'), (dao) => dao.insertList([user('u1', { newMessageCnt: 3 })]), 'newMessageCnt', 3],
-  ])('keeps the value the other tab set meanwhile: %s', async (_name, mine, theirs, column, kept) => {
-    const path = join(dir, 'u1_message_db.sqlite');
-    const other = databaseAt(new BetterSqliteDriver(), path);
-    await other.messageUsersDao.insertList([user('u1', { draft: 'old', newMessageCnt: 1, topTime: 50 })]);
-    const driver = new BetterSqliteDriver();
-    const database = new MessageDatabase(async () => askingAgain(await driver.open(path), 'user_tab', async () => void (await theirs(other.messageUsersDao))));
-    await mine(database.messageUsersDao);
-    const { columns, rows } = await other.read((statements) => statements.connection.query('SELECT * FROM user_tab', []));
-    expect(rows.map((values) => values[columns.indexOf(column)])).toEqual([kept]);
-    await Promise.all([database.close(), other.close()]);
   });
 });

@@ -8,8 +8,7 @@ import type { ListUserEntity } from '../../domain/entities/list_user_entity';
 import { ReplyInfoConverter } from './message_column_converters';
 import type { MessageStatements, MessageDatabaseAccess } from './message_statements';
 import { messageUsersTable, type MessageUsersTableCompanion } from './message_tables';
-import { insertStatement } from './row_writes';
-import { compareAndSet } from './compare_and_set';
+import { insertStatement, validateWrite } from './row_writes';
 import { startDetached } from '../../mixin/qz_detached';
 
 const log = createLogger('MessageUsersDao');
@@ -118,14 +117,11 @@ export class MessageUsersDao {
     return this.database.read(this.list('unread'));
   }
 
-  /**
-   * Sets the values on the user's row by compare and set (`compareAndSet`), so that an update asked
-   * again keeps another tab's newer value; alone on the connection, so that an update asked before the
-   * one before it is answered reads what that one set.
-   */
+  /** Sets the values on the user's row. */
   private update(userId: string | null | undefined, values: MessageUsersTableCompanion): Promise<number> {
+    validateWrite(messageUsersTable, values, { isInsert: false });
     const byUser = eq(messageUsersTable.userId, userId as string);
-    return this.database.writeAlone([messageUsersTable], async (statements) => (await compareAndSet(statements, messageUsersTable, values, byUser)).changed);
+    return this.database.write([messageUsersTable], (statements) => statements.run(statements.db.update(messageUsersTable).set(values).where(byUser)));
   }
 
   updateDraft(userId: string | null | undefined, draft: string, draftCreated: number): Promise<number> {

@@ -1,22 +1,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { loadWasmBuild } from '../../../platform/sqlite/node';
-import { FileOwnerRouter, STORE_PROTOCOL_VERSION, sessionPrefix } from '../../../platform/sqlite/file_owner_router';
-import { IDLE_TRANSACTION_LIMIT_MS, SharedFiles, type FileConnection } from '../../../platform/sqlite/shared_files';
 import { serveSqlite, type SqliteMessagePort } from '../../../platform/sqlite/sqlite_worker_protocol';
 import { namingFullStorage, quotaReached } from '../../../platform/sqlite/storage_full';
-import { STORE_START_LIMIT_MS, STORE_TIME_LIMIT } from '../../../platform/sqlite/store_time_limit';
-import { Origin } from '../../../platform/sqlite/store_origin_test_support';
+import { STORE_LOCK_LIMIT_MS, STORE_START_LIMIT_MS } from '../../../platform/sqlite/store_limits';
 import { WorkerSqliteDriver, type SqliteWorkerPort } from '../../../platform/sqlite/worker_sqlite_driver';
+import type { SqliteConnection } from '../../../platform/sqlite/sqlite_driver';
 import { openMemoryDatabase } from '../../../platform/sqlite/wasm_database_image';
+import type { WasmSqliteBuild } from '../../../platform/sqlite/wasm_sqlite_build';
+import type { WasmSqliteConnection } from '../../../platform/sqlite/wasm_sqlite_connection';
 import { QzJsonAdapter } from '../../data/qz_json_convert';
 import { MessageDatabase, MessageStoreNotice } from './message_database';
 import type { ConversationTableData } from './message_tables';
 
-const { askAgainMs, failMs } = STORE_TIME_LIMIT;
+/** A wait past the lock bound: the store counts as slow. */
+const askAgainMs = STORE_LOCK_LIMIT_MS;
+/** A long while of a file held by another tab. */
+const longHoldMs = 30_000;
 const MiB = 1024 * 1024;
 
-let sqlite3: Sqlite3Static;
+let sqlite3: WasmSqliteBuild;
 beforeAll(async () => {
   sqlite3 = await loadWasmBuild();
 });
@@ -33,15 +35,21 @@ afterEach(() => {
 const WRITES = /^\s*(INSERT|UPDATE|DELETE|REPLACE|PRAGMA user_version =)/i;
 
 /**
- * The store's file as its owner's worker runs it: `hold` keeps the worker's thread busy (its next
- * statements wait until `free`), and `full` fails every write with the pool's I/O error while the
- * origin's quota is reached.
+ * The member's file as every tab's worker reaches it, each tab its own connection: a transaction
+ * holds back every other connection's statements until it ends, as the file's lock does; `hold`
+ * has another tab hold the file (the next statements wait until `release`), and `full` fails every
+ * write that would reach the file (a commit, a write outside a transaction) with the file system's
+ * I/O error while the origin's quota is reached; without `roomToStart` a worker started anew
+ * cannot open it at all, as one whose file system finds no room for its scratch files.
  */
-class OwnersFile {
-  readonly file = openMemoryDatabase(sqlite3);
+class MembersFile {
+  private opened: Promise<WasmSqliteConnection> | undefined;
   full = false;
+  roomToStart = true;
   private busy: Promise<void> | undefined;
   private free = (): void => undefined;
+  /** The connection whose transaction holds the file, and what its end settles. */
+  private transaction: { readonly by: object; readonly ended: Promise<void>; readonly end: () => void } | undefined;
 
   hold(): void {
     this.busy = new Promise((resolve) => (this.free = resolve));
@@ -52,19 +60,37 @@ class OwnersFile {
     this.free();
   }
 
-  connection(): FileConnection {
-    const file = this.file;
-    const writing = async (sql: string): Promise<void> => {
-      while (this.busy) await this.busy;
-      if (this.full && WRITES.test(sql)) throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
+  connection(): SqliteConnection {
+    const opening = (this.opened ??= openMemoryDatabase(sqlite3));
+    const me = {};
+    const statement = async <T>(sql: string, run: (file: WasmSqliteConnection) => Promise<T>): Promise<T> => {
+      for (;;) {
+        while (this.busy) await this.busy;
+        if (!this.transaction || this.transaction.by === me) break;
+        await this.transaction.ended;
+      }
+      const file = await opening;
+      const reachesFile = /^\s*COMMIT/i.test(sql) || (WRITES.test(sql) && !file.inTransaction());
+      if (this.full && reachesFile) throw Object.assign(new Error('disk I/O error'), { code: 'SQLITE_IOERR_WRITE' });
+      try {
+        return await run(file);
+      } finally {
+        if (/^\s*BEGIN/i.test(sql) && file.inTransaction() && !this.transaction) {
+          let end = (): void => undefined;
+          const ended = new Promise<void>((resolve) => (end = resolve));
+          this.transaction = { by: me, ended, end };
+        } else if (this.transaction?.by === me && !file.inTransaction()) {
+          this.transaction.end();
+          this.transaction = undefined;
+        }
+      }
     };
-    const connection: FileConnection = {
-      query: async (sql, params) => (await writing(''), file.query(sql, params)),
-      run: async (sql, params) => (await writing(sql), file.run(sql, params)),
+    const connection: SqliteConnection = {
+      query: (sql, params) => statement('', (file) => file.query(sql, params)),
+      run: (sql, params) => statement(sql, (file) => file.run(sql, params)),
       runBatch: async (statements) => {
         for (const { sql, params } of statements) await connection.run(sql, params);
       },
-      inTransaction: () => file.inTransaction(),
       close: () => Promise.resolve(),
     };
     const quota = 500 * MiB;
@@ -72,8 +98,8 @@ class OwnersFile {
   }
 }
 
-/** A page's database worker in this thread: its router to the store, served as the page's worker serves it. */
-function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
+/** A page's database worker in this thread: it opens the member's file itself once its build has `loaded`, as the page's worker does. */
+function pageWorker(file: MembersFile, loaded: Promise<void>): SqliteWorkerPort {
   const toPage = new EventTarget();
   const toWorker = new EventTarget();
   const deliver = (target: EventTarget, message: unknown): void => {
@@ -85,8 +111,12 @@ function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
     addEventListener: (type, listener) => toWorker.addEventListener(type, listener as EventListener),
   };
   serveSqlite(workerSide, {
-    open: async ({ path }) => (await router.whenUp(), router.connection(path)),
-    setAside: (path) => router.setAside(path),
+    open: async () => {
+      await loaded;
+      if (!file.roomToStart) throw Object.assign(new Error('The file system has no room to start'), { code: 'SQLITE_FULL' });
+      return file.connection();
+    },
+    setAside: () => Promise.resolve(),
   });
   return {
     postMessage: (message) => deliver(toWorker, message),
@@ -94,24 +124,13 @@ function pageWorker(router: FileOwnerRouter): SqliteWorkerPort {
   };
 }
 
-/**
- * One tab of the origin: its worker, the page's driver and queue over it, and the member's message
- * database there; as the owner, its worker has its files once `loaded` settles (its build loaded).
- */
 /** The origin's change feed between its tabs: each write a tab tells reaches the others. */
 type TableFeeds = Set<(tables: readonly string[]) => void>;
 
-function tab(origin: Origin, client: string, file: OwnersFile, loaded: Promise<void> = Promise.resolve(), feeds: TableFeeds = new Set()) {
-  const router = new FileOwnerRouter(client, origin.locks(client), origin.channel(client), async () => {
-    await loaded;
-    return new SharedFiles(
-      () => Promise.resolve(file.connection()),
-      () => Promise.resolve(),
-      { limitMs: IDLE_TRANSACTION_LIMIT_MS, appliesTo: (session) => !session.startsWith(sessionPrefix(client)) },
-    );
-  });
+/** One tab of the origin: its worker, the page's driver and queue over it, and the member's message database there. */
+function tab(file: MembersFile, loaded: Promise<void> = Promise.resolve(), feeds: TableFeeds = new Set()) {
   // A database in memory opens at once, on the build loaded here: the page's JavaScript build would load first.
-  const driver = new WorkerSqliteDriver(() => pageWorker(router), undefined, () => Promise.resolve(openMemoryDatabase(sqlite3)));
+  const driver = new WorkerSqliteDriver(() => pageWorker(file, loaded), undefined, () => openMemoryDatabase(sqlite3));
   let inMemory = 0;
   const openInMemory = () => {
     inMemory++;
@@ -124,7 +143,7 @@ function tab(origin: Origin, client: string, file: OwnersFile, loaded: Promise<v
   const database = new MessageDatabase(() => driver.open('/m.sqlite'), { openInMemory, changeFeed });
   const told: MessageStoreNotice[] = [];
   database.onStoreNotice((notice) => told.push(notice));
-  return { database, told, inMemory: () => inMemory };
+  return { database, told, inMemory: () => inMemory, driver };
 }
 
 type Tab = ReturnType<typeof tab>;
@@ -154,18 +173,18 @@ function sent(tab: Tab, messageId: string): () => string {
 
 const time = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
-/** The owner's tab with two messages in the file, and a second tab that has read them. */
-async function ownerAndSecondTab() {
-  const origin = new Origin();
-  const file = new OwnersFile();
+/** A first tab with two messages in the file, and a second tab that has read them. */
+async function firstAndSecondTab() {
+  const file = new MembersFile();
   const feeds: TableFeeds = new Set();
-  const owner = tab(origin, 'a', file, undefined, feeds);
-  const second = tab(origin, 'b', file, undefined, feeds);
+  const owner = tab(file, undefined, feeds);
+  const second = tab(file, undefined, feeds);
   for (const id of ['1', '2']) sent(owner, id);
+  await time(100);
   const read = shown(second);
   await time(100);
   expect(read.now()).toEqual(['message 2', 'message 1']);
-  return { origin, file, owner, second };
+  return { file, owner, second };
 }
 
 async function closeAll(...tabs: Tab[]): Promise<void> {
@@ -174,9 +193,9 @@ async function closeAll(...tabs: Tab[]): Promise<void> {
   await closing;
 }
 
-describe('a message database whose store owner is alive but busy', () => {
-  it('goes on in memory within the ask-again bound, fails nothing while the owner stays busy, and takes the file back with what it kept, each once', async () => {
-    const { file, owner, second } = await ownerAndSecondTab();
+describe('a message database whose file another tab holds', () => {
+  it('tells once past the lock bound, fails nothing and drops no row while the other tab holds it, and keeps the writes in their order once it lets go, telling once more', async () => {
+    const { file, owner, second } = await firstAndSecondTab();
     file.hold();
     const sending = sent(second, '3');
     const reading = shown(second);
@@ -184,15 +203,16 @@ describe('a message database whose store owner is alive but busy', () => {
     const beforeBound = [sending(), reading.now(), [...second.told]];
     await time(100);
     const afterBound = [sending(), reading.now(), [...second.told]];
-    await time(failMs * 2);
+    await time(longHoldMs);
     const sendingLater = sent(second, '4');
     await time(100);
     const longAfter = [sendingLater(), shown(second), [...second.told]] as const;
     await time(0);
-    expect({ beforeBound, afterBound, longAfter: [longAfter[0], longAfter[1].now(), longAfter[2]] }).toEqual({
+    expect({ beforeBound, afterBound, longAfter: [longAfter[0], longAfter[1].now(), longAfter[2]], inMemory: second.inMemory() }).toEqual({
       beforeBound: ['pending', 'pending', []],
-      afterBound: ['kept', ['message 3'], [MessageStoreNotice.keptInMemory]],
-      longAfter: ['kept', ['message 4', 'message 3'], [MessageStoreNotice.keptInMemory]],
+      afterBound: ['pending', 'pending', [MessageStoreNotice.keptInMemory]],
+      longAfter: ['pending', 'pending', [MessageStoreNotice.keptInMemory]],
+      inMemory: 0,
     });
     file.release();
     await time(askAgainMs);
@@ -208,7 +228,7 @@ describe('a message database whose store owner is alive but busy', () => {
   });
 
   it("tells the other tabs when it has taken the file back, so that their watches show what it kept", async () => {
-    const { file, owner, second } = await ownerAndSecondTab();
+    const { file, owner, second } = await firstAndSecondTab();
     const watched: string[][] = [];
     const watch = owner.database.conversationDao.watchConversationsByRoomId('r').subscribe((rows) => watched.push(rows.map((row) => row.message ?? '')));
     await time(100);
@@ -223,10 +243,10 @@ describe('a message database whose store owner is alive but busy', () => {
     await closeAll(owner, second);
   });
 
-  it('opens a new tab in memory within the ask-again bound, its own worker answering it beside the statement that waits, and takes the file back once the owner answers', async () => {
-    const { origin, file, owner, second } = await ownerAndSecondTab();
+  it('opens a new tab in memory within the lock bound, its own worker answering it beside the statement that waits, and takes the file back once the other tab lets it go', async () => {
+    const { file, owner, second } = await firstAndSecondTab();
     file.hold();
-    const third = tab(origin, 'c', file);
+    const third = tab(file);
     const reading = shown(third);
     await time(askAgainMs + 100);
     const sending = sent(third, '3');
@@ -243,13 +263,13 @@ describe('a message database whose store owner is alive but busy', () => {
   });
 });
 
-describe("a message database whose own worker is slow to start, the tab's store its own", () => {
+describe('a message database whose own worker is slow to start', () => {
   /** How long a slow phone's worker takes to load its build over a slow network. */
   const BUILD_LOAD_MS = 5_000;
 
-  it('waits for it past the ask-again bound, and shows and keeps the file, telling nothing and opening nothing in memory', async () => {
+  it('waits for it past the lock bound, and shows and keeps the file, telling nothing and opening nothing in memory', async () => {
     let loadBuild = (): void => undefined;
-    const only = tab(new Origin(), 'a', new OwnersFile(), new Promise<void>((resolve) => (loadBuild = resolve)));
+    const only = tab(new MembersFile(), new Promise<void>((resolve) => (loadBuild = resolve)));
     only.database.startOpening();
     const sending = sent(only, '1');
     const reading = shown(only);
@@ -267,7 +287,7 @@ describe("a message database whose own worker is slow to start, the tab's store 
   });
 
   it('goes on in memory, telling once, when it never starts', async () => {
-    const only = tab(new Origin(), 'a', new OwnersFile(), new Promise<void>(() => undefined));
+    const only = tab(new MembersFile(), new Promise<void>(() => undefined));
     const sending = sent(only, '1');
     await time(STORE_START_LIMIT_MS - 1);
     const waiting = [sending(), [...only.told]];
@@ -282,31 +302,31 @@ describe("a message database whose own worker is slow to start, the tab's store 
   });
 });
 
-describe('a message database whose store owner runs another version of the app', () => {
-  it('goes on in memory, tells once, and takes the file back once an owner of its own version is announced', async () => {
-    const { origin, owner, second } = await ownerAndSecondTab();
-    const other = origin.channel('old');
-    other.addEventListener('message', () => undefined);
-    other.postMessage({ kind: 'owner', owner: 'old', version: STORE_PROTOCOL_VERSION + 1 });
-    await time(10);
+describe('a message database whose storage is full', () => {
+  it('keeps telling that its writes wait when a statement that waited long is answered by a refusal, until the file takes them', async () => {
+    const { file, owner, second } = await firstAndSecondTab();
+    file.hold();
     const sending = sent(second, '3');
-    await time(100);
-    const inMemory = shown(second);
-    await time(100);
-    expect([sending(), inMemory.now(), second.told]).toEqual(['kept', ['message 3'], [MessageStoreNotice.keptInMemory]]);
-    // The old build's tab closes: the owner of this version answers who owns the files.
-    other.postMessage({ kind: 'who', version: STORE_PROTOCOL_VERSION });
     await time(askAgainMs + 100);
-    const back = shown(second);
+    // The file is let go while it has no room: the write that waited long is refused, and waits.
+    file.full = true;
+    file.release();
+    await time(askAgainMs * 3);
+    const whileFull = { sending: sending(), told: [...second.told] };
+    file.full = false;
+    await time(askAgainMs + 100);
+    const inFile = shown(owner);
     await time(100);
-    expect([back.now(), second.told]).toEqual([['message 3', 'message 2', 'message 1'], [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain]]);
+    expect({ whileFull, inFile: inFile.now(), told: second.told }).toEqual({
+      whileFull: { sending: 'kept', told: [MessageStoreNotice.keptInMemory] },
+      inFile: ['message 3', 'message 2', 'message 1'],
+      told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain],
+    });
     await closeAll(owner, second);
   });
-});
 
-describe('a message database whose storage is full', () => {
-  it.each(['owner', 'second'] as const)('at the %s tab shows the file and what arrives from memory, tells once, and writes what arrived to the file once a write there succeeds', async (which) => {
-    const tabs = await ownerAndSecondTab();
+  it.each(['owner', 'second'] as const)('at the %s tab (the first to open) shows the file with the writes that wait, tells once, and writes them to the file once a write there succeeds', async (which) => {
+    const tabs = await firstAndSecondTab();
     const writer = tabs[which];
     tabs.file.full = true;
     const sending = [sent(writer, '3'), sent(writer, '4')];
@@ -317,7 +337,7 @@ describe('a message database whose storage is full', () => {
     await time(100);
     // The file still reads: what it held shows beside what arrived.
     const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
-    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory]]);
+    expect([sending.map((state) => state()), inMemory.now(), stillFull.now(), writer.told, writer.inMemory()]).toEqual([['kept', 'kept'], everyMessage, everyMessage, [MessageStoreNotice.keptInMemory], 0]);
     tabs.file.full = false;
     await time(askAgainMs + 100);
     const [inWriter, inOther] = [shown(writer), shown(which === 'owner' ? tabs.second : tabs.owner)];
@@ -327,13 +347,44 @@ describe('a message database whose storage is full', () => {
   });
 });
 
+describe('a message database whose storage is full, at a page back from the cache', () => {
+  it('keeps every write and read asked while its new worker cannot open the file, and writes them there in order once room is back', async () => {
+    const { file, owner, second } = await firstAndSecondTab();
+    file.full = true;
+    const beforeAway = sent(second, '3');
+    await time(100);
+    // The page is put away and comes back: its new worker finds no room to start.
+    second.driver.stepDown();
+    file.roomToStart = false;
+    second.driver.rejoin();
+    const afterBack = sent(second, '4');
+    const read = shown(second);
+    await time(askAgainMs * 3);
+    const whileNoRoom = { beforeAway: beforeAway(), afterBack: afterBack(), read: read.now() };
+    file.full = false;
+    file.roomToStart = true;
+    await time(askAgainMs * 2 + 100);
+    const inFile = shown(owner);
+    await time(100);
+    const everyMessage = ['message 4', 'message 3', 'message 2', 'message 1'];
+    expect({ whileNoRoom, afterBack: afterBack(), read: read.now(), inFile: inFile.now(), told: second.told }).toEqual({
+      whileNoRoom: { beforeAway: 'kept', afterBack: 'pending', read: 'pending' },
+      afterBack: 'kept',
+      read: everyMessage,
+      inFile: everyMessage,
+      told: [MessageStoreNotice.keptInMemory, MessageStoreNotice.keptOnDeviceAgain],
+    });
+    await closeAll(owner, second);
+  });
+});
+
 describe('a message database in memory while the page was away', () => {
   it('keeps its rows on the screen and in memory when the page comes back, with one notice', async () => {
     vi.useRealTimers();
     const driver = new WorkerSqliteDriver(() => {
       const { port1, port2 } = new MessageChannel();
       for (const port of [port1, port2]) port.start();
-      serveSqlite(port2 as unknown as SqliteMessagePort, { open: () => Promise.resolve(openMemoryDatabase(sqlite3)), setAside: () => Promise.resolve() });
+      serveSqlite(port2 as unknown as SqliteMessagePort, { open: () => openMemoryDatabase(sqlite3), setAside: () => Promise.resolve() });
       return Object.assign(port1 as unknown as SqliteMessagePort, { terminate: () => [port1, port2].forEach((port) => port.close()) });
     });
     const database = new MessageDatabase(() => Promise.reject(new Error('no sync access handles')), { openInMemory: () => driver.open('/m.sqlite', { inMemory: true }) });

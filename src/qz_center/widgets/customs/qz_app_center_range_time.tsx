@@ -111,6 +111,8 @@ export function openRangeChooser(isStart: boolean, props: QzAppCenterRangeTimePr
 const GREY = 0xff767676;
 const hintStyle = new QzTextStyle({ fontSize: r(14), fontWeight: 400, color: GREY });
 const valueStyle = new QzTextStyle({ fontSize: r(14), fontWeight: 500, color: 0xff0f0f0f });
+// The error red that keeps its contrast (5.4:1) on white at this small size.
+const errorStyle = new QzTextStyle({ fontSize: r(12), color: 0xffc4352a });
 
 function TimeRow({ time, hint, label, onTap }: { time: number | undefined; hint: string; label: string; onTap: () => void }): ReactNode {
   return (
@@ -145,7 +147,7 @@ export function QzAppCenterRangeTime(props: QzAppCenterRangeTimeProps): ReactNod
           <TimeRow time={endTime} hint="endDateAndTime" label="end" onTap={() => openRangeChooser(false, props)} />
         </div>
       </div>
-      {error ? <QzText text={error} style={new QzTextStyle({ fontSize: r(12), color: 0xffea5043 })} /> : null}
+      {error ? <QzText text={error} style={errorStyle} /> : null}
     </div>
   );
 }

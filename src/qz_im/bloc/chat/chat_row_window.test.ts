@@ -60,7 +60,8 @@ async function rig(rows: ChatMessageViewEntity[]): Promise<Rig> {
   let waiting: { test: (rows: ChatMessageViewEntity[]) => boolean; resolve: (rows: ChatMessageViewEntity[]) => void } | undefined;
   let last: ChatMessageViewEntity[] = [];
   const deliveries = { count: 0 };
-  const window = new ChatRowWindow(() => dao, roomId, PAGE, (rows) => {
+  const window = new ChatRowWindow(() => dao, roomId, PAGE, (stored) => {
+    const rows = MessageUtil.messageRepositoryConvertToChatMessage(stored);
     deliveries.count++;
     last = rows;
     if (waiting?.test(rows)) {

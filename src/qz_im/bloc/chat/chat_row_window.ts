@@ -1,21 +1,40 @@
 import type { Subscription } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import type { ConversationDao, RoomRowKey } from '../../../common/db/message/conversation_dao';
-import { MessageUtil } from '../../../common/db/message/message_row_converters';
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
 import type { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
 
 const log = createLogger('ChatRowWindow');
 
-function keyOf(message: ChatMessageViewEntity): RoomRowKey {
-  return { created: message.created ?? 0, messageId: message.historyId ?? '', localId: message.localId ?? '' };
+/** Numbers from 1 up. */
+function counter(): () => number {
+  let count = 0;
+  return () => ++count;
 }
 
-function idOf(message: ChatMessageViewEntity): string {
+type Row = ConversationTableData;
+
+function keyOf(row: Row): RoomRowKey {
+  return { created: row.created, messageId: row.messageId, localId: row.localId };
+}
+
+function idOf(row: Row): string {
+  return `${row.messageId}\u0000${row.localId}`;
+}
+
+function idOfShown(message: ChatMessageViewEntity): string {
   return `${message.historyId ?? ''}\u0000${message.localId ?? ''}`;
 }
 
-const convert = (rows: ConversationTableData[]) => MessageUtil.messageRepositoryConvertToChatMessage(rows);
+/**
+ * Which read of the store each listed row comes from, by number (reads are numbered as they begin,
+ * so a read numbered above the count at a write's landing holds it): the newest rows' read, and the
+ * read of each row.
+ */
+export interface RowReads {
+  readonly newest: number;
+  of(row: Row): number;
+}
 
 /**
  * The stored rows of one chat, newest first, read so that a write re-reads only a page and the rows on
@@ -26,8 +45,11 @@ const convert = (rows: ConversationTableData[]) => MessageUtil.messageRepository
  * gives its newest page.
  */
 export class ChatRowWindow {
-  private newest: ChatMessageViewEntity[] = [];
-  private older: ChatMessageViewEntity[] = [];
+  private newest: Row[] = [];
+  private older: Row[] = [];
+  /** The read each of the newest rows, and each older row, comes from. */
+  private newestRead = 0;
+  private olderReads: number[] = [];
   /** Each older row's place in `older`, by its ids. */
   private olderAt = new Map<string, number>();
   /**
@@ -46,11 +68,14 @@ export class ChatRowWindow {
     private readonly dao: () => ConversationDao,
     private readonly roomId: string,
     private readonly page: number,
-    private readonly onRows: (rows: ChatMessageViewEntity[]) => void,
+    /** Told the rows listed at each change, with the reads they come from. */
+    private readonly onRows: (rows: Row[], reads: RowReads) => void,
+    /** Numbers a read of the store as it begins. */
+    private readonly readBegins: () => number = counter(),
   ) {}
 
   /** The rows listed: the newest, then those read back. */
-  get rows(): ChatMessageViewEntity[] {
+  get rows(): Row[] {
     return this.older.length === 0 ? this.newest : this.newest.concat(this.older);
   }
 
@@ -84,16 +109,18 @@ export class ChatRowWindow {
       this.watchNewest();
     }
     const generation = this.generation;
+    const read = this.readBegins();
     const rows = await this.dao().readRoomOlderThan(this.roomId, keyOf(last), this.page);
     if (generation !== this.generation) return;
     this.storeMayHaveMore = rows.length >= this.page;
-    for (const message of convert(rows)) {
-      const id = idOf(message);
+    for (const row of rows) {
+      const id = idOf(row);
       if (this.olderAt.has(id)) continue;
       this.olderAt.set(id, this.older.length);
-      this.older.push(message);
+      this.older.push(row);
+      this.olderReads.push(read);
     }
-    this.onRows(this.rows);
+    this.deliver();
   }
 
   /**
@@ -102,22 +129,24 @@ export class ChatRowWindow {
    */
   showing(shown: readonly ChatMessageViewEntity[]): void {
     const newest = this.newest[0];
-    if (newest && shown.some((message) => idOf(message) === idOf(newest))) {
+    if (newest && shown.some((message) => idOfShown(message) === idOf(newest))) {
       this.backToNewest();
       return;
     }
-    const readBack = shown.filter((message) => this.olderAt.has(idOf(message)));
-    const key = readBack.map(idOf).join('\u0001');
+    const readBack = shown.filter((message) => this.olderAt.has(idOfShown(message)));
+    const key = readBack.map(idOfShown).join('\u0001');
     if (key === this.shownKey) return;
     this.shownKey = key;
     this.shownWatch?.unsubscribe();
     this.shownWatch = undefined;
     const messageIds = [...new Set(readBack.map((message) => message.historyId ?? ''))];
     if (messageIds.length === 0) return;
+    // This watch's reads run one at a time: a delivery comes from the read it began last.
+    let read = 0;
     this.shownWatch = this.dao()
-      .watchRoomRows(this.roomId, messageIds)
+      .watchRoomRows(this.roomId, messageIds, () => (read = this.readBegins()))
       .subscribe({
-        next: (rows) => this.replaceOlder(convert(rows)),
+        next: (rows) => this.replaceOlder(rows, read),
         error: (error: unknown) => log.warn('The watch of the rows on screen ended', error),
       });
   }
@@ -127,6 +156,7 @@ export class ChatRowWindow {
     this.generation++;
     this.from = null;
     this.older = [];
+    this.olderReads = [];
     this.olderAt = new Map();
     this.shownKey = '';
     this.shownWatch?.unsubscribe();
@@ -140,35 +170,49 @@ export class ChatRowWindow {
     // page from its next read on, so that a write made now needs no read of its own.
     this.newest = this.newest.slice(0, this.page);
     this.storeMayHaveMore = true;
-    this.onRows(this.rows);
+    this.deliver();
   }
 
-  private replaceOlder(messages: readonly ChatMessageViewEntity[]): void {
+  private replaceOlder(rows: readonly Row[], read: number): void {
     let changed = false;
-    for (const message of messages) {
-      const at = this.olderAt.get(idOf(message));
+    for (const row of rows) {
+      const at = this.olderAt.get(idOf(row));
       if (at === undefined) continue;
-      this.older[at] = message;
+      this.older[at] = row;
+      this.olderReads[at] = read;
       changed = true;
     }
-    if (changed) this.onRows(this.rows);
+    if (changed) this.deliver();
+  }
+
+  private deliver(): void {
+    const older = new Map(this.older.map((row, at) => [row, this.olderReads[at] ?? 0]));
+    const newest = this.newestRead;
+    this.onRows(this.rows, { newest, of: (row) => older.get(row) ?? newest });
   }
 
   private watchNewest(): void {
     this.newestWatch?.unsubscribe();
+    // This watch's reads run one at a time: a delivery comes from the read it began last.
+    let read = 0;
+    const from = () => {
+      read = this.readBegins();
+      return this.from;
+    };
     try {
       this.newestWatch = this.dao()
-        .watchNewestOfRoom(this.roomId, this.page, () => this.from)
+        .watchNewestOfRoom(this.roomId, this.page, from)
         .subscribe({
           next: (stored) => {
             if (this.from) {
-              this.newest = convert(stored);
+              this.newest = stored;
             } else {
               // A read begun before the member came back to the newest row holds more than its newest page.
-              this.newest = convert(stored.slice(0, this.page));
+              this.newest = stored.slice(0, this.page);
               this.storeMayHaveMore = stored.length >= this.page;
             }
-            this.onRows(this.rows);
+            this.newestRead = read;
+            this.deliver();
           },
           error: (error: unknown) => log.warn('The chat watch ended', error),
         });

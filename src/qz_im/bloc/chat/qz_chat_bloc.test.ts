@@ -764,6 +764,79 @@ describe('chat bloc: a store that has not answered yet', () => {
   });
 });
 
+describe('chat bloc: the rows shown while the store starts, and as its first read takes over', () => {
+  type Shown = [key: string, sendState: number, kind: string];
+  const shownOf = (messages: readonly ChatMessageViewEntity[]): Shown[] => messages.map((m) => [m.historyId || m.localId || '', m.sendState ?? 0, m.messageType ?? '']);
+  const mine = message({ localId: 'local1', historyId: null, sendState: 1, message: 'mine', created: 1_700_000_200 });
+  const send = (r: ChatRig) => r.bloc.add(new QzChatSendMsgLocalAddEvent(mine, '200'));
+  const peers = message({ historyId: 'p1', message: 'words the peer unsends', sender: { profile: { userId: '200' } } as never });
+  const h0: Shown = ['h0', 2, '1'];
+
+  it.each<{ case: string; steps: (r: ChatRig, history: (page: ChatMessageViewEntity[]) => void) => void; expected: Shown[] }>([
+    {
+      case: "my message, then the history holding the service's copy of it",
+      steps: (r, history) => {
+        send(r);
+        history([message({ historyId: 'h7', localId: 'local1', message: 'mine', created: 1_700_000_200 }), ...page(1)]);
+      },
+      expected: [['h7', 2, '1'], h0],
+    },
+    {
+      case: 'my message delivered',
+      steps: (r, history) => {
+        history(page(1));
+        send(r);
+        r.deliver(say({ from_uid: '100', to_uid: '200', local_id: 'local1', message_id: 'm5', content: 'mine' }));
+      },
+      expected: [['m5', 2, '1'], h0],
+    },
+    {
+      case: 'my message refused',
+      steps: (r, history) => {
+        history(page(1));
+        send(r);
+        r.deliver({ type: 'error', local_id: 'local1', code: 40000001, content: 'Not allowed' });
+      },
+      expected: [['local1', 3, '1'], h0],
+    },
+    {
+      case: "the peer's message unsent by the peer",
+      steps: (r, history) => {
+        history([peers, ...page(1)]);
+        r.deliver({ type: 'recall', message_id: 'p1', from_uid: '200', to_uid: '100' });
+      },
+      expected: [['p1', 2, '11'], h0],
+    },
+    {
+      case: 'the history alone',
+      steps: (_r, history) => history(page(2)),
+      expected: [['h1', 2, '1'], h0],
+    },
+  ])('$case: shown as the store will hold it, then from the store, each once and never through no rows', async ({ steps, expected }) => {
+    let answer: () => void = () => undefined;
+    let history: (page: ChatMessageViewEntity[]) => void = () => undefined;
+    const r = await open({ history: () => new Promise((resolve) => (history = resolve)), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
+    const lists: number[] = [];
+    const states = r.bloc.stream.subscribe((state) => lists.push(state.data.length));
+    steps(r, (given) => history(given));
+    await settle();
+    const beforeTheStore = shownOf(r.bloc.state.data);
+    answer();
+    await vi.waitFor(async () => expect(shownOf(await r.stored())).toEqual(expected), { timeout: 5_000 });
+    await settle();
+    states.unsubscribe();
+    const firstShown = lists.findIndex((count) => count > 0);
+    expect({ beforeTheStore, fromTheStore: shownOf(r.bloc.state.data), emptyAfterShown: lists.slice(firstShown).filter((count) => count === 0).length }).toEqual({
+      beforeTheStore: expected,
+      fromTheStore: expected,
+      emptyAfterShown: 0,
+    });
+    // A refused message can be sent again.
+    const refused = r.bloc.state.data.find((m) => m.sendState === 3);
+    if (refused) expect(r.bloc.canResend(refused)).toBe(true);
+  });
+});
+
 describe("chat bloc: my picture whose echo a reload cut off", () => {
   const address = 'http://127.0.0.1/cloud/files/1001';
   const pending = (fields: Partial<ChatMessageViewEntity>) =>

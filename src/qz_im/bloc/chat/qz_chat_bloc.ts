@@ -7,6 +7,9 @@ import { createBlocLogger } from '../../../common/bloc/bloc_log';
 import type { ConversationDao, FrameWrite, StoredRowChange } from '../../../common/db/message/conversation_dao';
 import type { MessageDatabase } from '../../../common/db/message/message_database';
 import { MessageUtil } from '../../../common/db/message/message_row_converters';
+import { statusUpdate, type MessageStatusOptions } from '../../../common/db/message/message_status_update';
+import { isLocalId } from '../../../common/db/message/pending_rows';
+import type { CompanionInfoEntity } from '../../../common/domain/entities/qz_im/companion_info_entity';
 import type { ListUserEntity } from '../../../common/domain/entities/list_user_entity';
 import { QzErrorCodeEnum } from '../../../common/domain/entities/qz_error_code_enum';
 import { ChatMessageViewEntity } from '../../../common/domain/entities/qz_im/chat_message_view_entity';
@@ -70,6 +73,7 @@ import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemo
 import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
+import { SessionRows, type RowsWrite } from './session_rows';
 import { IncomingBatch } from './incoming_rows';
 import { pictureChecked, reacted, recalled, voicePlayed } from './stored_row_changes';
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
@@ -175,30 +179,17 @@ function mergeKey(message: ChatMessageViewEntity): string {
   return message.historyId ?? message.localId ?? '';
 }
 
-/** A message id's place among the rows of one second, as the store orders them: none, then other ids by text, then the service's ids by number. */
-function messageIdPlace(id: string): [number, number, string] {
-  if (id === '') return [0, 0, ''];
-  if (!/^[0-9]+$/.test(id)) return [1, 0, id];
-  const digits = id.replace(/^0+/, '');
-  return [2, digits.length, digits];
-}
+/** The rows of my message of this local id, in whichever room (as the store's update by local id). */
+const ofLocalId = (localId: string) => (row: ConversationTableData) => row.localId === localId;
 
-/** The store's order of a room's rows, newest first: time, the message id's place, then the local id. */
-function newestFirst(a: ChatMessageViewEntity, b: ChatMessageViewEntity): number {
-  const time = (b.created ?? 0) - (a.created ?? 0);
-  if (time !== 0) return time;
-  const keys = (message: ChatMessageViewEntity) => [...messageIdPlace(message.historyId ?? ''), message.localId ?? ''] as const;
-  const [aKeys, bKeys] = [keys(a), keys(b)];
-  const at = aKeys.findIndex((key, index) => key !== bKeys[index]);
-  if (at === -1) return 0;
-  return (aKeys[at] ?? '') < (bKeys[at] ?? '') ? 1 : -1;
-}
+/** The row of my message of this local id while the service has not confirmed it. */
+const pendingOf = (localId: string) => (row: ConversationTableData) => row.localId === localId && row.messageId === '';
 
 /**
  * One open one-to-one chat. The messages live in the chat's stored rows: every history page,
- * frame and action is written there, and `data` is the latest delivery of the rows' watch (with
- * what the page keeps: my messages no store took, and until the store first answers, the rows on
- * their way to it). A bloc in report mode only holds its first state.
+ * frame and action is written there, and `data` is the rows' watch's latest read with the writes
+ * not yet in it applied (`SessionRows`): until the store first answers, what those writes will
+ * store. A bloc in report mode only holds its first state.
  */
 export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   readonly profId: string;
@@ -215,17 +206,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private readonly frames: QzChatFrameSource;
   /** Local ids of the messages sent since the chat opened. */
   private readonly sentHere = new Set<string>();
-  /** My messages that the store could not take, by local id: the page shows them until a row of theirs is stored. */
-  private readonly unstored = new Map<string, ChatMessageViewEntity>();
-  /** The stored rows last delivered. */
-  private storedRows: readonly ChatMessageViewEntity[] = [];
-  /** Whether the store has delivered the chat's rows once. */
-  private storeAnswered = false;
-  /**
-   * Rows given to the store before it first answered (its owner busy, the tab not yet in memory), by
-   * server id, else local id: the page shows them until a delivery holds them.
-   */
-  private readonly awaitingStore = new Map<string, ChatMessageViewEntity>();
+  /** The chat's rows: the store's, with this session's writes not yet in it. */
+  private readonly rows: SessionRows;
   private readonly database: () => MessageDatabase;
   private readonly remote: QzChatRemote;
   private readonly sender: Pick<ImManagerExt, 'reportReadTime'>;
@@ -272,6 +254,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
     this.incoming = new IncomingBatch((writes) => this.storeFrameWrites(writes), options.incomingBatchMs);
+    this.rows = new SessionRows((rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))));
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
@@ -340,9 +323,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.on(QzChatAccessPrivateAlbum, (e) => this.onAccessPrivateAlbum(e.userId));
     this.on(QzWinkUserEvent, (e) => this.handleWinkUser(e));
     this.on(QzEditRecallEvent, (e, emit) => this.onEditRecallMessage(e.messageId, emit));
-    this.on(QzSendImageProgressEvent, async (e) => {
-      await this.conversationDao.updateImageProcess(e.localId, e.progress);
-    });
+    this.on(QzSendImageProgressEvent, (e) => this.updateImageProgress(e.localId, e.progress));
     this.on(QzReSendMessageEvent, (e) => this.onReSendMessage(e.message));
     this.on(QzUnBlockUserEvent, (e) => this.onUnBlockUser(e.userId));
     this.on(QzWinkTopicInviteEvent, (e) => this.handleInviteWinkUser(e));
@@ -357,6 +338,11 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     } catch (error) {
       log.debug(`${what} failed: ${describeError(error)}`);
     }
+  }
+
+  /** A write of the chat's rows, shown at once and asked of the store, not awaited (see `SessionRows.write`). */
+  private written(what: string, apply: RowsWrite, store: (dao: ConversationDao) => Promise<unknown>): void {
+    this.run(what, () => this.rows.write(apply, () => store(this.conversationDao)));
   }
 
   private reportRead(): void {
@@ -384,10 +370,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   // ---- the stored rows ----
 
   private startWatch(): void {
-    this.rowWindow = new ChatRowWindow(() => this.conversationDao, this.cachedRoomId, this.state.offset, (rows) => {
-      this.storeAnswered = true;
-      this.add(new QzChatTabUpdateMessageEvent(rows));
-    });
+    this.rowWindow = new ChatRowWindow(() => this.conversationDao, this.cachedRoomId, this.state.offset, (rows, reads) => this.rows.read(rows, reads), this.rows.readBegins);
     this.rowWindow.start();
   }
 
@@ -404,61 +387,34 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const dao = this.conversationDao;
     const rows = await dao.getConversationsByStatus(this.cachedRoomId, MessageStatusEnum.sending);
     for (const row of rows) {
-      if (row.localId === '') continue;
+      if (!isLocalId(row.localId)) continue;
       if (this.sentHere.has(row.localId) || this.frames.isAwaitingAnswer(row.localId)) continue;
+      const { localId } = row;
       // The history may have confirmed the row since it was read.
-      await dao.updatePendingRowStatus(row.localId, MessageStatusEnum.failed);
+      await this.rows.write(
+        (shown) => shown.update(pendingOf(localId), { messageStatus: MessageStatusEnum.failed }),
+        () => dao.updatePendingRowStatus(localId, MessageStatusEnum.failed),
+      );
     }
   }
 
-  /**
-   * Rows on their way to the store: until it has answered the chat once, the page shows them
-   * meanwhile. The write's end calls the answer, which leaves them to the store's watch.
-   */
-  private shownUntilStored(rows: readonly ConversationTableData[]): () => void {
-    if (this.storeAnswered || rows.length === 0) return () => undefined;
-    const keys: string[] = [];
-    for (const row of MessageUtil.messageRepositoryConvertToChatMessage(rows)) {
-      const key = row.historyId || row.localId;
-      if (!key) continue;
-      this.awaitingStore.set(key, row);
-      keys.push(key);
-    }
-    this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
-    return () => {
-      let left = false;
-      for (const key of keys) left = this.awaitingStore.delete(key) || left;
-      if (left) this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
-    };
+  /** Marks the send status of my message of this local id (see `ConversationDao.updateConversationMessageStatus`). */
+  private markSendStatus(what: string, localId: string | null | undefined, status: MessageStatusEnum, options: MessageStatusOptions & { roomId?: string | null } = {}): Promise<unknown> {
+    if (!isLocalId(localId)) return Promise.resolve(0);
+    return this.rows.write(
+      (shown) => shown.update(ofLocalId(localId), statusUpdate(status, options)),
+      () => this.conversationDao.updateConversationMessageStatus(localId, status, options),
+    ).catch((error: unknown) => log.debug(`${what} failed: ${describeError(error)}`));
   }
 
-  private onChatTabDataUpdate(stored: readonly ChatMessageViewEntity[], emit: Emit): void {
-    this.storedRows = stored;
-    for (const row of stored) if (row.localId) this.unstored.delete(row.localId);
-    const shown = this.awaitingStore.size > 0 ? this.storedBesideAwaiting(stored) : stored;
-    const pageKept = [...this.unstored.values(), ...this.awaitingStore.values()];
-    const messages = pageKept.length === 0 ? shown : [...pageKept, ...shown].sort(newestFirst);
-    const before = this.state.status;
-    const status = statusOfStoredRows(before, messages.length);
+  private updateImageProgress(localId: string | null, progress: number): void {
+    if (!isLocalId(localId)) return;
+    this.written('Storing an upload\'s progress', (shown) => shown.update(ofLocalId(localId), { progress }), (dao) => dao.updateImageProcess(localId, progress));
+  }
+
+  private onChatTabDataUpdate(messages: readonly ChatMessageViewEntity[], emit: Emit): void {
+    const status = statusOfStoredRows(this.state.status, messages.length);
     emit(this.state.copyWith({ data: messages, isNoMore: this.isNoMoreFlag && !(this.rowWindow?.mayHaveOlder ?? false), status }));
-  }
-
-  /**
-   * Lets go of the rows on their way to the store that the store now holds, and gives the stored
-   * rows to show beside the others: a stored row of mine still without a server id stays hidden
-   * while the service's copy of it is on its way, so the page never goes back to the older one.
-   */
-  private storedBesideAwaiting(stored: readonly ChatMessageViewEntity[]): readonly ChatMessageViewEntity[] {
-    const historyIds = new Set(stored.map((row) => row.historyId).filter(Boolean));
-    const confirmed = new Set(stored.filter((row) => row.historyId && row.localId).map((row) => row.localId));
-    const pending = new Set(stored.filter((row) => !row.historyId && row.localId).map((row) => row.localId));
-    for (const [key, row] of this.awaitingStore) {
-      const local = row.localId ?? '';
-      const held = row.historyId ? historyIds.has(row.historyId) || confirmed.has(local) : pending.has(local) || confirmed.has(local);
-      if (held) this.awaitingStore.delete(key);
-    }
-    const copiesOnTheirWay = new Set([...this.awaitingStore.values()].filter((row) => row.historyId && row.localId).map((row) => row.localId));
-    return copiesOnTheirWay.size === 0 ? stored : stored.filter((row) => row.historyId || !row.localId || !copiesOnTheirWay.has(row.localId));
   }
 
   // ---- history ----
@@ -481,18 +437,21 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         if (isFirstPage) {
           this.moreMenu?.removePinTop();
           emit(this.state.copyWith({ status: ImListStatus.empty }));
-          this.run('Deleting the chat', () => dao.deleteConversationsByRoomId(this.cachedRoomId));
+          const room = this.cachedRoomId;
+          // My messages the service has not confirmed stay.
+          this.written('Deleting the chat', (shown) => shown.remove((row) => row.roomId === room && (row.messageId !== '' || row.localId === '')), (written) => written.deleteConversationsByRoomId(room));
         } else {
           emit(this.state.copyWith({ status: ImListStatus.success }));
         }
       } else {
         const merged = MessageUtil.chatMessageConvertToMessageRepository(this.processOnSuccessData(messages, this.state.data, dao));
-        const storedNow = this.shownUntilStored(merged);
-        this.run('Storing the history', async () => {
-          await dao.insertConversations(merged);
-          storedNow();
-          if (!isFirstPage) await this.rowWindow?.readOlder();
-        });
+        // The first page shows at once, as the store will hold it; an older one once read back from the store.
+        if (isFirstPage) this.written('Storing the history', (shown) => shown.upsert(merged), (written) => written.insertConversations(merged));
+        else
+          this.run('Storing an older page', async () => {
+            await dao.insertConversations(merged);
+            await this.rowWindow?.readOlder();
+          });
       }
       this.reportRead();
     } catch (error) {
@@ -520,7 +479,8 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const unconfirmed = new Set(listed.filter((message) => !message.historyId && message.localId).map((message) => message.localId));
     const fresh = page.filter((message) => (!!message.localId && unconfirmed.has(message.localId)) || (!keys.has(mergeKey(message)) && (message.created ?? 0) >= newest));
     if (fresh.length === 0) return;
-    await this.conversationDao.insertConversations(MessageUtil.chatMessageConvertToMessageRepository(fresh));
+    const rows = MessageUtil.chatMessageConvertToMessageRepository(fresh);
+    await this.rows.write((shown) => shown.upsert(rows), () => this.conversationDao.insertConversations(rows));
     this.reportRead();
   }
 
@@ -542,7 +502,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
         continue;
       }
       if (MessageTypeIdEnum.fromText(local.messageType) === MessageTypeIdEnum.IMAGE) this.mergePicture(local, server, dao);
-      else if (companionKinds.has(MessageTypeIdEnum.fromText(local.messageType))) this.run('Storing a companion card', () => dao.updateCompanyInfo(server.historyId ?? null, server.companyInfo));
+      else if (companionKinds.has(MessageTypeIdEnum.fromText(local.messageType))) this.storeCompanyInfo(server.historyId ?? null, server.companyInfo, dao);
       result.push(server);
       byKey.delete(key);
     }
@@ -565,11 +525,23 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const localUrl = local.url;
     if (serverUrl !== '' || (!localUrl && !local.localPhotoPath)) {
       if (serverUrl.startsWith('http') && localUrl != null && !localUrl.startsWith('http')) {
-        this.run('Storing a picture URL', () => dao.updateFailedImageUrl(server.historyId, serverUrl));
+        this.storePictureUrl('Storing a picture URL', server.historyId, serverUrl, () => dao.updateFailedImageUrl(server.historyId, serverUrl));
       }
     } else {
-      this.run('Clearing a removed picture', () => dao.updateReportedImage(local.historyId));
+      this.storePictureUrl('Clearing a removed picture', local.historyId, '', () => dao.updateReportedImage(local.historyId));
     }
+  }
+
+  private storePictureUrl(what: string, historyId: string | null | undefined, url: string, store: () => Promise<number>): void {
+    if (historyId === null || historyId === undefined) return;
+    this.written(what, (shown) => shown.update((row) => row.messageId === historyId, { url }), store);
+  }
+
+  private storeCompanyInfo(historyId: string | null, companyInfo: CompanionInfoEntity | null | undefined, dao: ConversationDao): Promise<unknown> {
+    if (!companyInfo) return Promise.resolve(0);
+    return this.rows
+      .write((shown) => shown.update((row) => row.messageId === historyId, { companyInfo }), () => dao.updateCompanyInfo(historyId, companyInfo))
+      .catch((error: unknown) => log.debug(`Storing a companion card failed: ${describeError(error)}`));
   }
 
   // ---- the peer ----
@@ -673,7 +645,6 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   private onReceiverSay(frame: CommonMessageResponseEntity): void {
     if (this.peerOf(frame) !== this.profId) return;
-    const dao = this.conversationDao;
     const kind = MessageTypeIdEnum.fromText(frame.typeId);
     const mine = this.isMine(frame);
     if (kind === MessageTypeIdEnum.MATCH) this.moreMenu?.setMatch();
@@ -694,20 +665,25 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       else user.sentMessageStatus = 1;
       this.profileChanged();
     }
-    if (mine) this.storeOwnEcho(frame, dao);
+    if (mine) this.storeOwnEcho(frame);
     else this.storePeerMessage(frame, kind);
   }
 
-  private storeOwnEcho(frame: CommonMessageResponseEntity, dao: ConversationDao): void {
+  private storeOwnEcho(frame: CommonMessageResponseEntity): void {
     const localId = frame.localId ?? '';
     // The service's time of the echo dates the row, so a device clock set wrong cannot put it out of
     // order; a stamp far from the service's now dates nothing.
     const now = this.nowSeconds();
     const created = isNearServiceNow(frame.time, now) ? frame.time : undefined;
-    if (localId !== '' && localId !== '0') {
-      this.run('Marking a message sent', () =>
-        dao.updateConversationMessageStatus(localId, MessageStatusEnum.success, { roomId: frame.roomId, messageId: frame.messageId, type: frame.type, width: frame.width ?? undefined, height: frame.height ?? undefined, created }),
-      );
+    if (isLocalId(localId)) {
+      void this.markSendStatus('Marking a message sent', localId, MessageStatusEnum.success, {
+        roomId: frame.roomId,
+        messageId: frame.messageId,
+        type: frame.type,
+        width: frame.width ?? undefined,
+        height: frame.height ?? undefined,
+        created,
+      });
     } else {
       const view = this.viewOf(frame, { tempSender: this.self ? QzUserExtension.toChatSenderEntity(this.self) : null });
       view.created = created ?? now;
@@ -743,8 +719,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
    */
   private storeFrameWrites(writes: readonly FrameWrite[]): Promise<void> {
     const rows = writes.flatMap((write) => ('arrived' in write ? [write.arrived] : []));
-    const storedNow = this.shownUntilStored(rows);
-    const written = this.conversationDao.writeFrames(writes).then(storedNow, (error: unknown) => log.debug(`Storing what the frames brought failed: ${describeError(error)}`));
+    const dao = this.conversationDao;
+    const written = this.rows
+      .write((shown) => shown.framesWritten(writes), () => dao.writeFrames(writes))
+      .catch((error: unknown) => log.debug(`Storing what the frames brought failed: ${describeError(error)}`));
     if (rows.some((row) => row.senderUserId === this.profId)) this.reportRead();
     return written;
   }
@@ -776,13 +754,25 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.change(historyId, (id) => reacted(roomId, id, reactionType, action, by));
   }
 
+  /** A refused message fails, and with it every message of the chat still sending: each can be sent again. */
   private async onReceiverError(frame: CommonMessageResponseEntity): Promise<void> {
     const dao = this.conversationDao;
     const roomId = this.chatUser.roomId;
-    if (frame.localId) await dao.updateConversationMessageStatus(frame.localId, MessageStatusEnum.failed, { roomId });
+    const refused = this.markSendStatus('Marking a refused message failed', frame.localId, MessageStatusEnum.failed, { roomId });
+    const room = this.cachedRoomId;
+    const sending = (row: ConversationTableData) => row.roomId === room && row.messageStatus === MessageStatusEnum.sending && isLocalId(row.localId);
+    const others = this.rows
+      .write(
+        (shown) => shown.update(sending, { messageStatus: MessageStatusEnum.failed }),
+        async () => {
+          await refused;
+          const rows = await dao.getConversationsByStatus(room, MessageStatusEnum.sending);
+          for (const row of rows) await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed, { roomId });
+        },
+      )
+      .catch((error: unknown) => log.debug(`Marking the messages still sending failed: ${describeError(error)}`));
     this.showErrorReaction(frame);
-    const rows = await dao.getConversationsByStatus(this.cachedRoomId, MessageStatusEnum.sending);
-    for (const row of rows) await dao.updateConversationMessageStatus(row.localId, MessageStatusEnum.failed, { roomId });
+    await others;
   }
 
   private showErrorReaction(frame: CommonMessageResponseEntity): void {
@@ -825,7 +815,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   private async onSendMsgLocalAdd(message: ChatMessageViewEntity): Promise<void> {
     if (message.localId) this.sentHere.add(message.localId);
     try {
-      await this.stored(message);
+      await this.storeMine(MessageUtil.convert2TabData(message));
     } finally {
       // The message is on its way whether or not its row was stored: the member sees the chat's end.
       this.historyListController?.scrollToBottom();
@@ -833,43 +823,33 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
   }
 
   /**
-   * Stores my message; one the store cannot take (neither its file nor memory) stays on the page
-   * with the state its send gives it, so that a refused one can be sent again.
+   * Stores my message; one the store cannot take stays shown with the state its send gives it
+   * (`SessionRows`), so that a refused one can be sent again.
    */
-  private async stored(message: ChatMessageViewEntity): Promise<void> {
+  private async storeMine(row: ConversationTableData): Promise<void> {
     try {
-      const row = MessageUtil.convert2TabData(message);
-      const storedNow = this.shownUntilStored([row]);
-      await this.conversationDao.insertConversation(row);
-      storedNow();
-      if (message.localId && this.unstored.delete(message.localId)) this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
+      await this.rows.write((shown) => shown.insert(row), () => this.conversationDao.insertConversation(row));
     } catch (error) {
-      if (!message.localId) throw error;
+      if (!isLocalId(row.localId)) throw error;
       log.warn('A message of mine could not be stored: the page keeps it', error);
-      this.awaitingStore.delete(message.localId);
-      this.unstored.set(message.localId, message);
-      this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
     }
   }
 
-  /** A message of mine the page keeps, in the state given. */
-  private markUnstored(localId: string, sendState: MessageStatusEnum): boolean {
-    const kept = this.unstored.get(localId);
-    if (!kept) return false;
-    this.unstored.set(localId, new ChatMessageViewEntity({ sendState }).copyWith(kept));
-    this.add(new QzChatTabUpdateMessageEvent(this.storedRows));
-    return true;
-  }
-
-  /** The sender's answer: a frame the socket did not take leaves its message failed, to be resent. */
+  /**
+   * The sender's answer: a frame the socket did not take leaves its message failed, to be resent; a
+   * taken one waits for its echo, but for a message the store could not take, which no echo reaches.
+   */
   sendAnswered(localId: string | null | undefined, sent: boolean): void {
-    if (localId && this.markUnstored(localId, sent ? MessageStatusEnum.success : MessageStatusEnum.failed)) return;
-    if (sent || !localId) return;
-    this.run('Marking a refused send failed', () => this.conversationDao.updateConversationMessageStatus(localId, MessageStatusEnum.failed));
+    if (!isLocalId(localId) || (sent && !this.rows.refused(localId))) return;
+    void this.markSendStatus('Marking a send answered', localId, sent ? MessageStatusEnum.success : MessageStatusEnum.failed);
   }
 
   updateImageSendSuccess(attachId: string, url: string, localPhotoPath: string, localId: string | null): void {
-    this.run('Storing an uploaded picture', () => this.conversationDao.updateImageSendSuccess(attachId, url, localPhotoPath, localId, MessageStatusEnum.success));
+    if (!isLocalId(localId)) return;
+    const values = { url, localPhotoPath, attachId, progress: 100, messageStatus: MessageStatusEnum.success };
+    this.written('Storing an uploaded picture', (shown) => shown.update(ofLocalId(localId), values), (dao) =>
+      dao.updateImageSendSuccess(attachId, url, localPhotoPath, localId, MessageStatusEnum.success),
+    );
   }
 
   /** Whether the message can be sent again: only kinds with a resend sender. */
@@ -879,16 +859,16 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
 
   /** A kind that cannot be sent again stays failed rather than showing as sending for ever. */
   private async onReSendMessage(message: ChatMessageViewEntity): Promise<void> {
-    if (!this.canResend(message) || !message.localId) return;
-    const dao = this.conversationDao;
-    this.sentHere.add(message.localId);
-    const kept = this.unstored.get(message.localId);
-    if (kept) {
-      this.markUnstored(message.localId, MessageStatusEnum.sending);
-      await this.stored(new ChatMessageViewEntity({ sendState: MessageStatusEnum.sending }).copyWith(kept));
+    const localId = message.localId;
+    if (!this.canResend(message) || !isLocalId(localId)) return;
+    this.sentHere.add(localId);
+    // A message the store could not take is asked of it again, as it shows.
+    const refused = this.rows.takeRefused(localId);
+    if (refused) {
+      await this.storeMine({ ...refused, messageStatus: MessageStatusEnum.sending });
       return;
     }
-    await dao.updateConversationMessageStatus(message.localId, MessageStatusEnum.sending, { roomId: message.roomId });
+    await this.markSendStatus('Marking a resent message sending', localId, MessageStatusEnum.sending, { roomId: message.roomId });
   }
 
   private async onEditRecallMessage(historyId: string, emit: Emit): Promise<void> {
@@ -949,7 +929,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     const listed = this.state.data.find((m) => m.historyId === message.historyId || (!!message.localId && m.localId === message.localId));
     if (!listed?.companyInfo) return;
     listed.companyInfo.joinStatus = 1;
-    await dao.updateCompanyInfo(message.historyId ?? null, listed.companyInfo);
+    await this.storeCompanyInfo(message.historyId ?? null, listed.companyInfo, dao);
   }
 
   override async close(): Promise<void> {

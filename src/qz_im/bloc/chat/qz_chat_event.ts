@@ -73,7 +73,7 @@ export class QzChatReceiveErrorEvent extends QzChatFrameEvent {}
 export class QzChatReceiveSayEvent extends QzChatFrameEvent {}
 export class QzChatReceiveOpenVoiceEvent extends QzChatFrameEvent {}
 
-/** A delivery of the chat's stored rows, newest first. */
+/** The chat's rows, newest first: the store's, with the session's writes not yet read from it. */
 export class QzChatTabUpdateMessageEvent extends QzChatEvent {
   constructor(readonly messages: readonly ChatMessageViewEntity[]) {
     super();

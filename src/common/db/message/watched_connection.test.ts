@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SqliteConnection, TransactionStep } from '../../../platform/sqlite';
-import { watchedConnection } from './gone_connection';
+import { watchedConnection } from './watched_connection';
 
-describe('a connection watched for going away', () => {
+describe('a connection watched for waiting long', () => {
   it.each<[string, TransactionStep | undefined]>([
     ['BEGIN', 'begin'],
     ['COMMIT', 'commit'],
@@ -19,7 +19,7 @@ describe('a connection watched for going away', () => {
       runBatch: () => Promise.resolve(),
       close: () => Promise.resolve(),
     };
-    await watchedConnection(connection, { unable: () => undefined }).run(sql, [], step);
+    await watchedConnection(connection, {}).run(sql, [], step);
     expect(steps).toEqual([step]);
   });
 });
