@@ -6,7 +6,7 @@ import { openChat, openSignedIn } from './chat_steps';
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { LOADED_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { refuseHistory, reopenedFromStore, write } from './store_tab_steps';
+import { keptInStore, refuseHistory, reopenedFromStore, write } from './store_tab_steps';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '193', username: 'Nora', gender: 1 };
@@ -142,13 +142,9 @@ describe('many members in turn on one browser', () => {
         await owen.next('say', (frame) => frame.local_id === `owen-${member.userId}-${k}`, { timeout: 10_000 });
         await chat.locator('[data-row-side="theirs"]').filter({ hasText: text }).waitFor();
       }
-      // The chat shows a message as it arrives, before its store has it: the member leaves the chat
-      // and opens it again, which shows only what the store keeps, before the reload.
-      await chat.getByRole('button', { name: 'back', exact: true }).first().click();
-      await chat.waitFor({ state: 'detached', timeout: 10_000 });
-      chat = await openChat(page, OWEN, { safetyTip: false });
-      // A new member's store starts on a bound of its own (30 s on a busy machine) before it shows what it keeps.
-      await chat.locator('[data-row-side="theirs"]').filter({ hasText: `Owen to ${member.username},` }).nth(1).waitFor({ timeout: 30_000 });
+      // The chat shows a message as it arrives, before its store has it: the store is waited for
+      // before the reload. A new member's store starts on a bound of its own (30 s on a busy machine).
+      await keptInStore(page, OWEN.userId, texts, undefined, 30_000);
       const noticesBefore = await notices();
 
       await page.reload();

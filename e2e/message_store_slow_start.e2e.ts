@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
-import { openChat, openChatFromMessages, openSignedIn } from './chat_steps';
+import { declineNotificationInvite, openChat, openChatFromMessages, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
 import { NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { rowCounts, write } from './store_tab_steps';
+import { keptInStore, rowCounts, write } from './store_tab_steps';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '195', username: 'Nora', gender: 1 };
@@ -116,6 +116,60 @@ describe('a signed-in start whose message store is slow to start', () => {
     await openChatFromMessages(page, OWEN.userId);
     await expect.poll(shownRight, { timeout: 10_000 }).toEqual(right);
     expect(await notices()).toEqual({});
+    owen.close();
+    await page.context().close();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows my message still sending once in the chat left and opened again before the store answers, then sent', { timeout: 90_000 }, async () => {
+    const { page, errors } = await openPhonePage(browser());
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let served = 0;
+    await page.context().route('**/*.wasm', async (route) => {
+      await held;
+      await route.continue();
+      served++;
+    });
+    // The page's chat socket passes through the test, which holds my message from the service until told.
+    const mine = 'Nora writes and leaves while the store starts';
+    let deliver = (): void => undefined;
+    await page.routeWebSocket(/\/ws\?token=/, (socket) => {
+      const server = socket.connectToServer();
+      server.onMessage((message) => socket.send(message));
+      socket.onMessage((message) => {
+        if (typeof message === 'string' && message.includes(mine)) deliver = () => server.send(message);
+        else server.send(message);
+      });
+    });
+    const owen = await peerSocket(control, OWEN.userId);
+    await owen.next('connected', { timeout: 10_000 });
+    const history = 'Owen wrote before Nora left';
+    owen.send({ type: 'say', to: NORA.userId, type_id: 1, message: history, local_id: 'left-0' });
+    await owen.next('say', (frame) => frame.local_id === 'left-0', { timeout: 10_000 });
+    await openSignedIn(page, control, NORA);
+    let chat = await openChat(page, OWEN);
+    await chat.locator('[data-row-side="theirs"]').filter({ hasText: history }).waitFor({ timeout: 10_000 });
+
+    // The invitation to turn notifications on comes with the service's answer.
+    await write(page, chat, mine, false);
+    await page.goBack();
+    await chat.waitFor({ state: 'detached', timeout: 10_000 });
+    chat = await openChat(page, OWEN, { safetyTip: false });
+    await chat.locator('[data-row-side="theirs"]').filter({ hasText: history }).waitFor({ timeout: 10_000 });
+    const shown = async () => ({ counts: await rowCounts(chat, [history, mine]), mine: await chat.locator('[data-row-side="mine"]').filter({ hasText: mine }).getAttribute('data-send-state', { timeout: 1_000 }).catch(() => null) });
+    // Within the send's own bound, before the service has it.
+    await expect.poll(shown, { timeout: 3_000 }).toEqual({ counts: [1, 1], mine: '1' });
+    expect(served).toBe(0);
+
+    deliver();
+    await owen.next('say', (frame) => frame.message === mine, { timeout: 10_000 });
+    await declineNotificationInvite(page);
+    await expect.poll(shown, { timeout: 10_000 }).toEqual({ counts: [1, 1], mine: '2' });
+    release();
+    await expect.poll(() => served, { timeout: 10_000 }).toBeGreaterThan(0);
+    await keptInStore(page, OWEN.userId, [history, mine]);
+    expect(await shown()).toEqual({ counts: [1, 1], mine: '2' });
     owen.close();
     await page.context().close();
     expect(errors).toEqual([]);

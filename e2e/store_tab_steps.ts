@@ -34,9 +34,10 @@ export async function write(page: Page, chat: Locator, text: string, first: bool
 
 /**
  * Waits until the page's store holds each text of its chat with the peer (in the send state given,
- * if one is): a chat shows what it writes before the store has it.
+ * if one is), within `withinMs`: a chat, and the same chat opened again, shows what it writes
+ * before the store has it.
  */
-export async function keptInStore(page: Page, peerId: string, texts: readonly string[], status?: number): Promise<void> {
+export async function keptInStore(page: Page, peerId: string, texts: readonly string[], status?: number, withinMs = 10_000): Promise<void> {
   // What is missing, with what the store holds, so that a failure says which rows it lacks.
   const missing = (): Promise<{ missing: string[]; kept: string[] }> =>
     page.evaluate(
@@ -47,7 +48,7 @@ export async function keptInStore(page: Page, peerId: string, texts: readonly st
       },
       { peer: peerId, wanted: [...texts], state: status },
     );
-  await expect.poll(missing, { timeout: 10_000 }).toEqual({ missing: [], kept: [] });
+  await expect.poll(missing, { timeout: withinMs }).toEqual({ missing: [], kept: [] });
 }
 
 /** The service refuses the history from now on: what a chat shows then comes from the member's own store. */

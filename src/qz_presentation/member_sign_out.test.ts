@@ -46,6 +46,7 @@ import { QzFindConfig } from '../qz_find/di/qz_find_config';
 import { QzConversationBloc } from '../qz_im/bloc/conversation/qz_conversation_bloc';
 import { QzWinksConversationBloc } from '../qz_im/bloc/winks/qz_winks_conversation_bloc';
 import { registerConversationBlocs } from '../qz_im/di/conversation_blocs';
+import { MemberChatWrites } from '../qz_im/di/member_chat_writes';
 import { qzIdentifyKey } from '../common/storages/qz_identify_key';
 import { QzBlockedMembers } from '../common/bloc/blocked_members';
 import { QzBlockUgcSuccessEvent } from '../common/bloc/qz_ugc_act_bloc';
@@ -77,6 +78,7 @@ function holders() {
     discoverFilterIncome: QzDiscoverFilterStore.instance.getDiscoverFilter().incomeId,
     teamChannel: QzTeamChannelManager.instance.subscribeStatus,
     conversationLists: locator.isRegistered(QzConversationBloc) || locator.isRegistered(QzWinksConversationBloc),
+    chatWrites: !MemberChatWrites.instance.isEmpty,
     pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch', 'qzEarlyCardPhoto'].filter((name) => name in globalThis),
   };
 }
@@ -96,6 +98,7 @@ const empty = {
   feedsLeaveOut: false,
   teamChannel: undefined,
   conversationLists: false,
+  chatWrites: false,
   pageEarlyRequests: [],
 };
 
@@ -144,6 +147,8 @@ describe('one sign-out', () => {
     await QzDiscoverFilterStore.instance.setQzDiscoverFilterEntity(Object.assign(new QzDiscoverFilterEntity(), { incomeId: 7 }));
     QzTeamChannelManager.instance.subscribeStatus = Object.assign(new QzIntEntity(), { ret: 1 });
     registerConversationBlocs(AppContainer.current.locator);
+    // A message sent while the store has not answered yet.
+    void MemberChatWrites.instance.of('u7-p1').write(() => undefined, () => new Promise(() => undefined));
     await preferences.putString(memberDraftKey(preferences, ChatDraftPart.text, 'p1') ?? '', 'unsent words');
     // The page's requests for the member it opened with, which the cards never took, and the photo it loaded.
     const unanswered = { ok: false, status: 0 };
@@ -165,7 +170,7 @@ describe('one sign-out', () => {
     const keptFilesCleared = vi.spyOn(library, 'clearKeptFiles');
     await QzFindConfig.instance.init();
     const discoverBefore = AppContainer.current.locator.get(FramePageBloc);
-    expect(holders()).toMatchObject({ member: 'u7', feedsLeaveOut: true, storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true, pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch', 'qzEarlyCardPhoto'] });
+    expect(holders()).toMatchObject({ member: 'u7', feedsLeaveOut: true, storedAnswers: 1, messageDatabaseHeld: true, winks: 1, conversationLists: true, chatWrites: true, pageEarlyRequests: ['qzEarlyServiceConfig', 'qzEarlyCardSearch', 'qzEarlyCardPhoto'] });
     const logOuts: unknown[] = [];
     QzEventManager.getEvent().on(LogOutEvent).subscribe((event) => logOuts.push(event));
     const loggedOut = firstValueFrom(QzEventManager.getEvent().on(LogOutEvent));

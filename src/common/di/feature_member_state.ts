@@ -6,6 +6,7 @@ export enum FeatureMemberState {
   discoverBlocs = 'the discover blocs',
   conversationLists = 'the conversation lists',
   photoComments = 'the photo comments',
+  chatWrites = "the chats' writes not yet read from the message store",
 }
 
 const featureClearings = new Map<FeatureMemberState, () => unknown>();

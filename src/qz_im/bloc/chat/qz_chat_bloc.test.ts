@@ -29,6 +29,7 @@ import {
   QzUnBlockUserEvent,
   QzWinkUserEvent,
 } from './qz_chat_event';
+import { FeatureMemberState, featureClearing } from '../../../common/di/feature_member_state';
 import { chatRig, member, message, roomId, settle, type ChatRig, type ChatRigOptions } from './qz_chat_test_support';
 
 let rig: ChatRig | undefined;
@@ -834,6 +835,50 @@ describe('chat bloc: the rows shown while the store starts, and as its first rea
     // A refused message can be sent again.
     const refused = r.bloc.state.data.find((m) => m.sendState === 3);
     if (refused) expect(r.bloc.canResend(refused)).toBe(true);
+  });
+});
+
+describe('chat bloc: the chat left and opened again before the store answers', () => {
+  it.each([
+    { case: 'still sending', refusedByTheStore: false, expected: [['local1', 1]] },
+    { case: 'that the store refused', refusedByTheStore: true, expected: [['local1', 1]] },
+  ])('shows my message $case once in the chat opened again, and after the store answers', async ({ refusedByTheStore, expected }) => {
+    let answer: () => void = () => undefined;
+    const r = await open({ history: () => new Promise(() => undefined), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
+    if (refusedByTheStore) vi.spyOn(r.database.conversationDao, 'insertConversation').mockRejectedValueOnce(new Error('The database is closed'));
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1, message: 'mine' }), '200'));
+    await settle();
+    await r.bloc.close();
+    // The socket still holds the frame of the message it sends.
+    if (!refusedByTheStore) r.awaiting.add('local1');
+    const again = r.openAgain();
+    try {
+      await settle();
+      const shown = () => again.state.data.map((m) => [m.localId, m.sendState]);
+      const beforeTheStore = shown();
+      answer();
+      await settle(24);
+      expect({ beforeTheStore, afterTheStore: shown() }).toEqual({ beforeTheStore: expected, afterTheStore: expected });
+    } finally {
+      await again.close();
+    }
+  });
+
+  it("shows none of it after a sign-out: the member's writes end in the teardown", async () => {
+    let answer: () => void = () => undefined;
+    const r = await open({ history: () => new Promise(() => undefined), storeAnswersAfter: new Promise((resolve) => (answer = resolve)) });
+    r.bloc.add(new QzChatSendMsgLocalAddEvent(message({ localId: 'local1', historyId: null, sendState: 1, message: 'mine' }), '200'));
+    await settle();
+    await r.bloc.close();
+    await featureClearing(FeatureMemberState.chatWrites)?.();
+    const again = r.openAgain();
+    try {
+      await settle();
+      expect(again.state.data).toEqual([]);
+    } finally {
+      answer();
+      await again.close();
+    }
   });
 });
 

@@ -73,7 +73,9 @@ import { qzChatRemote, type QzChatInputBar, type QzChatMoreMenu, type QzChatRemo
 import { QzChatState } from './qz_chat_state';
 import { QzChatTips } from './qz_chat_tips';
 import { ChatRowWindow } from './chat_row_window';
-import { SessionRows, type RowsWrite } from './session_rows';
+import { SessionRows } from './session_rows';
+import { SessionWrites, type RowsWrite } from './session_writes';
+import { MemberChatWrites } from '../../di/member_chat_writes';
 import { IncomingBatch } from './incoming_rows';
 import { pictureChecked, reacted, recalled, voicePlayed } from './stored_row_changes';
 import type { ConversationTableData } from '../../../common/db/message/message_tables';
@@ -155,6 +157,8 @@ export interface QzChatBlocOptions {
   connection?: QzChatConnection;
   frames?: QzChatFrameSource;
   database?: () => MessageDatabase;
+  /** The signed-in member's writes of the chats' rows, which every opening of a chat shows. */
+  memberWrites?: () => MemberChatWrites;
   remote?: QzChatRemote;
   sender?: Pick<ImManagerExt, 'reportReadTime'>;
   conversations?: () => { add(event: QzConversationEvent): void };
@@ -254,7 +258,10 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.nowSeconds = options.nowSeconds ?? (() => ServiceClock.instance.nowSeconds());
     this.tips = options.tips ?? new QzChatTips();
     this.incoming = new IncomingBatch((writes) => this.storeFrameWrites(writes), options.incomingBatchMs);
-    this.rows = new SessionRows((rows) => this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))));
+    const writes = this.isReport ? new SessionWrites() : (options.memberWrites ?? (() => MemberChatWrites.instance))().of(this.getChatRoomId());
+    this.rows = new SessionRows(writes, (rows) =>
+      this.add(new QzChatTabUpdateMessageEvent(MessageUtil.messageRepositoryConvertToChatMessage(rows))),
+    );
     if (this.isReport) return;
     if (!this.connection.isClosed) this.connection.add(new ImManagerUpdateChatUserIdEvent(this.profId));
     const conversations = options.conversations ?? (() => AppContainer.current.locator.get(QzConversationBloc));
@@ -262,6 +269,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
     this.startWatch();
     this.run('Marking interrupted sends failed', () => this.failInterruptedSends());
     this.registerHandlers();
+    this.rows.start();
     this.stopFrames = this.subscribeFrames();
     this.reportRead();
     this.add(new QzChatLoadDataEvent(this.profId));
@@ -938,6 +946,7 @@ export class QzChatBloc extends BaseBloc<QzChatEvent, QzChatState> {
       this.stopFrames?.();
       this.incoming.flush();
       this.rowWindow?.stop();
+      this.rows.stop();
     }
     await super.close();
   }

@@ -51,6 +51,8 @@ export interface ChatRig {
   readonly frameRouter: ImFrameRouter;
   readonly tips: { showMoneyTip: ReturnType<typeof vi.fn>; guideOpenNotify: ReturnType<typeof vi.fn> };
   deliver(fields: Record<string, unknown>): void;
+  /** Another opening of the same chat, over the same store and collaborators; the caller closes it. */
+  openAgain(): QzChatBloc;
   stored(): Promise<ChatMessageViewEntity[]>;
   close(): Promise<void>;
 }
@@ -117,7 +119,7 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
   const frameRouter = new ImFrameRouter();
   const tips = { showMoneyTip: fn(), guideOpenNotify: vi.fn(() => Promise.resolve()) };
   const me = { userId: '100', username: 'Me' } as QzUser;
-  const bloc = new QzChatBloc(given.peer ?? member({ userId: '200', roomId }), moreMenu, inputBar, {
+  const blocOptions: QzChatBlocOptions = {
     connection,
     frames: {
       subscribeFrames: (handlers) => frameRouter.subscribe(handlers),
@@ -140,10 +142,13 @@ export async function chatRig(given: ChatRigOptions = {}): Promise<ChatRig> {
     tips: tips as never,
     incomingBatchMs: 0,
     ...given.options,
-  });
+  };
+  const openChat = () => new QzChatBloc(given.peer ?? member({ userId: '200', roomId }), moreMenu, inputBar, blocOptions);
+  const bloc = openChat();
   await settle();
   return {
     bloc, database, remote, activity, ugcActs, loading, recallTexts, awaiting, connection, sender, conversations, navigator, moreMenu, inputBar, eventBus, frameRouter, tips,
+    openAgain: openChat,
     deliver(fields) {
       const frame = frameOf(fields);
       frameRouter.route(frame, fields);

@@ -5,6 +5,7 @@ import type { ConversationTableData } from '../../../common/db/message/message_t
 import type { ChatRows } from './chat_rows';
 import { message } from './qz_chat_test_support';
 import { SessionRows } from './session_rows';
+import { SessionWrites } from './session_writes';
 
 beforeAll(() => QzJsonAdapter.init());
 
@@ -22,7 +23,8 @@ describe("the rows of a chat: the store's, with the writes not yet in it", () =>
     { case: 'a landed write, read after it landed, with a later change made elsewhere', answer: 'landed', newest: 'after', row: 'after', stored: 3, shown: 3 },
     { case: 'a write the store refused', answer: 'refused', newest: 'after', row: 'after', stored: 1, shown: 2 },
   ] as const)('$case: my message shows status $shown', async ({ answer, newest, row, stored, shown }) => {
-    const rows = new SessionRows(() => undefined);
+    const rows = new SessionRows(new SessionWrites(), () => undefined);
+    rows.start();
     rows.read([mine(1)], allFrom(rows.readBegins()));
     const before = rows.readBegins();
     const store = answer === 'none' ? () => never : answer === 'landed' ? () => Promise.resolve(1) : () => Promise.reject(new Error('The database is closed'));
@@ -35,7 +37,8 @@ describe("the rows of a chat: the store's, with the writes not yet in it", () =>
   });
 
   it('keeps my message the store refused, with what later writes did to it, until it is taken to be asked again', async () => {
-    const rows = new SessionRows(() => undefined);
+    const rows = new SessionRows(new SessionWrites(), () => undefined);
+    rows.start();
     await rows.write((shown) => shown.insert(mine(1)), () => Promise.reject(new Error('The database is closed'))).catch(() => undefined);
     // The store answers the update, which found no row.
     await rows.write(sent, () => Promise.resolve(0));
