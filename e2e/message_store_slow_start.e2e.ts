@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPhonePage } from './browser';
 import { browserSuite } from './browser_suite';
@@ -20,6 +21,23 @@ const START_LIMIT_MS = 30_000;
 /** How long the chat is watched, row by row, as the store's first read takes the place of what it showed. */
 const TAKE_OVER_WATCH_MS = 6_000;
 const REFUSED = { code: 500, msg: 'fail', message: 'History is unavailable', data: null };
+
+/**
+ * Holds the page's SQLite WebAssembly file until `release`, then serves it (or, with `abort`,
+ * refuses it); `served` counts the files served.
+ */
+async function holdWasm(page: Page, then: 'continue' | 'abort' = 'continue'): Promise<{ release: () => void; served: () => number }> {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let served = 0;
+  await page.context().route('**/*.wasm', async (route) => {
+    await held;
+    if (then === 'abort') return route.abort();
+    await route.continue();
+    served++;
+  });
+  return { release, served: () => served };
+}
 
 describe('a signed-in start whose message store is slow to start', () => {
   const { browser, control } = browserSuite();
@@ -53,14 +71,7 @@ describe('a signed-in start whose message store is slow to start', () => {
 
   it('shows the chat as the store will hold it while its WebAssembly file is held, and each message once with its state as the store takes over', { timeout: 90_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let served = 0;
-    await page.context().route('**/*.wasm', async (route) => {
-      await held;
-      await route.continue();
-      served++;
-    });
+    const { release, served } = await holdWasm(page);
     const notices = await countNotices(page);
     const owen = await peerSocket(control, OWEN.userId);
     await owen.next('connected', { timeout: 10_000 });
@@ -97,11 +108,11 @@ describe('a signed-in start whose message store is slow to start', () => {
     await openChat(page, OWEN, { safetyTip: false });
     await theirs.filter({ hasText: answer }).waitFor({ timeout: 10_000 });
     await expect.poll(shownRight, { timeout: 10_000 }).toEqual(right);
-    expect(served).toBe(0);
+    expect(served()).toBe(0);
 
     // The store answers: what it reads takes the place of what showed, never a row twice or none.
     release();
-    await expect.poll(() => served, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(served, { timeout: 10_000 }).toBeGreaterThan(0);
     const seen: Awaited<ReturnType<typeof shownRight>>[] = [];
     for (const until = Date.now() + TAKE_OVER_WATCH_MS; Date.now() < until; ) {
       seen.push(await shownRight());
@@ -123,14 +134,7 @@ describe('a signed-in start whose message store is slow to start', () => {
 
   it('shows my message still sending once in the chat left and opened again before the store answers, then sent', { timeout: 90_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let served = 0;
-    await page.context().route('**/*.wasm', async (route) => {
-      await held;
-      await route.continue();
-      served++;
-    });
+    const { release, served } = await holdWasm(page);
     // The page's chat socket passes through the test, which holds my message from the service until told.
     const mine = 'Nora writes and leaves while the store starts';
     let deliver = (): void => undefined;
@@ -160,14 +164,14 @@ describe('a signed-in start whose message store is slow to start', () => {
     const shown = async () => ({ counts: await rowCounts(chat, [history, mine]), mine: await chat.locator('[data-row-side="mine"]').filter({ hasText: mine }).getAttribute('data-send-state', { timeout: 1_000 }).catch(() => null) });
     // Within the send's own bound, before the service has it.
     await expect.poll(shown, { timeout: 3_000 }).toEqual({ counts: [1, 1], mine: '1' });
-    expect(served).toBe(0);
+    expect(served()).toBe(0);
 
     deliver();
     await owen.next('say', (frame) => frame.message === mine, { timeout: 10_000 });
     await declineNotificationInvite(page);
     await expect.poll(shown, { timeout: 10_000 }).toEqual({ counts: [1, 1], mine: '2' });
     release();
-    await expect.poll(() => served, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(served, { timeout: 10_000 }).toBeGreaterThan(0);
     await keptInStore(page, OWEN.userId, [history, mine]);
     expect(await shown()).toEqual({ counts: [1, 1], mine: '2' });
     owen.close();
@@ -177,12 +181,7 @@ describe('a signed-in start whose message store is slow to start', () => {
 
   it('goes on in memory past the start bound when the WebAssembly file never arrives: says so once, lists the chat, and marks my delivered message sent', { timeout: 90_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.context().route('**/*.wasm', async (route) => {
-      await held;
-      await route.abort();
-    });
+    const { release } = await holdWasm(page, 'abort');
     const notices = await countNotices(page);
     const owen = await peerSocket(control, OWEN.userId);
     await owen.next('connected', { timeout: 10_000 });
