@@ -12,7 +12,7 @@
 // OLDER_FILE_RUNS sets the runs of each case (3 unless told).
 import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page, Worker } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
@@ -242,7 +242,7 @@ try {
       const result = await oneRun(browser, control, where, file);
       runs.push(result);
       console.log(
-        `file at its ${where === 'pool' ? "earlier build's pool" : 'real name'}, run ${String(run + 1)} (load ${load.toFixed(1)}): open answered ${shown(result.open)}, first read answered ${shown(result.firstAnswer)}, messages tab tapped by ${shown(result.tabTapped)}, list shows ${shown(result.list)}, chat ${shown(result.chat)}, service's history ${shown(result.history)}, stored rows ${shown(result.stored)}, room indexes built ${shown(result.indexes)}; notices ${JSON.stringify(result.notices)}\n      ${result.steps}\n      ${result.slowest}`,
+        `file at its ${where === 'pool' ? "earlier build's pool" : 'real name'}, run ${String(run + 1)} (load ${load.toFixed(1)} on ${String(availableParallelism())} cores): open answered ${shown(result.open)}, first read answered ${shown(result.firstAnswer)}, messages tab tapped by ${shown(result.tabTapped)}, list shows ${shown(result.list)}, chat ${shown(result.chat)}, service's history ${shown(result.history)}, stored rows ${shown(result.stored)}, room indexes built ${shown(result.indexes)}; notices ${JSON.stringify(result.notices)}\n      ${result.steps}\n      ${result.slowest}`,
       );
     }
     const list = median(runs.map((run) => run.list));
