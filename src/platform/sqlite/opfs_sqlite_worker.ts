@@ -32,6 +32,13 @@ const FILE_SYSTEM_LOCK = 'qz-store-file-system';
 /** The Web Lock around a file's open and its journal mode: fresh files opened at once by several tabs hang. */
 const openLockOf = (path: string): string => `qz-store-open:${path}`;
 
+/**
+ * The page cache of a member's file, in KiB, with its sorts in memory: over a big room, an index
+ * build and a read of the room's rows by status before that index exists hold the file a fraction
+ * as long as on SQLite's 2 MiB (seconds, long enough to count as a file another tab holds).
+ */
+const PAGE_CACHE_KIB = 32 * 1024;
+
 /** The build's .wasm file, fetched and compiled here: a failed fetch fails the load as itself, not as the build's abort. */
 async function compiledWasm(imports: WebAssembly.Imports): Promise<WebAssembly.WebAssemblyInstantiatedSource> {
   const response = await fetch(new URL(wasmUrl, globalThis.location.href));
@@ -171,6 +178,8 @@ async function openFile(path: string): Promise<SqliteConnection> {
     const opened = busyWaitingConnection(new WasmSqliteConnection(sqlite, db), STORE_LOCK_LIMIT_MS);
     try {
       await opened.query('PRAGMA journal_mode = DELETE', []);
+      await opened.run(`PRAGMA cache_size = -${String(PAGE_CACHE_KIB)}`, []);
+      await opened.run('PRAGMA temp_store = MEMORY', []);
     } catch (error) {
       await opened.close();
       throw error;

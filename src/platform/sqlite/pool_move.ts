@@ -26,7 +26,8 @@ export const STAGING_DIRECTORY = '.qz-pool-move';
 const JOURNAL_SUFFIX = '-journal';
 /** Room kept beyond the copy, for the first writes to the moved file. */
 export const MOVE_ROOM_MARGIN = 4 * 1024 * 1024;
-const COPY_CHUNK = 1024 * 1024;
+/** The bytes copied a step: over a big file, a MiB a step takes a fifth longer. */
+const COPY_CHUNK = 8 * 1024 * 1024;
 /** How long `poolReleased` waits for a tab of an earlier build to let the pool go, unless told. */
 export const POOL_RELEASE_WAIT_MS = 1_000;
 

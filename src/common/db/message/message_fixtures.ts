@@ -2,7 +2,8 @@
 import Database from 'better-sqlite3';
 import { creationStatements } from './message_schema';
 
-const messageRow = (table: string, roomId: string, messageId: string, localId: string, message: string) =>
+/** A message row's insert, its other fields fixed. */
+export const messageRowStatement = (table: string, roomId: string, messageId: string, localId: string, message: string) =>
   `INSERT INTO ${table} (created, xInfo, roomId, messageType, userId, member, gender, online, hiddenGender, likedMe, disability, age, hidden,
      blockedMe, isAIAccount, message_id, message, type, groupId, group_type, private_photo_count, can_access_my_Private, private_album_status,
      real_chat, local_id, messageStatus, progress, width, height, photo_type, reaction_type, reaction_status, attachId, detectedStatus,
@@ -10,7 +11,8 @@ const messageRow = (table: string, roomId: string, messageId: string, localId: s
    VALUES (1700000000, '{"k":1}', '${roomId}', '1', 'u9', 2, 1, 1, 0, 1, 3, 31, '0', '', '0', '${messageId}', '${message}', 'say', 'g1', '',
      0, 1, 0, 1, '${localId}', 2, 0, 640, 480, -1, 0, 0, '', '2', 0, 0, 0, NULL, '{}', '[]')`;
 
-const userRow = (userId: string, draft: string) =>
+/** A conversation row's insert for the user, its other fields fixed. */
+export const userRowStatement = (userId: string, draft: string) =>
   `INSERT INTO user_tab (created, xInfo, roomId, messageType, userId, displayCertifiedIncomeIcon, age, body, disability, avatar, blockedMe, draft,
      draftCreated, topTime, lastMessageCreated, distance, ethnicity, gender, headline, height, liked, likedMe, hidden, hiddenGender,
      verifiedIncomeType, replyInfo, marital, member, status, newMessageCnt, online, hiddenOnline, photoCnt, username, verified, verifiedIncome,
@@ -21,13 +23,13 @@ const userRow = (userId: string, draft: string) =>
 
 /** Rows in each table of a new file; the columns that older versions lack hold their insert defaults. */
 export const fixtureStatements = [
-  messageRow('conversation_tab', 'r1', '101', '', 'first'),
-  messageRow('conversation_tab', 'r1', '', 'local-000001', 'pending'),
-  messageRow('conversation_tab', 'r2', '102', '', "it''s"),
-  userRow('u1', ''),
-  userRow('u2', 'draft'),
-  messageRow('chat_room_tab', 'room', '201', '', 'room one'),
-  messageRow('chat_room_tab', 'room', '202', 'local-000002', 'room two'),
+  messageRowStatement('conversation_tab', 'r1', '101', '', 'first'),
+  messageRowStatement('conversation_tab', 'r1', '', 'local-000001', 'pending'),
+  messageRowStatement('conversation_tab', 'r2', '102', '', "it''s"),
+  userRowStatement('u1', ''),
+  userRowStatement('u2', 'draft'),
+  messageRowStatement('chat_room_tab', 'room', '201', '', 'room one'),
+  messageRowStatement('chat_room_tab', 'room', '202', 'local-000002', 'room two'),
 ];
 
 /** Reverts the upgrade step to the version (the step whose test is "below version + 1"). */
