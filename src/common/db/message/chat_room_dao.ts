@@ -1,4 +1,4 @@
-import { and, desc, eq, inArray, not, type SQL } from 'drizzle-orm';
+import { and, desc, eq, inArray, not, or, sql, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { createLogger } from '../../../platform/log';
 import { quoting, recalledQuote } from './conversation_dao';
@@ -13,6 +13,9 @@ import { startDetached } from '../../mixin/qz_detached';
 const log = createLogger('ChatRoomDao');
 
 const inGroup = (groupId: string | null) => eq(chatRoomTable.groupId, groupId as string);
+
+/** The rows stored after the mark (`ChatRoomDao.storedRowsMark`) was read: none where there is no mark. */
+const storedAfter = (mark: number | undefined) => (mark === undefined ? undefined : sql`rowid > ${mark}`);
 
 /** Whether a stored row is a page row's message (same room and message id) kept under another local id. */
 function isCopyUnderOtherLocalId(stored: ChatRoomTableData, row: ChatRoomTableData): boolean {
@@ -42,14 +45,15 @@ export class ChatRoomDao {
 
   /**
    * Writes a page of the room's history. A first page (append false) replaces the room's rows in the
-   * same transaction, keeping sent messages the server has not confirmed yet. A stored recalled row
+   * same transaction, keeping sent messages the server has not confirmed yet and rows stored after
+   * `keptAfter` (`storedRowsMark`, read as the page was asked). A stored recalled row
    * stays recalled: a copy read before the recall never takes it back.
    */
-  async insertConversations(rows: readonly ChatRoomTableData[], groupId: string | null, append: boolean): Promise<void> {
+  async insertConversations(rows: readonly ChatRoomTableData[], groupId: string | null, append: boolean, keptAfter?: number): Promise<void> {
     const pageIds = rows.map((row) => row.messageId).filter((id): id is string => !!id);
     const recalledOnPage = pageIds.length > 0 ? and(eq(chatRoomTable.messageType, String(recalledMessageType)), inArray(chatRoomTable.messageId, pageIds)) : undefined;
     await this.database.transaction([chatRoomTable], async (statements) => {
-      if (!append && groupId) await this.deleteRoomRows(statements, groupId, recalledOnPage);
+      if (!append && groupId) await this.deleteRoomRows(statements, groupId, or(recalledOnPage, storedAfter(keptAfter)));
       const merged = await this.takeOverCopies(statements, rows, pageIds);
       await statements.runAll(merged.map((row) => insertStatement(chatRoomTable, row, { upsert: true, nullIsAbsent: true, keptWhere: storedRowRecalled })));
     });
@@ -138,9 +142,18 @@ export class ChatRoomDao {
     );
   }
 
-  /** Deletes the room's rows, except sent messages the server has not confirmed yet. */
-  async deleteConversationsByGroupId(groupId: string | null): Promise<void> {
-    await this.write((statements) => this.deleteRoomRows(statements, groupId));
+  /** Deletes the room's rows, except sent messages the server has not confirmed yet and those stored after `keptAfter`. */
+  async deleteConversationsByGroupId(groupId: string | null, keptAfter?: number): Promise<void> {
+    await this.write((statements) => this.deleteRoomRows(statements, groupId, storedAfter(keptAfter)));
+  }
+
+  /**
+   * A mark of the rows stored so far: a first page of the history asked now replaces only rows
+   * stored before it, so a message a frame stores while the page is on its way stays.
+   */
+  async storedRowsMark(): Promise<number> {
+    const [row] = await this.database.read((statements) => statements.db.select({ mark: sql<number>`coalesce(max(rowid), 0)` }).from(chatRoomTable));
+    return Number(row?.mark ?? 0);
   }
 
   private deleteRoomRows(statements: MessageStatements, groupId: string | null, kept?: SQL): Promise<number> {

@@ -315,6 +315,22 @@ describe('chat room: history', () => {
     expect(await r.stored()).toEqual([]);
   });
 
+  it.each([
+    ['empty', []],
+    ['without it', [roomMessage({ historyId: 'h1', message: 'older' })]],
+  ])('a first page that lands %s after a member wrote in the room keeps that live message', async (_case, answer) => {
+    const r = await open();
+    let land = (_page: ChatMessageViewEntity[]): void => undefined;
+    r.remote.historyMessages.mockReturnValueOnce(new Promise<ChatMessageViewEntity[]>((resolve) => (land = resolve)));
+    r.bloc.add(new CommonChatRoomLoadDataEvent('common', GROUP));
+    await settle();
+    r.deliver(say({ message: 'live while the page came' }));
+    await settle();
+    land(answer);
+    await settle(20);
+    expect((await r.stored()).map((m) => m.message)).toContain('live while the page came');
+  });
+
   it('a failure keeps the rows and says so', async () => {
     const r = await open({ rows: [roomMessage({ historyId: 'h1' })] });
     r.remote.historyMessages.mockRejectedValueOnce(new Error('offline'));

@@ -485,14 +485,23 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
   private async onLoadData(event: CommonChatRoomLoadDataEvent, emit: Emit): Promise<void> {
     const dao = this.chatRoomDao;
     const groupId = event.groupId !== '' ? event.groupId : this.state.groupId;
+    const isFirstPage = !event.maxHistoryId;
+    // A first page replaces the rows stored before it was asked, not a message a frame stores meanwhile;
+    // without the mark it replaces none.
+    const mark = isFirstPage
+      ? dao.storedRowsMark().catch((error: unknown) => {
+          log.debug(`The room's rows could not be marked: ${describeError(error)}`);
+          return -1;
+        })
+      : undefined;
     try {
       const messages = (await this.remote.historyMessages(groupId, event.groupType, event.maxHistoryId || 0, this.state.offset)) ?? [];
       this.noMoreHistory = messages.length < this.state.offset;
-      const isFirstPage = !event.maxHistoryId;
+      const keptAfter = await mark;
       if (messages.length === 0) {
         if (isFirstPage) {
           emit(this.state.copyWith({ status: ImListStatus.empty }));
-          await dao.deleteConversationsByGroupId(this.state.groupId);
+          await dao.deleteConversationsByGroupId(this.state.groupId, keptAfter);
         } else {
           emit(this.state.copyWith({ status: ImListStatus.success }));
         }
@@ -501,7 +510,7 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
       const confirmed = this.confirmedSends(messages);
       const rows = messages.filter((message) => !confirmed.has(message));
       for (const message of rows) if (!message.groupId) message.groupId = groupId;
-      await dao.insertConversations(ChatRoomUtils.chatMessageConvertToMessageRepository(rows), groupId, !isFirstPage);
+      await dao.insertConversations(ChatRoomUtils.chatMessageConvertToMessageRepository(rows), groupId, !isFirstPage, keptAfter);
       for (const [server, localId] of confirmed) {
         await dao.updateConversationMessageStatus(groupId, localId, MessageStatusEnum.success, { messageId: server.historyId, created: server.created });
       }
