@@ -185,7 +185,13 @@ describe('one member in two tabs of a browser', () => {
 
     // A page restored from the cache fires no load event; a reload would have lost the mark.
     await first.goBack({ waitUntil: 'commit' });
-    await expect.poll(() => first.evaluate(() => (window as { shownFromCache?: boolean }).shownFromCache)).toBe(true);
+    // A page the browser did not keep says why, so that a failure names it.
+    const fromCacheOrWhyNot = () =>
+      first.evaluate(() => {
+        const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
+        return (window as { shownFromCache?: boolean }).shownFromCache ?? JSON.stringify(navigation?.notRestoredReasons ?? null);
+      });
+    await expect.poll(fromCacheOrWhyNot).toBe(true);
     const everything = ['Second tab writes before', ...whileAway];
     await expect.poll(() => rowCounts(firstChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
