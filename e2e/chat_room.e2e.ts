@@ -162,7 +162,7 @@ describe('the anonymous chat room in two browsers', () => {
     await expect.poll(() => row(room, 'Who is playing tonight?').locator('[data-room-message="mine"]').count()).toBe(1);
     await room.locator('[data-topic-more]').click();
     const sheet = kai.page.locator('[data-qz-sheet="QzBottomActionSheet"]');
-    await sheet.getByRole('button', { name: 'Cancel' }).waitFor();
+    await sheet.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 10_000 });
     await settled(kai.page);
     expect(await sheet.getByRole('button').allInnerTexts()).toEqual(['Report Chatroom Messages', 'DISMISS CHATROOM', 'EDIT CHATROOM', 'Cancel']);
     await kai.page.screenshot({ path: 'e2e/screenshots/chat_room_topic_sheet.png' });

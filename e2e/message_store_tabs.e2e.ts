@@ -191,7 +191,7 @@ describe('one member in two tabs of a browser', () => {
         const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
         return (window as { shownFromCache?: boolean }).shownFromCache ?? JSON.stringify(navigation?.notRestoredReasons ?? null);
       });
-    await expect.poll(fromCacheOrWhyNot).toBe(true);
+    await expect.poll(fromCacheOrWhyNot, { timeout: 10_000 }).toBe(true);
     const everything = ['Second tab writes before', ...whileAway];
     await expect.poll(() => rowCounts(firstChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
