@@ -156,24 +156,36 @@ async function movedOutOfPool(path: string): Promise<void> {
 /**
  * The file system, which makes its scratch files as it is created: where the origin has no room
  * for them (a page back from the cache while storage is full starts a new worker) the open fails
- * as full storage, which the page waits out, and the next open tries again.
+ * as full storage, which the page waits out, and the next open tries again. Answers the build it runs on.
  */
-async function loadedFileSystem(): Promise<void> {
+async function loadedFileSystem(): Promise<WasmSqliteBuild> {
   try {
     await fileSystem.load();
   } catch (error) {
     if (!isOutOfRoom(error)) throw error;
     throw Object.assign(new Error(`The file system has no room to start: ${(error as DOMException).message}`), { code: 'SQLITE_FULL' });
   }
+  return build.load();
 }
 
-/** Opens the file at the path, creating it when missing; the journal stays beside it, so a tab that ends mid-transaction leaves it rolled back. */
+/**
+ * Opens the file at the path, creating it when missing; the journal stays beside it, so a tab that
+ * ends mid-transaction leaves it rolled back. An earlier build's file moves out of its pool while
+ * the build and its file system load, under the open's lock, which the load itself never holds:
+ * a tab whose build is slow to come keeps no other from the file.
+ */
 async function openFile(path: string): Promise<SqliteConnection> {
-  const sqlite = await build.load();
-  await loadedFileSystem();
-  const connection = await navigator.locks.request(openLockOf(path), async () => {
+  // Settled, not awaited, until the open needs it: a failure is thrown there, or goes with a move that failed first.
+  const loading = Promise.allSettled([loadedFileSystem()]);
+  await navigator.locks.request(openLockOf(path), async () => {
     await whenFileLetGo(path);
     await movedOutOfPool(path);
+  });
+  const [loaded] = await loading;
+  if (loaded.status === 'rejected') throw loaded.reason;
+  const sqlite = loaded.value;
+  const connection = await navigator.locks.request(openLockOf(path), async () => {
+    await whenFileLetGo(path);
     const db = await waitingOutBusy(() => sqlite.api.open_v2(path, SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, FILE_SYSTEM), STORE_LOCK_LIMIT_MS);
     const opened = busyWaitingConnection(new WasmSqliteConnection(sqlite, db), STORE_LOCK_LIMIT_MS);
     try {
