@@ -5,7 +5,8 @@ import { browserSuite } from './browser_suite';
 import { declineNotificationInvite, openChat, openChatFromMessages, openSignedIn } from './chat_steps';
 import { peerSocket } from './peer_socket';
 import { NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { keptInStore, rowCounts, write } from './store_tab_steps';
+import { collectErrors, keptInStore, rowCounts, write } from './store_tab_steps';
+import { appUrl } from './world';
 
 /** Nora reads in the browser; Owen writes through a chat socket of his own. */
 const NORA = { userId: '195', username: 'Nora', gender: 1 };
@@ -23,20 +24,27 @@ const TAKE_OVER_WATCH_MS = 6_000;
 const REFUSED = { code: 500, msg: 'fail', message: 'History is unavailable', data: null };
 
 /**
- * Holds the page's SQLite WebAssembly file until `release`, then serves it (or, with `abort`,
- * refuses it); `served` counts the files served.
+ * Holds the browser's SQLite WebAssembly file until `release`, then serves it (or, with `abort`,
+ * refuses it); with `next`, only the next one asked is held, and those after it are served at
+ * once. `asked` counts the files asked for, `served` those served.
  */
-async function holdWasm(page: Page, then: 'continue' | 'abort' = 'continue'): Promise<{ release: () => void; served: () => number }> {
+async function holdWasm(
+  page: Page,
+  then: 'continue' | 'abort' = 'continue',
+  which: 'every' | 'next' = 'every',
+): Promise<{ release: () => void; asked: () => number; served: () => number }> {
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
   let served = 0;
   await page.context().route('**/*.wasm', async (route) => {
-    await held;
+    asked++;
+    if (which === 'every' || asked === 1) await held;
     if (then === 'abort') return route.abort();
     await route.continue();
     served++;
   });
-  return { release, served: () => served };
+  return { release, asked: () => asked, served: () => served };
 }
 
 describe('a signed-in start whose message store is slow to start', () => {
@@ -177,6 +185,41 @@ describe('a signed-in start whose message store is slow to start', () => {
     owen.close();
     await page.context().close();
     expect(errors).toEqual([]);
+  });
+
+  it("keeps the member's other tab at the file while this tab's WebAssembly file is held: it opens the file again after a reload and keeps what it writes, with no notice", { timeout: 90_000 }, async () => {
+    const { page: other, errors: otherErrors } = await openPhonePage(browser());
+    const notices = await countNotices(other);
+    await openSignedIn(other, control, NORA);
+    let chat = await openChat(other, OWEN);
+    const before = 'Nora writes before her second tab opens';
+    await write(other, chat, before, true);
+    await keptInStore(other, OWEN.userId, [before]);
+
+    // The second tab's store starts, and waits for its build, which is held.
+    const { release, asked } = await holdWasm(other, 'continue', 'next');
+    const waiting = await other.context().newPage();
+    const waitingErrors = collectErrors(waiting);
+    await waiting.goto(appUrl());
+    await waiting.getByRole('tab').first().waitFor({ timeout: 10_000 });
+    await expect.poll(asked, { timeout: 10_000 }).toBe(1);
+
+    // The first tab opens the file afresh meanwhile, as a reload or a return from the cache does.
+    await other.bringToFront();
+    await other.reload();
+    await other.getByRole('tab').first().waitFor({ timeout: 15_000 });
+    chat = await openChat(other, OWEN, { safetyTip: false });
+    const meanwhile = "Nora writes while her second tab's store waits for its build";
+    await write(other, chat, meanwhile, false);
+    await keptInStore(other, OWEN.userId, [before, meanwhile]);
+    // A store that could not open within its bound would have said so by now.
+    await other.waitForTimeout(ASK_AGAIN_MS + 1_000);
+    expect(await notices()).toEqual({});
+
+    release();
+    await keptInStore(waiting, OWEN.userId, [before, meanwhile], undefined, 15_000);
+    await other.context().close();
+    expect([otherErrors, waitingErrors]).toEqual([[], []]);
   });
 
   it('goes on in memory past the start bound when the WebAssembly file never arrives: says so once, lists the chat, and marks my delivered message sent', { timeout: 90_000 }, async () => {
