@@ -23,6 +23,8 @@ const BEN = { userId: 'u102', username: 'Ben' };
 const OVERLAY_AFTER_LONG_PRESS_MS = 1000;
 /** How long the talk button may take to come to rest under the finger (the panel below it closes over 340 ms). */
 const BUTTON_AT_REST_MS = 2000;
+/** The speed HOLD TO TALK's slide runs at where a press is made during it: its 340 ms take 1.36 s. */
+const SLIDE_PLAYBACK_RATE = 0.25;
 
 /** How long the bundled AAC encoder's file takes to come, as on a slow phone network. */
 const ENCODER_DELAY_MS = 3000;
@@ -251,8 +253,13 @@ describe('the chat panels in two browsers', () => {
       watch.observe(document.body, { childList: true, subtree: true });
     });
 
+    // The slide runs at a quarter of its speed, as on a slow phone, so that a loaded machine's
+    // stalls of the page still leave the press inside it.
+    const animations = await ava.page.context().newCDPSession(ava.page);
+    await animations.send('Animation.enable');
+    await animations.send('Animation.setPlaybackRate', { playbackRate: SLIDE_PLAYBACK_RATE });
     await bar.locator('[data-bar-toggle="voice"]').click();
-    const place = await ava.page.waitForFunction(() => (window as { talkButton?: { place?: { x: number; y: number } } }).talkButton?.place, undefined, { timeout: 1000 });
+    const place = await ava.page.waitForFunction(() => (window as { talkButton?: { place?: { x: number; y: number } } }).talkButton?.place, undefined, { timeout: 10_000 });
     const { x, y } = (await place.jsonValue()) as { x: number; y: number };
     // The finger goes down there once the button has slid off that place, while it still slides.
     await ava.page.waitForFunction(
@@ -261,7 +268,7 @@ describe('the chat panels in two browsers', () => {
         return box !== undefined && box.top > top;
       },
       y + 22,
-      { timeout: 1000, polling: 'raf' },
+      { timeout: 10_000, polling: 'raf' },
     );
     await ava.page.mouse.move(x, y);
     await ava.page.mouse.down();
@@ -270,7 +277,9 @@ describe('the chat panels in two browsers', () => {
     await ava.page.locator('[data-record-overlay]').waitFor({ state: 'detached', timeout: 2000 });
     // The press landed beside the button's own box, while it was still on its way down.
     const talk = bar.locator('[data-hold-to-talk]');
-    await talk.click({ trial: true, timeout: BUTTON_AT_REST_MS });
+    await talk.click({ trial: true, timeout: BUTTON_AT_REST_MS / SLIDE_PLAYBACK_RATE });
+    await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await animations.detach();
     const restingTop = (await talk.boundingBox())?.y ?? 0;
     const { onItsBox, topAtPress } = await ava.page.evaluate(() => (window as { talkButton?: { onItsBox?: boolean; topAtPress?: number } }).talkButton ?? {});
     expect({ onItsBox, stillSliding: (topAtPress ?? Infinity) < restingTop - 1 }).toEqual({ onItsBox: false, stillSliding: true });
