@@ -59,20 +59,31 @@ async function cacheTrips(page: Page) {
     });
   });
   let made = 0;
-  return {
+  // A page the browser did not keep says why, so that a failure names it.
+  const returnsOrWhyNot = () =>
+    page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
+      return (window as { shownFromCache?: number }).shownFromCache ?? JSON.stringify(navigation?.notRestoredReasons ?? null);
+    });
+  const trips = {
+    /** Goes to another page of the app's origin; the chat's page waits in the cache. */
+    async leave(): Promise<void> {
+      await page.goto(elsewhere);
+    },
     /** Sends the text from the chat and at once goes away. */
     async sendAndLeave(chat: Locator, text: string): Promise<void> {
       await chat.locator('[data-chat-input-bar] textarea').fill(text);
       await chat.locator('[data-send]').click();
-      await page.goto(elsewhere);
+      await trips.leave();
     },
-    /** Goes back to the chat, shown from the cache within 5 s. */
+    /** Goes back to the chat, shown from the cache within 10 s. */
     async comeBack(): Promise<void> {
       made += 1;
       await page.goBack({ waitUntil: 'commit' });
-      await expect.poll(() => page.evaluate(() => (window as { shownFromCache?: number }).shownFromCache), { timeout: 5_000 }).toBe(made);
+      await expect.poll(returnsOrWhyNot, { timeout: 10_000 }).toBe(made);
     },
   };
+  return trips;
 }
 
 describe('one member in two tabs of a browser', () => {
@@ -161,16 +172,10 @@ describe('one member in two tabs of a browser', () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     await write(second, secondChat, 'Second tab writes before', true);
     await expect.poll(() => rowCounts(firstChat, ['Second tab writes before'])).toEqual([1]);
-    await first.evaluate(() => {
-      addEventListener('pageshow', (event) => {
-        (window as { shownFromCache?: boolean }).shownFromCache = event.persisted;
-      });
-    });
+    const trips = await cacheTrips(first);
 
     // The first tab goes to another page of the app's origin; its page waits in the cache.
-    const elsewhere = new URL('elsewhere.html', appUrl()).href;
-    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
-    await first.goto(elsewhere);
+    await trips.leave();
     // The cached page has closed its chat socket; the other tab keeps its own.
     await expect.poll(() => control.openChatSockets(IRIS.userId)).toBe(1);
     const fromTheo = [1, 2, 3, 4, 5].map((n) => `Theo writes while away ${n}`);
@@ -184,14 +189,7 @@ describe('one member in two tabs of a browser', () => {
     await expect.poll(() => rowCounts(secondChat, whileAway), { timeout: 2_000 }).toEqual(whileAway.map(() => 1));
 
     // A page restored from the cache fires no load event; a reload would have lost the mark.
-    await first.goBack({ waitUntil: 'commit' });
-    // A page the browser did not keep says why, so that a failure names it.
-    const fromCacheOrWhyNot = () =>
-      first.evaluate(() => {
-        const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
-        return (window as { shownFromCache?: boolean }).shownFromCache ?? JSON.stringify(navigation?.notRestoredReasons ?? null);
-      });
-    await expect.poll(fromCacheOrWhyNot, { timeout: 10_000 }).toBe(true);
+    await trips.comeBack();
     const everything = ['Second tab writes before', ...whileAway];
     await expect.poll(() => rowCounts(firstChat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     await expect.poll(() => control.openChatSockets(IRIS.userId), { timeout: 10_000 }).toBe(2);
