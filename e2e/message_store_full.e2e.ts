@@ -6,7 +6,7 @@ import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps'
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { keptInStore, reopenedFromStore, rowCounts } from './store_tab_steps';
+import { cacheTrips, keptInStore, reopenedFromStore, rowCounts } from './store_tab_steps';
 
 /** Maya reads and writes in the browser; Leo writes through a chat socket of his own. */
 const MAYA = { userId: '197', username: 'Maya', gender: 1 };
@@ -93,7 +93,6 @@ describe("a chat whose origin's storage fills up", () => {
 describe("a chat whose origin's storage fills up, in a browser that keeps pages in the back-forward cache", () => {
   const { browser, control } = browserSuite({ backForwardCache: true });
   const NIA = { userId: '199', username: 'Nia', gender: 1 };
-  const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
 
   it('keeps every row of the chat on the screen when the page comes back from the cache while full, and keeps them in the file once room is back', { timeout: 90_000 }, async () => {
     const { page, errors } = await openPhonePage(browser());
@@ -123,12 +122,9 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
     await noticeShown(notices, NOT_KEPT, 10_000);
 
     // The page goes to another page of the origin and back, restored from the cache.
-    const elsewhere = new URL('elsewhere.html', appUrl()).href;
-    await page.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
-    await page.evaluate(() => addEventListener('pageshow', (event) => event.persisted && ((window as { shownFromCache?: boolean }).shownFromCache = true)));
-    await page.goto(elsewhere);
-    await page.goBack({ waitUntil: 'commit' });
-    await expect.poll(() => page.evaluate(() => (window as { shownFromCache?: boolean }).shownFromCache), { timeout: 5_000 }).toBe(true);
+    const trip = await cacheTrips(page);
+    await trip.leave();
+    await trip.comeBack();
     // Some seconds on: the writes that wait stay with the page, and so do the chat's rows.
     await page.waitForTimeout(3_000);
     expect(await rowCounts(chat, shown)).toEqual(shown.map(() => 1));

@@ -8,7 +8,7 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { collectErrors, refuseHistory, reopenedFromStore, rowCounts, write } from './store_tab_steps';
+import { cacheTrips, collectErrors, refuseHistory, reopenedFromStore, rowCounts, write } from './store_tab_steps';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const IRIS = { userId: '191', username: 'Iris', gender: 1 };
@@ -26,9 +26,6 @@ const STORE_BUSY_MS = 1_500;
 /** The message the member unsends in one tab while the other is away. */
 const TO_UNSEND = 'Second tab writes a message it unsends';
 
-/** A plain page of the app's origin for a tab to go to. */
-const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
-
 /** Two tabs of one browser, the member signed in and the chat with Theo open in both; the first tab opened the store first. */
 async function twoTabsInChat(browser: Browser, control: StandinControl) {
   const { page: first, errors: firstErrors } = await openPhonePage(browser);
@@ -43,47 +40,6 @@ async function twoTabsInChat(browser: Browser, control: StandinControl) {
   const firstChat = await openChat(first, THEO);
   const secondChat = await openChat(second, THEO);
   return { first, second, firstChat, secondChat, firstErrors, secondErrors, theo };
-}
-
-/**
- * Trips of the tab into the back-forward cache and back: it goes to another page of the app's
- * origin, and back to the chat restored from the cache (which fires no load event; the page counts
- * its returns).
- */
-async function cacheTrips(page: Page) {
-  const elsewhere = new URL('elsewhere.html', appUrl()).href;
-  await page.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
-  await page.evaluate(() => {
-    addEventListener('pageshow', (event) => {
-      if (event.persisted) (window as { shownFromCache?: number }).shownFromCache = ((window as { shownFromCache?: number }).shownFromCache ?? 0) + 1;
-    });
-  });
-  let made = 0;
-  // A page the browser did not keep says why, so that a failure names it.
-  const returnsOrWhyNot = () =>
-    page.evaluate(() => {
-      const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
-      return (window as { shownFromCache?: number }).shownFromCache ?? JSON.stringify(navigation?.notRestoredReasons ?? null);
-    });
-  const trips = {
-    /** Goes to another page of the app's origin; the chat's page waits in the cache. */
-    async leave(): Promise<void> {
-      await page.goto(elsewhere);
-    },
-    /** Sends the text from the chat and at once goes away. */
-    async sendAndLeave(chat: Locator, text: string): Promise<void> {
-      await chat.locator('[data-chat-input-bar] textarea').fill(text);
-      await chat.locator('[data-send]').click();
-      await trips.leave();
-    },
-    /** Goes back to the chat, shown from the cache within 10 s. */
-    async comeBack(): Promise<void> {
-      made += 1;
-      await page.goBack({ waitUntil: 'commit' });
-      await expect.poll(returnsOrWhyNot, { timeout: 10_000 }).toBe(made);
-    },
-  };
-  return trips;
 }
 
 describe('one member in two tabs of a browser', () => {

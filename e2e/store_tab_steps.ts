@@ -2,6 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { declineNotificationInvite, openChat } from './chat_steps';
 import type { StandinControl } from './standin_control';
+import { appUrl } from './world';
+
+/** A plain page of the app's origin for a tab to go to. */
+const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
 
 /** The page's console and page errors, from now on. */
 export function collectErrors(page: Page): string[] {
@@ -62,4 +66,45 @@ export async function reopenedFromStore(page: Page, control: StandinControl, pee
   await page.reload();
   await page.getByRole('tab').first().waitFor({ timeout: 15_000 });
   return openChat(page, peer, { safetyTip: false });
+}
+
+/**
+ * Trips of the tab into the back-forward cache and back: it goes to another page of the app's
+ * origin, and back to the chat restored from the cache (which fires no load event; the page counts
+ * its returns).
+ */
+export async function cacheTrips(page: Page) {
+  const elsewhere = new URL('elsewhere.html', appUrl()).href;
+  await page.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+  await page.evaluate(() => {
+    addEventListener('pageshow', (event) => {
+      if (event.persisted) (window as { shownFromCache?: number }).shownFromCache = ((window as { shownFromCache?: number }).shownFromCache ?? 0) + 1;
+    });
+  });
+  let made = 0;
+  // A page the browser did not keep says why, so that a failure names it.
+  const returnsOrWhyNot = () =>
+    page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
+      return (window as { shownFromCache?: number }).shownFromCache ?? JSON.stringify(navigation?.notRestoredReasons ?? null);
+    });
+  const trips = {
+    /** Goes to another page of the app's origin; the chat's page waits in the cache. */
+    async leave(): Promise<void> {
+      await page.goto(elsewhere);
+    },
+    /** Sends the text from the chat and at once goes away. */
+    async sendAndLeave(chat: Locator, text: string): Promise<void> {
+      await chat.locator('[data-chat-input-bar] textarea').fill(text);
+      await chat.locator('[data-send]').click();
+      await trips.leave();
+    },
+    /** Goes back to the chat, shown from the cache within 10 s. */
+    async comeBack(): Promise<void> {
+      made += 1;
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(returnsOrWhyNot, { timeout: 10_000 }).toBe(made);
+    },
+  };
+  return trips;
 }

@@ -109,6 +109,9 @@ export interface CommonChatRoomBlocOptions {
   nowSeconds?: () => number;
 }
 
+/** A mark before every stored row: a first page kept after it replaces nothing. */
+const BEFORE_FIRST_ROW = -1;
+
 /**
  * One open chat room: the common, anonymous, women's, men's, certified or a topic room. Its
  * messages live in the room's stored rows: history pages, frames and the page's actions are
@@ -487,11 +490,11 @@ export class CommonChatRoomBloc extends BaseBloc<CommonChatRoomEvent, CommonChat
     const groupId = event.groupId !== '' ? event.groupId : this.state.groupId;
     const isFirstPage = !event.maxHistoryId;
     // A first page replaces the rows stored before it was asked, not a message a frame stores meanwhile;
-    // without the mark it replaces none.
+    // without the mark it replaces none (every row id is past the mark before the first).
     const mark = isFirstPage
       ? dao.storedRowsMark().catch((error: unknown) => {
           log.debug(`The room's rows could not be marked: ${describeError(error)}`);
-          return -1;
+          return BEFORE_FIRST_ROW;
         })
       : undefined;
     try {
