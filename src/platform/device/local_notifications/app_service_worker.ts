@@ -10,8 +10,12 @@ export function setAppServiceWorkerUrl(url: string): void {
 class AppServiceWorker {
   private registration: Promise<ServiceWorkerRegistration> | undefined;
 
+  /** The registration; one that failed is tried again at the next use. */
   get(): Promise<ServiceWorkerRegistration> {
-    this.registration ??= register();
+    this.registration ??= register().catch((error: unknown) => {
+      this.registration = undefined;
+      throw error;
+    });
     return this.registration;
   }
 }
@@ -23,9 +27,11 @@ async function register(): Promise<ServiceWorkerRegistration> {
   const registration = await container.register(workerUrl);
   const pending = registration.installing ?? registration.waiting;
   if (!registration.active && pending) {
-    await new Promise<void>((resolve) => {
+    // A worker that fails to install or activate ends redundant.
+    await new Promise<void>((resolve, reject) => {
       pending.addEventListener('statechange', () => {
         if (pending.state === 'activated') resolve();
+        else if (pending.state === 'redundant') reject(new Error('The service worker did not install'));
       });
     });
   }

@@ -20,6 +20,9 @@ export interface WebNotificationData {
 export const TAP_MESSAGE = 'qz-notification-tap';
 export const LAUNCH_TAP_REQUEST = 'qz-launch-tap';
 
+/** How long the page waits for the worker to say which notification's tap started it. */
+export const LAUNCH_TAP_ANSWER_LIMIT_MS = 5000;
+
 /** One tag per id, so that a notification replaces only an earlier one with its own id. */
 export function webNotificationTag(id: number): string {
   return `qz-${id}`;
@@ -54,11 +57,15 @@ export class BrowserLocalNotifications implements LocalNotifications {
     const active = (await this.registration()).active;
     if (!active) return undefined;
     const channel = new MessageChannel();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A worker that never answers (one stopped on the way) started the app from no tap.
     const answer = new Promise<unknown>((resolve) => {
       channel.port1.onmessage = (event: MessageEvent) => resolve(event.data);
+      timer = setTimeout(() => resolve(undefined), LAUNCH_TAP_ANSWER_LIMIT_MS);
     });
     active.postMessage({ type: LAUNCH_TAP_REQUEST }, [channel.port2]);
     const tap = await answer;
+    clearTimeout(timer);
     channel.port1.close();
     return isTap(tap) ? tap : undefined;
   }
