@@ -1,8 +1,9 @@
 // The first start of the built app over a member's message file of an earlier build (version 7,
 // without the three room indexes) holding a room of 150,000 rows, in the machine's chromium at
 // 375 × 812 against the stand-in: the file in the earlier build's pool as that build leaves it
-// (moved out at the start), and the file already at its real name. Each run is a fresh browser
-// context; the member is signed in, the peer has written once at the service, and the member opens
+// (moved out at the start), and the file already at its real name; each in a fresh browser context,
+// which keeps the origin's files in memory, and in a fresh profile on disk, which keeps them as a
+// member's browser does (a copy out of the pool is slower in memory). The member is signed in, the peer has written once at the service, and the member opens
 // the messages tab and then the chat as soon as each shows. Prints, from the page's start: the
 // store's open answered, its first answer to a read, the messages list showing the conversation,
 // the chat showing the service's history and showing the room's stored rows, the room indexes
@@ -14,9 +15,9 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page, Worker } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Worker } from 'playwright-core';
 import { startBuiltApp } from '../e2e/app_server';
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
+import { launchChromium, launchChromiumProfile, PHONE_VIEWPORT } from '../e2e/browser';
 import { peerSocket } from '../e2e/peer_socket';
 import { storeSignedInMember } from '../e2e/signed_in_member';
 import { StandinControl } from '../e2e/standin_control';
@@ -70,6 +71,28 @@ function earlierBuildFile(): Uint8Array {
 }
 
 type Where = 'pool' | 'real name';
+
+/** Where the browser keeps the origin's files. */
+type Storage = 'in memory' | 'on disk';
+
+const PHONE = { viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true } as const;
+
+/** A fresh phone-sized context, its files kept as `storage` says, and how to end it. */
+async function freshContext(browser: Browser, storage: Storage): Promise<{ context: BrowserContext; end: () => Promise<void> }> {
+  if (storage === 'in memory') {
+    const context = await browser.newContext(PHONE);
+    return { context, end: () => context.close() };
+  }
+  const folder = mkdtempSync(join(tmpdir(), 'bench-older-profile-'));
+  const context = await launchChromiumProfile(folder, PHONE);
+  return {
+    context,
+    end: async () => {
+      await context.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
 
 /** Writes the fetched file at its real name or in the pool's folder beside two free slots. Written as page source. */
 const PLANT = `async ({ where, name, emptySlot }) => {
@@ -155,8 +178,8 @@ interface Run {
   readonly steps: string;
 }
 
-async function oneRun(browser: Browser, control: StandinControl, where: Where, file: Uint8Array): Promise<Run> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true });
+async function oneRun(browser: Browser, control: StandinControl, where: Where, storage: Storage, file: Uint8Array): Promise<Run> {
+  const { context, end } = await freshContext(browser, storage);
   try {
     const page = await context.newPage();
     await plant(page, where, file);
@@ -216,7 +239,7 @@ async function oneRun(browser: Browser, control: StandinControl, where: Where, f
       slowest,
     };
   } finally {
-    await context.close();
+    await end();
   }
 }
 
@@ -235,19 +258,24 @@ const app = await startBuiltApp(join(OUT, 'older_file_open'));
 setWorld(app);
 const control = new StandinControl(app.standin.url);
 try {
-  for (const where of ['pool', 'real name'] as const) {
+  for (const [where, storage] of [
+    ['pool', 'in memory'],
+    ['real name', 'in memory'],
+    ['pool', 'on disk'],
+    ['real name', 'on disk'],
+  ] as const) {
     const runs: Run[] = [];
     for (let run = 0; run < RUNS; run++) {
       const load = loadavg()[0] ?? 0;
-      const result = await oneRun(browser, control, where, file);
+      const result = await oneRun(browser, control, where, storage, file);
       runs.push(result);
       console.log(
-        `file at its ${where === 'pool' ? "earlier build's pool" : 'real name'}, run ${String(run + 1)} (load ${load.toFixed(1)} on ${String(availableParallelism())} cores): open answered ${shown(result.open)}, first read answered ${shown(result.firstAnswer)}, messages tab tapped by ${shown(result.tabTapped)}, list shows ${shown(result.list)}, chat ${shown(result.chat)}, service's history ${shown(result.history)}, stored rows ${shown(result.stored)}, room indexes built ${shown(result.indexes)}; notices ${JSON.stringify(result.notices)}\n      ${result.steps}\n      ${result.slowest}`,
+        `file at its ${where === 'pool' ? "earlier build's pool" : 'real name'}, files ${storage}, run ${String(run + 1)} (load ${load.toFixed(1)} on ${String(availableParallelism())} cores): open answered ${shown(result.open)}, first read answered ${shown(result.firstAnswer)}, messages tab tapped by ${shown(result.tabTapped)}, list shows ${shown(result.list)}, chat ${shown(result.chat)}, service's history ${shown(result.history)}, stored rows ${shown(result.stored)}, room indexes built ${shown(result.indexes)}; notices ${JSON.stringify(result.notices)}\n      ${result.steps}\n      ${result.slowest}`,
       );
     }
     const list = median(runs.map((run) => run.list));
     console.log(
-      `${where}: median open ${shown(median(runs.map((run) => run.open)))}, first answer ${shown(median(runs.map((run) => run.firstAnswer)))}, list ${shown(list)} (goal ≤ ${String(LIST_GOAL_MS)} ms: ${list !== undefined && list <= LIST_GOAL_MS ? 'met' : 'missed'}), history ${shown(median(runs.map((run) => run.history)))}, stored rows ${shown(median(runs.map((run) => run.stored)))}, indexes ${shown(median(runs.map((run) => run.indexes)))}; runs with a notice: ${String(runs.filter((run) => Object.keys(run.notices).length > 0).length)} of ${String(RUNS)}`,
+      `${where}, files ${storage}: median open ${shown(median(runs.map((run) => run.open)))}, first answer ${shown(median(runs.map((run) => run.firstAnswer)))}, list ${shown(list)} (goal ≤ ${String(LIST_GOAL_MS)} ms: ${list !== undefined && list <= LIST_GOAL_MS ? 'met' : 'missed'}), history ${shown(median(runs.map((run) => run.history)))}, stored rows ${shown(median(runs.map((run) => run.stored)))}, indexes ${shown(median(runs.map((run) => run.indexes)))}; runs with a notice: ${String(runs.filter((run) => Object.keys(run.notices).length > 0).length)} of ${String(RUNS)}`,
     );
   }
 } catch (error) {

@@ -19,9 +19,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { OFFLINE_SWITCHES } from '../e2e/browser';
-import { ensureChromium, isRoot } from '../scripts/chromium.mjs';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchChromiumProfile } from '../e2e/browser';
 
 type FileSystem = 'coop' | 'write-ahead';
 const FILE_SYSTEMS: readonly { readonly id: FileSystem; readonly name: string; readonly wasm: string }[] = [
@@ -321,13 +320,7 @@ async function main(): Promise<void> {
   try {
     for (const fileSystem of FILE_SYSTEMS.filter((candidate) => !process.env.STORE_FS || candidate.id === process.env.STORE_FS)) {
       const profile = mkdtempSync(join(tmpdir(), 'bench-store-fs-'));
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath: ensureChromium(),
-        headless: true,
-        chromiumSandbox: !isRoot,
-        ignoreDefaultArgs: ['--disable-back-forward-cache'],
-        args: [...OFFLINE_SWITCHES],
-      });
+      const context = await launchChromiumProfile(profile, {}, { backForwardCache: true });
       try {
         console.log(fileSystem.name);
         const tabs = new Tabs(context, origin, fileSystem.id);

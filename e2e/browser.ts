@@ -17,9 +17,9 @@ export interface ChromiumLaunchOptions {
   readonly backForwardCache?: boolean;
 }
 
-/** Starts the machine's chromium headless; the sandbox stays on unless running as root. `extraArgs` add switches. */
-export function launchChromium(extraArgs: readonly string[] = [], { backForwardCache = false }: ChromiumLaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({
+/** How the machine's chromium starts headless; the sandbox stays on unless running as root. */
+function launchOptions(extraArgs: readonly string[], { backForwardCache = false }: ChromiumLaunchOptions) {
+  return {
     executablePath: ensureChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
@@ -31,7 +31,20 @@ export function launchChromium(extraArgs: readonly string[] = [], { backForwardC
       '--use-fake-ui-for-media-stream',
       ...extraArgs,
     ],
-  });
+  };
+}
+
+/** Starts the machine's chromium headless. `extraArgs` add switches. */
+export function launchChromium(extraArgs: readonly string[] = [], options: ChromiumLaunchOptions = {}): Promise<Browser> {
+  return chromium.launch(launchOptions(extraArgs, options));
+}
+
+/**
+ * Starts the machine's chromium headless over a profile in `folder`, whose origins keep their files
+ * on disk, as a member's browser does (a context of `launchChromium` keeps them in memory).
+ */
+export function launchChromiumProfile(folder: string, context: BrowserContextOptions = {}, options: ChromiumLaunchOptions = {}): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, { ...launchOptions([], options), ...context });
 }
 
 /** A plain picture for the stand-in world's made-up photo hosts, which no name server knows. */
