@@ -81,6 +81,7 @@ describe("a chat whose origin's storage fills up", () => {
     expect(inMemory()).toBe(0);
 
     // After a reload with the service's history refused, the chat shows what the file kept.
+    await keptInStore(page, LEO.userId, everything);
     chat = await reopenedFromStore(page, control, LEO);
     await expect.poll(() => rowCounts(chat, everything), { timeout: 10_000 }).toEqual(everything.map(() => 1));
     leo.close();

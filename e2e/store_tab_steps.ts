@@ -82,12 +82,19 @@ export async function cacheTrips(page: Page) {
     });
   });
   let made = 0;
-  // A page the browser did not keep says why, so that a failure names it.
-  const returnsOrWhyNot = () =>
-    page.evaluate(() => {
+  // A page the browser did not keep says why, so that a failure names it: the page's own reasons,
+  // and the browser's, which the page sees masked.
+  const browserReasons: unknown[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Page.backForwardCacheNotUsed', ({ notRestoredExplanations }) => browserReasons.push(...notRestoredExplanations));
+  await cdp.send('Page.enable');
+  const returnsOrWhyNot = async () => {
+    const returned = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
-      return (window as { shownFromCache?: number }).shownFromCache ?? JSON.stringify(navigation?.notRestoredReasons ?? null);
+      return (window as { shownFromCache?: number }).shownFromCache ?? navigation?.notRestoredReasons ?? null;
     });
+    return typeof returned === 'number' ? returned : JSON.stringify({ page: returned, browser: browserReasons });
+  };
   const trips = {
     /** Goes to another page of the app's origin; the chat's page waits in the cache. */
     async leave(): Promise<void> {
