@@ -14,7 +14,11 @@ export function browserSuite(options: { chromiumArgs?: readonly string[] } & Chr
   beforeAll(async () => {
     launched = await launchChromium(options.chromiumArgs, options);
   });
-  beforeEach(() => control.reset());
+  beforeEach(async ({ task }) => {
+    await control.reset();
+    // A test tried again starts from a chat world that holds nothing of its first try.
+    if ((task.result?.retryCount ?? 0) > 0) await control.resetChat();
+  });
   // A test that failed midway leaves its pages open: they end with it, not in the next test's world.
   afterEach(async () => {
     await Promise.all(launched?.contexts().map((context) => context.close()) ?? []);

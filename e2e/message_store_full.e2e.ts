@@ -6,7 +6,7 @@ import { declineNotificationInvite, openChat, openSignedIn } from './chat_steps'
 import { appUrl } from './world';
 import { peerSocket, type PeerSocket } from './peer_socket';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { cacheTrips, keptInStore, reopenedFromStore, rowCounts } from './store_tab_steps';
+import { cacheTrips, keptInStore, RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE, reopenedFromStore, rowCounts } from './store_tab_steps';
 
 /** Maya reads and writes in the browser; Leo writes through a chat socket of his own. */
 const MAYA = { userId: '197', username: 'Maya', gender: 1 };
@@ -95,7 +95,7 @@ describe("a chat whose origin's storage fills up, in a browser that keeps pages 
   const { browser, control } = browserSuite({ backForwardCache: true });
   const NIA = { userId: '199', username: 'Nia', gender: 1 };
 
-  it('keeps every row of the chat on the screen when the page comes back from the cache while full, and keeps them in the file once room is back', { timeout: 90_000 }, async () => {
+  it('keeps every row of the chat on the screen when the page comes back from the cache while full, and keeps them in the file once room is back', { timeout: 90_000, ...RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE }, async () => {
     const { page, errors } = await openPhonePage(browser());
     const notices = await countNotices(page);
     const inMemory = memoryBuildFetches(page);

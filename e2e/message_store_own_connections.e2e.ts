@@ -7,7 +7,7 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
 import { countNotices } from './store_notices';
-import { collectErrors, keptInStore, rowCounts, write } from './store_tab_steps';
+import { cacheTrips, collectErrors, keptInStore, RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE, rowCounts, write } from './store_tab_steps';
 
 /** Ruth reads and writes in two tabs of one browser; Sam writes through a chat socket of his own. */
 const RUTH = { userId: '251', username: 'Ruth', gender: 1 };
@@ -45,8 +45,6 @@ async function reloadFromFile(page: Page, control: StandinControl): Promise<Loca
   return openChat(page, SAM, { safetyTip: false });
 }
 
-/** A plain page of the app's origin for a tab to go to. */
-const ELSEWHERE_PAGE = '<!doctype html><html lang="en"><head><title>Elsewhere</title></head><body><main><h1>Elsewhere</h1></main></body></html>';
 
 /** The time the tab's store takes to write one message of the chat to the member's file, in ms. */
 function timeToStore(page: Page): Promise<number> {
@@ -83,17 +81,16 @@ describe('one member in two tabs, each with its own connection to the file', () 
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
 
-  it('lets the other tab write to the file within 1 s of a tab going into the back-forward cache right after it wrote, and shows every message once in both tabs once it is back', async () => {
+  it('lets the other tab write to the file within 1 s of a tab going into the back-forward cache right after it wrote, and shows every message once in both tabs once it is back', RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE, async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, firstNotices, secondNotices, sam } = await twoTabsInChat(browser(), control);
-    const elsewhere = new URL('elsewhere.html', appUrl()).href;
-    await first.route(elsewhere, (route) => route.fulfill({ contentType: 'text/html', body: ELSEWHERE_PAGE }));
+    const trip = await cacheTrips(first);
     await write(first, firstChat, 'First tab writes before it leaves', true);
     // The first tab holds the file from its write on; it goes into the cache at once.
-    await first.goto(elsewhere);
+    await trip.leave();
     expect(await timeToStore(second)).toBeLessThan(1_000);
     await write(second, secondChat, 'Second tab writes while the first is away', true);
 
-    await first.goBack({ waitUntil: 'commit' });
+    await trip.comeBack();
     const all = ['First tab writes before it leaves', 'Second tab writes while the first is away', '1: see you at eight'];
     for (const chat of [firstChat, secondChat]) await expect.poll(() => rowCounts(chat, all), { timeout: 10_000 }).toEqual(all.map(() => 1));
     expect([await firstNotices(), await secondNotices()]).toEqual([{}, {}]);

@@ -8,7 +8,7 @@ import { appUrl } from './world';
 import { peerSocket } from './peer_socket';
 import type { StandinControl } from './standin_control';
 import { KEPT_AGAIN, NOT_KEPT, countNotices, noticeShown } from './store_notices';
-import { cacheTrips, collectErrors, refuseHistory, reopenedFromStore, rowCounts, write } from './store_tab_steps';
+import { cacheTrips, collectErrors, RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE, refuseHistory, reopenedFromStore, rowCounts, write } from './store_tab_steps';
 
 /** Iris reads and writes in two tabs of one browser; Theo writes through a chat socket of his own. */
 const IRIS = { userId: '191', username: 'Iris', gender: 1 };
@@ -124,7 +124,7 @@ describe('one member in two tabs of a browser', () => {
     expect([ownerErrors, otherErrors[0]]).toEqual([[], []]);
   });
 
-  it('goes on in the other tab while the tab that kept the store is in the back-forward cache, and shows everything once when it is back', async () => {
+  it('goes on in the other tab while the tab that kept the store is in the back-forward cache, and shows everything once when it is back', RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE, async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     await write(second, secondChat, 'Second tab writes before', true);
     await expect.poll(() => rowCounts(firstChat, ['Second tab writes before'])).toEqual([1]);
@@ -154,7 +154,7 @@ describe('one member in two tabs of a browser', () => {
     theo.close();
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
-  it("keeps once, in both tabs, in a new tab and in the store, each message the owner's tab sends right before each of ten trips into the back-forward cache", { timeout: 120_000 }, async () => {
+  it("keeps once, in both tabs, in a new tab and in the store, each message the owner's tab sends right before each of ten trips into the back-forward cache", { timeout: 120_000, ...RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE }, async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     await write(first, firstChat, 'First tab writes before its trips', true);
     const trips = await cacheTrips(first);
@@ -194,7 +194,7 @@ describe('one member in two tabs of a browser', () => {
     expect([firstErrors, secondErrors, thirdErrors]).toEqual([[], [], []]);
   });
 
-  it("keeps a message unsent in the other tab while the owner's tab was in the back-forward cache, though the tab came back to a busy store with the message's older copy still to write", async () => {
+  it("keeps a message unsent in the other tab while the owner's tab was in the back-forward cache, though the tab came back to a busy store with the message's older copy still to write", RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE, async () => {
     const { first, second, firstChat, secondChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     await write(first, firstChat, 'First tab writes before it leaves', true);
     const trips = await cacheTrips(first);
@@ -241,7 +241,7 @@ describe('one member in two tabs of a browser', () => {
     expect([firstErrors, secondErrors]).toEqual([[], []]);
   });
 
-  it("opens a message's menu on a long press after each trip of the owner's tab into the back-forward cache and back, its reactions named", async () => {
+  it("opens a message's menu on a long press after each trip of the owner's tab into the back-forward cache and back, its reactions named", RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE, async () => {
     const { first, firstChat, firstErrors, secondErrors, theo } = await twoTabsInChat(browser(), control);
     const text = 'Theo writes to be reacted to';
     theo.send({ type: 'say', to: IRIS.userId, type_id: 1, message: text, local_id: 'theo-to-react' });

@@ -68,6 +68,29 @@ export async function reopenedFromStore(page: Page, control: StandinControl, pee
   return openChat(page, peer, { safetyTip: false });
 }
 
+/** What a failed trip says when the browser kept no page for reasons of its own, not of the page's. */
+const BROWSER_KEPT_NO_PAGE = 'The browser kept no page in its back-forward cache, for reasons of its own';
+
+/**
+ * A check's one more try after a trip that came back to a new page for reasons of the browser's
+ * own (the page's reasons all masked, the browser's all circumstantial, such as a loaded machine's
+ * timeouts): the trip it needs did not happen. A page's own reason (a socket, a lock, a channel's
+ * message) fails the check at once.
+ */
+export const RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE = { retry: { count: 1, condition: new RegExp(BROWSER_KEPT_NO_PAGE) } };
+
+/** Why the browser did not keep the page: the page's reasons as it reads them, and the browser's own. */
+interface NotKept {
+  readonly page: { readonly reasons?: readonly { readonly reason: string }[]; readonly children?: readonly unknown[] } | null;
+  readonly browser: readonly { readonly type: string; readonly reason: string }[];
+}
+
+/** Whether nothing the page did kept it out of the cache. */
+function keptOutByTheBrowser({ page, browser }: NotKept): boolean {
+  const pageReasons = page?.reasons ?? [];
+  return pageReasons.length > 0 && pageReasons.every(({ reason }) => reason === 'masked') && (page?.children ?? []).length === 0 && browser.every(({ type }) => type === 'Circumstantial');
+}
+
 /**
  * Trips of the tab into the back-forward cache and back: it goes to another page of the app's
  * origin, and back to the chat restored from the cache (which fires no load event; the page counts
@@ -82,19 +105,20 @@ export async function cacheTrips(page: Page) {
     });
   });
   let made = 0;
-  // A page the browser did not keep says why, so that a failure names it: the page's own reasons,
-  // and the browser's, which the page sees masked.
-  const browserReasons: unknown[] = [];
+  // A page the browser did not keep says why: the page's own reasons, and the browser's, which the
+  // page sees masked.
+  const browserReasons: NotKept['browser'][number][] = [];
   const cdp = await page.context().newCDPSession(page);
   cdp.on('Page.backForwardCacheNotUsed', ({ notRestoredExplanations }) => browserReasons.push(...notRestoredExplanations));
   await cdp.send('Page.enable');
-  const returnsOrWhyNot = async () => {
-    const returned = await page.evaluate(() => {
-      const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: unknown }) | undefined;
-      return (window as { shownFromCache?: number }).shownFromCache ?? navigation?.notRestoredReasons ?? null;
-    });
-    return typeof returned === 'number' ? returned : JSON.stringify({ page: returned, browser: browserReasons });
-  };
+  const returns = () => page.evaluate(() => (window as { shownFromCache?: number }).shownFromCache ?? 0);
+  const whyNotKept = async (): Promise<NotKept> => ({
+    page: await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { notRestoredReasons?: NotKept['page'] }) | undefined;
+      return navigation?.notRestoredReasons ?? null;
+    }),
+    browser: browserReasons,
+  });
   const trips = {
     /** Goes to another page of the app's origin; the chat's page waits in the cache. */
     async leave(): Promise<void> {
@@ -110,7 +134,13 @@ export async function cacheTrips(page: Page) {
     async comeBack(): Promise<void> {
       made += 1;
       await page.goBack({ waitUntil: 'commit' });
-      await expect.poll(returnsOrWhyNot, { timeout: 10_000 }).toBe(made);
+      try {
+        await expect.poll(returns, { timeout: 10_000 }).toBe(made);
+      } catch (error) {
+        const why = await whyNotKept();
+        if (keptOutByTheBrowser(why)) throw new Error(`${BROWSER_KEPT_NO_PAGE}: ${JSON.stringify(why)}`, { cause: error });
+        throw new Error(`The page came back not from the back-forward cache: ${JSON.stringify(why)}`, { cause: error });
+      }
     },
   };
   return trips;
