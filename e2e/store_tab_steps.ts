@@ -73,8 +73,8 @@ const BROWSER_KEPT_NO_PAGE = 'The browser kept no page in its back-forward cache
 
 /**
  * A check's one more try after a trip that came back to a new page for reasons of the browser's
- * own (the page's reasons all masked, the browser's all circumstantial, such as a loaded machine's
- * timeouts): the trip it needs did not happen. A page's own reason (a socket, a lock, a channel's
+ * own (the page's reasons all masked, the browser's all circumstantial, such as its cache pruned
+ * under memory pressure): the trip it needs did not happen. A page's own reason (a socket, a lock, a channel's
  * message) fails the check at once.
  */
 export const RETRY_WHEN_THE_BROWSER_KEPT_NO_PAGE = { retry: { count: 1, condition: new RegExp(BROWSER_KEPT_NO_PAGE) } };

@@ -1,5 +1,8 @@
 import { AppContainer } from '../../app_container';
 
+/** How long the app's service worker may take to install and activate. */
+export const SERVICE_WORKER_START_LIMIT_MS = 30_000;
+
 let workerUrl: string | undefined;
 
 /** Names the script of the app's service worker; the browser entry sets it before start-up. */
@@ -27,13 +30,15 @@ async function register(): Promise<ServiceWorkerRegistration> {
   const registration = await container.register(workerUrl);
   const pending = registration.installing ?? registration.waiting;
   if (!registration.active && pending) {
-    // A worker that fails to install or activate ends redundant.
+    // A worker that fails to install or activate ends redundant; one that hangs is given up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     await new Promise<void>((resolve, reject) => {
       pending.addEventListener('statechange', () => {
         if (pending.state === 'activated') resolve();
         else if (pending.state === 'redundant') reject(new Error('The service worker did not install'));
       });
-    });
+      timer = setTimeout(() => reject(new Error('The service worker did not start in time')), SERVICE_WORKER_START_LIMIT_MS);
+    }).finally(() => clearTimeout(timer));
   }
   return registration;
 }

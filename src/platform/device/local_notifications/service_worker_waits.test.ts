@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../app_container';
-import { appServiceWorker, setAppServiceWorkerUrl } from './app_service_worker';
+import { appServiceWorker, SERVICE_WORKER_START_LIMIT_MS, setAppServiceWorkerUrl } from './app_service_worker';
 import { BrowserLocalNotifications, LAUNCH_TAP_ANSWER_LIMIT_MS } from './browser_local_notifications';
 
 /** A worker being installed, whose state the test moves on. */
@@ -27,6 +27,7 @@ function browserRegistering(): InstallingWorker[] {
 
 describe("the app's service worker registration", () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     AppContainer.startFresh();
   });
@@ -44,6 +45,17 @@ describe("the app's service worker registration", () => {
     await vi.waitFor(() => expect(installing).toHaveLength(2), { timeout: 5000 });
     installing[1]?.moveTo('activated');
     await expect(second).resolves.toMatchObject({ installing: installing[1] });
+  });
+
+  it('fails when the worker neither activates nor ends within its bound', async () => {
+    vi.useFakeTimers();
+    AppContainer.startFresh();
+    setAppServiceWorkerUrl('/push_worker.js');
+    browserRegistering();
+    const registration = appServiceWorker();
+    const failed = expect(registration).rejects.toThrow('did not start in time');
+    await vi.advanceTimersByTimeAsync(SERVICE_WORKER_START_LIMIT_MS);
+    await failed;
   });
 });
 
