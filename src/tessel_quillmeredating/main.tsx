@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import { crashReportsService } from '../platform/device/crash_reports';
 import { installImportAgain } from '../platform/import_again';
 import { membersTaps } from '../platform/device/permissions/members_tap';
-import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker';
+import { setAppServiceWorkerUrl } from '../platform/device/local_notifications/app_service_worker_url';
 import { splashService } from '../platform/device/splash';
 import { setLogSink } from '../platform/log';
 import { QzCrashlyticsHelper } from '../common/service/qz_crashlytics_helper';

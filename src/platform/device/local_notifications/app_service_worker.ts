@@ -1,14 +1,8 @@
 import { AppContainer } from '../../app_container';
+import { appServiceWorkerUrl } from './app_service_worker_url';
 
 /** How long the app's service worker may take to install and activate. */
 export const SERVICE_WORKER_START_LIMIT_MS = 30_000;
-
-let workerUrl: string | undefined;
-
-/** Names the script of the app's service worker; the browser entry sets it before start-up. */
-export function setAppServiceWorkerUrl(url: string): void {
-  workerUrl = url;
-}
 
 class AppServiceWorker {
   private registration: Promise<ServiceWorkerRegistration> | undefined;
@@ -25,6 +19,7 @@ class AppServiceWorker {
 
 async function register(): Promise<ServiceWorkerRegistration> {
   const container = globalThis.navigator?.serviceWorker;
+  const workerUrl = appServiceWorkerUrl();
   if (!container || !workerUrl) throw new Error('This page has no service worker');
   // The worker serves notifications and pushes only, so its scope (its own folder) need not cover the page.
   const registration = await container.register(workerUrl);

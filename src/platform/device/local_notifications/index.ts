@@ -16,7 +16,8 @@ export {
   type WebNotificationData,
 } from './browser_local_notifications';
 export { CapacitorLocalNotifications } from './capacitor_local_notifications';
-export { appServiceWorker, setAppServiceWorkerUrl } from './app_service_worker';
+export { appServiceWorker } from './app_service_worker';
+export { setAppServiceWorkerUrl } from './app_service_worker_url';
 
 export const localNotificationsService = deviceService<LocalNotifications>('localNotifications', () =>
   Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(() => appServiceWorker()),

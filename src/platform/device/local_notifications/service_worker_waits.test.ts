@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '../../app_container';
-import { appServiceWorker, SERVICE_WORKER_START_LIMIT_MS, setAppServiceWorkerUrl } from './app_service_worker';
+import { appServiceWorker, SERVICE_WORKER_START_LIMIT_MS } from './app_service_worker';
+import { setAppServiceWorkerUrl } from './app_service_worker_url';
 import { BrowserLocalNotifications, LAUNCH_TAP_ANSWER_LIMIT_MS } from './browser_local_notifications';
 
 /** A worker being installed, whose state the test moves on. */
