@@ -45,7 +45,6 @@ async function reloadFromFile(page: Page, control: StandinControl): Promise<Loca
   return openChat(page, SAM, { safetyTip: false });
 }
 
-
 /** The time the tab's store takes to write one message of the chat to the member's file, in ms. */
 function timeToStore(page: Page): Promise<number> {
   return page.evaluate(async (peerId) => {
