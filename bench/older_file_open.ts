@@ -3,8 +3,9 @@
 // 375 × 812 against the stand-in: the file in the earlier build's pool as that build leaves it
 // (moved out at the start), and the file already at its real name; each in a fresh browser context,
 // which keeps the origin's files in memory, and in a fresh profile on disk, which keeps them as a
-// member's browser does (a copy out of the pool is slower in memory). The member is signed in, the peer has written once at the service, and the member opens
-// the messages tab and then the chat as soon as each shows. Prints, from the page's start: the
+// member's browser does (a copy out of the pool is slower in memory). The member is signed in, the
+// peer has written once at the service, and the member opens the messages tab and then the chat
+// as soon as each shows. Prints, from the page's start: the
 // store's open answered, its first answer to a read, the messages list showing the conversation,
 // the chat showing the service's history and showing the room's stored rows, the room indexes
 // built, and whether any store notice showed (none should); then the medians. Goal: the list
